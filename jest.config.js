@@ -1,0 +1,23 @@
+// Two projects: the app under react-native-web (what the browser build runs), and the
+// operator sandbox as the plain Node program it is.
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/web',
+      roots: ['<rootDir>/app'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|@noble/.*|i18n-js|make-plural|fast-xml-parser|strnum|redux-persist|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*))',
+      ],
+    },
+    {
+      displayName: 'sandbox',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/sandbox'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

@@ -1,0 +1,31 @@
+// npm test: every check the project has, in order; stops at the first that fails.
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureDeps } from './ensureDeps.mjs';
+import { run } from './run.mjs';
+import { buildWeb } from './buildWeb.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const opts = { cwd: root };
+ensureDeps(root);
+
+run('Type-check (tsc, strict)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], opts);
+run('Lint (eslint, no warnings)', 'npx', ['eslint', '.', '--max-warnings', '0'], opts);
+run('Format (prettier --check)', 'npx', ['prettier', '--check', '.', '--log-level', 'warn'], opts);
+run('Unit and integration tests (jest)', 'npx', ['jest', '--ci'], { ...opts, env: { TZ: 'UTC' } });
+buildWeb(root);
+for (const platform of ['android', 'ios']) {
+  run(
+    `Native bundle (${platform})`,
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`],
+    {
+      ...opts,
+      env: { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+}
+if (existsSync(join(root, 'e2e'))) {
+  run('Browser tests (playwright, Chromium)', 'npx', ['playwright', 'test'], opts);
+}
