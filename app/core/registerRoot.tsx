@@ -1,14 +1,19 @@
+// Must stay the first import: it switches diagnostic output off before any other module runs.
+import './diagnostics';
+
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
 
-function Root() {
-  return (
-    <View>
-      <Text>Pellora</Text>
-    </View>
-  );
-}
+import { appComponentName } from '../services/settings';
+import { App } from './App';
 
+/**
+ * Registers the root component. Expo's registration starts the web build and registers "main", the name
+ * the Expo native host starts; a host configured with another component name gets it registered too.
+ */
 export function registerRoot(): void {
-  registerRootComponent(Root);
+  registerRootComponent(App);
+  if (appComponentName !== 'main') {
+    AppRegistry.registerComponent(appComponentName, () => App);
+  }
 }

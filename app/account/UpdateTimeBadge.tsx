@@ -1,0 +1,45 @@
+import dayjs from 'dayjs';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useRootSelector } from './storeHooks';
+import { translate, useCatalogueVersion } from '../shell/i18n';
+
+interface Props {
+  /** Position of the timer in the list (0 balance, 1 bonus, 2 VAS list, 3 data-service code, ...). */
+  position: number;
+}
+
+/**
+ * The seconds until the next refresh and the time of the last one. The only part of the account screens that
+ * follows the one-second tick: it selects just its own timer, which the tick replaces only while it runs.
+ */
+export const UpdateTimeBadge = memo(function UpdateTimeBadge({ position }: Props) {
+  useCatalogueVersion();
+  const timer = useRootSelector((state) => state.accountReducer.timers[position]);
+  if (!timer) return null;
+  const updatedAt = dayjs(timer.lastUpdatedTime);
+  return (
+    <View style={styles.badge} testID={`update-time-badge-${position}`}>
+      {timer.remainSecond > 0 ? (
+        <Text style={styles.text}>{translate('sim_balance__second_to_update', timer.remainSecond)}</Text>
+      ) : null}
+      <Text style={styles.text}>
+        {translate('sim_balance__data_update_at', updatedAt.format('HH:mm'), updatedAt.format('YYYY-MM-DD'))}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: 16,
+    marginBottom: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: '#E9E4F7',
+  },
+  text: { fontSize: 12, color: '#4B3A86' },
+});

@@ -1,0 +1,404 @@
+import type { Task } from 'redux-saga';
+import {
+  call,
+  cancel,
+  cancelled,
+  fork,
+  join,
+  put,
+  select,
+  spawn,
+  take,
+  takeLatest,
+} from 'redux-saga/effects';
+
+import { incrementSessionId } from '../core/actions';
+import { onTokenExpired } from '../identity/authActions';
+import { accountService } from '../services/accountService';
+import { handleBonus, handleUsage } from '../services/utils/accountData';
+import {
+  GET_BALANCE,
+  GET_BONUS,
+  GET_VAS_LIST,
+  GET_PLAN_CONFIG,
+  GET_DATA_SPEED_CONFIG,
+  GET_DATA_SPEED_CODE,
+  GET_SPEED_PLUS,
+  GET_EVENT_DISCOUNT,
+  RETRIEVE_RECHARGE,
+  RETRIEVE_SPENDING,
+  GET_DATA_SPEED_CODE_SUCCESS,
+  GET_DATA_SPEED_CODE_FAIL,
+  GET_SPEED_PLUS_SUCCESS,
+  GET_SPEED_PLUS_FAIL,
+  GET_EVENT_DISCOUNT_SUCCESS,
+  GET_EVENT_DISCOUNT_FAIL,
+  RETRIEVE_RECHARGE_SUCCESS,
+  RETRIEVE_RECHARGE_FAIL,
+  RETRIEVE_SPENDING_SUCCESS,
+  RETRIEVE_SPENDING_FAIL,
+  addVas,
+  setActivationDateTime,
+  setBalance,
+  setBonus,
+  setCardExpiryDate,
+  setCardStatus,
+  setCustomerRef,
+  setDataSpeedConfig,
+  setLastBillDate,
+  setPlanConfig,
+  setPlanname,
+  setUsage,
+  setVas,
+  type ResetTimerAction,
+  RESET_TIMER,
+} from './accountActions';
+import {
+  findSpeedBoosterQuota,
+  isEmptyAnswer,
+  isGatewaySuccess,
+  parseEventDiscountList,
+  parseVasList,
+  productTermToExpiryDate,
+  readInteger,
+} from './accountParsers';
+import { isTimerFree, type ThrottleTimer, type TimerApiName } from './timers';
+
+type AnswerRecord = Record<string, string | undefined>;
+type Callback = (value?: string) => void;
+interface RequestAction {
+  type: string;
+  callback?: Callback;
+}
+interface PeriodAction {
+  type: string;
+  from: string;
+  to: string;
+}
+
+/** The part of the store the workers read; kept narrow so the tests can build it from the real slices. */
+interface AccountView {
+  accountReducer: {
+    MSISDN: string | number;
+    dataServCode: string;
+    timers: ThrottleTimer[];
+  };
+  savedDataReducer: { authMSISDN: string | null };
+}
+
+const TIMER_BALANCE: TimerApiName = 'PMGetAccInfoAPI';
+const TIMER_BONUS: TimerApiName = 'PMESBGetAccBonusBalanceAPI';
+const TIMER_VAS_LIST: TimerApiName = 'PMGetAccVASListDescAPI';
+const TIMER_DATA_SERV_CODE: TimerApiName = 'PMGetDRXDataServCodeAPI';
+const TIMER_EVENT_DISCOUNT: TimerApiName = 'PMGetEventDiscountListAPI';
+
+const NO_QUOTA = { used: 0, remaining: 0 };
+
+const selectTimerRuns = (state: AccountView, apiName: string): boolean =>
+  !isTimerFree(state.accountReducer.timers, apiName);
+const selectNetworkNumber = (state: AccountView): string => String(state.accountReducer.MSISDN ?? '');
+const selectDataServCode = (state: AccountView): string => state.accountReducer.dataServCode;
+const selectAuthNumber = (state: AccountView): string | null => state.savedDataReducer.authMSISDN;
+
+const resetTimer = (apiName: string): ResetTimerAction => ({ type: RESET_TIMER, apiName });
+
+/** The REST client rejects an HTTP 403 with the marker "403" (as text or as an error's message). */
+function isForbiddenMarker(error: unknown): boolean {
+  return error === '403' || (error instanceof Error && error.message === '403');
+}
+
+function isExpiredLogin(answer: AnswerRecord): boolean {
+  return readInteger(answer.RESULT_CODE) === 403;
+}
+
+/**
+ * A network-detected number cannot "log in again": the start-up flow has to find the number anew. An OTP
+ * login has a token that ran out, which the login worker turns into the expiry alert.
+ */
+function* applyExpiredLoginRule() {
+  const networkNumber: string = yield select(selectNetworkNumber);
+  if (networkNumber !== '') {
+    yield put(incrementSessionId());
+  } else {
+    yield put(onTokenExpired());
+  }
+}
+
+/** A handler overtaken by a newer action of its type must not answer its screen. */
+function* finish(callback: Callback | undefined, value?: string) {
+  const wasCancelled: boolean = yield cancelled();
+  if (!wasCancelled && callback) {
+    if (value === undefined) callback();
+    else callback(value);
+  }
+}
+
+function* getBalance(action: RequestAction) {
+  try {
+    const timerRuns: boolean = yield select(selectTimerRuns, TIMER_BALANCE);
+    if (timerRuns) return;
+    yield put(resetTimer(TIMER_BALANCE));
+    const answer: AnswerRecord = yield call([accountService, 'getAccountBalance']);
+    if (isExpiredLogin(answer)) {
+      yield* applyExpiredLoginRule();
+      return;
+    }
+    if (isGatewaySuccess(answer)) {
+      yield put(setBalance(parseFloat(answer.ACCOUNT_BALANCE ?? '')));
+      yield put(setCardStatus(answer.CARD_STATUS ?? null));
+      yield put(setActivationDateTime(answer.ACTIVATION_DATE_TIME ?? null));
+    }
+  } catch {
+    // A failed balance read leaves the stored balance on screen; the callback below still ends the wait.
+  } finally {
+    yield* finish(action.callback);
+  }
+}
+
+function* getBonus(action: RequestAction) {
+  let callbackValue: string | undefined;
+  try {
+    const timerRuns: boolean = yield select(selectTimerRuns, TIMER_BONUS);
+    if (timerRuns) return;
+    yield put(resetTimer(TIMER_BONUS));
+    const answer: AnswerRecord = yield call([accountService, 'getAccountBonus']);
+    if (isExpiredLogin(answer)) {
+      yield* applyExpiredLoginRule();
+      return;
+    }
+    if (!isGatewaySuccess(answer)) {
+      callbackValue = 'ALL';
+      return;
+    }
+    if (answer.BONUSINFO === undefined || answer.BONUSINFO === null) throw new Error('BONUSINFO missing');
+    const bonus = handleBonus(answer.BONUSINFO);
+    const usage = handleUsage(answer.USAGECOUNTERINFO);
+    yield put(setBalance(parseFloat(answer.ACCBALANCE ?? '')));
+    yield put(setPlanname(answer.PLANNAME ?? ''));
+    yield put(setBonus(bonus));
+    yield put(setUsage(usage));
+    yield put(setLastBillDate(answer.LASTBILLDATE ?? ''));
+    yield put(setCustomerRef(answer.CUSTOMERREF ?? ''));
+    yield put(setCardExpiryDate(answer.ACCEXPIRYDATE ?? ''));
+  } catch {
+    // Counters that cannot be read are shown as none rather than as stale figures of another answer.
+    yield put(setBonus([]));
+    yield put(setUsage([]));
+  } finally {
+    yield* finish(action.callback, callbackValue);
+  }
+}
+
+/** Runs detached from the list handler: a newer list request must not lose the items already on their way. */
+function* fetchVasDetail(name: string, id: string) {
+  try {
+    let vasNextBillDate = '';
+    const product: AnswerRecord = yield call([accountService, 'getProductDetail'], name);
+    let expiryDate = productTermToExpiryDate(product.PRODTERMDATE);
+    if (expiryDate === '') {
+      const detail: AnswerRecord = yield call([accountService, 'getVasDetail'], name);
+      vasNextBillDate = detail.VAS_NEXT_BILL_DATE ?? '';
+      expiryDate = detail.BILL_END_DATE ?? '';
+    }
+    yield put(addVas({ name, id, vasNextBillDate, expiryDate }));
+  } catch {
+    // An item whose dates cannot be read is left out; the other items still arrive.
+  }
+}
+
+function* getVasList(action: RequestAction) {
+  try {
+    const timerRuns: boolean = yield select(selectTimerRuns, TIMER_VAS_LIST);
+    if (timerRuns) return;
+    yield put(resetTimer(TIMER_VAS_LIST));
+    yield put(setVas([]));
+    const answer: AnswerRecord = yield call([accountService, 'getVasList']);
+    if (isExpiredLogin(answer)) {
+      yield* applyExpiredLoginRule();
+      return;
+    }
+    if (isGatewaySuccess(answer) && answer.VAS_LIST_DESC) {
+      for (const entry of parseVasList(answer.VAS_LIST_DESC)) {
+        yield spawn(fetchVasDetail, entry.name, entry.id);
+      }
+    }
+  } catch {
+    // The list stays empty; the screen shows no VAS.
+  } finally {
+    yield* finish(action.callback);
+  }
+}
+
+/** The content server answers a missing configuration with an error record, not a list. */
+function asList(answer: unknown): unknown[] {
+  return Array.isArray(answer) ? answer : [];
+}
+
+function* getPlanConfig() {
+  try {
+    const answer: unknown = yield call([accountService, 'getPlanConfig']);
+    if (isEmptyAnswer(answer)) return;
+    yield put(setPlanConfig(asList(answer) as Parameters<typeof setPlanConfig>[0]));
+  } catch {
+    // The configuration already held keeps naming the bonuses.
+  }
+}
+
+function* getDataSpeedConfig() {
+  try {
+    const answer: unknown = yield call([accountService, 'getDataSpeedConfig']);
+    if (isEmptyAnswer(answer)) return;
+    yield put(setDataSpeedConfig(asList(answer) as Parameters<typeof setDataSpeedConfig>[0]));
+  } catch {
+    // The slice emptied the list when the request started; it stays empty.
+  }
+}
+
+function* getDataSpeedCode() {
+  const timerRuns: boolean = yield select(selectTimerRuns, TIMER_DATA_SERV_CODE);
+  if (timerRuns) {
+    const stored: string = yield select(selectDataServCode);
+    yield put({ type: GET_DATA_SPEED_CODE_SUCCESS, dataServCode: stored });
+    return;
+  }
+  yield put(resetTimer(TIMER_DATA_SERV_CODE));
+  try {
+    const answer: { data_serv_code?: unknown } | null = yield call([accountService, 'getDataServCode']);
+    if (isEmptyAnswer(answer)) {
+      yield put({ type: GET_DATA_SPEED_CODE_FAIL, dataServCode: '' });
+    } else {
+      const code = answer?.data_serv_code;
+      yield put({ type: GET_DATA_SPEED_CODE_SUCCESS, dataServCode: typeof code === 'string' ? code : '' });
+    }
+  } catch (error) {
+    yield put({ type: GET_DATA_SPEED_CODE_FAIL, dataServCode: '' });
+    if (isForbiddenMarker(error)) yield put(onTokenExpired());
+  }
+}
+
+function* getSpeedPlus() {
+  yield put(resetTimer(TIMER_EVENT_DISCOUNT));
+  try {
+    const answer: AnswerRecord = yield call([accountService, 'getEventDiscountList']);
+    const list = isEmptyAnswer(answer) ? undefined : answer.EVENT_DISCOUNT_LIST;
+    const quota = list ? findSpeedBoosterQuota(list) : null;
+    if (quota) {
+      yield put({ type: GET_SPEED_PLUS_SUCCESS, speedPLUSQuota: quota });
+    } else {
+      yield put({ type: GET_SPEED_PLUS_FAIL, speedPLUSQuota: NO_QUOTA });
+    }
+  } catch {
+    yield put({ type: GET_SPEED_PLUS_FAIL, speedPLUSQuota: NO_QUOTA });
+  }
+}
+
+function* getEventDiscount() {
+  yield put(resetTimer(TIMER_EVENT_DISCOUNT));
+  try {
+    const answer: AnswerRecord = yield call([accountService, 'getEventDiscountList']);
+    if (isEmptyAnswer(answer)) {
+      yield put({ type: GET_EVENT_DISCOUNT_FAIL });
+      return;
+    }
+    if (isExpiredLogin(answer)) {
+      yield* applyExpiredLoginRule();
+      // Without a result the data and voice rows would keep their spinners until the next request.
+      yield put({ type: GET_EVENT_DISCOUNT_FAIL });
+      return;
+    }
+    if (answer.EVENT_DISCOUNT_LIST === undefined || answer.EVENT_DISCOUNT_LIST === null) {
+      yield put({ type: GET_EVENT_DISCOUNT_FAIL });
+      return;
+    }
+    yield put({
+      type: GET_EVENT_DISCOUNT_SUCCESS,
+      payload: parseEventDiscountList(answer.EVENT_DISCOUNT_LIST),
+    });
+  } catch {
+    yield put({ type: GET_EVENT_DISCOUNT_FAIL });
+  }
+}
+
+/** The totals are kept per number on the content server: the network-detected one, else the login. */
+function* subscriberNumber() {
+  const networkNumber: string = yield select(selectNetworkNumber);
+  if (networkNumber !== '') return networkNumber;
+  const authNumber: string | null = yield select(selectAuthNumber);
+  return authNumber ?? '';
+}
+
+function readAmount(answer: unknown, field: string): number | null {
+  if (isEmptyAnswer(answer) || typeof answer !== 'object') return null;
+  const amount = Number((answer as Record<string, unknown>)[field]);
+  return Number.isFinite(amount) ? amount : null;
+}
+
+function* retrieveRecharge(action: PeriodAction) {
+  try {
+    const number: string = yield* subscriberNumber();
+    if (number === '') throw new Error('no subscriber number');
+    const answer: unknown = yield call([accountService, 'getRecharge'], number, action.from, action.to);
+    const amount = readAmount(answer, 'recharge_amount');
+    if (amount === null) throw new Error('no recharge amount');
+    yield put({ type: RETRIEVE_RECHARGE_SUCCESS, recharge_amount: amount });
+  } catch {
+    yield put({ type: RETRIEVE_RECHARGE_FAIL, recharge_amount: 0 });
+  }
+}
+
+function* retrieveSpending(action: PeriodAction) {
+  try {
+    const number: string = yield* subscriberNumber();
+    if (number === '') throw new Error('no subscriber number');
+    const answer: unknown = yield call([accountService, 'getSpending'], number, action.from, action.to);
+    const amount = readAmount(answer, 'spending_amount');
+    if (amount === null) throw new Error('no spending amount');
+    yield put({ type: RETRIEVE_SPENDING_SUCCESS, spending_amount: amount });
+  } catch {
+    yield put({ type: RETRIEVE_SPENDING_FAIL, spending_amount: 0 });
+  }
+}
+
+/**
+ * Newest wins, except for a request that its timer would skip anyway: cancelling the call in flight for it
+ * would lose the only answer for a minute. Such a request waits for the call in flight and is then handled
+ * (the timer still runs, so it is answered from the store).
+ */
+function takeLatestThrottled<A extends RequestAction>(
+  pattern: string,
+  apiName: TimerApiName,
+  worker: (action: A) => Generator,
+) {
+  return fork(function* () {
+    let running: Task | undefined;
+    while (true) {
+      const action: A = yield take(pattern);
+      const inFlight = running?.isRunning() ? running : undefined;
+      if (inFlight) {
+        const timerRuns: boolean = yield select(selectTimerRuns, apiName);
+        if (timerRuns) {
+          yield fork(function* () {
+            yield join(inFlight);
+            yield call(worker, action);
+          });
+          continue;
+        }
+        yield cancel(inFlight);
+      }
+      running = yield fork(worker, action);
+    }
+  });
+}
+
+export function* accountSaga() {
+  yield takeLatestThrottled(GET_BALANCE, TIMER_BALANCE, getBalance);
+  yield takeLatestThrottled(GET_BONUS, TIMER_BONUS, getBonus);
+  yield takeLatestThrottled(GET_VAS_LIST, TIMER_VAS_LIST, getVasList);
+  yield takeLatest(GET_PLAN_CONFIG, getPlanConfig);
+  yield takeLatest(GET_DATA_SPEED_CONFIG, getDataSpeedConfig);
+  yield takeLatestThrottled(GET_DATA_SPEED_CODE, TIMER_DATA_SERV_CODE, getDataSpeedCode);
+  yield takeLatest(GET_SPEED_PLUS, getSpeedPlus);
+  yield takeLatest(GET_EVENT_DISCOUNT, getEventDiscount);
+  yield takeLatest(RETRIEVE_RECHARGE, retrieveRecharge);
+  yield takeLatest(RETRIEVE_SPENDING, retrieveSpending);
+}

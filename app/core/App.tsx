@@ -1,0 +1,19 @@
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppContainer } from './AppContainer';
+import { persistor, store } from './store';
+
+/** Safe-area insets, the store, then nothing at all until the saved slice is back, then the app. */
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <AppContainer />
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,108 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { StatusPicture } from '../../images/StatusPicture';
+import { Colors, Styles } from '../../services/configs';
+import { translate, useCatalogueVersion } from '../../shell/i18n';
+import { ContinueButton } from './ContinueButton';
+import { useBackButton } from './useBackButton';
+
+export interface AlertModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  /** true: a success form; false: a failure form; null or absent: the plain form. */
+  isSuccess?: boolean | null;
+  /** With `isSuccess` set: the top-up form instead of the load-transfer form. */
+  isTopup?: boolean;
+  title?: string;
+  message?: string;
+  rechargeAmount?: number | string;
+  topup_message?: string;
+  testID?: string;
+}
+
+interface AlertForm {
+  picture: 'success' | 'failure' | null;
+  title: string;
+  messages: string[];
+  button: string;
+  topPadding: number;
+}
+
+export function alertForm({
+  isSuccess = null,
+  isTopup = false,
+  title = '',
+  message = '',
+  rechargeAmount,
+  topup_message,
+}: Omit<AlertModalProps, 'isVisible' | 'onClose'>): AlertForm {
+  if (isSuccess === true && isTopup) {
+    return {
+      picture: 'success',
+      title: translate('top_up__success'),
+      messages: [
+        `${translate('top_up__recharge_amount')}: HK$${rechargeAmount ?? ''}`,
+        ...(topup_message ? [topup_message] : []),
+        translate('top_up__confirm_sms_message'),
+      ],
+      button: translate('btn__recharge_again'),
+      topPadding: 45,
+    };
+  }
+  if (isSuccess === true) {
+    return {
+      picture: 'success',
+      title: translate('load_transfer__success'),
+      messages: [translate('load_transfer__success_message')],
+      button: translate('btn__ok'),
+      topPadding: 80,
+    };
+  }
+  if (isSuccess === false) {
+    return {
+      picture: 'failure',
+      title: translate(isTopup ? 'top_up__reject' : 'load_transfer__reject'),
+      messages: [translate(isTopup ? 'top_up__reject_message' : 'load_transfer__reject_message')],
+      button: translate('btn__ok'),
+      topPadding: 45,
+    };
+  }
+  return { picture: null, title, messages: [message], button: translate('btn__ok'), topPadding: 45 };
+}
+
+/** The app's one alert: a plain form and the success and failure forms of a top-up and a load transfer. */
+export function AlertModal(props: AlertModalProps) {
+  useCatalogueVersion();
+  const { isVisible, onClose, testID } = props;
+  useBackButton(isVisible, onClose);
+  if (!isVisible) return null;
+  const form = alertForm(props);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={Styles.popupContainer} testID={testID ?? 'alert-modal'} accessibilityRole="alert">
+        <View style={[Styles.popupContent, { paddingTop: form.topPadding }]}>
+          {form.picture ? (
+            <View style={styles.picture}>
+              <StatusPicture kind={form.picture} size={100} />
+            </View>
+          ) : null}
+          {form.title ? <Text style={styles.title}>{form.title}</Text> : null}
+          {form.messages.map((line, index) => (
+            <Text key={index} style={[styles.message, index === 0 && !form.title ? styles.first : null]}>
+              {line}
+            </Text>
+          ))}
+          <ContinueButton text={form.button} onPress={onClose} style={styles.button} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: -50, left: 0, right: 0, alignItems: 'center' },
+  title: { fontSize: 24, fontWeight: 'bold', color: Colors.textDark, textAlign: 'center' },
+  message: { fontSize: 16, color: Colors.textDark, textAlign: 'center', marginTop: 10 },
+  first: { marginTop: 0 },
+  button: { marginTop: 33 },
+});

@@ -1,0 +1,40 @@
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../services/configs';
+
+interface Props {
+  text: string;
+  onPress?: () => void;
+  /** Only `false` disables the button. */
+  enable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The app's wide primary button. */
+export function ContinueButton({ text, onPress, enable, style, testID }: Props) {
+  const isEnabled = enable !== false;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !isEnabled }}
+      disabled={!isEnabled}
+      onPress={isEnabled ? onPress : undefined}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: isEnabled ? Colors.continueButtonColor : Colors.continueButtonDisableColor },
+        isEnabled && pressed ? styles.pressed : null,
+        style,
+      ]}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 50, borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  pressed: { opacity: 0.2 },
+  text: { color: Colors.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,26 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../services/configs';
+import { translate } from '../../shell/i18n';
+import { useBackButton } from './useBackButton';
+
+interface Props {
+  visible: boolean;
+}
+
+/** Full-screen dimmed layer with a large spinner; it cannot be dismissed and swallows the back button. */
+export function LoadingOverlay({ visible }: Props) {
+  useBackButton(visible);
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.layer} testID="loading-overlay" accessibilityLabel={translate('loading')}>
+        <ActivityIndicator size="large" color={Colors.white} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: Colors.alert_background, alignItems: 'center', justifyContent: 'center' },
+});

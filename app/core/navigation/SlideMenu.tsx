@@ -1,0 +1,162 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { setLanguage } from '../../account/accountActions';
+import { logout } from '../../identity/authActions';
+import { MenuIcon, type MenuIconName } from '../../images/MenuIcon';
+import { PelloraLogo } from '../../images/PelloraLogo';
+import { Colors, getEnv } from '../../services/configs';
+import { VersionNumberModule } from '../../services/hostModules';
+import { openRNR } from '../../services/utils/openRNR';
+import { translate, useCatalogueVersion } from '../../shell/i18n';
+import { setShowTempIntroduction } from '../actions';
+import { FAParam, trackEvent } from '../analytics';
+import { AlertModal } from '../components/AlertModal';
+import { LanguageSwitch } from '../components/LanguageSwitch';
+import { useAppDispatch, useAppSelector } from '../store';
+import { hasAccessRight, numberInUse } from './accessRight';
+import { navigationService } from './navigationService';
+import { canLogOut, formatExpiryDate, formatMenuNumber, PROTECTED_MENU_ROUTES, versionLine } from './slideMenuLogic';
+
+interface MenuItem {
+  textKey: string;
+  icon: MenuIconName;
+  route?: string;
+  onPress?: () => void;
+}
+
+export function SlideMenu({ navigation }: DrawerContentComponentProps) {
+  useCatalogueVersion();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const account = useAppSelector((state) => state.accountReducer);
+  const authMSISDN = useAppSelector((state) => state.savedDataReducer.authMSISDN);
+  const connectionType = useAppSelector((state) => state.configReducer.connectionType);
+  const [isPermissionAlertVisible, setPermissionAlertVisible] = useState(false);
+
+  const facts = { accountReducer: account, savedDataReducer: { authMSISDN } };
+  const number = numberInUse(facts);
+
+  const open = (route: string) => {
+    if (PROTECTED_MENU_ROUTES.includes(route) && !hasAccessRight(facts)) {
+      setPermissionAlertVisible(true);
+      return;
+    }
+    navigation.closeDrawer();
+    if (route === 'RealNameProfile') {
+      void openRNR(number);
+      return;
+    }
+    navigationService.push(route);
+  };
+
+  const myAccount: MenuItem[] = [
+    { textKey: 'top_up', icon: 'topUp', route: 'TopUpHome' },
+    { textKey: 'plans_and_services', icon: 'plans', route: 'PlanAndServices' },
+    { textKey: 'sim_balance', icon: 'simBalance', route: 'SimBalance' },
+  ];
+  const otherServices: MenuItem[] = [
+    { textKey: 'profile', icon: 'profile', route: 'RealNameProfile' },
+    {
+      textKey: 'user_guide',
+      icon: 'guide',
+      onPress: () => {
+        navigation.closeDrawer();
+        dispatch(setShowTempIntroduction(true));
+        trackEvent(FAParam.EVENT.USER_GUIDE.OPEN);
+      },
+    },
+    { textKey: 'terms_and_conditions', icon: 'terms', route: 'TermsAndConditions' },
+    { textKey: 'privacy_policy', icon: 'privacy', route: 'PrivacyPolicy' },
+  ];
+
+  const renderItem = (item: MenuItem) => (
+    <Pressable
+      key={item.textKey}
+      accessibilityRole="menuitem"
+      style={styles.item}
+      onPress={item.onPress ?? (() => item.route && open(item.route))}
+    >
+      <MenuIcon name={item.icon} />
+      <Text style={styles.itemText}>{translate(item.textKey)}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.container} testID="slide-menu">
+      <ScrollView>
+        <LinearGradient
+          colors={Colors.brandGradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.header, { paddingTop: insets.top + 12 }]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('close')}
+            onPress={() => navigation.closeDrawer()}
+            style={styles.close}
+          >
+            <MenuIcon name="close" color={Colors.white} />
+          </Pressable>
+          <Text style={styles.headerLabel}>{translate('home__slide_menu__section__mobile_number')}</Text>
+          <Text style={styles.number} testID="slide-menu-number">
+            {formatMenuNumber(number)}
+          </Text>
+          <Text style={styles.headerLabel}>
+            {translate('home__slide_menu__card_valid_till', formatExpiryDate(account.cardExpiryDate))}
+          </Text>
+          <View style={styles.logo}>
+            <PelloraLogo size={48} light />
+          </View>
+        </LinearGradient>
+        <Text style={styles.section}>{translate('home__slide_menu__section__my_account')}</Text>
+        {myAccount.map(renderItem)}
+        <Text style={styles.section}>{translate('home__slide_menu__section__other_services')}</Text>
+        {otherServices.map(renderItem)}
+        <View style={styles.separator} />
+        {canLogOut(account.MSISDN, authMSISDN, connectionType)
+          ? renderItem({
+              textKey: 'logout__title',
+              icon: 'logout',
+              onPress: () => {
+                navigation.closeDrawer();
+                dispatch(logout());
+              },
+            })
+          : null}
+        <Text style={styles.version}>{versionLine(VersionNumberModule.VersionNumber, getEnv(), Platform.OS)}</Text>
+        <LanguageSwitch
+          setLanguage={(language) => dispatch(setLanguage(language))}
+          onPress={() => {
+            navigation.closeDrawer();
+            navigationService.reset('Home', { fromPush: false });
+          }}
+        />
+      </ScrollView>
+      <AlertModal
+        isVisible={isPermissionAlertVisible}
+        title={translate('alert__title_permission_denied')}
+        message={translate('alert__permission_denied')}
+        onClose={() => setPermissionAlertVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  header: { paddingHorizontal: 20, paddingBottom: 20 },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  headerLabel: { color: Colors.white, fontSize: 13, marginTop: 6 },
+  number: { color: Colors.white, fontSize: 28, fontWeight: 'bold', marginTop: 4 },
+  logo: { position: 'absolute', right: 20, bottom: 20 },
+  section: { fontSize: 13, color: Colors.textGrey, paddingHorizontal: 20, paddingTop: 18, paddingBottom: 6 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  itemText: { marginLeft: 14, fontSize: 16, color: Colors.textDark },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.borderGrey, marginVertical: 10 },
+  version: { textAlign: 'center', color: Colors.textGrey, marginTop: 16 },
+});

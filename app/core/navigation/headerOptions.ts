@@ -1,0 +1,33 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Dimensions } from 'react-native';
+
+import { Colors } from '../../services/configs';
+import { translate } from '../../shell/i18n';
+
+/** The default header of a screen of the stack; a screen may override any of it. */
+export const defaultHeaderOptions: StackNavigationOptions = {
+  title: 'Kelvaron',
+  headerTintColor: Colors.black,
+  headerBackTitle: '',
+  headerStyle: {
+    backgroundColor: Colors.white250,
+    shadowOpacity: 0,
+    elevation: 0,
+    borderBottomWidth: 0,
+  },
+  headerTitleStyle: { fontWeight: 'bold', width: Dimensions.get('window').width - 100 },
+};
+
+/**
+ * The header of the screens drawn in the standard frame with its navigation bar: transparent, over the top of
+ * the screen, with a white title (a text key) and white buttons lying on the bar.
+ */
+export function transparentHeaderOptions(titleKey: string): StackNavigationOptions {
+  return {
+    title: translate(titleKey),
+    headerTransparent: true,
+    headerTintColor: Colors.white,
+    headerTitleStyle: { fontWeight: 'bold', color: Colors.white },
+    headerStyle: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
+  };
+}

@@ -1,0 +1,22 @@
+import { Modal } from 'react-native';
+
+import { useBackButton } from '../components/useBackButton';
+import { NoticeContent } from './NoticeContent';
+import { TitleBarLayout } from './TitleBarLayout';
+
+/** Covers a screen whose subscriber has no access right; only its `close` button leads out (it ends the app). */
+export function NoNetworkModal({ visible }: { visible: boolean }) {
+  useBackButton(visible);
+  if (!visible) return null;
+  return (
+    <Modal visible animationType="none" onRequestClose={() => undefined}>
+      <TitleBarLayout>
+        <NoticeContent
+          titleKey="network__connection_error"
+          messageKey="network__connection_error_detail"
+          testID="no-network-modal"
+        />
+      </TitleBarLayout>
+    </Modal>
+  );
+}

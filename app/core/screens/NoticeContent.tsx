@@ -1,0 +1,38 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { StatusPicture } from '../../images/StatusPicture';
+import { CloseAppModule } from '../../services/hostModules';
+import { Colors } from '../../services/configs';
+import { translate, useCatalogueVersion } from '../../shell/i18n';
+import { ContinueButton } from '../components/ContinueButton';
+
+interface Props {
+  titleKey: string;
+  messageKey: string;
+  testID?: string;
+}
+
+/** The alert picture, a title, a message and a `close` button that ends the app. */
+export function NoticeContent({ titleKey, messageKey, testID }: Props) {
+  useCatalogueVersion();
+  const { height } = useWindowDimensions();
+  const space = height * 0.04;
+  return (
+    <ScrollView contentContainerStyle={styles.content} style={styles.scroll} testID={testID}>
+      <View style={{ marginVertical: space }}>
+        <StatusPicture kind="alert" size={120} />
+      </View>
+      <Text style={styles.title}>{translate(titleKey)}</Text>
+      <Text style={styles.message}>{translate(messageKey)}</Text>
+      <ContinueButton text={translate('close')} onPress={() => CloseAppModule.closeApp()} style={styles.button} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { alignSelf: 'stretch' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 30 },
+  title: { fontSize: 30, fontWeight: '900', color: Colors.black, textAlign: 'center' },
+  message: { fontSize: 16, color: Colors.textGrey, textAlign: 'center', marginTop: 10 },
+  button: { width: 260, height: 40, marginTop: 30 },
+});

@@ -1,0 +1,42 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { StatusPicture } from '../../images/StatusPicture';
+import { Colors } from '../../services/configs';
+import { translate, useCatalogueVersion } from '../../shell/i18n';
+import { useBackButton } from '../components/useBackButton';
+import { TitleBarLayout } from './TitleBarLayout';
+
+function SubscriptionWaitingContent() {
+  useCatalogueVersion();
+  return (
+    <TitleBarLayout>
+      <View style={styles.content} testID="subscription-waiting">
+        <StatusPicture kind="waiting" size={120} />
+        <Text style={styles.title}>{translate('plans_and_services__subscribe_title')}</Text>
+        <Text style={styles.message}>{translate('plans_and_services__subscribe_message')}</Text>
+      </View>
+    </TitleBarLayout>
+  );
+}
+
+/** Shown by the web-page screens while a plan purchase has cut the data connection; back does nothing. */
+export function SubscriptionWaitingModal({ visible }: { visible: boolean }) {
+  useBackButton(visible);
+  if (!visible) return null;
+  return (
+    <Modal visible animationType="none" onRequestClose={() => undefined}>
+      <SubscriptionWaitingContent />
+    </Modal>
+  );
+}
+
+/** The same content as the route `SubscribePlan`. */
+export function SubscribePlanScreen() {
+  return <SubscriptionWaitingContent />;
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  title: { marginTop: 15, fontSize: 30, fontWeight: '900', color: Colors.black, textAlign: 'center' },
+  message: { margin: 15, fontSize: 16, textAlign: 'center', color: Colors.textDark },
+});

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NavigationBar } from '../../home/components/NavigationBar';
+import { Colors } from '../../services/configs';
+import { translate, useCatalogueVersion } from '../../shell/i18n';
+
+/** The plain title-bar layout of the modals that cover a screen. */
+export function TitleBarLayout({ children }: { children?: ReactNode }) {
+  useCatalogueVersion();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.container, { paddingTop: insets.top }]}>
+      <NavigationBar>
+        <Text style={styles.title}>{translate('home__title')}</Text>
+      </NavigationBar>
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.textDark },
+  title: {
+    color: Colors.white,
+    fontWeight: 'bold',
+    fontSize: 20,
+    ...(Platform.OS === 'ios' ? { textAlign: 'center' } : { marginLeft: 16 }),
+  },
+  body: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', paddingBottom: 64 },
+});

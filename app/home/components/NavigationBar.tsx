@@ -1,0 +1,34 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../services/configs';
+
+export const NAVIGATION_BAR_HEIGHT = Platform.OS === 'ios' ? 48 : 50;
+
+interface Props {
+  flatColor?: boolean;
+  children?: ReactNode;
+}
+
+/** The bar under the transparent header: the brand gradient, or flat in the theme colour without content. */
+export function NavigationBar({ flatColor = false, children }: Props) {
+  if (flatColor) return <View style={[styles.bar, styles.flat]} testID="navigation-bar-flat" />;
+  return (
+    <LinearGradient
+      colors={Colors.brandGradient}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.bar, styles.content]}
+      testID="navigation-bar-gradient"
+    >
+      {children}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: NAVIGATION_BAR_HEIGHT },
+  flat: { backgroundColor: Colors.brandGradient[0] },
+  content: { justifyContent: 'center' },
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../services/configs';
+import { NavigationBar } from './NavigationBar';
+import { RoundedTopBackground } from './RoundedTopBackground';
+
+export const ROUND_TOP_SPACE = Platform.OS === 'ios' ? 48 : 50;
+
+interface Props {
+  navbar?: boolean;
+  flatColor?: boolean;
+  roundTopBackground?: boolean;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The standard screen frame: optional navigation bar and rounded top background, then the content. */
+export function ScreenFrame({ navbar = false, flatColor = false, roundTopBackground = false, children, testID }: Props) {
+  return (
+    <View style={styles.container} testID={testID}>
+      {roundTopBackground ? <RoundedTopBackground /> : null}
+      {roundTopBackground ? <View style={{ height: ROUND_TOP_SPACE }} /> : null}
+      {navbar ? <NavigationBar flatColor={flatColor} /> : null}
+      {Platform.OS === 'android' ? <View style={styles.inner}>{children}</View> : children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white250 },
+  inner: { flex: 1 },
+});

@@ -1,0 +1,27 @@
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { Colors } from '../../services/configs';
+
+interface Props {
+  text: string;
+  white?: boolean;
+  noPaddingVertical?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export function SectionHeader({ text, white = false, noPaddingVertical = false, textStyle }: Props) {
+  return (
+    <View style={[styles.row, noPaddingVertical ? null : styles.padded]}>
+      <Text accessibilityRole="header" style={[styles.text, white ? styles.white : null, textStyle]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  padded: { paddingVertical: 8 },
+  text: { fontWeight: 'bold', fontSize: 18, color: Colors.textDark },
+  white: { color: Colors.white },
+});

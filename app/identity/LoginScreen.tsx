@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { setLanguage } from '../account/accountActions';
+import { remainingSeconds } from '../account/timers';
+import { AlertModal } from '../core/components/AlertModal';
+import { ContinueButton } from '../core/components/ContinueButton';
+import { LanguageSwitch } from '../core/components/LanguageSwitch';
+import { LoadingOverlay } from '../core/components/LoadingOverlay';
+import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { Colors } from '../services/configs';
+import { translate, useCatalogueVersion } from '../shell/i18n';
+import { sendOTP, setSendOTPFailMessage, setVerifyOTPFailMessage, tokenExpire, verifyOTP } from './authActions';
+
+const MIN_NUMBER_LENGTH = 8;
+
+/** Label of the send button: the remaining seconds of the countdown follow it in brackets. */
+export function sendButtonLabel(seconds: number): string {
+  return seconds > 0 ? `${translate('login__send_otp')} (${seconds})` : translate('login__send_otp');
+}
+
+export function LoginScreen() {
+  const catalogueVersion = useCatalogueVersion();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.authReducer);
+  const seconds = useAppSelector((state) => remainingSeconds(state.accountReducer.timers, 'gen_otp'));
+  const [msisdn, setMsisdn] = useState('');
+  const [otp, setOtp] = useState('');
+  const numberField = useRef<TextInput>(null);
+  const otpField = useRef<TextInput>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(transparentHeaderOptions('login__title'));
+  }, [navigation, catalogueVersion]);
+
+  const hasSendFailure = Boolean(auth.sendOTPFailMessage);
+  useEffect(() => {
+    if (hasSendFailure) numberField.current?.focus();
+  });
+
+  const hasNumber = msisdn.length >= MIN_NUMBER_LENGTH;
+  const canSend = hasNumber && seconds <= 0;
+  const canVerify = hasNumber && otp.length > 0;
+
+  const send = () => {
+    if (!canSend) return;
+    otpField.current?.focus();
+    dispatch(sendOTP(msisdn));
+  };
+
+  const showCheckAlert = Boolean(auth.OTPFailMessage) || auth.showExpireAlert;
+  return (
+    <ScreenFrame navbar>
+      <View style={styles.form}>
+        <View style={styles.row}>
+          <TextInput
+            ref={numberField}
+            style={[styles.input, styles.numberInput]}
+            keyboardType="phone-pad"
+            placeholder={translate('login__placeholder__mobile_no')}
+            value={msisdn}
+            onChangeText={setMsisdn}
+            testID="login-number"
+            accessibilityLabel={translate('login__placeholder__mobile_no')}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canSend }}
+            disabled={!canSend}
+            onPress={send}
+            style={[styles.send, { backgroundColor: canSend ? Colors.continueButtonColor : Colors.lightGrey }]}
+            testID="login-send"
+          >
+            <Text style={styles.sendText}>{sendButtonLabel(seconds)}</Text>
+          </Pressable>
+        </View>
+        <TextInput
+          ref={otpField}
+          style={styles.input}
+          keyboardType="phone-pad"
+          returnKeyType="done"
+          placeholder={translate('login__placeholder__verify_code')}
+          value={otp}
+          onChangeText={setOtp}
+          testID="login-otp"
+          accessibilityLabel={translate('login__placeholder__verify_code')}
+        />
+        <ContinueButton
+          text={translate('login__button_next')}
+          enable={canVerify}
+          onPress={() => dispatch(verifyOTP(msisdn, otp))}
+          style={styles.next}
+          testID="login-next"
+        />
+        <LanguageSwitch setLanguage={(language) => dispatch(setLanguage(language))} onPress={() => undefined} />
+      </View>
+      <LoadingOverlay visible={auth.loading} />
+      <AlertModal
+        isVisible={hasSendFailure}
+        title={translate('login__alert_title_non_pellora_msisdn')}
+        message={translate('login__alert_non_pellora_message')}
+        onClose={() => dispatch(setSendOTPFailMessage(null))}
+      />
+      <AlertModal
+        isVisible={!hasSendFailure && showCheckAlert}
+        title={translate(auth.showExpireAlert ? 'alert__title_token_expire' : 'login__alert_title_fail')}
+        message={translate(auth.showExpireAlert ? 'alert__token_expire' : 'login__alert_title_fail_message')}
+        onClose={() => dispatch(auth.showExpireAlert ? tokenExpire(false) : setVerifyOTPFailMessage(null))}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: Colors.borderGrey,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    marginVertical: 8,
+    backgroundColor: Colors.white,
+    fontSize: 16,
+  },
+  numberInput: { flex: 1, marginRight: 10 },
+  send: { height: 48, borderRadius: 5, paddingHorizontal: 12, justifyContent: 'center' },
+  sendText: { color: Colors.white, fontWeight: 'bold' },
+  next: { marginTop: 16 },
+});

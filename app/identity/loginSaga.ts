@@ -1,0 +1,94 @@
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { CLEAR_SPECIFIC_TIMER, RESET_TIMER } from '../account/accountActions';
+import { remainingSeconds, type ThrottleTimer } from '../account/timers';
+import {
+  logout,
+  SEND_OTP,
+  type SendOTPAction,
+  setSendOTPFailMessage,
+  TOKEN_EXPIRED,
+  tokenExpire,
+  VERIFY_OTP,
+  type VerifyOTPAction,
+  verifyOTPFail,
+  verifyOTPSuccess,
+} from './authActions';
+import { loginService, type OtpAnswerElement, type SendOtpAnswer, type VerifyOtpAnswer } from './loginService';
+
+export const NETWORK_ERROR_MESSAGE = 'Network Error, please try again later.';
+/** Stored when the answer gives no reason, so that the failure alert still shows. */
+export const CHECK_FAILED_MESSAGE = 'OTP check failed.';
+const OTP_TIMER = 'gen_otp';
+
+/** The service the worker calls; replaceable in tests. */
+export const loginWorkerDeps = { service: loginService };
+
+const selectOtpSeconds = (state: { accountReducer: { timers: ThrottleTimer[] } }) =>
+  remainingSeconds(state.accountReducer.timers, OTP_TIMER);
+
+function firstElement(answer: unknown): OtpAnswerElement | undefined {
+  return Array.isArray(answer) && answer.length > 0 && answer[0] && typeof answer[0] === 'object'
+    ? (answer[0] as OtpAnswerElement)
+    : undefined;
+}
+
+function* failSend(message: string) {
+  yield put(setSendOTPFailMessage(message));
+  yield put({ type: CLEAR_SPECIFIC_TIMER, apiName: OTP_TIMER });
+}
+
+export function* sendOtpWorker(action: SendOTPAction) {
+  const seconds: number = yield select(selectOtpSeconds);
+  if (seconds > 0) return;
+  // The countdown starts before the request leaves, so the button cannot fire twice.
+  yield put({ type: RESET_TIMER, apiName: OTP_TIMER });
+  let answer: SendOtpAnswer;
+  try {
+    answer = yield call(loginWorkerDeps.service.sendOTP, action.msisdn);
+  } catch {
+    yield* failSend(NETWORK_ERROR_MESSAGE);
+    return;
+  }
+  const first = firstElement(answer);
+  if (!first) {
+    yield* failSend(NETWORK_ERROR_MESSAGE);
+    return;
+  }
+  if (first.status === 'S' || !first.msg) return;
+  yield* failSend(first.msg);
+}
+
+export function* verifyOtpWorker(action: VerifyOTPAction) {
+  let answer: VerifyOtpAnswer;
+  try {
+    answer = yield call(loginWorkerDeps.service.verifyOTP, action.msisdn, action.otp);
+  } catch {
+    yield put(verifyOTPFail(NETWORK_ERROR_MESSAGE));
+    return;
+  }
+  const token = answer && !Array.isArray(answer) && typeof answer.token === 'string' ? answer.token : '';
+  if (token !== '') {
+    yield put(verifyOTPSuccess(action.msisdn, token));
+    return;
+  }
+  // An answer without a token is a failed check, also when it carries no list element or no reason.
+  yield put(verifyOTPFail(firstElement(answer)?.msg || CHECK_FAILED_MESSAGE));
+}
+
+export function* tokenExpiredWorker() {
+  try {
+    yield put(tokenExpire(true));
+    yield put(logout());
+  } catch {
+    // Nothing to recover: the reducers never throw, and the next gateway 403 raises the alert again.
+  }
+}
+
+export function* loginSaga() {
+  yield all([
+    takeLatest(SEND_OTP, sendOtpWorker),
+    takeLatest(VERIFY_OTP, verifyOtpWorker),
+    takeLatest(TOKEN_EXPIRED, tokenExpiredWorker),
+  ]);
+}

@@ -1,0 +1,20 @@
+import { Configs } from '../services/configs';
+import { restRequest } from '../services/restRequest';
+import { buildVerifyOtpBody, signBody } from './realNameSignature';
+import type { RealNameOtpAnswer, SubmitOtpPayload } from './realNameActions';
+
+/** Real-name registration servlet (`ppkycAPI`). */
+export const realNameService = {
+  /** The servlet's check of a registration OTP for the network-given number. */
+  verifyOTP(payload: SubmitOtpPayload, requestId: number, msisdn: string): Promise<RealNameOtpAnswer> {
+    const body = buildVerifyOtpBody(requestId, msisdn, payload.otp);
+    return restRequest<RealNameOtpAnswer>({
+      fullPath: Configs.getOtpAPI,
+      method: 'POST',
+      body,
+      headers: { 'x-kvn-dcb': signBody(body, Configs.getRealNameRegistrationKey) },
+    });
+  },
+};
+
+export type RealNameService = typeof realNameService;

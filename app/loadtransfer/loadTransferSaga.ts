@@ -1,0 +1,51 @@
+import { call, select, takeLatest } from 'redux-saga/effects';
+
+import { LOAD_TRANSFER } from '../account/accountActions';
+import { service } from '../services/service';
+import type { LoadTransferAnswer, LoadTransferRequest } from './loadTransferService';
+
+export interface LoadTransferResult {
+  /** 0 or "0" is success. */
+  returnCode: number | string | undefined;
+  returnMessage: string | undefined;
+}
+
+export type LoadTransferCallback = (result: LoadTransferResult | undefined) => void;
+
+export interface LoadTransferAction {
+  type: typeof LOAD_TRANSFER;
+  payload: LoadTransferRequest;
+  callback?: LoadTransferCallback;
+}
+
+export function loadTransfer(
+  payload: LoadTransferRequest,
+  callback?: LoadTransferCallback,
+): LoadTransferAction {
+  return { type: LOAD_TRANSFER, payload, callback };
+}
+
+const selectNetworkMsisdn = (state: { accountReducer: { MSISDN?: string | number | null } }) =>
+  state.accountReducer.MSISDN;
+
+export function* transferLoad(action: LoadTransferAction) {
+  const msisdn: string | number | null | undefined = yield select(selectNetworkMsisdn);
+  let result: LoadTransferResult | undefined;
+  if (msisdn === '' || msisdn === null || msisdn === undefined) {
+    // Only a number the network vouches for may give credit away; an OTP login does not count.
+    result = { returnCode: 999, returnMessage: 'Invalid MSISDN' };
+  } else {
+    try {
+      const answer: LoadTransferAnswer = yield call(service.loadTransfer, action.payload);
+      result = { returnCode: answer.RESULT_CODE, returnMessage: answer.RESULT_MESAGE };
+    } catch {
+      // The screen shows a failed request as a refused transfer; it gets no result.
+      result = undefined;
+    }
+  }
+  action.callback?.(result);
+}
+
+export function* loadTransferSaga() {
+  yield takeLatest(LOAD_TRANSFER, transferLoad);
+}

@@ -1,0 +1,14 @@
+/** Connection type as the network-state monitor names it; other names are possible and treated like `unknown`. */
+export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown' | (string & {});
+
+export type ConnectionListener = (type: ConnectionType) => void;
+
+export interface NetworkMonitor {
+  /** The current connection type. Never rejects: an unreadable state is `unknown`. */
+  getConnectionType(): Promise<ConnectionType>;
+  /**
+   * Be told of every change of the connection type. The listener is not called for the state at the time of
+   * subscribing (ask `getConnectionType` for that). Returns the unsubscribe function.
+   */
+  subscribe(listener: ConnectionListener): () => void;
+}

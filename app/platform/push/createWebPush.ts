@@ -1,0 +1,74 @@
+import type { DeviceBridge } from '../deviceBridge/types';
+import type { PushNotification, PushService } from './types';
+
+function asNotification(value: unknown, isTapped: boolean): PushNotification | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  return { ...(value as Record<string, unknown>), opened_from_tray: isTapped };
+}
+
+/** Push service of the web build: the sandbox sends the notifications and hands out a stable fake token. */
+export function createWebPush(bridge: DeviceBridge): PushService {
+  let tokenListener: ((token: string) => void) | null = null;
+  let notificationListener: ((notification: PushNotification) => void) | null = null;
+  let isWired = false;
+  let initial: Promise<PushNotification | null> | null = null;
+
+  function wire() {
+    if (isWired) return;
+    isWired = true;
+    bridge.on('token', (event) => {
+      if (typeof event.token === 'string') tokenListener?.(event.token);
+    });
+    bridge.on('push', (event) => {
+      const notification = asNotification(event.notification, event.tapped === true);
+      if (notification) notificationListener?.(notification);
+    });
+  }
+
+  return {
+    async requestPermission() {
+      await bridge.ready();
+      if (!bridge.isConnected()) return 'denied';
+      bridge.report({ kind: 'push-permission' });
+      return 'granted';
+    },
+    async getToken() {
+      const answer = await bridge.getJson<{ token?: unknown }>('/sandbox/device/push-token');
+      if (typeof answer.token !== 'string' || answer.token === '') throw new Error('No push token');
+      return answer.token;
+    },
+    onTokenRefresh(listener) {
+      wire();
+      tokenListener = listener;
+      return () => {
+        if (tokenListener === listener) tokenListener = null;
+      };
+    },
+    onNotification(listener) {
+      wire();
+      notificationListener = listener;
+      return () => {
+        if (notificationListener === listener) notificationListener = null;
+      };
+    },
+    getInitialNotification() {
+      // The sandbox hands the launch notification out once; later asks within this page get none, as on a phone.
+      if (initial !== null) return initial.then(() => null);
+      initial = (async () => {
+        await bridge.ready();
+        if (!bridge.isConnected()) return null;
+        try {
+          const answer = await bridge.postJson<{ notification?: unknown }>('/sandbox/device/launch-notification');
+          return asNotification(answer.notification, true);
+        } catch {
+          // No launch notification to be had is the same as none.
+          return null;
+        }
+      })();
+      return initial;
+    },
+    async setBadge(count) {
+      bridge.report({ kind: 'badge', count });
+    },
+  };
+}

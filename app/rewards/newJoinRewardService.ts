@@ -1,0 +1,17 @@
+import { Configs } from '../services/configs';
+import { restRequest } from '../services/restRequest';
+import type { StampStatus } from './newJoinRewardActions';
+import { audienceListPath } from './pointsService';
+import type { RewardArticle, RewardBanner } from './rewardTypes';
+
+/** New-join reward group of the service object. */
+export const newJoinRewardService = {
+  getStampStatus: (msisdn: string) =>
+    restRequest<StampStatus>({ fullPath: Configs.stampApiUrl + encodeURIComponent(msisdn) }),
+  getRewardBanner: (language: string) =>
+    restRequest<RewardBanner[]>({ urlPath: audienceListPath('njbanners', language) }),
+  getRewardContent: (language: string) =>
+    restRequest<RewardArticle[]>({ urlPath: audienceListPath('njcontents', language) }),
+};
+
+export type NewJoinRewardService = typeof newJoinRewardService;

@@ -1,0 +1,227 @@
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+
+import { ConfigurationModule } from './hostModules';
+import {
+  appScheme,
+  appStorePages,
+  developmentHostName,
+  developmentSoapRequestPath,
+  legalDocumentPaths,
+  productionAppId,
+  productionHosts,
+  realNameRegistrationKey,
+  stagingHosts,
+  type OperatorHosts,
+} from './settings';
+
+export type Environment = 'PROD' | 'UAT';
+
+/** "PROD" for the production identity, "UAT" for any other (test builds, the web build). */
+export function getEnv(appId: string = ConfigurationModule.appId): Environment {
+  return appId === productionAppId ? 'PROD' : 'UAT';
+}
+
+/** App language of a catalogue locale: "en" for "en", "tc" for anything else. */
+export function convertLocaleToLang(locale: string): 'en' | 'tc' {
+  return locale === 'en' ? 'en' : 'tc';
+}
+
+/** Server language of a catalogue locale: "en" for "en", "zh" for anything else. */
+export function convertLocaleForAPI(locale: string): 'en' | 'zh' {
+  return locale === 'en' ? 'en' : 'zh';
+}
+
+export interface LandingRoute {
+  route: string;
+  params?: Record<string, string>;
+  /** Opening it needs the access right. */
+  sensitive: boolean;
+}
+
+/** Landing codes by which banners, promotions and notifications name a screen. */
+export const routeNames: Readonly<Record<string, LandingRoute>> = {
+  PROFILE: { route: 'RealNameProfile', sensitive: true },
+  OTP: { route: 'OTP', sensitive: true },
+  MARKETTA: { route: 'Marketta', sensitive: true },
+  TOPUP: { route: 'TopUp', sensitive: true },
+  LOADTRANSFER: { route: 'LoadTransfer', sensitive: true },
+  'PLAN&SERVICE': { route: 'PlanAndServices', sensitive: true },
+  VAS: { route: 'SimBalance', params: { page: 'vas' }, sensitive: true },
+  RECHARGE: { route: 'SimBalance', params: { page: 'recharge' }, sensitive: true },
+  SUMMARY: { route: 'SimBalance', params: { page: 'summary' }, sensitive: true },
+  NEWJOIN: { route: 'NewJoinReward', sensitive: true },
+  KELVARONPOINT: { route: 'KelvaronPoint', sensitive: true },
+  TOPUP_MENU: { route: 'TopUpHome', sensitive: true },
+  MEMBER_GET_MEMBER: { route: 'MemberGetMember', sensitive: true },
+  VIP_MEMBER: { route: 'VIPMemder', sensitive: true },
+};
+
+export const cardTypeWhiteList: readonly string[] = [
+  'C302A',
+  'C302I',
+  'C302B',
+  'C302E',
+  'C302H',
+  'C302C',
+  'C302G',
+  'C302J',
+];
+
+interface StoreLookup {
+  isIOS: boolean;
+  isUseHMS: () => Promise<boolean>;
+}
+
+export interface AddressInputs {
+  env: Environment;
+  /** Content host of the native host, no trailing "/". */
+  host: string;
+  pushHost: string;
+  developmentSoapRequestPath?: string | null;
+  productionHosts?: OperatorHosts;
+  stagingHosts?: OperatorHosts;
+  store?: StoreLookup;
+}
+
+/** Every address of the app for one environment and one set of hosts. Exported so both tables can be tested. */
+export function buildConfigs(inputs: AddressInputs) {
+  const isProd = inputs.env === 'PROD';
+  const hosts =
+    (isProd ? inputs.productionHosts : inputs.stagingHosts) ?? (isProd ? productionHosts : stagingHosts);
+  // A staging host left unset is served by the content host (the sandbox serves every staging path).
+  const pick = (host: string | null) => host ?? inputs.host;
+  const servletHost = pick(hosts.servletHost);
+  const webHost = pick(hosts.webHost);
+  const markettaHost = pick(hosts.markettaHost);
+  const byEnv = (production: string, staging: string) => (isProd ? production : staging);
+  const markettaUrl = (_language: string) =>
+    markettaHost +
+    byEnv(
+      '/wmc/jsp/marketta/marketta.jsp?lang=1&inApp=1',
+      '/wmc/jsp/marketta/staging/marketta.jsp?lang=1&inApp=1',
+    );
+  const store: StoreLookup = inputs.store ?? { isIOS: false, isUseHMS: async () => false };
+  const brandSite = pick(hosts.brandSiteHost);
+
+  return {
+    host: inputs.host,
+    soapRequestPath: inputs.developmentSoapRequestPath ?? `${inputs.host}/soap/`,
+    pushUrl: `${inputs.pushHost}/apppush/pushApi/`,
+    OTFAPIHost: servletHost + byEnv('/wap2/wmc/servlet', '/wmc/servlet'),
+    getRealNameRegistrationAPI:
+      servletHost + byEnv('/wap2/wmc/servlet/ppkycAPI', '/waptest/wmc/servlet/ppkycAPI'),
+    getOtpAPI: servletHost + byEnv('/wap2/wmc/servlet/ppkycAPI', '/waptest/wmc/servlet/ppkycAPI'),
+    overseaLoadTransferURL:
+      webHost +
+      byEnv(
+        '/DRXTWQ/OverseasLoadTransfer/loadtransfer.jsp',
+        '/gzappweb/OverseasLoadTransfer/loadtransfer.jsp',
+      ),
+    MGMURL:
+      webHost + byEnv('/DRXTWQ/MemberGM/Member_get_Member.jsp', '/gzappweb/MemberGM/Member_get_Member.jsp'),
+    VIPMemURL: webHost + byEnv('/DRXTWQ/VIPMember/vip_member.jsp', '/gzappweb/VIPMember/vip_member.jsp'),
+    RNRURL:
+      webHost + byEnv('/DRXTWQ/ETopUpPLR/Pellora.jsp?lang={0}&msisdn={1}', '/web/v1/?lang={0}&#/a/a1{1}'),
+    ETopUpURL:
+      webHost +
+      byEnv('/DRXTWQ', '/gzappweb') +
+      '/ETopUpPLR/etopup.jsp?page=digital&lang={0}&msisdn={1}&login={2}&callback=pellorasimcare',
+    ETopUpRedirectHost: webHost + byEnv('', '/gzappweb'),
+    WeChatPayCallBackPath: byEnv('/pellora/api/payment/wechat', '/uat/pellora/api/payment/wechat'),
+    stampApiUrl: `${pick(hosts.stampHost)}/gzappweb/StampsStatus/getStatus?msisdn=`,
+    markettaUrl,
+    rewardRedeemUrl: (language: string) => `${markettaUrl(language)}&cat=LOY`,
+    vipRedeemUrl: (language: string) => `${markettaUrl(language)}&page=order`,
+    /** The store page of this app for this phone. */
+    getAppStoreUrl: async (): Promise<string> => {
+      if (store.isIOS) return appStorePages.appStore;
+      return (await store.isUseHMS()) ? appStorePages.appGallery : appStorePages.googlePlay;
+    },
+    legalDocuments: {
+      termsChinese: brandSite + legalDocumentPaths.termsChinese,
+      termsEnglish: brandSite + legalDocumentPaths.termsEnglish,
+      // The brand site serves the privacy pages over plain HTTP; the page origin keeps its own scheme.
+      privacyChinese: toHttp(brandSite, hosts.brandSiteHost !== null) + legalDocumentPaths.privacyChinese,
+      privacyEnglish: toHttp(brandSite, hosts.brandSiteHost !== null) + legalDocumentPaths.privacyEnglish,
+    },
+    cardTypeWhiteList,
+    appScheme,
+    getRealNameRegistrationKey: realNameRegistrationKey,
+    routeNames,
+    developmentHostName,
+  };
+}
+
+function toHttp(host: string, isBrandSite: boolean): string {
+  return isBrandSite ? host.replace(/^https:/, 'http:') : host;
+}
+
+export type ConfigsRecord = ReturnType<typeof buildConfigs>;
+
+/** Whether the SOAP path is that of the development set-up (number detection and image addresses ask). */
+export function isDevelopmentSetUp(soapRequestPath: string = Configs.soapRequestPath): boolean {
+  return soapRequestPath.includes(developmentHostName);
+}
+
+export const Configs: Readonly<ConfigsRecord> = buildConfigs({
+  env: getEnv(),
+  host: ConfigurationModule.host,
+  pushHost: ConfigurationModule.pushHost,
+  developmentSoapRequestPath,
+  store: {
+    // Platform decides which store serves the app, not which implementation runs.
+    isIOS: Platform.OS === 'ios',
+    isUseHMS: () => ConfigurationModule.isUseHMS(),
+  },
+});
+
+const window = Dimensions.get('window');
+
+export const Values = {
+  screenWidth: window.width,
+  screenHeight: window.height,
+  drawerWidth: 260,
+} as const;
+
+export const Colors = {
+  white: '#FFFFFF',
+  white250: '#FAFAFA',
+  black: '#000000',
+  textDark: '#222222',
+  textGrey: '#757575',
+  lightGrey: '#E0E0E0',
+  borderGrey: '#D8D8D8',
+  red: '#E53935',
+  green: '#2FB36D',
+  /** Brand gradient, violet to light blue to green: navigation bar, splash, slide-menu header, language button. */
+  brandGradient: ['#6A3FC8', '#4FB8F0', '#3BCB8E'] as const,
+  continueButtonColor: '#1E6FE8',
+  continueButtonDisableColor: '#A9C8F5',
+  /** Behind the app container's dialogs. */
+  alert_background: 'rgba(0, 0, 0, 0.7)',
+  popupBackground: 'rgba(0, 0, 0, 0.5)',
+  /** Reward gradients by colour set. */
+  rewardGradient: {
+    ind: ['#FF8A3D', '#FFC24B'] as const,
+    fil: ['#6A3FC8', '#B469E8'] as const,
+  },
+} as const;
+
+export const Styles = StyleSheet.create({
+  popupContainer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.popupBackground,
+    justifyContent: 'center',
+  },
+  popupContent: {
+    margin: 50,
+    paddingTop: 45,
+    paddingBottom: 32,
+    paddingHorizontal: 35,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+  },
+  flex1: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

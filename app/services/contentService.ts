@@ -1,0 +1,71 @@
+import { Platform } from 'react-native';
+
+import type { BannerRecord, PromotionRecord, Translations } from '../core/actions';
+import { i18n } from '../shell/i18n';
+import { Configs, convertLocaleToLang } from './configs';
+import { VersionNumberModule } from './hostModules';
+import { restRequest } from './restRequest';
+
+export interface MaintenanceAnswer {
+  maintenance?: boolean;
+  [field: string]: unknown;
+}
+
+export interface UpgradeMessage {
+  message?: string;
+}
+
+export interface VersionAnswer {
+  need_upgrade?: boolean;
+  force_upgrade?: boolean;
+  url?: string;
+  en?: UpgradeMessage;
+  tc?: UpgradeMessage;
+  [field: string]: unknown;
+}
+
+/** One content-configuration record (home tiles and links). */
+export interface AppsConfigRecord {
+  display_order?: number;
+  [field: string]: unknown;
+}
+
+/** "EN" for the English catalogue, "TC" otherwise: the content server files items under these. */
+export function answerLanguage(locale: string = i18n.locale): 'EN' | 'TC' {
+  return convertLocaleToLang(locale) === 'en' ? 'EN' : 'TC';
+}
+
+/** The version name as the version check wants it: without its first "-debug" and its first "-uat". */
+export function versionForCheck(versionName: string): string {
+  if (!versionName.includes('-')) return versionName;
+  return versionName.replace('-debug', '').replace('-uat', '');
+}
+
+function listPath(collection: string, locale?: string): string {
+  return `/api/${collection}?filter.display_to.$in=ALL&filter.display_to.$in=${answerLanguage(locale)}&sort=-display_order`;
+}
+
+export const contentService = {
+  checkMaintenance: (): Promise<MaintenanceAnswer> => restRequest({ urlPath: '/api/maintenance' }),
+
+  checkAppVersion: (): Promise<VersionAnswer> => {
+    const platform = Platform.OS === 'ios' ? 'ios' : 'android';
+    const version = encodeURIComponent(versionForCheck(VersionNumberModule.VersionNumber));
+    return restRequest({ urlPath: `/api/version?platform=${platform}&version=${version}` });
+  },
+
+  /** Plain text as the servlet wrote it; the worker trims and reads it. */
+  checkMsisdn: (): Promise<string> =>
+    restRequest({ fullPath: `${Configs.OTFAPIHost}/msisdnxOTF?convert=N`, method: 'POST' }),
+
+  getLocale: (): Promise<Translations> => restRequest({ urlPath: '/api/locales' }),
+
+  getAppsConfig: (locale?: string): Promise<AppsConfigRecord[]> =>
+    restRequest({ urlPath: listPath('apps', locale) }),
+
+  getBanners: (locale?: string): Promise<BannerRecord[]> =>
+    restRequest({ urlPath: listPath('banners', locale) }),
+
+  getPromotions: (locale?: string): Promise<PromotionRecord[]> =>
+    restRequest({ urlPath: listPath('promotions', locale) }),
+};

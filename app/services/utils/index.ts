@@ -1,0 +1,7 @@
+export * from './accountData';
+export * from './digitValidator';
+export * from './format';
+export * from './launchApp';
+export * from './msisdnCipher';
+export * from './openRNR';
+export * from './url';

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { ContinueButton } from '../core/components/ContinueButton';
+import { Colors } from '../services/configs';
+import { translate, useCatalogueVersion } from './i18n';
+
+interface Props {
+  text: string;
+  positiveAction: () => void;
+  negativeAction: () => void;
+}
+
+/** A message with OK and Cancel stacked below it. It never closes itself: its owner removes it. */
+export function ConfirmDialog({ text, positiveAction, negativeAction }: Props) {
+  useCatalogueVersion();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.box, { minWidth: width * 0.8 }]} testID="confirm-dialog">
+      <Text style={styles.message}>{text}</Text>
+      <ContinueButton text={translate('btn__ok')} onPress={positiveAction} style={styles.positive} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={negativeAction}
+        style={({ pressed }) => [styles.negative, pressed ? styles.pressed : null]}
+      >
+        <Text style={styles.negativeText}>{translate('btn__cancel')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', backgroundColor: Colors.white, borderRadius: 12, padding: 24 },
+  message: { fontSize: 16, color: Colors.textDark, textAlign: 'center' },
+  positive: { marginTop: 30 },
+  negative: {
+    marginTop: 15,
+    height: 50,
+    borderRadius: 5,
+    backgroundColor: Colors.textGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.2 },
+  negativeText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+});

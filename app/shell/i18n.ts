@@ -1,0 +1,131 @@
+/**
+ * The text catalogue. Screens show texts by key: `translate('login__title')`, or with numbered
+ * placeholders `translate('sim_balance__second_to_update', seconds)` ("{0}s to refresh"); a placeholder
+ * without an argument stays visible as written. A key that the active catalogue lacks shows
+ * `[missing "<locale>.<key>" translation]`, so a gap is visible and names the key.
+ *
+ * Keys are looked up flat, exactly as written: some keep blanks, capitals or "&", and a key from the
+ * server could hold a dot, which i18n-js would otherwise read as a nested scope.
+ *
+ * Exports: `i18n` (the i18n-js instance), `translate`/`t`, `builtInTranslations`, `setActiveLocale`,
+ * `localeForLanguage`, `setActiveCatalogue`, `chooseStartupCatalogue` (the key-count rule),
+ * `applyStartupCatalogue`, `isCatalogue`, `useCatalogueVersion` (redraw on locale/catalogue change).
+ */
+import { useSyncExternalStore } from 'react';
+import { I18n } from 'i18n-js';
+
+import type { Translations } from '../core/actions';
+import { en } from './locales/en';
+import { zhHant } from './locales/zhHant';
+
+export type CatalogueLocale = 'en' | 'zh-Hant';
+
+export const LOCALE_EN: CatalogueLocale = 'en';
+export const LOCALE_ZH_HANT: CatalogueLocale = 'zh-Hant';
+
+export const builtInTranslations: Translations = { en, 'zh-Hant': zhHant };
+
+// No separator can appear in a key, so every key is read as one flat name.
+const FLAT_KEY_SEPARATOR = '\u0000';
+
+export const i18n = new I18n(
+  {},
+  {
+    defaultLocale: LOCALE_ZH_HANT,
+    locale: LOCALE_ZH_HANT,
+    defaultSeparator: FLAT_KEY_SEPARATOR,
+    enableFallback: false,
+    // The app's texts use {0}-style placeholders only; keep i18n-js from touching "%{...}" or "{{...}}".
+    placeholder: /(?!)/g,
+  },
+);
+i18n.missingTranslation.register('key', (instance, scope) => {
+  const key = Array.isArray(scope) ? scope.join('') : String(scope);
+  return `[missing "${instance.locale}.${key}" translation]`;
+});
+i18n.missingBehavior = 'key';
+
+let activeCatalogue: Translations = builtInTranslations;
+
+export function isCatalogue(value: unknown): value is Translations {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return isTextMap(record.en) && isTextMap(record['zh-Hant']);
+}
+
+function isTextMap(value: unknown): value is Record<string, string> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((text) => typeof text === 'string')
+  );
+}
+
+/** Replaces the whole active catalogue (texts of the old one do not linger). */
+export function setActiveCatalogue(catalogue: Translations): void {
+  activeCatalogue = catalogue;
+  i18n.translations = {};
+  i18n.store({ en: catalogue.en, 'zh-Hant': catalogue['zh-Hant'] });
+}
+
+export function getActiveCatalogue(): Translations {
+  return activeCatalogue;
+}
+
+export function localeForLanguage(language: string | null | undefined): CatalogueLocale {
+  return language === 'en' ? LOCALE_EN : LOCALE_ZH_HANT;
+}
+
+export function setActiveLocale(locale: CatalogueLocale): void {
+  i18n.locale = locale;
+}
+
+export function getActiveLocale(): CatalogueLocale {
+  return i18n.locale === LOCALE_EN ? LOCALE_EN : LOCALE_ZH_HANT;
+}
+
+/**
+ * Start-up rule: the persisted catalogue wins only when its English map has strictly more keys than the
+ * built-in one, so a copy stored by an older build (or a short download) does not hide built-in texts.
+ */
+export function chooseStartupCatalogue(persisted: unknown): Translations {
+  if (!isCatalogue(persisted)) return builtInTranslations;
+  return Object.keys(persisted.en).length > Object.keys(builtInTranslations.en).length
+    ? persisted
+    : builtInTranslations;
+}
+
+export function applyStartupCatalogue(persisted: unknown): Translations {
+  const catalogue = chooseStartupCatalogue(persisted);
+  setActiveCatalogue(catalogue);
+  return catalogue;
+}
+
+/** Fills {0}, {1}, ...: the first occurrence of each numbered placeholder that has an argument. */
+export function fillPlaceholders(text: string, args: readonly unknown[]): string {
+  return args.reduce<string>((result, arg, index) => result.replace(`{${index}}`, () => String(arg)), text);
+}
+
+export function translate(key: string, ...args: unknown[]): string {
+  const text = i18n.t(key);
+  const asText = typeof text === 'string' ? text : String(text);
+  return args.length > 0 ? fillPlaceholders(asText, args) : asText;
+}
+
+export const t = translate;
+
+function subscribe(onChange: () => void): () => void {
+  return i18n.onChange(onChange);
+}
+
+function readVersion(): number {
+  return i18n.version;
+}
+
+/** Redraws the calling component when the active locale or catalogue changes; returns a change counter. */
+export function useCatalogueVersion(): number {
+  return useSyncExternalStore(subscribe, readVersion, readVersion);
+}
+
+setActiveCatalogue(builtInTranslations);

@@ -1,0 +1,3 @@
+export const zhHant: Record<string, string> = {
+  home__title: 'Pellora',
+};

@@ -1,0 +1,56 @@
+import { restRequest } from '../services/restRequest';
+import {
+  ALL_REGIONS,
+  isIdd,
+  type KeywordType,
+  type TariffDestination,
+  type TariffRegion,
+} from './tariffTypes';
+
+/** Card family whose records this app shows; the content server keeps one set per family. */
+export const TARIFF_CARD_FAMILY = 'TWQ';
+
+export function tariffCollection(nature: string): string {
+  return isIdd(nature) ? '/api/tariff-idds' : '/api/tariff-roamings';
+}
+
+export function popularDestinationPath(nature: string): string {
+  return `${tariffCollection(nature)}?filter.popular.$gte=0&sort=-popular&filter.display_to=${TARIFF_CARD_FAMILY}`;
+}
+
+/**
+ * Path and query of a destination search. A text search asks `search`, a region tap `filter.region`; a chosen
+ * region (anything but the all-regions value) narrows a text search further.
+ */
+export function searchResultPath(
+  keyword: string,
+  keywordType: KeywordType | string,
+  nature: string,
+  regionFilter?: string | number | null,
+): string {
+  const key = keywordType === 'search' ? 'search' : 'filter.region';
+  let path =
+    `${tariffCollection(nature)}?${key}=${encodeURIComponent(keyword)}` +
+    `&filter.display_to=${TARIFF_CARD_FAMILY}`;
+  if (regionFilter !== undefined && regionFilter !== null && String(regionFilter) !== String(ALL_REGIONS)) {
+    path += `&filter.region=${encodeURIComponent(String(regionFilter))}`;
+  }
+  return path;
+}
+
+export const tariffApi = {
+  getRegions: () => restRequest<TariffRegion[]>({ urlPath: '/api/tariff-regions' }),
+  getPopularDestination: (nature: string) =>
+    restRequest<TariffDestination[]>({ urlPath: popularDestinationPath(nature) }),
+  getSearchResult: (
+    keyword: string,
+    keywordType: KeywordType | string,
+    nature: string,
+    regionFilter?: string | number | null,
+  ) =>
+    restRequest<TariffDestination[]>({
+      urlPath: searchResultPath(keyword, keywordType, nature, regionFilter),
+    }),
+};
+
+export type TariffApi = typeof tariffApi;
