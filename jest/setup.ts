@@ -2,21 +2,23 @@
 // behaviour spy on the platform objects (e.g. `jest.spyOn(secureStorage, 'getItem')`) instead of mocking again.
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
+    getItemAsync: async (key: string) => values.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
       values.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
+    },
+    deleteItemAsync: async (key: string) => {
       values.delete(key);
-    }),
+    },
   };
 });
 
@@ -26,13 +28,13 @@ jest.mock('../app/platform/secureStorage', () => {
   const values = new Map<string, string>();
   return {
     secureStorage: {
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => {
+      getItem: async (key: string) => values.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
         values.set(key, value);
-      }),
-      deleteItem: jest.fn(async (key: string) => {
+      },
+      deleteItem: async (key: string) => {
         values.delete(key);
-      }),
+      },
     },
   };
 });
@@ -42,5 +44,12 @@ jest.mock('../app/platform/deviceBridge', () => {
   const actual = jest.requireActual('../app/platform/deviceBridge/createDeviceBridge');
   return { ...actual, deviceBridge: actual.createDeviceBridge({ origin: null }) };
 });
+
+// jsdom lacks the text codecs that the crypto helpers use at load time.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { TextEncoder, TextDecoder } = require('util');
+  Object.assign(globalThis, { TextEncoder, TextDecoder });
+}
 
 export {};

@@ -1,6 +1,65 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { NoNetworkModal } from '../core/screens/NoNetworkModal';
+import { SubscriptionWaitingModal } from '../core/screens/SubscriptionWaitingModal';
+import { useAppSelector } from '../core/store';
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/configs';
+import { ConfigurationModule } from '../services/hostModules';
+import { encryptMSISDN } from '../services/utils/msisdnCipher';
+import { getActiveLocale, useCatalogueVersion } from '../shell/i18n';
+import { fillSubscriberAddress } from '../topup/paymentAddresses';
+import { PaymentWebView } from '../topup/PaymentWebView';
+import { useHasAccessRight } from '../topup/useTopUpAccess';
+import { useWebPageBack } from '../topup/useWebPageBack';
+import { WhiteBackButton } from '../topup/WhiteBackButton';
+
+/** The plans page address: language, scrambled number, how the number was obtained, and the callback scheme. */
+export function planAndServicesAddress(): string {
+  return `${ConfigurationModule.planAndServiceUrl}?lang={0}&msisdn={1}&login={2}&callback=${Configs.appScheme}`;
+}
 
 export function PlanAndServicesScreen() {
-  return <View testID="placeholder-PlanAndServicesScreen" />;
+  useCatalogueVersion();
+  const navigation = useNavigation();
+  const hasAccess = useHasAccessRight();
+  const MSISDN = useAppSelector((state) => state.accountReducer.MSISDN);
+  const planname = useAppSelector((state) => state.accountReducer.planname);
+  const authMSISDN = useAppSelector((state) => state.savedDataReducer.authMSISDN);
+  const subscribingPlan = useAppSelector((state) => state.configReducer.subscribingPlan);
+
+  const startUrl = fillSubscriberAddress(planAndServicesAddress(), {
+    serverLanguage: convertLocaleForAPI(getActiveLocale()),
+    subscriber: { MSISDN, authMSISDN, planname },
+    whiteList: cardTypeWhiteList,
+    scramble: encryptMSISDN,
+  });
+  const { webViewKey, setLastPage, restart, onHeaderBack } = useWebPageBack(startUrl, !subscribingPlan);
+
+  // A purchase cuts the data connection; whichever way the wait flips, the page starts over.
+  const wasSubscribing = useRef(subscribingPlan);
+  useEffect(() => {
+    if (wasSubscribing.current !== subscribingPlan) restart();
+    wasSubscribing.current = subscribingPlan;
+  }, [subscribingPlan, restart]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...transparentHeaderOptions('plans_and_services'),
+      headerLeft: () => <WhiteBackButton onPress={onHeaderBack} />,
+      gestureEnabled: false,
+    });
+  }, [navigation, onHeaderBack]);
+
+  return (
+    <ScreenFrame navbar>
+      <NoNetworkModal visible={!hasAccess && !subscribingPlan} />
+      <SubscriptionWaitingModal visible={subscribingPlan} />
+      {subscribingPlan ? null : (
+        <PaymentWebView key={webViewKey} startUrl={startUrl} onPageChange={setLastPage} />
+      )}
+    </ScreenFrame>
+  );
 }

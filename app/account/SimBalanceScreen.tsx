@@ -1,6 +1,257 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
 
-export function SimBalanceScreen() {
-  return <View testID="placeholder-SimBalanceScreen" />;
+import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { NoNetworkModal } from '../core/screens/NoNetworkModal';
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { PelloraLogo } from '../images/PelloraLogo';
+import { Colors } from '../services/configs';
+import { translate, useCatalogueVersion } from '../shell/i18n';
+import {
+  GET_BALANCE,
+  GET_BONUS,
+  GET_DATA_SPEED_CODE,
+  GET_PLAN_CONFIG,
+  GET_SPEED_PLUS,
+  GET_VAS_LIST,
+  getDataSpeedConfig,
+  getEventDiscount,
+} from './accountActions';
+import { groupNumber } from './accountDisplay';
+import { selectDisplayNumber, selectHasAccess } from './accountSelectors';
+import { SimBalanceTabBar, TAB_BAR_HEIGHT, type SimBalanceTab } from './SimBalanceTabBar';
+import { useRootDispatch, useRootSelector, useRootStore } from './storeHooks';
+import { SummaryTab } from './SummaryTab';
+import { isTimerFree } from './timers';
+import { UsageTab } from './UsageTab';
+import { VasTab } from './VasTab';
+
+export const HEADER_HEIGHT = 240;
+/** Scroll offset at which the header's tab bar reaches the top: the pinned copy takes over there. */
+const PIN_OFFSET = HEADER_HEIGHT - TAB_BAR_HEIGHT;
+const EVENT_DISCOUNT_TIMER = 'PMGetEventDiscountListAPI';
+
+export function tabForPage(page: unknown): SimBalanceTab {
+  if (page === 'vas') return 'myvas';
+  if (page === 'recharge') return 'recharge';
+  return 'summary';
 }
+
+interface Props {
+  route?: { params?: { page?: string } };
+  navigation: {
+    navigate: (name: string, params?: Record<string, unknown>) => void;
+    setOptions?: (options: Record<string, unknown>) => void;
+  };
+}
+
+function LoadingView({ minHeight }: { minHeight: number }) {
+  return (
+    <View style={[styles.loading, { minHeight }]} testID="sim-balance-loading">
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+function HeaderArea({ number, children }: { number: string; children: ReactNode }) {
+  return (
+    <LinearGradient
+      colors={Colors.brandGradient}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.headerArea}
+    >
+      <View style={styles.header}>
+        <PelloraLogo size={80} light />
+        <View style={styles.numberBlock}>
+          <Text style={styles.numberLabel}>{translate('summary__mobile_number')}</Text>
+          <Text
+            style={styles.number}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            allowFontScaling={false}
+            testID="sim-balance-number"
+          >
+            {groupNumber(number)}
+          </Text>
+        </View>
+      </View>
+      {children}
+    </LinearGradient>
+  );
+}
+
+/** The account screen: a collapsing header with the number over the summary, usage and VAS tabs. */
+export function SimBalanceScreen({ route, navigation }: Props) {
+  useCatalogueVersion();
+  const dispatch = useRootDispatch();
+  const store = useRootStore();
+  const { height: screenHeight } = useWindowDimensions();
+  const hasAccess = useRootSelector(selectHasAccess);
+  const number = useRootSelector(selectDisplayNumber);
+  const isUsageLoading = useRootSelector(
+    (state) =>
+      state.accountReducer.simBalanceLoadingFlag.loadingPMGetDRXDataServCodeAPI ||
+      state.accountReducer.simBalanceLoadingFlag.loadingPMGetEventDiscountListAPI,
+  );
+  const page = route?.params?.page;
+  const [tab, setTab] = useState<SimBalanceTab>(() => tabForPage(page));
+  const [balanceLoaded, setBalanceLoaded] = useState(false);
+  const [bonusLoaded, setBonusLoaded] = useState(false);
+  const [vasLoaded, setVasLoaded] = useState(true);
+  const [isPinned, setPinned] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [pinnedOpacity] = useState(() =>
+    scrollY.interpolate({
+      inputRange: [PIN_OFFSET - 1, PIN_OFFSET],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    }),
+  );
+  const scrollOffset = useRef(0);
+  const scrollRef = useRef<ScrollView>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ ...transparentHeaderOptions('sim_balance') });
+  });
+
+  const isEventDiscountTimerFree = useCallback(
+    () => isTimerFree(store.getState().accountReducer.timers, EVENT_DISCOUNT_TIMER),
+    [store],
+  );
+  const requestBalanceAndBonus = useCallback(() => {
+    dispatch({ type: GET_BALANCE, callback: () => setBalanceLoaded(true) });
+    dispatch({ type: GET_BONUS, callback: () => setBonusLoaded(true) });
+  }, [dispatch]);
+  const requestVasList = useCallback(() => {
+    dispatch({ type: GET_VAS_LIST, callback: () => setVasLoaded(true) });
+  }, [dispatch]);
+
+  useEffect(() => {
+    // Read at the moment of the request, not subscribed: the timers change every second.
+    if (isEventDiscountTimerFree()) dispatch({ type: GET_SPEED_PLUS });
+    dispatch({ type: GET_PLAN_CONFIG });
+    requestBalanceAndBonus();
+    dispatch({ type: GET_DATA_SPEED_CODE });
+    dispatch(getDataSpeedConfig());
+  }, [dispatch, isEventDiscountTimerFree, requestBalanceAndBonus]);
+
+  // Opened again with another page (a banner, a notification): show the tab it names.
+  const [shownPage, setShownPage] = useState(page);
+  if (page !== shownPage) {
+    setShownPage(page);
+    setTab(tabForPage(page));
+  }
+
+  const refresh = useCallback(() => {
+    dispatch({ type: GET_PLAN_CONFIG });
+    if (isEventDiscountTimerFree()) dispatch(getEventDiscount());
+    if (tab === 'summary') {
+      setBalanceLoaded(false);
+      setBonusLoaded(false);
+      requestBalanceAndBonus();
+    } else if (tab === 'myvas') {
+      setVasLoaded(false);
+      requestVasList();
+    } else {
+      requestVasList();
+      dispatch({ type: GET_DATA_SPEED_CODE });
+      dispatch(getDataSpeedConfig());
+    }
+  }, [dispatch, isEventDiscountTimerFree, requestBalanceAndBonus, requestVasList, tab]);
+
+  const selectTab = useCallback(
+    (next: SimBalanceTab) => {
+      if (next === tab) return;
+      // The new tab's content starts right under the pinned tab bar.
+      if (scrollOffset.current > PIN_OFFSET) scrollRef.current?.scrollTo({ y: PIN_OFFSET, animated: false });
+      setTab(next);
+    },
+    [tab],
+  );
+
+  const openPlans = useCallback(() => navigation.navigate('PlanAndServices'), [navigation]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      scrollOffset.current = offset;
+      scrollY.setValue(offset);
+      // Only crossing the threshold redraws; the fade itself follows the scroll value.
+      setPinned(offset >= PIN_OFFSET - 1);
+    },
+    [scrollY],
+  );
+
+  const minTabHeight = screenHeight - (Platform.OS === 'ios' ? 48 : 68) - TAB_BAR_HEIGHT + 20;
+  const isRefreshing =
+    tab === 'summary'
+      ? !balanceLoaded || !bonusLoaded
+      : tab === 'myvas'
+        ? !vasLoaded
+        : !vasLoaded && isUsageLoading;
+
+  let content;
+  if (tab === 'summary') {
+    content = balanceLoaded && bonusLoaded ? <SummaryTab /> : <LoadingView minHeight={minTabHeight} />;
+  } else if (tab === 'myvas') {
+    content = vasLoaded ? <VasTab onOpenPlans={openPlans} /> : <LoadingView minHeight={minTabHeight} />;
+  } else {
+    content = !vasLoaded || isUsageLoading ? <LoadingView minHeight={minTabHeight} /> : <UsageTab />;
+  }
+
+  return (
+    <ScreenFrame navbar flatColor testID="sim-balance-screen">
+      <NoNetworkModal visible={!hasAccess} />
+      <View style={styles.body}>
+        <Animated.ScrollView
+          ref={scrollRef}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+          testID="sim-balance-scroll"
+        >
+          <HeaderArea number={number}>
+            <SimBalanceTabBar selected={tab} onSelect={selectTab} testID="sim-balance-tabs" />
+          </HeaderArea>
+          <View style={{ minHeight: minTabHeight }}>{content}</View>
+        </Animated.ScrollView>
+        {isPinned ? (
+          <Animated.View style={[styles.pinned, { opacity: pinnedOpacity }]}>
+            <SimBalanceTabBar selected={tab} onSelect={selectTab} testID="sim-balance-pinned-tabs" />
+          </Animated.View>
+        ) : null}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#F3F1F8' },
+  headerArea: { height: HEADER_HEIGHT },
+  header: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    paddingHorizontal: 24,
+  },
+  numberBlock: { flex: 1, marginLeft: 16 },
+  numberLabel: { color: '#FFFFFF', fontSize: 14 },
+  number: { color: '#FFFFFF', fontSize: 32, fontWeight: 'bold' },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#6A3FC8' },
+  loading: { width: '100%', paddingTop: 100, alignItems: 'center' },
+});

@@ -1,6 +1,112 @@
-// Placeholder app container; its owner replaces it.
-import { View } from 'react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function AppContainer() {
-  return <View />;
+import { TimerTicker } from '../account/TimerTicker';
+import { Colors } from '../services/configs';
+import { ConfirmDialog } from '../shell/ConfirmDialog';
+import { translate, useCatalogueVersion } from '../shell/i18n';
+import { IntroductionGuide } from '../shell/IntroductionGuide';
+import { AlertModal } from './components/AlertModal';
+import { LoadingOverlay } from './components/LoadingOverlay';
+import { navigationRef, onNavigationReady } from './navigation/navigationService';
+import { RootNavigator } from './navigation/RootNavigator';
+import { navigationStateChanged } from './navReducer';
+import { createStartupController } from './startup/createStartupController';
+import { upgradeMessage } from './startup/flowLogic';
+import type { StartupController } from './startup/startupController';
+import { useAppDispatch, useAppSelector } from './store';
+
+interface LastAction {
+  type?: string;
+  routeName?: string;
 }
+
+/** The one component under the root: the navigator, the start-up supervisor and the layers over them. */
+export function AppContainer() {
+  useCatalogueVersion();
+  const dispatch = useAppDispatch();
+  const [controller] = useState<StartupController>(createStartupController);
+  const view = useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);
+  const lang = useAppSelector((state) => state.savedDataReducer.lang);
+  // Read so that the introduction layer follows its flags.
+  useAppSelector((state) => state.configReducer.showTempIntroduction);
+  useAppSelector((state) => state.savedDataReducer.isIntroductionDisplayed);
+  const lastAction = useRef<LastAction>({});
+
+  useEffect(() => {
+    controller.start();
+    return () => controller.stop();
+  }, [controller]);
+
+  useEffect(
+    () =>
+      navigationRef.addListener('__unsafe_action__', (event) => {
+        const action = event.data.action as { type?: string; payload?: { name?: unknown } };
+        const name = action.payload?.name;
+        lastAction.current = { type: action.type, routeName: typeof name === 'string' ? name : undefined };
+      }),
+    [],
+  );
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const { type, routeName } = lastAction.current;
+    lastAction.current = {};
+    dispatch(navigationStateChanged(state, type, routeName));
+  };
+
+  return (
+    <SafeAreaView edges={['right', 'top', 'left']} style={styles.safeArea}>
+      <StatusBar style="light" />
+      <TimerTicker />
+      <LoadingOverlay visible={view.loadingVisible} />
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onNavigationReady}
+        onStateChange={onStateChange}
+        documentTitle={{ enabled: false }}
+      >
+        <RootNavigator />
+      </NavigationContainer>
+      {view.upgrade && view.result ? (
+        <View style={styles.dialogLayer} testID="force-upgrade">
+          <ConfirmDialog
+            text={upgradeMessage(view.result, lang)}
+            positiveAction={controller.openUpgradePage}
+            negativeAction={controller.closeApp}
+          />
+        </View>
+      ) : null}
+      {controller.isIntroductionVisible() ? <IntroductionGuide /> : null}
+      <AlertModal
+        isVisible={view.displayLoginFailAlert}
+        title={translate('alert__title_invalid_card_type')}
+        message={translate('alert__invalid_card_type')}
+        onClose={controller.closeInvalidCardAlert}
+        testID="invalid-card-alert"
+      />
+      <AlertModal
+        isVisible={view.displayOtherLoginAlert}
+        title={translate('login__alert_title_another_msisdn_login')}
+        message={translate('login__alert_another_msisdn_login')}
+        onClose={controller.closeOtherNumberAlert}
+        testID="other-number-alert"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: Colors.textDark },
+  dialogLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.alert_background,
+    justifyContent: 'center',
+  },
+});

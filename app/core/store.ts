@@ -2,7 +2,7 @@
  * The one store of the app. The saga middleware is its only middleware: no thunk, no serializability or
  * immutability checks (actions carry callbacks), no action logger.
  */
-import { Tuple, combineReducers, configureStore } from '@reduxjs/toolkit';
+import { Tuple, combineReducers, configureStore, type Action, type Dispatch } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
@@ -39,10 +39,19 @@ export const rootReducer = combineReducers({
 
 export type AppState = ReturnType<typeof rootReducer>;
 
+export interface AppStoreOptions {
+  /** Sees every dispatched action (tests use it to follow the workers). */
+  onAction?: (action: unknown) => void;
+}
+
 /** Builds a store with its persistence and workers; the app has exactly one (`store` below). */
-export function createAppStore(devices: PersistenceDevices) {
-  // A worker that fails outside its own handling must not stop the others; nothing is reported.
-  const sagaMiddleware = createSagaMiddleware({ onError: () => undefined });
+export function createAppStore(devices: PersistenceDevices, options: AppStoreOptions = {}) {
+  const { onAction } = options;
+  const sagaMiddleware = createSagaMiddleware({
+    // A worker that fails outside its own handling must not stop the others; nothing is reported.
+    onError: () => undefined,
+    sagaMonitor: onAction ? { actionDispatched: onAction } : undefined,
+  });
   const persistedReducer = persistReducer(createPersistConfig<AppState>(devices), rootReducer);
   const appStore = configureStore({
     reducer: persistedReducer,
@@ -56,15 +65,19 @@ export function createAppStore(devices: PersistenceDevices) {
   return { store: appStore, persistor: appPersistor };
 }
 
+/** Accepts every action record of the app, plain ones declared as interfaces included. */
+export type AppDispatch = Dispatch<Action<string>>;
+
+type AppStore = ReturnType<typeof createAppStore>['store'];
+
 const created = createAppStore({ keyValueStorage, secureStorage });
 
-export const store = created.store;
+export const store: Omit<AppStore, 'dispatch'> & { dispatch: AppDispatch } = created.store;
 export const persistor = created.persistor;
 
 setStoreAccessor(store.getState);
 
-export type RootState = ReturnType<typeof store.getState>;
-export type AppDispatch = typeof store.dispatch;
+export type RootState = ReturnType<AppStore['getState']>;
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,6 +1,151 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AlertModal } from '../core/components/AlertModal';
+import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { NoNetworkModal } from '../core/screens/NoNetworkModal';
+import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { Colors } from '../services/configs';
+import { translate, useCatalogueVersion } from '../shell/i18n';
+import { groupedNumber, hasNetworkAccess } from './realNameAccess';
+import { submitOTP, type RealNameOtpAnswer } from './realNameActions';
+import { rememberRealNameCheck } from './realNameStorage';
+
+export const OTP_LENGTH = 6;
+export const MAX_FAILURES = 3;
+const CLOSE_DELAY_MS = 1000;
 
 export function OTPScreen() {
-  return <View testID="placeholder-OTPScreen" />;
+  useCatalogueVersion();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const msisdn = useAppSelector((state) => String(state.accountReducer.MSISDN ?? ''));
+  const hasAccess = useAppSelector(hasNetworkAccess);
+  const [digits, setDigits] = useState('');
+  const [isChecking, setIsChecking] = useState(false);
+  const [isAlertVisible, setIsAlertVisible] = useState(false);
+  const failures = useRef(0);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isMounted = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(transparentHeaderOptions('otp__verification_code'));
+  }, [navigation]);
+
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const readOutcome = (requestIdBefore: number) => {
+    const account = store.getState().accountReducer;
+    // No new answer stored means the check request itself failed: that counts as a wrong code, never as a
+    // success read from an older answer.
+    const isNewAnswer = account.requestIdAPICount !== requestIdBefore;
+    const first = isNewAnswer ? (account.otp as RealNameOtpAnswer | null)?.[0] : undefined;
+    return first?.status === 'S' ? first : null;
+  };
+
+  const check = (code: string) => {
+    setIsChecking(true);
+    const requestIdBefore = store.getState().accountReducer.requestIdAPICount;
+    dispatch(
+      submitOTP({ otp: code }, () => {
+        if (!isMounted.current) return;
+        const success = readOutcome(requestIdBefore);
+        if (success) {
+          const checkedNumber = String(store.getState().accountReducer.MSISDN ?? '');
+          void rememberRealNameCheck(String(success.user_token ?? ''), checkedNumber).finally(() => {
+            if (isMounted.current) navigation.goBack();
+          });
+          return;
+        }
+        failures.current += 1;
+        setIsChecking(false);
+        setDigits('');
+        setIsAlertVisible(true);
+      }),
+    );
+  };
+
+  const changeDigits = (text: string) => {
+    if (isChecking) return;
+    const typed = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
+    setDigits(typed);
+    if (typed.length === OTP_LENGTH) check(typed);
+  };
+
+  const closeAlert = () => {
+    setIsAlertVisible(false);
+    closeTimer.current = setTimeout(() => {
+      if (failures.current === MAX_FAILURES && isMounted.current) navigation.goBack();
+    }, CLOSE_DELAY_MS);
+  };
+
+  return (
+    <ScreenFrame roundTopBackground>
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.card}>
+          <Text style={styles.header}>{translate('otp__enter_otp')}</Text>
+          <Text
+            style={styles.message}
+          >{`${translate('otp__type_in_message')} +852 ${groupedNumber(msisdn)}`}</Text>
+          <View style={styles.boxes}>
+            {Array.from({ length: OTP_LENGTH }, (_, index) => (
+              <View key={index} style={[styles.box, index === digits.length ? styles.boxActive : null]}>
+                <Text style={styles.digit}>{digits.charAt(index)}</Text>
+              </View>
+            ))}
+            <TextInput
+              value={digits}
+              onChangeText={changeDigits}
+              autoFocus={hasAccess}
+              editable={!isChecking}
+              keyboardType="number-pad"
+              maxLength={OTP_LENGTH}
+              caretHidden
+              style={styles.input}
+              accessibilityLabel={translate('otp__enter_otp')}
+              testID="otp-input"
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <AlertModal
+        isVisible={isAlertVisible}
+        onClose={closeAlert}
+        title={translate('otp__invalid_code_title')}
+        message={translate('otp__invalid_code_message')}
+      />
+      <NoNetworkModal visible={!hasAccess} />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { padding: 20 },
+  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
+  header: { fontSize: 20, fontWeight: 'bold', color: Colors.textDark, marginBottom: 8 },
+  message: { fontSize: 15, color: Colors.textDark, marginBottom: 20 },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: {
+    width: 42,
+    height: 52,
+    borderWidth: 1,
+    borderColor: Colors.borderGrey,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxActive: { borderColor: Colors.continueButtonColor, borderWidth: 2 },
+  digit: { fontSize: 22, fontWeight: 'bold', color: Colors.textDark },
+  input: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0.01, color: 'transparent' },
+});

@@ -1,6 +1,47 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { hasAccessRight } from '../core/navigation/accessRight';
+import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { NoNetworkModal } from '../core/screens/NoNetworkModal';
+import { useAppSelector } from '../core/store';
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { WebView } from '../platform/webView';
+import { Configs } from '../services/configs';
+import { format } from '../services/utils/format';
+import { getActiveLocale, useCatalogueVersion } from '../shell/i18n';
+
+/**
+ * The registration page in the app. The in-app page gets no number: the page asks for it itself, and the
+ * number placeholder is left empty rather than shown to the page as a literal "{1}".
+ */
+export function realNamePageAddress(locale: string): string {
+  return format(Configs.RNRURL, locale === 'en' ? 'en' : 'tc', '');
+}
 
 export function RealNameProfileScreen() {
-  return <View testID="placeholder-RealNameProfileScreen" />;
+  useCatalogueVersion();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const hasAccess = useAppSelector(hasAccessRight);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(transparentHeaderOptions('profile'));
+  }, [navigation]);
+
+  return (
+    <ScreenFrame roundTopBackground>
+      <WebView
+        source={{ uri: realNamePageAddress(getActiveLocale()) }}
+        style={styles.page}
+        testID="rnr-page"
+      />
+      <NoNetworkModal visible={!hasAccess} />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,6 +1,67 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { NoNetworkModal } from '../core/screens/NoNetworkModal';
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { PelloraLogo } from '../images/PelloraLogo';
+import { Colors, Values } from '../services/configs';
+import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useHasNetworkAccessRight } from '../topup/useTopUpAccess';
+import { LocalTransferIcon, OverseasTransferIcon } from './loadTransferPictures';
+
+const TILES: readonly { titleKey: string; picture: ReactNode; target: string }[] = [
+  { titleKey: 'local_load_transfer', picture: <LocalTransferIcon />, target: 'LocalLoadTransfer' },
+  { titleKey: 'overseas_load_transfer', picture: <OverseasTransferIcon />, target: 'OverseasLoadTransfer' },
+];
+
+const TILE_WIDTH = Values.screenWidth / 2 - 27.5;
 
 export function LoadTransferScreen() {
-  return <View testID="placeholder-LoadTransferScreen" />;
+  useCatalogueVersion();
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const hasAccess = useHasNetworkAccessRight();
+
+  useLayoutEffect(() => {
+    navigation.setOptions(transparentHeaderOptions('load_transfer'));
+  }, [navigation]);
+
+  return (
+    <ScreenFrame navbar>
+      <NoNetworkModal visible={!hasAccess} />
+      <View style={styles.grid}>
+        {TILES.map((tile) => (
+          <Pressable
+            key={tile.target}
+            accessibilityRole="button"
+            onPress={() => navigation.push(tile.target)}
+            style={styles.tile}
+          >
+            {tile.picture}
+            <Text style={styles.title}>{translate(tile.titleKey)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.logo}>
+        <PelloraLogo />
+      </View>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', justifyContent: 'space-between', padding: 18 },
+  tile: {
+    width: TILE_WIDTH,
+    height: (TILE_WIDTH * 200) / 160,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+  title: { marginTop: 12, fontSize: 16, fontWeight: 'bold', color: Colors.textDark, textAlign: 'center' },
+  logo: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+});

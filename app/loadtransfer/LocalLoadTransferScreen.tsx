@@ -1,6 +1,188 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CLEAR_TIMER } from '../account/accountActions';
+import { SET_APP_LOADING } from '../core/actions';
+import { FAParam, trackEvent } from '../core/analytics';
+import { AlertModal } from '../core/components/AlertModal';
+import { ContinueButton } from '../core/components/ContinueButton';
+import { LoadingOverlay } from '../core/components/LoadingOverlay';
+import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { useAppDispatch } from '../core/store';
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { Colors } from '../services/configs';
+import { digitValidator } from '../services/utils/digitValidator';
+import { translate, useCatalogueVersion } from '../shell/i18n';
+import { isSuccessCode } from '../topup/redemptionResult';
+import { topUpStyles } from '../topup/topUpStyles';
+import { loadTransfer, type LoadTransferResult } from './loadTransferSaga';
+
+/** Device storage key of the recipient of the last successful local transfer. */
+export const KEY_LOCAL_TRANSFER_INPUT_CACHE = 'KEY_LOCAL_TRANSFER_INPUT_CACHE';
+
+const DIGITS = /^[0-9]+$/;
+
+/** The alert's text key for the entries, or null when both may be sent; the amount's message wins. */
+export function transferInputProblem(dn: string, amount: string): string | null {
+  let problem: string | null = null;
+  if (!DIGITS.test(dn)) problem = 'load_transfer__invalid_phone_number';
+  if (!DIGITS.test(amount)) problem = 'load_transfer__invalid_amount';
+  return problem;
+}
 
 export function LocalLoadTransferScreen() {
-  return <View testID="placeholder-LocalLoadTransferScreen" />;
+  useCatalogueVersion();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+
+  const [dn, setDn] = useState('');
+  const [amount, setAmount] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [alertVisible, setAlertVisible] = useState(false);
+  const [message, setMessage] = useState('');
+  const [resultVisible, setResultVisible] = useState(false);
+  const [returnObject, setReturnObject] = useState<LoadTransferResult | undefined>(undefined);
+  const isSending = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(transparentHeaderOptions('local_load_transfer'));
+  }, [navigation]);
+
+  useEffect(() => {
+    let isActive = true;
+    keyValueStorage
+      .getItem(KEY_LOCAL_TRANSFER_INPUT_CACHE)
+      .then((remembered) => {
+        if (isActive && remembered) setDn(remembered);
+      })
+      .catch(() => {
+        // An unreadable store only means the recipient has to be typed again.
+      });
+    return () => {
+      isActive = false;
+    };
+  }, []);
+
+  const changeDn = (text: string) => {
+    if (digitValidator(text)) setDn(text);
+  };
+
+  const confirm = () => {
+    const problem = transferInputProblem(dn, amount);
+    if (problem !== null) {
+      setMessage(translate(problem));
+      setAlertVisible(true);
+      return;
+    }
+    if (isSending.current) return;
+    isSending.current = true;
+    void trackEvent(FAParam.EVENT.LOAD_TRANSFER.LOCAL.REQUEST);
+    setLoading(true);
+    dispatch({ type: SET_APP_LOADING, payload: true });
+    const recipient = dn;
+    dispatch(
+      loadTransfer({ ota_type: 'M2M', amount, dn: recipient }, (result) => {
+        if (result && isSuccessCode(result.returnCode)) {
+          keyValueStorage.setItem(KEY_LOCAL_TRANSFER_INPUT_CACHE, recipient).catch(() => {
+            // Remembering the recipient is a convenience; the transfer itself went through.
+          });
+          void trackEvent(FAParam.EVENT.LOAD_TRANSFER.LOCAL.SUCCESS);
+        }
+        setReturnObject(result);
+        setResultVisible(true);
+        setAmount('');
+        setLoading(false);
+        isSending.current = false;
+        dispatch({ type: SET_APP_LOADING, payload: false });
+        dispatch({ type: CLEAR_TIMER });
+      }),
+    );
+  };
+
+  const isSuccess = returnObject !== undefined && isSuccessCode(returnObject.returnCode);
+
+  return (
+    <ScreenFrame navbar>
+      <ScrollView contentContainerStyle={topUpStyles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={topUpStyles.card}>
+          <Text style={topUpStyles.label}>{translate('load_transfer__label__input_mobile_number')}</Text>
+          <View style={styles.numberRow}>
+            <Text style={styles.countryCode}>+852</Text>
+            <TextInput
+              style={[styles.input, styles.numberInput]}
+              value={dn}
+              onChangeText={changeDn}
+              placeholder={translate('load_transfer__placeholder__phone_number')}
+              placeholderTextColor={Colors.textGrey}
+              maxLength={8}
+              keyboardType="phone-pad"
+              accessibilityLabel={translate('load_transfer__placeholder__phone_number')}
+              testID="load-transfer-number"
+            />
+          </View>
+          <Text style={topUpStyles.label}>{translate('local_load_transfer__label__input_amount')}</Text>
+          <TextInput
+            style={styles.input}
+            value={amount}
+            onChangeText={setAmount}
+            placeholder={translate('local_load_transfer__placeholder__input_amount')}
+            placeholderTextColor={Colors.textGrey}
+            keyboardType={Platform.OS === 'ios' ? 'decimal-pad' : 'phone-pad'}
+            accessibilityLabel={translate('local_load_transfer__placeholder__input_amount')}
+            testID="load-transfer-amount"
+          />
+          <Text style={topUpStyles.body}>{translate('load_transfer__disclaimer')}</Text>
+          {dn !== '' && amount !== '' ? (
+            <ContinueButton
+              text={translate('confirm')}
+              onPress={confirm}
+              enable={!loading}
+              testID="load-transfer-confirm"
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+      <AlertModal
+        isVisible={alertVisible}
+        onClose={() => setAlertVisible(false)}
+        title=""
+        message={message}
+      />
+      <AlertModal
+        isVisible={resultVisible}
+        onClose={() => setResultVisible(false)}
+        isSuccess={isSuccess}
+        isTopup={false}
+        testID="load-transfer-result"
+      />
+      <LoadingOverlay visible={loading} />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  numberRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  countryCode: {
+    backgroundColor: Colors.lightGrey,
+    paddingHorizontal: 12,
+    height: 48,
+    lineHeight: 48,
+    borderRadius: 5,
+    fontSize: 16,
+    color: Colors.textDark,
+    marginRight: 8,
+  },
+  input: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: Colors.borderGrey,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    color: Colors.textDark,
+    marginVertical: 10,
+  },
+  numberInput: { flex: 1, marginVertical: 0 },
+});

@@ -1,6 +1,54 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { NoNetworkModal } from '../core/screens/NoNetworkModal';
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { WebView } from '../platform/webView';
+import { Colors, Configs } from '../services/configs';
+import { useCatalogueVersion } from '../shell/i18n';
+import { useHasNetworkAccessRight } from '../topup/useTopUpAccess';
+
+/** The operator's overseas transfer page does all of its work itself; the app only shows it. */
 export function OverseasLoadTransferScreen() {
-  return <View testID="placeholder-OverseasLoadTransferScreen" />;
+  useCatalogueVersion();
+  const navigation = useNavigation();
+  const hasAccess = useHasNetworkAccessRight();
+  const [isLoaded, setLoaded] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(transparentHeaderOptions('overseas_load_transfer'));
+  }, [navigation]);
+
+  return (
+    <ScreenFrame navbar>
+      <NoNetworkModal visible={!hasAccess} />
+      <View style={styles.container}>
+        <WebView
+          source={{ uri: Configs.overseaLoadTransferURL }}
+          onLoadEnd={() => setLoaded(true)}
+          testID="overseas-transfer-web-view"
+        />
+        {isLoaded ? null : (
+          <View style={styles.progress} pointerEvents="none">
+            <ActivityIndicator size="large" color={Colors.continueButtonColor} />
+          </View>
+        )}
+      </View>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  progress: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -12,11 +12,11 @@ export interface LoadTransferResult {
 
 export type LoadTransferCallback = (result: LoadTransferResult | undefined) => void;
 
-export interface LoadTransferAction {
+export type LoadTransferAction = {
   type: typeof LOAD_TRANSFER;
   payload: LoadTransferRequest;
   callback?: LoadTransferCallback;
-}
+};
 
 export function loadTransfer(
   payload: LoadTransferRequest,

@@ -1,6 +1,34 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { useAppSelector } from '../core/store';
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { WebView } from '../platform/webView';
+import { Configs } from '../services/configs';
+import { useCatalogueVersion } from '../shell/i18n';
+
+/** The online shop; openers may name the page (`markettaURL`), else the shop's front page is shown. */
 export function MarkettaScreen() {
-  return <View testID="placeholder-MarkettaScreen" />;
+  useCatalogueVersion();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<ParamListBase>>().params as { markettaURL?: string } | undefined;
+  const language = useAppSelector((state) => state.accountReducer.language);
+  const address = params?.markettaURL || Configs.markettaUrl(language);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(transparentHeaderOptions('marketta'));
+  }, [navigation]);
+
+  return (
+    <ScreenFrame roundTopBackground>
+      <WebView source={{ uri: address }} style={styles.page} testID="marketta-page" />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,6 +1,61 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { share } from '../platform/share';
+import { WebView, type WebViewNavigationState } from '../platform/webView';
+import { Configs } from '../services/configs';
+import { format } from '../services/utils/format';
+import { translate, useCatalogueVersion } from '../shell/i18n';
+import { ProgrammeAccessCover } from './programmeAccess';
+import { referralCode } from './programmeLinks';
 
 export function MemberGetMemberScreen() {
-  return <View testID="placeholder-MemberGetMemberScreen" />;
+  useCatalogueVersion();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const isSharing = useRef(false);
+  const startAddress = useRef(Configs.MGMURL).current;
+
+  useLayoutEffect(() => {
+    navigation.setOptions(transparentHeaderOptions('member_get_member_program'));
+  }, [navigation]);
+
+  const shareInvitation = async (code: string) => {
+    try {
+      const storeLink = await Configs.getAppStoreUrl();
+      await share.share({ message: `${format(translate('mgm_share_code_message'), code)}\n${storeLink}` });
+    } catch {
+      // No share sheet on this phone, or it failed to open: the page stays and may offer the code again.
+    } finally {
+      isSharing.current = false;
+    }
+  };
+
+  const onNavigationStateChange = (state: WebViewNavigationState) => {
+    const code = referralCode(state.url);
+    // The mark is set as soon as a code is seen, before the store link is known, so that quick navigation
+    // changes open one share sheet, not one each.
+    if (code === null || isSharing.current) return;
+    isSharing.current = true;
+    void shareInvitation(code);
+  };
+
+  return (
+    <ScreenFrame navbar>
+      <WebView
+        source={{ uri: startAddress }}
+        onNavigationStateChange={onNavigationStateChange}
+        style={styles.page}
+        testID="mgm-page"
+      />
+      <ProgrammeAccessCover />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,6 +1,76 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import type { RootState } from '../core/store';
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { urlOpener } from '../platform/urlOpener';
+import { WebView, type ShouldStartLoadRequest } from '../platform/webView';
+import { Configs } from '../services/configs';
+import { format } from '../services/utils/format';
+import { getActiveLocale, useCatalogueVersion } from '../shell/i18n';
+import { ProgrammeAccessCover } from './programmeAccess';
+import { vipLinkAction } from './programmeLinks';
 
 export function VIPMemderScreen() {
-  return <View testID="placeholder-VIPMemderScreen" />;
+  useCatalogueVersion();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const store = useStore<RootState>();
+  const [isLoading, setIsLoading] = useState(true);
+  const startAddress = useRef(Configs.VIPMemURL).current;
+
+  useLayoutEffect(() => {
+    navigation.setOptions(transparentHeaderOptions('vip_member'));
+  }, [navigation]);
+
+  const inspect = (url: string) => {
+    const action = vipLinkAction(url);
+    if (action === 'redeem') {
+      const language = store.getState().accountReducer.language;
+      navigation.push('Marketta', { markettaURL: Configs.vipRedeemUrl(language) });
+    } else if (action === 'register') {
+      const address = format(Configs.RNRURL, getActiveLocale() === 'en' ? 'en' : 'tc', '');
+      urlOpener.openURL(address).catch(() => {
+        // Nothing on the phone opens the page; the VIP page stays as it is.
+      });
+    }
+  };
+
+  // The first address is inspected like every later one.
+  useEffect(() => {
+    inspect(startAddress);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shouldStartLoad = (request: ShouldStartLoadRequest) => {
+    inspect(request.url);
+    setIsLoading(true);
+    return true;
+  };
+
+  return (
+    <ScreenFrame navbar>
+      <View style={styles.page}>
+        <WebView
+          source={{ uri: startAddress }}
+          onShouldStartLoadWithRequest={shouldStartLoad}
+          onLoadEnd={() => setIsLoading(false)}
+          style={styles.page}
+          testID="vip-page"
+        />
+        {isLoading ? (
+          <ActivityIndicator style={styles.loading} size="large" testID="vip-page-loading" />
+        ) : null}
+      </View>
+      <ProgrammeAccessCover />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { position: 'absolute', top: 40, left: 0, right: 0 },
+});

@@ -7,6 +7,7 @@ import {
   developmentHostName,
   developmentSoapRequestPath,
   legalDocumentPaths,
+  pelloraTariffDocumentPaths,
   productionAppId,
   productionHosts,
   realNameRegistrationKey,
@@ -144,6 +145,9 @@ export function buildConfigs(inputs: AddressInputs) {
       privacyChinese: toHttp(brandSite, hosts.brandSiteHost !== null) + legalDocumentPaths.privacyChinese,
       privacyEnglish: toHttp(brandSite, hosts.brandSiteHost !== null) + legalDocumentPaths.privacyEnglish,
     },
+    /** This brand's rate documents by app language, on the brand site. */
+    tariffDocumentHost: brandSite,
+    tariffDocumentPaths: pelloraTariffDocumentPaths,
     cardTypeWhiteList,
     appScheme,
     getRealNameRegistrationKey: realNameRegistrationKey,

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { answer, startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
+import { pointHostModulesAt } from './testing/pointAtServer';
 
 type Client = typeof import('./restRequest');
 
@@ -9,10 +10,7 @@ let client: Client;
 beforeAll(async () => {
   server = await startLoopbackServer();
   // The content host is taken when the client loads, so load it pointed at this server.
-  jest.doMock('./hostModules', () => {
-    const actual = jest.requireActual('./hostModules');
-    return { ...actual, ConfigurationModule: { ...actual.ConfigurationModule, host: server.url } };
-  });
+  pointHostModulesAt(server.url);
   client = require('./restRequest');
 });
 
@@ -26,7 +24,9 @@ afterEach(() => {
 describe('addresses and headers', () => {
   test('a urlPath goes to the content host, with the JSON defaults and no body', async () => {
     server.handle(answer(200, '{"maintenance":false}'));
-    await expect(client.restRequest({ urlPath: '/api/maintenance' })).resolves.toEqual({ maintenance: false });
+    await expect(client.restRequest({ urlPath: '/api/maintenance' })).resolves.toEqual({
+      maintenance: false,
+    });
     const [request] = server.requests;
     expect(client.host).toBe(server.url);
     expect(request).toMatchObject({ method: 'GET', url: '/api/maintenance', body: '' });
@@ -77,7 +77,9 @@ describe('answers', () => {
 
   test('a 200 whose body is not JSON fails', async () => {
     server.handle(answer(200, '<html>oops</html>', 'text/html'));
-    await expect(client.restRequest({ urlPath: '/api/locales' })).rejects.toBeInstanceOf(client.RestRequestError);
+    await expect(client.restRequest({ urlPath: '/api/locales' })).rejects.toBeInstanceOf(
+      client.RestRequestError,
+    );
   });
 
   test('a refused connection fails', async () => {

@@ -185,3 +185,22 @@ export const tariffDocuments: Record<'DRX' | 'TWQ', TariffDocumentSet> = {
     vasAndLoadTransfer: 'https://www.twq.com.hk/tariff/pdf/vas_load_transfer.pdf',
   },
 };
+
+/**
+ * This brand's own rate documents, one set per app language, as paths on `brandSiteHost`. The card-family
+ * documents above are keyed by family, which no app language matches, so the tariff menu opens these.
+ */
+export const pelloraTariffDocumentPaths: Record<'en' | 'tc', TariffDocumentSet> = {
+  en: {
+    dataPlans: '/service-site/Pellora/pdf/english/tariff_data_plans.pdf',
+    localCalls: '/service-site/Pellora/pdf/english/tariff_local_calls.pdf',
+    sms: '/service-site/Pellora/pdf/english/tariff_sms.pdf',
+    vasAndLoadTransfer: '/service-site/Pellora/pdf/english/tariff_vas_load_transfer.pdf',
+  },
+  tc: {
+    dataPlans: '/service-site/Pellora/pdf/tchinese/tariff_data_plans.pdf',
+    localCalls: '/service-site/Pellora/pdf/tchinese/tariff_local_calls.pdf',
+    sms: '/service-site/Pellora/pdf/tchinese/tariff_sms.pdf',
+    vasAndLoadTransfer: '/service-site/Pellora/pdf/tchinese/tariff_vas_load_transfer.pdf',
+  },
+};

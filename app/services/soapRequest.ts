@@ -181,7 +181,12 @@ export function parseAnswer(xml: string): XmlDocument {
   if (XMLValidator.validate(xml) !== true) {
     throw new SoapRequestError('The answer is not well-formed XML');
   }
-  return parser.parse(xml) as XmlDocument;
+  try {
+    return parser.parse(xml) as XmlDocument;
+  } catch {
+    // The parser refuses element names such as "constructor" outright; such an answer cannot be read.
+    throw new SoapRequestError('The answer cannot be read');
+  }
 }
 
 function elementName(node: XmlNode): string | null {

@@ -1,6 +1,103 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { Colors } from '../services/configs';
+import { translate, useCatalogueVersion } from '../shell/i18n';
+import { tariffSearchResultRequest } from './tariffActions';
+import { countryName, LetterTile, regionName } from './tariffComponents';
+import { tariffHeaderOptions } from './tariffHeader';
+import type { IddRoamingResultParams } from './tariffParams';
 
 export function IddRoamingResultScreen() {
-  return <View testID="placeholder-IddRoamingResultScreen" />;
+  useCatalogueVersion();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as IddRoamingResultParams;
+  const nature = params.nature ?? '';
+  const dispatch = useAppDispatch();
+  const { searchresult_fetching, searchresult_error, searchresult_payload } = useAppSelector(
+    (state) => state.tariff,
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions(tariffHeaderOptions(`${nature} Result`));
+  }, [navigation, nature]);
+
+  useEffect(() => {
+    dispatch(
+      tariffSearchResultRequest({
+        keyword: params.keyword ?? '',
+        keywordType: params.keywordType ?? 'search',
+        nature,
+        title: params.title ?? '',
+        regionFilter: params.regionFilter,
+      }),
+    );
+    // Asked once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A failed search keeps the indicator: there is nothing trustworthy to show.
+  const isWaiting = searchresult_fetching || searchresult_error;
+
+  return (
+    <ScreenFrame navbar>
+      <View style={styles.banner}>
+        <Text style={styles.bannerText}>{`${translate('tariff__result_of')} "${params.title ?? ''}"`}</Text>
+      </View>
+      {isWaiting ? (
+        <ActivityIndicator style={styles.indicator} size="large" testID="tariff-result-loading" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list} testID="tariff-results">
+          {(searchresult_payload ?? []).map((destination, index) => (
+            <Pressable
+              key={destination._id ?? index}
+              accessibilityRole="button"
+              accessibilityLabel={countryName(destination)}
+              onPress={() => navigation.push('IddRoamingDetails', { details: destination, nature })}
+              style={styles.card}
+            >
+              <LetterTile destination={destination} />
+              <View style={styles.names}>
+                <Text style={styles.country}>{countryName(destination)}</Text>
+                <Text style={styles.region}>{regionName(destination)}</Text>
+              </View>
+              <Text style={styles.tag}>{translate('learn_more')}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  banner: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Colors.white },
+  bannerText: { fontSize: 16, fontWeight: 'bold', color: Colors.textDark },
+  indicator: { marginTop: 40 },
+  list: { padding: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 12,
+  },
+  names: { flex: 1, marginLeft: 14 },
+  country: { fontSize: 17, fontWeight: 'bold', color: Colors.textDark },
+  region: { marginTop: 4, fontSize: 14, color: Colors.textGrey },
+  tag: {
+    alignSelf: 'flex-end',
+    fontSize: 11,
+    color: Colors.white,
+    backgroundColor: Colors.continueButtonColor,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+});

@@ -1,6 +1,29 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { WebView } from '../platform/webView';
+import { tariffHeaderOptions } from './tariffHeader';
+import type { TariffPdfViewParams } from './tariffParams';
+
+/** A rate document over the whole screen. */
 export function TariffPdfViewScreen() {
-  return <View testID="placeholder-TariffPdfViewScreen" />;
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as TariffPdfViewParams;
+
+  useLayoutEffect(() => {
+    navigation.setOptions(tariffHeaderOptions(params.title ?? ''));
+  }, [navigation, params.title]);
+
+  return (
+    <ScreenFrame navbar>
+      <WebView source={{ uri: params.pdfUri ?? '' }} style={styles.document} testID="tariff-pdf" />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  document: { flex: 1 },
+});

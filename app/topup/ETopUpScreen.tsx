@@ -1,6 +1,85 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { CLEAR_TIMER } from '../account/accountActions';
+import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { NoNetworkModal } from '../core/screens/NoNetworkModal';
+import { SubscriptionWaitingModal } from '../core/screens/SubscriptionWaitingModal';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/configs';
+import { encryptMSISDN } from '../services/utils/msisdnCipher';
+import { getActiveLocale, useCatalogueVersion } from '../shell/i18n';
+import { fillSubscriberAddress } from './paymentAddresses';
+import { PaymentWebView } from './PaymentWebView';
+import { TOP_UP_HOME_BACK_KEY } from './TopUpHomeScreen';
+import { useHasAccessRight } from './useTopUpAccess';
+import { useWebPageBack } from './useWebPageBack';
+import { WhiteBackButton } from './WhiteBackButton';
+
+/** The balance screen follows a moment after the page has shown its own end state. */
+export const PAYMENT_END_DELAY_MS = 1000;
 
 export function ETopUpScreen() {
-  return <View testID="placeholder-ETopUpScreen" />;
+  useCatalogueVersion();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const hasAccess = useHasAccessRight();
+  const MSISDN = useAppSelector((state) => state.accountReducer.MSISDN);
+  const planname = useAppSelector((state) => state.accountReducer.planname);
+  const authMSISDN = useAppSelector((state) => state.savedDataReducer.authMSISDN);
+  const subscribingPlan = useAppSelector((state) => state.configReducer.subscribingPlan);
+
+  const startUrl = fillSubscriberAddress(Configs.ETopUpURL, {
+    serverLanguage: convertLocaleForAPI(getActiveLocale()),
+    subscriber: { MSISDN, authMSISDN, planname },
+    whiteList: cardTypeWhiteList,
+    scramble: encryptMSISDN,
+  });
+  const { webViewKey, setLastPage, onHeaderBack } = useWebPageBack(startUrl, !subscribingPlan);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...transparentHeaderOptions('e_top_up__title'),
+      headerLeft: () => <WhiteBackButton onPress={onHeaderBack} />,
+      gestureEnabled: false,
+    });
+  }, [navigation, onHeaderBack]);
+
+  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (endTimer.current !== null) clearTimeout(endTimer.current);
+    },
+    [],
+  );
+
+  const endPayment = useCallback(() => {
+    if (endTimer.current !== null) return;
+    dispatch({ type: CLEAR_TIMER });
+    endTimer.current = setTimeout(() => {
+      // The screen opened under the menu's key becomes the balance screen, so back there returns to the menu.
+      navigation.dispatch((state) => {
+        const index = state.routes.findIndex((route) => route.key === TOP_UP_HOME_BACK_KEY);
+        const at = index >= 0 ? index : state.index;
+        const routes = state.routes.map((route, i) =>
+          i === at ? { key: `SimBalance-${Date.now()}`, name: 'SimBalance', params: undefined } : route,
+        );
+        return CommonActions.reset({ ...state, routes, index: Math.min(state.index, routes.length - 1) });
+      });
+    }, PAYMENT_END_DELAY_MS);
+  }, [dispatch, navigation]);
+
+  return (
+    <ScreenFrame navbar>
+      <NoNetworkModal visible={!hasAccess && !subscribingPlan} />
+      <SubscriptionWaitingModal visible={subscribingPlan} />
+      <PaymentWebView
+        key={webViewKey}
+        startUrl={startUrl}
+        onPaymentEnd={endPayment}
+        onPageChange={setLastPage}
+      />
+    </ScreenFrame>
+  );
 }

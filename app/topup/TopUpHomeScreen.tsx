@@ -1,6 +1,85 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { navigationService } from '../core/navigation/navigationService';
+import { NoNetworkModal } from '../core/screens/NoNetworkModal';
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { SectionHeader } from '../home/components/SectionHeader';
+import { Colors } from '../services/configs';
+import { translate, useCatalogueVersion } from '../shell/i18n';
+import { EWalletIcon, VoucherIcon } from './topUpPictures';
+import { topUpStyles } from './topUpStyles';
+import { useHasAccessRight } from './useTopUpAccess';
+
+/** Part of the route key contract: the payment end replaces the screen of this key by the balance screen. */
+export const TOP_UP_HOME_BACK_KEY = 'TopUpHomeBackKey';
+
+interface MenuItem {
+  titleKey: string;
+  descriptionKey: string;
+  picture: ReactNode;
+  open: (navigation: StackNavigationProp<Record<string, object | undefined>>) => void;
+}
+
+const MENU: readonly MenuItem[] = [
+  {
+    titleKey: 'e_top_up__title',
+    descriptionKey: 'e_top_up__desc',
+    picture: <EWalletIcon />,
+    open: () => navigationService.navigate('ETopUp', undefined, TOP_UP_HOME_BACK_KEY),
+  },
+  {
+    titleKey: 'voucher_top_up',
+    descriptionKey: 'voucher_top_up__desc',
+    picture: <VoucherIcon />,
+    open: (navigation) => navigation.push('VoucherTopUpHome'),
+  },
+];
 
 export function TopUpHomeScreen() {
-  return <View testID="placeholder-TopUpHomeScreen" />;
+  useCatalogueVersion();
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const hasAccess = useHasAccessRight();
+
+  useLayoutEffect(() => {
+    navigation.setOptions(transparentHeaderOptions('top_up'));
+  }, [navigation]);
+
+  return (
+    <ScreenFrame navbar>
+      <NoNetworkModal visible={!hasAccess} />
+      <FlatList
+        contentContainerStyle={topUpStyles.scroll}
+        data={MENU}
+        keyExtractor={(item) => item.titleKey}
+        ListHeaderComponent={<SectionHeader text={translate('top_up__select_type')} />}
+        renderItem={({ item }) => {
+          const description = translate(item.descriptionKey);
+          return (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => item.open(navigation)}
+              style={[topUpStyles.card, styles.item]}
+            >
+              {item.picture}
+              <View style={styles.texts}>
+                <Text style={styles.title}>{translate(item.titleKey)}</Text>
+                {description !== '' ? <Text style={styles.description}>{description}</Text> : null}
+              </View>
+            </Pressable>
+          );
+        }}
+      />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', color: Colors.textDark },
+  description: { fontSize: 14, color: Colors.textGrey, marginTop: 4 },
+});

@@ -1,6 +1,145 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CLEAR_TIMER, GET_BALANCE } from '../account/accountActions';
+import { SET_APP_LOADING } from '../core/actions';
+import { FAParam, trackEvent } from '../core/analytics';
+import { AlertModal } from '../core/components/AlertModal';
+import { ContinueButton } from '../core/components/ContinueButton';
+import { LoadingOverlay } from '../core/components/LoadingOverlay';
+import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { NoNetworkModal } from '../core/screens/NoNetworkModal';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { SectionHeader } from '../home/components/SectionHeader';
+import { Colors } from '../services/configs';
+import { digitValidator } from '../services/utils/digitValidator';
+import { translate, useCatalogueVersion } from '../shell/i18n';
+import { isValidVoucherPin } from './pinExtraction';
+import { formatRechargeAmount, isSuccessCode, type RedemptionResult } from './redemptionResult';
+import { TopUpTextInput } from './TopUpTextInput';
+import { voucherRedemption } from './topUpSaga';
+import { topUpStyles } from './topUpStyles';
+import { useHasAccessRight } from './useTopUpAccess';
+
+/** The overlay stays this long after the answer, so the balance asked for afterwards has caught up. */
+export const RESULT_DELAY_MS = 3000;
 
 export function TopUpScreen() {
-  return <View testID="placeholder-TopUpScreen" />;
+  useCatalogueVersion();
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const dispatch = useAppDispatch();
+  const hasAccess = useHasAccessRight();
+  const balance = useAppSelector((state) => state.accountReducer.balance);
+  const scannedPin = useAppSelector((state) => state.textRecogniseReducer.scannedPin);
+
+  const [pin, setPin] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [alertVisible, setAlertVisible] = useState(false);
+  const [resultVisible, setResultVisible] = useState(false);
+  const [returnObject, setReturnObject] = useState<RedemptionResult | undefined>(undefined);
+  const isSending = useRef(false);
+  const resultTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(transparentHeaderOptions('top_up'));
+  }, [navigation]);
+
+  useEffect(() => {
+    dispatch({ type: GET_BALANCE });
+  }, [dispatch]);
+
+  // Only a change counts: a PIN confirmed on an earlier visit must not reappear in the field.
+  const lastScannedPin = useRef(scannedPin);
+  useEffect(() => {
+    if (scannedPin !== lastScannedPin.current && scannedPin !== '') setPin(scannedPin);
+    lastScannedPin.current = scannedPin;
+  }, [scannedPin]);
+
+  useEffect(
+    () => () => {
+      if (resultTimer.current !== null) {
+        clearTimeout(resultTimer.current);
+        // Leaving during the wait must not leave the whole app covered.
+        dispatch({ type: SET_APP_LOADING, payload: false });
+      }
+    },
+    [dispatch],
+  );
+
+  const changePin = useCallback((text: string) => {
+    if (digitValidator(text)) setPin(text);
+  }, []);
+
+  const openScanner = useCallback(() => navigation.push('VoucherRecognise', { capture: true }), [navigation]);
+
+  const confirm = () => {
+    if (isSending.current) return;
+    if (!isValidVoucherPin(pin)) {
+      setAlertVisible(true);
+      return;
+    }
+    isSending.current = true;
+    void trackEvent(FAParam.EVENT.TOP_UP.REQUEST);
+    setLoading(true);
+    dispatch({ type: SET_APP_LOADING, payload: true });
+    dispatch(
+      voucherRedemption(pin, (result) => {
+        if (result && isSuccessCode(result.returnCode)) void trackEvent(FAParam.EVENT.TOP_UP.SUCCESS);
+        dispatch({ type: CLEAR_TIMER });
+        resultTimer.current = setTimeout(() => {
+          resultTimer.current = null;
+          setPin('');
+          setReturnObject(result);
+          setResultVisible(true);
+          dispatch({ type: GET_BALANCE });
+          dispatch({ type: SET_APP_LOADING, payload: false });
+          setLoading(false);
+          isSending.current = false;
+        }, RESULT_DELAY_MS);
+      }),
+    );
+  };
+
+  const isSuccess = returnObject !== undefined && isSuccessCode(returnObject.returnCode);
+
+  return (
+    <ScreenFrame navbar>
+      <NoNetworkModal visible={!hasAccess} />
+      <ScrollView contentContainerStyle={topUpStyles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={topUpStyles.card}>
+          <SectionHeader text={translate('top_up__label__current_balance')} />
+          <Text style={styles.balance} testID="top-up-balance">
+            ${balance ?? 0}
+          </Text>
+          <Text style={topUpStyles.label}>{translate('top_up__label__enter_voucher_pin')}</Text>
+          <TopUpTextInput pin={pin} onChangeText={changePin} onCameraPress={openScanner} />
+          <ContinueButton text={translate('confirm')} onPress={confirm} testID="top-up-confirm" />
+        </View>
+      </ScrollView>
+      <AlertModal
+        isVisible={alertVisible}
+        onClose={() => setAlertVisible(false)}
+        isSuccess={null}
+        title={translate('top_up__title_invalid_pin')}
+        message={translate('top_up__invalid_pin')}
+      />
+      <AlertModal
+        isVisible={resultVisible}
+        onClose={() => setResultVisible(false)}
+        isSuccess={isSuccess}
+        isTopup
+        rechargeAmount={formatRechargeAmount(returnObject?.voucherValue)}
+        topup_message={returnObject?.topupMessage}
+        testID="top-up-result"
+      />
+      <LoadingOverlay visible={loading} />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  balance: { fontSize: 36, fontWeight: 'bold', color: Colors.textDark, marginVertical: 4 },
+});

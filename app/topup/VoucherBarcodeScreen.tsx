@@ -1,6 +1,53 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ContinueButton } from '../core/components/ContinueButton';
+import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { NoNetworkModal } from '../core/screens/NoNetworkModal';
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { SectionHeader } from '../home/components/SectionHeader';
+import { translate, useCatalogueVersion } from '../shell/i18n';
+import { SevenElevenBarcode } from './SevenElevenBarcode';
+import { topUpStyles } from './topUpStyles';
+import { useHasAccessRight } from './useTopUpAccess';
 
 export function VoucherBarcodeScreen() {
-  return <View testID="placeholder-VoucherBarcodeScreen" />;
+  useCatalogueVersion();
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const hasAccess = useHasAccessRight();
+
+  useLayoutEffect(() => {
+    navigation.setOptions(transparentHeaderOptions('top_up_listing__711_e_voucher'));
+  }, [navigation]);
+
+  return (
+    <ScreenFrame roundTopBackground>
+      <NoNetworkModal visible={!hasAccess} />
+      <ScrollView contentContainerStyle={topUpStyles.scroll}>
+        <View style={topUpStyles.card}>
+          <SectionHeader text={translate('top_up__711_e_voucher__title_present_barcode')} />
+          <Text style={topUpStyles.body}>{translate('top_up__711_e_voucher__puchase_guide')}</Text>
+          <View style={styles.barcode}>
+            <SevenElevenBarcode />
+          </View>
+        </View>
+        <View style={topUpStyles.card}>
+          <SectionHeader text={translate('top_up__711_e_voucher__title__top_up_guide')} />
+          <Text style={topUpStyles.body}>{translate('top_up__711_e_voucher__content__top_up_guide')}</Text>
+          <ContinueButton
+            text={translate('top_up__711_e_voucher__button__top_up')}
+            onPress={() => navigation.push('TopUp')}
+            style={styles.button}
+          />
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  barcode: { alignItems: 'center', marginTop: 12 },
+  button: { marginTop: 16 },
+});

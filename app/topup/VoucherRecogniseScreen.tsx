@@ -1,6 +1,156 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AlertModal } from '../core/components/AlertModal';
+import { ContinueButton } from '../core/components/ContinueButton';
+import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { NoNetworkModal } from '../core/screens/NoNetworkModal';
+import { useAppDispatch } from '../core/store';
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { SectionHeader } from '../home/components/SectionHeader';
+import { camera } from '../platform/camera';
+import { Colors } from '../services/configs';
+import { ConfigurationModule, TextRecognizerModule } from '../services/hostModules';
+import { digitValidator } from '../services/utils/digitValidator';
+import { translate, useCatalogueVersion } from '../shell/i18n';
+import { extractPin } from './pinExtraction';
+import { setScannedPin } from './textRecogniseReducer';
+import { TopUpTextInput } from './TopUpTextInput';
+import { topUpStyles } from './topUpStyles';
+import { useHasAccessRight } from './useTopUpAccess';
+
+type Params = { VoucherRecognise: { capture?: boolean } | undefined };
 
 export function VoucherRecogniseScreen() {
-  return <View testID="placeholder-VoucherRecogniseScreen" />;
+  useCatalogueVersion();
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const route = useRoute<RouteProp<Params, 'VoucherRecognise'>>();
+  const dispatch = useAppDispatch();
+  const hasAccess = useHasAccessRight();
+
+  const [pin, setPin] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [previewUrl, setPreviewUrl] = useState('');
+  const [previewSize, setPreviewSize] = useState(300);
+  const [alertVisible, setAlertVisible] = useState(false);
+  const isMounted = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(transparentHeaderOptions('top_up__title__scan_recharge_voucher'));
+  }, [navigation]);
+
+  const takePhoto = useCallback(async () => {
+    setLoading(true);
+    const photo = await camera.takePhoto({ quality: 0.5 });
+    if (!isMounted.current) return;
+    // Android shows its own permission dialog; iOS needs to be sent to the settings page.
+    if (photo.error !== undefined && Platform.OS === 'ios') {
+      setLoading(false);
+      setAlertVisible(true);
+      return;
+    }
+    if (photo.uri === undefined) {
+      setLoading(false);
+      return;
+    }
+    setPreviewUrl(photo.uri);
+    try {
+      const text = await TextRecognizerModule.recognizeText(photo.uri);
+      if (isMounted.current) setPin(extractPin(text));
+    } catch {
+      // Nothing recognised: the field keeps its text and the reminder tells the user to type the PIN.
+    }
+    if (isMounted.current) setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    if (route.params?.capture) {
+      // Cleared first so that confirming the same PIN again is still a change the PIN screen notices.
+      dispatch(setScannedPin(''));
+      // Started after this effect, like any later tap on the camera icon.
+      void Promise.resolve().then(takePhoto);
+    }
+    return () => {
+      isMounted.current = false;
+    };
+    // Only the first showing starts the camera.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changePin = (text: string) => {
+    if (digitValidator(text)) setPin(text);
+  };
+
+  const confirm = () => {
+    dispatch(setScannedPin(pin));
+    navigation.goBack();
+  };
+
+  const closeAlert = () => {
+    setAlertVisible(false);
+    ConfigurationModule.openSetting();
+  };
+
+  return (
+    <ScreenFrame navbar>
+      <NoNetworkModal visible={!hasAccess} />
+      <ScrollView contentContainerStyle={topUpStyles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={topUpStyles.card}>
+          <SectionHeader text={translate('top_up__title__scan_16_digits')} />
+          <Text style={topUpStyles.body}>{translate('top_up__title__scan_fail_reminder')}</Text>
+          <TopUpTextInput pin={pin} onChangeText={changePin} onCameraPress={() => void takePhoto()} />
+          <View
+            style={[styles.preview, { height: previewSize }]}
+            onLayout={(event) => setPreviewSize(event.nativeEvent.layout.width)}
+            testID="voucher-preview"
+          >
+            {previewUrl !== '' ? (
+              <Image source={{ uri: previewUrl }} style={styles.photo} resizeMode="contain" />
+            ) : null}
+            {loading ? (
+              <View style={styles.busy} testID="voucher-recognising">
+                <ActivityIndicator size="large" color={Colors.white} />
+              </View>
+            ) : null}
+          </View>
+          <ContinueButton
+            text={translate('confirm')}
+            enable={pin.length === 16}
+            onPress={confirm}
+            testID="voucher-recognise-confirm"
+          />
+        </View>
+      </ScrollView>
+      <AlertModal
+        isVisible={alertVisible}
+        onClose={closeAlert}
+        isSuccess={null}
+        title=""
+        message={translate('top_up__camera_permission_denied')}
+      />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  preview: {
+    backgroundColor: Colors.black,
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginVertical: 16,
+  },
+  photo: { width: '100%', height: '100%' },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

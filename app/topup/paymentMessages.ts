@@ -142,10 +142,12 @@ export function createPaymentMessageHandler(deps: PaymentMessageDeps) {
   };
 }
 
-/** The script that posts a reply into the page. */
-export function replyScript(json: string, target: ReplyTarget): string {
-  // Both targets are the page's own window: on a phone the payment page is the top document (its parent is
-  // itself), and on the web build it sits in a frame whose parent is the app, which must not get the card data.
-  void target;
-  return `(function(){window.postMessage(${JSON.stringify(json)}, '*');})();true;`;
+/**
+ * The script that posts a reply into the page, only while the page is still on the payment host: replies
+ * finish later than the message that asked, and the page may have moved on meanwhile.
+ */
+export function replyScript(json: string, expectedOrigin: string): string {
+  // Every reply goes to the page's own window. On a phone the payment page is the top document, whose parent
+  // is itself; on the web build it sits in a frame whose parent is the app, which must not receive card data.
+  return `(function(){if(window.location.origin!==${JSON.stringify(expectedOrigin)})return;window.postMessage(${JSON.stringify(json)},'*');})();true;`;
 }

@@ -6,11 +6,11 @@ import { service } from '../services/service';
 import { failedRedemption, type RedemptionResult } from './redemptionResult';
 import type { VoucherRedemptionAnswer } from './topUpService';
 
-export interface VoucherRedemptionAction {
+export type VoucherRedemptionAction = {
   type: typeof VOUCHER_REDEMPTION;
   pin: string;
   callback?: (result: RedemptionResult) => void;
-}
+};
 
 export function voucherRedemption(
   pin: string,

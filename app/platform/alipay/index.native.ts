@@ -15,5 +15,6 @@ export const alipay: AlipayService = {
   setScheme(scheme) {
     requireNativeModule<AlipayNativeModule>(moduleName).setAlipayScheme(scheme);
   },
-  pay: (orderInfo) => callNativeModule<AlipayNativeModule, AlipayResult>(moduleName, (m) => m.alipay(orderInfo)),
+  pay: (orderInfo) =>
+    callNativeModule<AlipayNativeModule, AlipayResult>(moduleName, (m) => m.alipay(orderInfo)),
 };

@@ -3,4 +3,7 @@ import { createWebAppState } from './createWebAppState';
 
 export type * from './types';
 
-export const appState = createWebAppState(deviceBridge, typeof document !== 'undefined' ? document : undefined);
+export const appState = createWebAppState(
+  deviceBridge,
+  typeof document !== 'undefined' ? document : undefined,
+);

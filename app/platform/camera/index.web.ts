@@ -9,7 +9,8 @@ function toResult(answer: unknown): PhotoResult {
   const a = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, unknown>;
   if (typeof a.uri === 'string' && a.uri !== '') {
     // Sample photos come as paths on the sandbox; the recogniser and <Image> need a full address.
-    const uri = a.uri.startsWith('/') && typeof window !== 'undefined' ? window.location.origin + a.uri : a.uri;
+    const uri =
+      a.uri.startsWith('/') && typeof window !== 'undefined' ? window.location.origin + a.uri : a.uri;
     return { uri };
   }
   if (typeof a.error === 'string') return { error: a.error };

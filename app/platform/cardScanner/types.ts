@@ -5,7 +5,8 @@ export interface CardScanOptions {
   language?: string;
 }
 
-export type CardScanResult = { cardNumber: string; cancelled?: false } | { cancelled: true; cardNumber?: undefined };
+export type CardScanResult =
+  { cardNumber: string; cancelled?: false } | { cancelled: true; cardNumber?: undefined };
 
 export interface CardScanner {
   /**

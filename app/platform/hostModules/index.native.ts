@@ -30,7 +30,8 @@ export const ConfigurationModule: ConfigurationModuleShape = {
   get planAndServiceUrl() {
     return configuration().planAndServiceUrl;
   },
-  isUseHMS: () => callNativeModule<ConfigurationModuleShape, boolean>('ConfigurationModule', (m) => m.isUseHMS()),
+  isUseHMS: () =>
+    callNativeModule<ConfigurationModuleShape, boolean>('ConfigurationModule', (m) => m.isUseHMS()),
   isSupportMessaging: () =>
     callNativeModule<ConfigurationModuleShape, number>('ConfigurationModule', (m) => m.isSupportMessaging()),
   openSetting: () => configuration().openSetting(),

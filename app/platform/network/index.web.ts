@@ -3,4 +3,7 @@ import { createWebNetworkMonitor } from './createWebNetworkMonitor';
 
 export type * from './types';
 
-export const network = createWebNetworkMonitor(deviceBridge, typeof window !== 'undefined' ? window : undefined);
+export const network = createWebNetworkMonitor(
+  deviceBridge,
+  typeof window !== 'undefined' ? window : undefined,
+);

@@ -58,7 +58,9 @@ export function createWebPush(bridge: DeviceBridge): PushService {
         await bridge.ready();
         if (!bridge.isConnected()) return null;
         try {
-          const answer = await bridge.postJson<{ notification?: unknown }>('/sandbox/device/launch-notification');
+          const answer = await bridge.postJson<{ notification?: unknown }>(
+            '/sandbox/device/launch-notification',
+          );
           return asNotification(answer.notification, true);
         } catch {
           // No launch notification to be had is the same as none.

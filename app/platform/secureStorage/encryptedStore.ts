@@ -23,7 +23,11 @@ const decoder = new TextDecoder();
  * non-extractable, so script on the page can use it but never read it out. The item's name is bound in as
  * associated data, so a sealed value copied under another name does not open.
  */
-export function createEncryptedStorage(subtle: SubtleCrypto, random: Crypto, store: SealedStore): SecureStorage {
+export function createEncryptedStorage(
+  subtle: SubtleCrypto,
+  random: Crypto,
+  store: SealedStore,
+): SecureStorage {
   let keyPromise: Promise<CryptoKey> | null = null;
 
   function key(): Promise<CryptoKey> {
@@ -31,7 +35,10 @@ export function createEncryptedStorage(subtle: SubtleCrypto, random: Crypto, sto
       keyPromise = (async () => {
         const existing = await store.getKey();
         if (existing) return existing;
-        const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+        const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
         await store.putKey(created);
         return created;
       })();

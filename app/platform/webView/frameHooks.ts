@@ -31,9 +31,15 @@ export function normaliseUrl(url: string, base?: string): string {
 
 function formAddress(form: HTMLFormElement, submitter: Element | null, base: string): string {
   const action =
-    (submitter as HTMLButtonElement | null)?.getAttribute?.('formaction') ?? form.getAttribute('action') ?? '';
+    (submitter as HTMLButtonElement | null)?.getAttribute?.('formaction') ??
+    form.getAttribute('action') ??
+    '';
   const url = new URL(action === '' ? base : action, base);
-  const method = ((submitter as HTMLButtonElement | null)?.getAttribute?.('formmethod') ?? form.method ?? 'get')
+  const method = (
+    (submitter as HTMLButtonElement | null)?.getAttribute?.('formmethod') ??
+    form.method ??
+    'get'
+  )
     .toString()
     .toLowerCase();
   if (method === 'get') {

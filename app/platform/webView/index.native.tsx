@@ -5,7 +5,14 @@ import type { NavigationType, WebViewHandle, WebViewNavigationState, WebViewProp
 
 export type * from './types';
 
-const navigationTypes: NavigationType[] = ['click', 'formsubmit', 'backforward', 'reload', 'formresubmit', 'other'];
+const navigationTypes: NavigationType[] = [
+  'click',
+  'formsubmit',
+  'backforward',
+  'reload',
+  'formresubmit',
+  'other',
+];
 
 function toState(event: WebViewNavigation): WebViewNavigationState {
   return {
@@ -34,7 +41,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       domStorageEnabled
       originWhitelist={props.originWhitelist ?? ['http://*', 'https://*']}
       injectedJavaScript={props.injectedJavaScript}
-      onMessage={onMessage ? (e) => onMessage({ data: e.nativeEvent.data, url: e.nativeEvent.url }) : undefined}
+      onMessage={
+        onMessage ? (e) => onMessage({ data: e.nativeEvent.data, url: e.nativeEvent.url }) : undefined
+      }
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest
           ? (request) =>
@@ -47,7 +56,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
               })
           : undefined
       }
-      onNavigationStateChange={onNavigationStateChange ? (e) => onNavigationStateChange(toState(e)) : undefined}
+      onNavigationStateChange={
+        onNavigationStateChange ? (e) => onNavigationStateChange(toState(e)) : undefined
+      }
       onLoadEnd={onLoadEnd ? (e) => onLoadEnd(toState(e.nativeEvent as WebViewNavigation)) : undefined}
     />
   );

@@ -58,8 +58,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }, []);
 
   const stateOf = (win: Window | null, loading: boolean): WebViewNavigationState => {
-    const navigation = (win as (Window & { navigation?: { canGoBack?: boolean; canGoForward?: boolean } }) | null)
-      ?.navigation;
+    const navigation = (
+      win as (Window & { navigation?: { canGoBack?: boolean; canGoForward?: boolean } }) | null
+    )?.navigation;
     return {
       url: win?.location.href ?? expected.current ?? uri,
       title: win?.document.title ?? '',

@@ -59,7 +59,8 @@ interface Route {
 /**
  * Routes by method and path. Patterns are exact paths ("/api/version"), may hold `:name` segments
  * ("/api/recharge/:msisdn/total") and may end in "/*" to take every path below ("/app/*").
- * Exact and parameter routes win over prefix routes; among prefix routes the longest wins.
+ * Exact and parameter routes win over prefix routes, longer patterns over shorter ones, and fixed
+ * segments over `:name` segments.
  */
 export class Router {
   private routes: Route[] = [];
@@ -99,8 +100,10 @@ export class Router {
   }
 }
 
+/** Exact beats prefix, longer beats shorter, and a fixed segment beats a `:name` one. */
 function rank(route: Route): number {
-  return route.isPrefix ? route.segments.length : 1000 + route.segments.length;
+  const fixed = route.segments.filter((s) => !s.startsWith(':')).length;
+  return (route.isPrefix ? 0 : 10000) + route.segments.length * 100 + fixed;
 }
 
 function matchSegments(route: Route, parts: string[]): Record<string, string> | null {

@@ -24,6 +24,7 @@ function isOwnPath(path: string): boolean {
     path.startsWith('/sandbox/') ||
     path === '/sandbox' ||
     path.startsWith('/harness/') ||
+    path.startsWith('/vendor/') ||
     path === '/app' ||
     path.startsWith('/app/')
   );

@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
+import { translate } from '../shell/i18n';
+import { cardDate } from './accountDisplay';
+import type { BonusEntry, DataSpeedConfigRecord, EventDiscountEntry } from './accountTypes';
+
+interface Props {
+  cardExpiryDate: string;
+  bonus: readonly BonusEntry[];
+  eventDiscount: readonly EventDiscountEntry[];
+  billCode: string;
+  dataSpeedConfig: readonly DataSpeedConfigRecord[];
+}
+
+/** Card expiry, remaining data and remaining voice minutes in one bordered card. */
+export function AccountSummaryBox({
+  cardExpiryDate,
+  bonus,
+  eventDiscount,
+  billCode,
+  dataSpeedConfig,
+}: Props) {
+  const rows: [string, string, string][] = [
+    ['card-valid', translate('summary__card_valid'), cardDate(cardExpiryDate)],
+    [
+      'data',
+      translate('profile__label__data_available'),
+      getRemainingDataText(
+        { bonus, eventDiscounts: eventDiscount, billCode, dataSpeedConfig },
+        translate('profile__label__data_unlimited'),
+      ),
+    ],
+    ['voice', translate('summary__voice_remain'), `${getVoiceRemaining(eventDiscount)} mins`],
+  ];
+  return (
+    <View style={styles.box} testID="account-summary-box">
+      {rows.map(([id, label, value], index) => (
+        <View key={id} style={[styles.row, index > 0 ? styles.separated : null]}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value} testID={`account-summary-${id}`}>
+            {value}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: '#D8D8D8',
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D8D8D8' },
+  label: { fontSize: 14, color: '#757575' },
+  value: { fontSize: 16, fontWeight: 'bold', color: '#222222' },
+});

@@ -1,0 +1,171 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SectionHeader } from '../home/components/SectionHeader';
+import { Shimmer } from '../home/components/Shimmer';
+import { bytesToGB, getCurrentBillCode } from '../services/utils/accountData';
+import { getActiveLocale, translate, useCatalogueVersion } from '../shell/i18n';
+import { AccountSummaryBox } from './AccountSummaryBox';
+import {
+  buildBonusItems,
+  buildInstallmentItems,
+  shortDecimal,
+  type BonusItem,
+  type InstallmentItem,
+} from './accountDisplay';
+import { useRootSelector } from './storeHooks';
+import { UpdateTimeBadge } from './UpdateTimeBadge';
+
+const BONUS_TIMER_POSITION = 1;
+
+/** Unit label and amount of a bonus card, by the unit the plan configuration gives. */
+function bonusAmount(item: BonusItem): [string, string] {
+  switch (item.unit) {
+    case 'AMOUNT':
+      return [translate('summary__bonus_amount'), `$${shortDecimal(item.value)}`];
+    case 'MINUTES':
+      return [translate('summary__bonus_minute'), shortDecimal(item.value)];
+    case 'GB':
+      return [
+        translate('summary__bonus_gigabyte'),
+        `${bytesToGB(item.value).toFixed(2)} ${translate('summary__bonus_gigabyte_unit')}`,
+      ];
+    default:
+      return ['', ''];
+  }
+}
+
+function Row({ label, value, testID }: { label: string; value: string | number; testID?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function BonusCard({ item }: { item: BonusItem }) {
+  const [label, amount] = bonusAmount(item);
+  return (
+    <View style={styles.card} testID={`bonus-card-${item.code}`}>
+      <Text style={styles.cardTitle}>{item.name}</Text>
+      <Row label={label} value={amount} testID={`bonus-amount-${item.code}`} />
+      {item.date !== '' ? <Row label={translate('summary__bonus_expiry_date')} value={item.date} /> : null}
+    </View>
+  );
+}
+
+function InstallmentCard({ item, index }: { item: InstallmentItem; index: number }) {
+  const isAmount = item.unit === 'AMOUNT';
+  return (
+    <View style={styles.card} testID={`installment-card-${index}`}>
+      <Text style={styles.cardTitle}>{item.name}</Text>
+      <Row
+        label={translate(isAmount ? 'summary__bonus_amount' : 'summary__bonus_minute')}
+        value={isAmount ? `$${item.value}` : item.value}
+      />
+      <Row label={translate('summary__bonus_remaining_installment')} value={item.remainingInstallments} />
+      <Row label={translate('summary__bonus_last_credit_date')} value={item.date} />
+    </View>
+  );
+}
+
+/** The balance, or the shimmer while no balance is known yet. */
+const Balance = memo(function Balance() {
+  const balance = useRootSelector((state) => state.accountReducer.balance);
+  if (balance === null) return <Shimmer style={styles.balanceShimmer} testID="balance-shimmer" />;
+  return (
+    <Text style={styles.balance} testID="summary-balance">
+      ${shortDecimal(balance)}
+    </Text>
+  );
+});
+
+const Summary = memo(function Summary() {
+  useCatalogueVersion();
+  const cardExpiryDate = useRootSelector((state) => state.accountReducer.cardExpiryDate);
+  const bonus = useRootSelector((state) => state.accountReducer.bonus);
+  const eventDiscount = useRootSelector((state) => state.accountReducer.eventDiscount);
+  const vas = useRootSelector((state) => state.accountReducer.vas);
+  const dataSpeedConfig = useRootSelector((state) => state.accountReducer.dataSpeedConfig);
+  return (
+    <AccountSummaryBox
+      cardExpiryDate={cardExpiryDate}
+      bonus={bonus}
+      eventDiscount={eventDiscount}
+      billCode={getCurrentBillCode(vas, dataSpeedConfig)}
+      dataSpeedConfig={dataSpeedConfig}
+    />
+  );
+});
+
+const BonusLists = memo(function BonusLists() {
+  useCatalogueVersion();
+  const bonus = useRootSelector((state) => state.accountReducer.bonus);
+  const planConfig = useRootSelector((state) => state.accountReducer.planConfig);
+  const locale = getActiveLocale();
+  const bonusItems = buildBonusItems(bonus, planConfig, locale);
+  const installments = buildInstallmentItems(bonus, planConfig, locale);
+  return (
+    <>
+      {bonusItems.length > 0 ? (
+        <View testID="bonus-section">
+          <SectionHeader text={translate('summary__bonus')} />
+          {bonusItems.map((item) => (
+            <BonusCard key={item.code} item={item} />
+          ))}
+        </View>
+      ) : null}
+      {installments.length > 0 ? (
+        <View testID="installment-section">
+          <SectionHeader text={translate('summary__installment_bonus')} />
+          {installments.map((item, index) => (
+            <InstallmentCard key={`${item.code}-${index}`} item={item} index={index} />
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+/** The summary tab: balance, the account summary box, bonuses and installment bonuses. */
+export const SummaryTab = memo(function SummaryTab() {
+  useCatalogueVersion();
+  return (
+    <View style={styles.tab} testID="summary-tab">
+      <UpdateTimeBadge position={BONUS_TIMER_POSITION} />
+      <SectionHeader text={translate('summary__remaining_balance')} textStyle={styles.heading} />
+      <Balance />
+      <Summary />
+      <BonusLists />
+    </View>
+  );
+});
+
+export const tabStyles = StyleSheet.create({
+  card: {
+    marginBottom: 12,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  heading: { fontSize: 22 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  rowLabel: { fontSize: 14, color: '#757575', flexShrink: 1 },
+  rowValue: { fontSize: 14, fontWeight: 'bold', color: '#222222' },
+});
+
+const styles = StyleSheet.create({
+  ...tabStyles,
+  tab: { paddingHorizontal: 20, paddingBottom: 30 },
+  balance: { fontSize: 36, fontWeight: 'bold', color: '#222222' },
+  balanceShimmer: { width: 200, height: 40 },
+  cardTitle: { fontSize: 20, fontWeight: 'bold', color: '#222222' },
+});

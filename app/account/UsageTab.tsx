@@ -1,0 +1,113 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SectionHeader } from '../home/components/SectionHeader';
+import { getCurrentBillCode, getDataRemaining } from '../services/utils/accountData';
+import { translate, useCatalogueVersion } from '../shell/i18n';
+import { cardDate, findCurrentPlan, type CurrentPlan } from './accountDisplay';
+import { pictureUrl } from './accountSelectors';
+import { CalendarIcon } from './AccountIcons';
+import { LearnMoreTag } from './LearnMoreTag';
+import { useRootSelector } from './storeHooks';
+import { tabStyles } from './SummaryTab';
+import { TermsDialog } from './TermsDialog';
+import { UpdateTimeBadge } from './UpdateTimeBadge';
+
+const DATA_SERV_CODE_TIMER_POSITION = 3;
+
+const textOf = (key: string | undefined, ...args: unknown[]) => (key ? translate(key, ...args) : '');
+
+interface SpeedView {
+  description: string;
+  picture: string;
+}
+
+/**
+ * What the speed box says: a drop-dead plan stops when its data is used up, so it describes what is left;
+ * any other plan describes the speed the network reports for the subscriber.
+ */
+export function describeSpeed(current: CurrentPlan, dataRemaining: number | string): SpeedView {
+  const nextBill = cardDate(current.vasItem?.vasNextBillDate);
+  const { plan, speed } = current;
+  if (current.isDropDead) {
+    const hasData = parseFloat(String(dataRemaining)) > 0;
+    const key = hasData ? plan.dropDeadDefSpeedLocaleKey : plan.dropDeadNoSpeedLocaleKey;
+    const image = hasData ? plan.dropDeadDefaultSpeedImage : plan.dropDeadZeroSpeedImage;
+    return { description: textOf(key, nextBill), picture: pictureUrl(image?.url) };
+  }
+  return {
+    description: textOf(speed?.CurSpeedDescLocaleKey, nextBill),
+    picture: pictureUrl(speed?.speedImage?.url),
+  };
+}
+
+function SpeedBox({ current, onLearnMore }: { current: CurrentPlan; onLearnMore: () => void }) {
+  const bonus = useRootSelector((state) => state.accountReducer.bonus);
+  const eventDiscount = useRootSelector((state) => state.accountReducer.eventDiscount);
+  const { description, picture } = describeSpeed(current, getDataRemaining(bonus, eventDiscount));
+  return (
+    <View style={tabStyles.card} testID="speed-box">
+      <Text style={styles.boxHeading}>{textOf(current.plan.CurSpeedLocaleKey)}</Text>
+      <Text style={styles.description} testID="speed-description">
+        {description}
+      </Text>
+      {picture !== '' ? (
+        <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" testID="speed-picture" />
+      ) : null}
+      <Pressable accessibilityRole="button" onPress={onLearnMore} testID="speed-learn-more">
+        <LearnMoreTag />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The usage tab: the current data plan, its next bill date and its speed. */
+export const UsageTab = memo(function UsageTab() {
+  useCatalogueVersion();
+  const [isTermsVisible, setTermsVisible] = useState(false);
+  const vas = useRootSelector((state) => state.accountReducer.vas);
+  const dataSpeedConfig = useRootSelector((state) => state.accountReducer.dataSpeedConfig);
+  const dataServCode = useRootSelector((state) => state.accountReducer.dataServCode);
+  const current = findCurrentPlan(
+    getCurrentBillCode(vas, dataSpeedConfig),
+    vas,
+    dataSpeedConfig,
+    dataServCode,
+  );
+  return (
+    <View style={styles.tab} testID="usage-tab">
+      <UpdateTimeBadge position={DATA_SERV_CODE_TIMER_POSITION} />
+      {current ? (
+        <>
+          <SectionHeader text={textOf(current.plan.planNameLocaleKey)} textStyle={tabStyles.heading} />
+          <View style={tabStyles.card} testID="next-bill-box">
+            <Text style={styles.boxHeading}>{textOf(current.plan.NextBillDateLocaleKey)}</Text>
+            <View style={styles.dateRow}>
+              <CalendarIcon size={20} />
+              <Text style={styles.date} testID="next-bill-date">
+                {cardDate(current.vasItem?.expiryDate || current.vasItem?.vasNextBillDate)}
+              </Text>
+            </View>
+          </View>
+          {dataServCode !== '' ? (
+            <SpeedBox current={current} onLearnMore={() => setTermsVisible(true)} />
+          ) : null}
+          <TermsDialog
+            isVisible={isTermsVisible}
+            termsKey={current.plan.planTermsLocaleKey}
+            onClose={() => setTermsVisible(false)}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tab: { paddingHorizontal: 20, paddingBottom: 30 },
+  boxHeading: { fontSize: 16, fontWeight: 'bold', color: '#222222' },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  date: { marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: '#222222' },
+  description: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#444444' },
+  picture: { marginTop: 25, height: 160, width: '100%' },
+});

@@ -1,0 +1,88 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SectionHeader } from '../home/components/SectionHeader';
+import { MenuIcon } from '../images/MenuIcon';
+import { Colors } from '../services/configs';
+import { getActiveLocale, translate, useCatalogueVersion } from '../shell/i18n';
+import { buildIddCards, buildVasCards } from './accountDisplay';
+import { LearnMoreTag } from './LearnMoreTag';
+import { useRootSelector } from './storeHooks';
+import { tabStyles } from './SummaryTab';
+import { UpdateTimeBadge } from './UpdateTimeBadge';
+
+const VAS_LIST_TIMER_POSITION = 2;
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={tabStyles.row}>
+      <Text style={tabStyles.rowLabel}>{label}</Text>
+      <Text style={tabStyles.rowValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** The VAS tab: subscribed services, IDD packs and the way to the plans page. */
+export const VasTab = memo(function VasTab({ onOpenPlans }: { onOpenPlans: () => void }) {
+  useCatalogueVersion();
+  const vas = useRootSelector((state) => state.accountReducer.vas);
+  const usage = useRootSelector((state) => state.accountReducer.usage);
+  const planConfig = useRootSelector((state) => state.accountReducer.planConfig);
+  const locale = getActiveLocale();
+  const vasCards = buildVasCards(vas, planConfig, locale);
+  const iddCards = buildIddCards(usage, planConfig, locale);
+  return (
+    <View style={styles.tab} testID="vas-tab">
+      <UpdateTimeBadge position={VAS_LIST_TIMER_POSITION} />
+      <SectionHeader text={translate('my_vas__my_vas')} textStyle={tabStyles.heading} />
+      {vasCards.map((card, index) => (
+        <View key={`${card.code}-${index}`} style={tabStyles.card} testID={`vas-card-${card.code}`}>
+          <Text style={styles.cardTitle}>{card.name}</Text>
+          <Row
+            label={translate(card.type === 'RENEWAL' ? 'my_vas__next_bill_date' : 'my_vas__expiry_date')}
+            value={card.date}
+          />
+        </View>
+      ))}
+      {iddCards.map((card, index) => (
+        <View key={`${card.code}-${index}`} style={tabStyles.card} testID={`idd-card-${index}`}>
+          <Text style={styles.cardTitle}>{card.name}</Text>
+          <Row label={translate('summary__remaining_minutes')} value={card.remainingMinutes} />
+          <Row label={translate('summary__bonus_expiry_date')} value={card.date} />
+        </View>
+      ))}
+      <SectionHeader text={translate('my_vas__more_services')} textStyle={tabStyles.heading} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onOpenPlans}
+        style={[tabStyles.card, styles.plansCard]}
+        testID="plans-and-services-card"
+      >
+        <LinearGradient
+          colors={Colors.brandGradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.square}
+        >
+          <MenuIcon name="plans" size={44} color={Colors.white} />
+        </LinearGradient>
+        <View style={styles.plansText}>
+          <Text style={styles.plansTitle}>{translate('plans_and_services')}</Text>
+          <Text style={styles.plansDetail}>{translate('my_vas__plan_detail')}</Text>
+          <LearnMoreTag />
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tab: { paddingHorizontal: 20, paddingBottom: 30 },
+  cardTitle: { fontSize: 18, fontWeight: 'bold', color: '#222222' },
+  plansCard: { flexDirection: 'row', alignItems: 'stretch' },
+  square: { width: 90, height: 90, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  plansText: { flex: 1, marginLeft: 14, justifyContent: 'space-between' },
+  plansTitle: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
+  plansDetail: { fontSize: 14, color: '#757575', marginTop: 4 },
+});

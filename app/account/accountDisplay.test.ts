@@ -1,0 +1,187 @@
+import {
+  buildBonusItems,
+  buildIddCards,
+  buildInstallmentItems,
+  buildVasCards,
+  cardDate,
+  completeImageUrl,
+  findCurrentPlan,
+  groupNumber,
+  shortGatewayDate,
+} from './accountDisplay';
+import type { BonusEntry, DataSpeedConfigRecord, PlanConfigRecord, VasItem } from './accountTypes';
+import { describeSpeed } from './UsageTab';
+
+const names = (en: string) => ({ en: { display_name: en }, tc: { display_name: `${en} (tc)` } });
+const bonusRecord = (
+  code: string,
+  unit: string,
+  extra: Partial<PlanConfigRecord> = {},
+): PlanConfigRecord => ({
+  enable: true,
+  plan_type: 'BONUS',
+  bonus_code: code,
+  bonus_unit: unit,
+  ...names(code),
+  ...extra,
+});
+const plain = (name: string, value: string, forefitDate = ''): BonusEntry => ({
+  name,
+  id: '',
+  value,
+  xx: '',
+  yy: '',
+  forefitDate,
+});
+const vasItem = (name: string, vasNextBillDate = '', expiryDate = ''): VasItem => ({
+  name,
+  id: '1',
+  vasNextBillDate,
+  expiryDate,
+});
+
+test.each([
+  ['91234567', '9123 4567'],
+  ['', ' '],
+])('number %j is shown as %j', (number, shown) => {
+  expect(groupNumber(number)).toBe(shown);
+});
+
+test.each([
+  [cardDate('31/12/2025'), '2025-12-31'],
+  [cardDate(''), ''],
+  [cardDate('not a date'), ''],
+  [shortGatewayDate('251231', 'YYYY-MM-DD 23:59'), '2025-12-31 23:59'],
+  [shortGatewayDate('260105', 'YYYY-MM-DD HH:mm'), '2026-01-05 00:00'],
+  [shortGatewayDate(undefined, 'YYYY-MM-DD'), ''],
+])('date %#: %j', (written, expected) => {
+  expect(written).toBe(expected);
+});
+
+test.each([
+  ['cdn.pellora.hk/a.png', false, 'https://cdn.pellora.hk/a.png'],
+  ['cdn.pellora.hk/a.png', true, 'http://cdn.pellora.hk/a.png'],
+  ['http://127.0.0.1/a.png', false, 'http://127.0.0.1/a.png'],
+  ['', false, ''],
+])('picture %j (development %j) -> %j', (url, isDevelopment, expected) => {
+  expect(completeImageUrl(url, isDevelopment)).toBe(expected);
+});
+
+describe('bonus list', () => {
+  const config = [
+    bonusRecord('B1', 'AMOUNT'),
+    bonusRecord('OFF', 'AMOUNT', { enable: false }),
+    bonusRecord('GB1', 'GB'),
+  ];
+
+  test('equal configured codes are summed; unknown, disabled and zero bonuses are left out', () => {
+    const items = buildBonusItems(
+      [
+        plain('B1', '10', '251231'),
+        plain('B1', '5'),
+        plain('OFF', '3'),
+        plain('NOPE', '1'),
+        plain('GB1', '0'),
+      ],
+      config,
+      'en',
+    );
+    expect(items).toEqual([{ code: 'B1', name: 'B1', value: 15, unit: 'AMOUNT', date: '2025-12-31 23:59' }]);
+  });
+
+  test('the display name follows the active locale', () => {
+    expect(buildBonusItems([plain('B1', '1')], config, 'zh-Hant')[0].name).toBe('B1 (tc)');
+  });
+
+  test('installments: one item per entry, remaining = total - credited, zero values hidden', () => {
+    const installment = bonusRecord('INST', 'AMOUNT', { plan_type: 'INSTALLMENT_BONUS' });
+    const entry = (value: string): BonusEntry => ({
+      name: '',
+      id: 'INST',
+      value,
+      xx: '12',
+      yy: '3',
+      nextCreditDate: '260201',
+    });
+    expect(
+      buildInstallmentItems([entry('20'), entry('20'), entry('0'), plain('INST', '9')], [installment], 'en'),
+    ).toEqual([
+      {
+        code: 'INST',
+        name: 'INST',
+        value: '20',
+        unit: 'AMOUNT',
+        remainingInstallments: 9,
+        date: '2026-02-01 00:00',
+      },
+      {
+        code: 'INST',
+        name: 'INST',
+        value: '20',
+        unit: 'AMOUNT',
+        remainingInstallments: 9,
+        date: '2026-02-01 00:00',
+      },
+    ]);
+  });
+});
+
+describe('VAS tab cards', () => {
+  const config: PlanConfigRecord[] = [
+    { enable: true, plan_type: 'VAS', vas_code: 'LD1M4', vas_type: 'RENEWAL', ...names('Monthly') },
+    { enable: true, plan_type: 'IDD', idd_code: 'IDD100', entitled_mins: 100, ...names('IDD') },
+  ];
+
+  test('the next bill date wins over the expiry date', () => {
+    expect(
+      buildVasCards([vasItem('LD1M4', '05/01/2026', '31/12/2026'), vasItem('OTHER')], config, 'en'),
+    ).toEqual([{ name: 'Monthly', code: 'LD1M4', type: 'RENEWAL', date: '05/01/2026' }]);
+    expect(buildVasCards([vasItem('LD1M4', '', '31/12/2026')], config, 'en')[0].date).toBe('31/12/2026');
+  });
+
+  test('IDD minutes left are entitled minus used', () => {
+    expect(
+      buildIddCards([{ name: 'IDD100', usedAmount: '12.5', expiry_date: '261231' }], config, 'en'),
+    ).toEqual([{ name: 'IDD', code: 'IDD100', remainingMinutes: '87.5', date: '2026-12-31 00:00' }]);
+  });
+});
+
+describe('speed box', () => {
+  const record = (extra: Partial<DataSpeedConfigRecord>): DataSpeedConfigRecord => ({
+    billCode: 'LD1M4',
+    speedCode: 'Q302B',
+    isDropDeadPlan: true,
+    CurSpeedDescLocaleKey: 'usage_speed_Q302B',
+    dropDeadDefSpeedLocaleKey: 'usage_speed_des_default',
+    dropDeadNoSpeedLocaleKey: 'usage_speed_des_zero',
+    speedImage: { url: 'cdn.pellora.hk/full.png' },
+    dropDeadDefaultSpeedImage: { url: 'cdn.pellora.hk/default.png' },
+    dropDeadZeroSpeedImage: { url: 'cdn.pellora.hk/zero.png' },
+    ...extra,
+  });
+  const plan = (config: DataSpeedConfigRecord[], code: string) =>
+    findCurrentPlan('LD1M4', [vasItem('LD1M4', '05/01/2026')], config, code);
+
+  test.each([
+    ['data left', '1.50', 'https://cdn.pellora.hk/default.png'],
+    ['data that rounds to nothing', '0.00', 'https://cdn.pellora.hk/zero.png'],
+    ['no data', 0, 'https://cdn.pellora.hk/zero.png'],
+  ])('a drop-dead plan with %s', (_case, remaining, picture) => {
+    const current = plan([record({})], 'Q302B');
+    expect(current && describeSpeed(current, remaining).picture).toBe(picture);
+  });
+
+  test('another plan describes the reported speed with the next bill date filled in', () => {
+    const current = plan([record({ isDropDeadPlan: false })], 'Q302B');
+    expect(current && describeSpeed(current, 0).description).toContain('2026-01-05');
+  });
+
+  test('a speed code without a record gives no description and no picture', () => {
+    const current = plan([record({ isDropDeadPlan: false })], 'UNKNOWN');
+    expect(current && describeSpeed(current, 0)).toEqual({ description: '', picture: '' });
+  });
+
+  test('no VAS item naming a configured bill code: no plan', () => {
+    expect(findCurrentPlan('', [], [record({})], 'Q302B')).toBeNull();
+  });
+});

@@ -1,0 +1,41 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Values } from '../../services/configs';
+import { useCatalogueVersion } from '../../shell/i18n';
+import { defaultHeaderOptions } from './headerOptions';
+import { MAIN_STACK } from './navigationService';
+import { isDrawerLocked, routeTable } from './routes';
+import { SlideMenu } from './SlideMenu';
+
+const Drawer = createDrawerNavigator();
+const Stack = createStackNavigator();
+
+function MainStack() {
+  // Header titles are texts of the catalogue: a new language redraws them.
+  useCatalogueVersion();
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={defaultHeaderOptions}>
+      {routeTable.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options?.()} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The slide menu (a drawer 260 wide) around the one stack of screens. */
+export function RootNavigator() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <SlideMenu {...props} />}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        drawerStyle: { width: Values.drawerWidth },
+        swipeEnabled: !isDrawerLocked(getFocusedRouteNameFromRoute(route)),
+      })}
+    >
+      <Drawer.Screen name={MAIN_STACK} component={MainStack} />
+    </Drawer.Navigator>
+  );
+}

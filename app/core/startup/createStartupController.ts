@@ -1,0 +1,35 @@
+import { appState } from '../../platform/appState';
+import { backButton } from '../../platform/backButton';
+import { network } from '../../platform/network';
+import { urlOpener } from '../../platform/urlOpener';
+import { CloseAppModule } from '../../services/hostModules';
+import { applyStartupCatalogue, localeForLanguage, setActiveLocale } from '../../shell/i18n';
+import { setUserProperty } from '../analytics';
+import { navigationService } from '../navigation/navigationService';
+import { pushHandling } from '../push';
+import { store } from '../store';
+import { StartupController } from './startupController';
+
+/** The app's supervisor, wired to the store, the phone and the navigation service. */
+export function createStartupController(): StartupController {
+  return new StartupController({
+    store,
+    network,
+    appState,
+    backButton,
+    navigator: navigationService,
+    push: pushHandling,
+    chooseLanguage: (lang, persistedCatalogue) => {
+      setActiveLocale(localeForLanguage(lang));
+      applyStartupCatalogue(persistedCatalogue);
+    },
+    setUserProperty: (name, value) => void setUserProperty(name, value),
+    closeApp: () => CloseAppModule.closeApp(),
+    openURL: (url) => {
+      urlOpener.openURL(url).catch(() => {
+        // No store app and no browser: the dialog stays, there is nothing else to offer.
+      });
+    },
+    now: () => Date.now(),
+  });
+}

@@ -1,0 +1,275 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { AppStateStatus } from '../../platform/appState/types';
+import { StartupController, type StartupStateView } from './startupController';
+
+/** The world the controller sees: a scripted store whose workers answer at once, and a fake phone. */
+function setUp(options: { connection?: string; detected?: string; cardType?: string | null; maintenance?: boolean } = {}) {
+  const world = {
+    connection: options.connection ?? 'cellular',
+    detected: options.detected ?? '61234567',
+    cardType: options.cardType === undefined ? 'C302A' : options.cardType,
+    maintenance: options.maintenance ?? false,
+    now: 0,
+  };
+  let state: StartupStateView = {
+    accountReducer: { MSISDN: '', language: 'tc' },
+    configReducer: { connectionType: 'none', appLoading: false, notificationQueue: [], showTempIntroduction: false, sessionId: 1 },
+    savedDataReducer: {
+      lang: 'tc',
+      translations: {},
+      authMSISDN: null,
+      token: null,
+      deviceID: '',
+      isIntroductionDisplayed: true,
+    },
+  };
+  const storeListeners = new Set<() => void>();
+  const dispatched: string[] = [];
+  const setState = (change: (s: StartupStateView) => StartupStateView) => {
+    state = change(state);
+    storeListeners.forEach((l) => l());
+  };
+  type Fields = UnknownAction & Record<string, unknown>;
+  const dispatch = (action: UnknownAction) => {
+    const a = action as Fields;
+    dispatched.push(a.type);
+    const call = (value: unknown, ...more: unknown[]) => (a.callback as (...args: unknown[]) => void)?.(value, ...more);
+    switch (a.type) {
+      case 'SET_CONNECTION_TYPE':
+        return setState((s) => ({ ...s, configReducer: { ...s.configReducer, connectionType: a.payload as string } }));
+      case 'SET_APP_LOADING':
+        return setState((s) => ({ ...s, configReducer: { ...s.configReducer, appLoading: a.payload as boolean } }));
+      case 'SET_MSISDN':
+        return setState((s) => ({ ...s, accountReducer: { ...s.accountReducer, MSISDN: a.payload as string } }));
+      case 'LOGOUT':
+        return setState((s) => ({ ...s, savedDataReducer: { ...s.savedDataReducer, authMSISDN: null, token: null } }));
+      case 'RETRIEVE_MAINTENANCE':
+        return call(world.maintenance);
+      case 'CHECK_APP_VERSION':
+        return call(null);
+      case 'CHECK_MSISDN':
+        if (world.detected) dispatch({ type: 'SET_MSISDN', payload: world.detected });
+        return call(world.detected);
+      case 'CHECK_CARD_TYPE':
+        return call(world.cardType, false);
+      default:
+        return undefined;
+    }
+  };
+  let networkListener: (type: string) => void = () => undefined;
+  let appStateListener: (next: AppStateStatus) => void = () => undefined;
+  let backHandler: () => boolean = () => false;
+  const stack: string[] = ['Splash'];
+  const resets: string[] = [];
+  const controller = new StartupController({
+    store: {
+      getState: () => state,
+      dispatch,
+      subscribe: (l) => {
+        storeListeners.add(l);
+        return () => storeListeners.delete(l);
+      },
+    },
+    network: {
+      getConnectionType: async () => world.connection,
+      subscribe: (l) => {
+        networkListener = l;
+        return () => undefined;
+      },
+    },
+    appState: {
+      current: () => 'active',
+      subscribe: (l) => {
+        appStateListener = l;
+        return () => undefined;
+      },
+    },
+    backButton: {
+      subscribe: (h) => {
+        backHandler = h;
+        return () => undefined;
+      },
+    },
+    navigator: {
+      getCurrentRouteName: () => stack[stack.length - 1] ?? '',
+      getStackSize: () => stack.length,
+      goBack: () => void stack.pop(),
+      reset: (name) => {
+        stack.splice(0, stack.length, name);
+        resets.push(name);
+      },
+    },
+    push: { handlePush: () => () => undefined, registerDevice: () => undefined, openQueuedTarget: () => undefined },
+    chooseLanguage: () => undefined,
+    setUserProperty: () => undefined,
+    closeApp: () => undefined,
+    openURL: () => undefined,
+    now: () => world.now,
+  });
+  const settle = async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  };
+  const advance = async (ms: number) => {
+    world.now += ms;
+    jest.advanceTimersByTime(ms);
+    await settle();
+  };
+  return {
+    world,
+    controller,
+    stack,
+    resets,
+    dispatched,
+    settle,
+    advance,
+    getState: () => state,
+    setState,
+    changeNetwork: async (type: string) => {
+      world.connection = type;
+      networkListener(type);
+      await settle();
+    },
+    changeAppState: async (next: AppStateStatus) => {
+      appStateListener(next);
+      await settle();
+    },
+    pressBack: () => backHandler(),
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the splash gate', () => {
+  test('an outcome known at once is acted on at 2000 ms, not before', async () => {
+    const app = setUp();
+    app.controller.start();
+    await app.advance(1999);
+    expect(app.stack).toEqual(['Splash']);
+    await app.advance(1);
+    expect(app.stack).toEqual(['Home']);
+    expect(app.getState().configReducer.appLoading).toBe(false);
+  });
+
+  test('a later flow is acted on as soon as its outcome is known', async () => {
+    const app = setUp({ connection: 'wifi' });
+    app.controller.start();
+    await app.advance(2000);
+    expect(app.stack).toEqual(['Login']);
+    await app.changeNetwork('cellular');
+    expect(app.stack).toEqual(['Home']);
+  });
+});
+
+describe('start-up without network', () => {
+  test.each([['none'], ['unknown']])('%s shows WithoutNetwork; a Home outcome later leaves it', async (type) => {
+    const app = setUp({ connection: type });
+    app.controller.start();
+    await app.settle();
+    expect(app.stack).toEqual(['WithoutNetwork']);
+    await app.changeNetwork('cellular');
+    await app.advance(2000);
+    expect(app.stack).toEqual(['WithoutNetwork']);
+  });
+});
+
+describe('return from the background', () => {
+  async function awayFor(seconds: number, options: Parameters<typeof setUp>[0] = {}) {
+    const app = setUp(options);
+    app.controller.start();
+    await app.advance(2000);
+    app.dispatched.length = 0;
+    await app.changeAppState('background');
+    app.world.now += seconds * 1000;
+    await app.changeAppState('active');
+    return app;
+  }
+
+  test('after 899 seconds only the maintenance check runs and the overlay comes down', async () => {
+    const app = await awayFor(899);
+    expect(app.dispatched).toEqual(['RETRIEVE_MAINTENANCE']);
+    expect(app.controller.getView().loadingVisible).toBe(false);
+  });
+
+  test('after 900 seconds the flow runs again', async () => {
+    const app = await awayFor(900);
+    expect(app.dispatched).toContain('CHECK_MSISDN');
+    expect(app.controller.getView().loadingVisible).toBe(false);
+  });
+
+  test('on OnTheFly the forced pass stops at the prompt and still takes the overlay down', async () => {
+    const app = await awayFor(1200, { detected: '19112345678' });
+    expect(app.stack).toEqual(['OnTheFly']);
+    expect(app.dispatched).not.toContain('CHECK_MSISDN');
+    expect(app.controller.getView().loadingVisible).toBe(false);
+  });
+
+  test('no resume check while the first flow is still loading', async () => {
+    const app = setUp();
+    app.controller.start();
+    await app.settle();
+    await app.changeAppState('background');
+    app.world.now += 1_000_000;
+    await app.changeAppState('active');
+    expect(app.controller.getView().loadingVisible).toBe(false);
+  });
+});
+
+describe('log-in, log-out and the invalid card', () => {
+  test('a login reloads the flow and Login gives way to Home', async () => {
+    const app = setUp({ connection: 'wifi' });
+    app.controller.start();
+    await app.advance(2000);
+    expect(app.stack).toEqual(['Login']);
+    app.setState((s) => ({ ...s, savedDataReducer: { ...s.savedDataReducer, authMSISDN: '98765432', token: 't' } }));
+    await app.settle();
+    expect(app.stack).toEqual(['Home']);
+  });
+
+  test('a card type outside the brand shows the alert; closing it logs out and shows Login', async () => {
+    const app = setUp({ connection: 'wifi', cardType: null });
+    app.setState((s) => ({ ...s, savedDataReducer: { ...s.savedDataReducer, authMSISDN: '98765432', token: 't' } }));
+    app.controller.start();
+    await app.advance(2000);
+    expect(app.controller.getView().displayLoginFailAlert).toBe(true);
+    app.controller.closeInvalidCardAlert();
+    await app.settle();
+    expect(app.controller.getView().displayLoginFailAlert).toBe(false);
+    expect(app.getState().savedDataReducer.token).toBeNull();
+    expect(app.stack).toEqual(['Login']);
+  });
+
+  test('another number after a network change shows the other-number alert and Home alone', async () => {
+    const app = setUp({ connection: 'cellular' });
+    app.controller.start();
+    await app.advance(2000);
+    app.stack.push('SimBalance');
+    app.setState((s) => ({ ...s, savedDataReducer: { ...s.savedDataReducer, authMSISDN: '98765432', token: 't' } }));
+    await app.settle();
+    app.stack.push('SimBalance');
+    await app.changeNetwork('wifi');
+    expect(app.controller.getView().displayOtherLoginAlert).toBe(true);
+    expect(app.dispatched).toContain('CLEAR_TIMER');
+    expect(app.stack).toEqual(['Home']);
+  });
+});
+
+test('the back button leaves a lone screen to the platform and otherwise goes back one screen', async () => {
+  const app = setUp();
+  app.controller.start();
+  await app.advance(2000);
+  expect(app.pressBack()).toBe(false);
+  app.stack.push('SimBalance');
+  expect(app.pressBack()).toBe(true);
+  expect(app.stack).toEqual(['Home']);
+});
+
+test('maintenance found by the poll replaces the screen', async () => {
+  const app = setUp();
+  app.controller.start();
+  await app.advance(2000);
+  app.world.maintenance = true;
+  await app.advance(900_000);
+  expect(app.stack).toEqual(['MaintenanceScreen']);
+});

@@ -1,0 +1,102 @@
+import { fetchRewardDetail, fetchStampStatus } from './newJoinRewardActions';
+import { newJoinRewardSaga } from './newJoinRewardSaga';
+import type { NewJoinRewardService } from './newJoinRewardService';
+import { pending, settle, storeWithWorker, type Pending } from './testStore';
+
+function setUp() {
+  const calls: string[] = [];
+  const answers: Record<string, Pending<unknown>[]> = { stamp: [], banner: [], content: [] };
+  const next = (name: string) => (arg: string) => {
+    calls.push(`${name}(${arg})`);
+    const answer = pending<unknown>();
+    answers[name].push(answer);
+    return answer.promise;
+  };
+  const api = {
+    getStampStatus: next('stamp'),
+    getRewardBanner: next('banner'),
+    getRewardContent: next('content'),
+  } as unknown as NewJoinRewardService;
+  const store = storeWithWorker(newJoinRewardSaga, api);
+  store.dispatch({ type: 'SET_MSISDN', payload: '61234567' });
+  store.dispatch({ type: 'SET_LANGUAGE', language: 'en' });
+  return { store, calls, answers };
+}
+
+const banner = { landing_type: 'NONE' };
+const article = { title: 'Welcome', display_to: 'en' };
+
+describe('stamp status', () => {
+  test('marks a stamp user and calls back last', async () => {
+    const t = setUp();
+    const callback = jest.fn(() => t.store.getState().newJoinRewardReducer.stampStatus.isFetching);
+    t.store.dispatch(fetchStampStatus(callback, '98765432'));
+    expect(t.store.getState().newJoinRewardReducer.stampStatus.isFetching).toBe(true);
+    t.answers.stamp[0].resolve({ Stamps: '110000', Normal: 'A', Special: 'X' });
+    await settle();
+    expect(t.calls).toEqual(['stamp(98765432)']);
+    expect(callback).toHaveReturnedWith(false);
+    expect(t.store.getState().accountReducer.isStampUser).toBe(true);
+  });
+
+  test('a failure empties the card and keeps the stamp-user flag', async () => {
+    const t = setUp();
+    t.store.dispatch(fetchStampStatus());
+    t.answers.stamp[0].resolve({ Normal: 'A' });
+    await settle();
+    t.store.dispatch(fetchStampStatus());
+    t.answers.stamp[1].reject(new Error('offline'));
+    await settle();
+    expect(t.calls).toEqual(['stamp(61234567)', 'stamp(61234567)']);
+    expect(t.store.getState().newJoinRewardReducer.stampStatus).toEqual({ isFetching: false, item: null });
+    expect(t.store.getState().accountReducer.isStampUser).toBe(true);
+  });
+
+  test.each([
+    ['a brand card type', 'C302A', ['stamp(61234567)']],
+    ['another card type', 'X999', []],
+    ['no card type', '', []],
+  ])('after the card check of the detected number finds %s, fetches %j', (_name, planname, calls) => {
+    const t = setUp();
+    t.store.dispatch({ type: 'SET_PLANNAME', payload: planname });
+    expect(t.calls).toEqual(calls);
+  });
+});
+
+describe('reward detail', () => {
+  test('waits for banners, articles and the stamp status', async () => {
+    const t = setUp();
+    t.store.dispatch(fetchRewardDetail());
+    expect(t.calls.sort()).toEqual(['banner(en)', 'content(en)', 'stamp(61234567)']);
+    t.answers.banner[0].resolve([banner]);
+    t.answers.content[0].resolve([article]);
+    await settle();
+    expect(t.store.getState().newJoinRewardReducer.rewardDetail.isFetching).toBe(true);
+    t.answers.stamp[0].resolve({ Stamps: '111000', Normal: 'A' });
+    await settle();
+    expect(t.store.getState().newJoinRewardReducer.rewardDetail).toEqual({
+      isFetching: false,
+      banner: [banner],
+      content: [article],
+    });
+  });
+
+  test.each([
+    ['the stamp status fails', () => new Error('offline'), [banner], [article]],
+    ['the banner list is empty', null, [], [article]],
+  ])('ends as a failure when %s, keeping what was shown', async (_name, stampFailure, banners, contents) => {
+    const t = setUp();
+    t.store.dispatch(fetchRewardDetail());
+    t.answers.banner[0].resolve(banners);
+    t.answers.content[0].resolve(contents);
+    const failure = stampFailure?.();
+    if (failure) t.answers.stamp[0].reject(failure);
+    else t.answers.stamp[0].resolve({ Normal: 'A' });
+    await settle();
+    expect(t.store.getState().newJoinRewardReducer.rewardDetail).toEqual({
+      isFetching: false,
+      banner: null,
+      content: null,
+    });
+  });
+});

@@ -1,0 +1,34 @@
+import { digitValidator } from './digitValidator';
+import { format } from './format';
+
+describe('format', () => {
+  test.each([
+    ['{0}s to refresh', [12], '12s to refresh'],
+    ['{0} and {0}', ['a'], 'a and {0}'],
+    ['{1} before {0}', ['x', 'y'], 'y before x'],
+    ['{0} {1}', ['only'], 'only {1}'],
+    ['no placeholder', ['x'], 'no placeholder'],
+    ['{0}', [null], 'null'],
+  ])('%s with %j', (text, args, expected) => {
+    expect(format(text, ...args)).toBe(expected);
+    expect(text.format(...args)).toBe(expected);
+  });
+
+  test('the method is not enumerable on strings', () => {
+    const keys: string[] = [];
+    for (const key in Object('abc')) keys.push(key);
+    expect(keys).toEqual(['0', '1', '2']);
+  });
+});
+
+describe('digitValidator', () => {
+  test.each([
+    ['', true],
+    ['1234', true],
+    ['12a', false],
+    ['a1', true],
+    ['12 ', false],
+  ])('%j is %s', (text, expected) => {
+    expect(digitValidator(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../services/configs';
+
+export const ALL_OPTION = 'All';
+const ROW_HEIGHT = 35;
+const VISIBLE_ROWS = 6;
+
+interface Props {
+  options: string[];
+  selected: string;
+  onSelect: (option: string) => void;
+}
+
+/** Region choice of the search band; the open list shows at most six rows. */
+export function RegionDropDown({ options, selected, onSelect }: Props) {
+  const [isOpen, setIsOpen] = useState(false);
+  return (
+    <View style={styles.container}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Region ${selected}`}
+        onPress={() => setIsOpen((open) => !open)}
+        style={styles.field}
+        testID="region-drop-down"
+      >
+        <Text style={styles.fieldText} numberOfLines={1}>
+          {selected}
+        </Text>
+        <Text style={styles.fieldText}>▾</Text>
+      </Pressable>
+      {isOpen ? (
+        <ScrollView style={styles.list} testID="region-options">
+          {options.map((option) => (
+            <Pressable
+              key={option}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                onSelect(option);
+                setIsOpen(false);
+              }}
+              style={styles.row}
+            >
+              <Text style={[styles.rowText, option === selected ? styles.selected : null]}>{option}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: 110, zIndex: 10 },
+  field: {
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  fieldText: { color: Colors.white, fontSize: 14, fontWeight: 'bold' },
+  list: {
+    position: 'absolute',
+    top: 40,
+    left: 0,
+    width: 180,
+    maxHeight: ROW_HEIGHT * VISIBLE_ROWS,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    elevation: 6,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+  },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
+  rowText: { fontSize: 14, color: Colors.textDark },
+  selected: { fontWeight: 'bold' },
+});

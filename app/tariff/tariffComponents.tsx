@@ -1,0 +1,95 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../services/configs';
+import type { TariffDestination } from './tariffTypes';
+
+/** Dialing sequences: segments separated by ";", the same in both app languages. */
+export const DIALING_SEQUENCES = {
+  idd: '0;0;1;Country Code;Area Code;Tel. No.;SEND',
+  roaming132ToHongKong: '*;1;3;2;*;8 digits Hong Kong Tel. No.;#;SEND',
+  roaming132Local: '*;1;3;2;*;0;0;1;Country Code;Area Code;Tel. No.;#;SEND',
+  directToHongKong: '+;8;5;2;8 digits Hong Kong Tel. No.;SEND',
+  directLocal: 'Area Code;Tel. No.;SEND',
+  directOther: '+;Country Code;Area Code;Tel. No.;SEND',
+} as const;
+
+export function dialingSegments(sequence: string): string[] {
+  return sequence.split(';');
+}
+
+/** A dialing sequence as a wrapping row of key boxes, one per segment. */
+export function DialingSequence({ sequence }: { sequence: string }) {
+  return (
+    <View
+      style={styles.keyRow}
+      accessibilityLabel={dialingSegments(sequence).join(' ')}
+      testID="dialing-sequence"
+    >
+      {dialingSegments(sequence).map((segment, index) => (
+        <View key={index} style={styles.keyBox} testID="dialing-key">
+          <Text style={styles.keyText}>{segment}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export type InstructionLine = { subtitle: string; sequence?: string };
+
+/** A rounded, lightly shaded box of subtitles and dialing sequences, with an optional bold title. */
+export function InstructionBox({ title, lines }: { title?: string; lines: InstructionLine[] }) {
+  return (
+    <View style={styles.instructionBox}>
+      {title ? <Text style={styles.instructionTitle}>{title}</Text> : null}
+      {lines.map((line, index) => (
+        <View key={index} style={styles.instructionLine}>
+          {line.subtitle ? <Text style={styles.instructionSubtitle}>{line.subtitle}</Text> : null}
+          {line.sequence ? <DialingSequence sequence={line.sequence} /> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function countryName(destination: TariffDestination | undefined): string {
+  return destination?.en?.country_name ?? '';
+}
+
+export function regionName(destination: TariffDestination | undefined): string {
+  return destination?.region?.en?.region_name ?? '';
+}
+
+/** The first letter of the English country name on the brand gradient. */
+export function LetterTile({ destination }: { destination: TariffDestination }) {
+  return (
+    <LinearGradient
+      colors={Colors.brandGradient}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.tile}
+    >
+      <Text style={styles.tileLetter}>{countryName(destination).charAt(0)}</Text>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  keyRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  keyBox: {
+    borderWidth: 1,
+    borderColor: Colors.textGrey,
+    borderRadius: 3,
+    margin: 2,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    backgroundColor: Colors.white,
+  },
+  keyText: { fontSize: 14, color: Colors.textDark },
+  instructionBox: { borderRadius: 10, backgroundColor: '#F2F3F7', padding: 12, marginVertical: 6 },
+  instructionTitle: { fontWeight: 'bold', fontSize: 16, color: Colors.textDark, marginBottom: 6 },
+  instructionLine: { marginVertical: 4 },
+  instructionSubtitle: { fontSize: 14, color: Colors.textDark, marginBottom: 4 },
+  tile: { width: 70, height: 70, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  tileLetter: { fontSize: 34, fontWeight: 'bold', color: Colors.white },
+});

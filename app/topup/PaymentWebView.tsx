@@ -1,0 +1,149 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import { trackEvent } from '../core/analytics';
+import { alipay } from '../platform/alipay';
+import { cardScanner } from '../platform/cardScanner';
+import { urlOpener } from '../platform/urlOpener';
+import {
+  WebView,
+  type ShouldStartLoadRequest,
+  type WebViewHandle,
+  type WebViewMessage,
+} from '../platform/webView';
+import { Colors, Configs } from '../services/configs';
+import { ConfigurationModule } from '../services/hostModules';
+import { walletApps, type WalletApp } from '../services/settings';
+import { translate } from '../shell/i18n';
+import {
+  isFromOrigin,
+  isPaymentEnd,
+  isWebAddress,
+  mayHandToPhone,
+  originOf,
+  rebuildWeChatReturn,
+} from './paymentAddresses';
+import { createPaymentMessageHandler, replyScript } from './paymentMessages';
+import { paymentBridgeScript } from './paymentScript';
+
+interface Props {
+  startUrl: string;
+  /** Absent on pages that merely share this web view: a payment-ending address is then just not loaded. */
+  onPaymentEnd?: () => void;
+  onPageChange?: (url: string) => void;
+}
+
+// Every address is given to our own filter; the web view's own allow-list matches prefixes only.
+const ALL_ORIGINS = ['*'];
+
+async function storePage(wallet: WalletApp): Promise<string> {
+  // Which store serves the wallet is a fact of the phone, not a choice of implementation.
+  if (Platform.OS === 'ios') return wallet.appStore;
+  return (await ConfigurationModule.isUseHMS()) ? wallet.appGallery : wallet.googlePlay;
+}
+
+function handToPhone(url: string): void {
+  if (!mayHandToPhone(url, Configs.appScheme)) return;
+  urlOpener
+    .canOpenURL(url)
+    .then((canOpen) => (canOpen ? urlOpener.openURL(url) : undefined))
+    .catch(() => {
+      // No app takes the address: it is dropped, and the page stays where it is.
+    });
+}
+
+/** The operator's payment page with the phone's card scanner, wallets and payment-end detection. */
+export function PaymentWebView({ startUrl, onPaymentEnd, onPageChange }: Props) {
+  const webView = useRef<WebViewHandle>(null);
+  const [redirectUrl, setRedirectUrl] = useState<string | null>(null);
+  const [isLoaded, setLoaded] = useState(false);
+  const latest = useRef({ onPaymentEnd, onPageChange });
+  useEffect(() => {
+    latest.current = { onPaymentEnd, onPageChange };
+  });
+
+  const trustedOrigin = originOf(startUrl);
+
+  // Made at the first message, so the scan-in-progress flag lives as long as this web view.
+  const messageHandler = useRef<((data: string) => Promise<void>) | null>(null);
+  const handlerFor = (origin: string) =>
+    createPaymentMessageHandler({
+      wallets: walletApps,
+      canOpenURL: (url) => urlOpener.canOpenURL(url),
+      openURL: (url) => urlOpener.openURL(url),
+      storePage,
+      scanCard: () => cardScanner.scan({ instruction: translate('top_up'), language: 'en' }),
+      alipay,
+      appScheme: Configs.appScheme,
+      trackEvent: (name, params) => void trackEvent(name, params),
+      reply: (json) => webView.current?.injectJavaScript(replyScript(json, origin)),
+    });
+
+  useEffect(
+    () =>
+      urlOpener.subscribe((url) => {
+        if (!url.includes(Configs.WeChatPayCallBackPath)) return;
+        const rebuilt = rebuildWeChatReturn(url, Configs.ETopUpRedirectHost, Configs.appScheme);
+        if (rebuilt !== null) setRedirectUrl(rebuilt);
+      }),
+    [],
+  );
+
+  const onMessage = (message: WebViewMessage) => {
+    // Only the payment host may drive the phone's scanner and wallets.
+    if (trustedOrigin === null || !isFromOrigin(message.url, trustedOrigin)) return;
+    messageHandler.current ??= handlerFor(trustedOrigin);
+    void messageHandler.current(message.data);
+  };
+
+  const shouldStartLoad = ({ url }: ShouldStartLoadRequest): boolean => {
+    if (!isWebAddress(url)) {
+      handToPhone(url);
+      return false;
+    }
+    if (isPaymentEnd(url)) {
+      latest.current.onPaymentEnd?.();
+      return false;
+    }
+    if (url.includes(Configs.WeChatPayCallBackPath)) {
+      const rebuilt = rebuildWeChatReturn(url, Configs.ETopUpRedirectHost, Configs.appScheme);
+      if (rebuilt !== null) setRedirectUrl(rebuilt);
+      return false;
+    }
+    latest.current.onPageChange?.(url);
+    return true;
+  };
+
+  return (
+    <View style={styles.container}>
+      <WebView
+        ref={webView}
+        source={{ uri: redirectUrl ?? startUrl }}
+        injectedJavaScript={trustedOrigin !== null ? paymentBridgeScript(trustedOrigin) : undefined}
+        originWhitelist={ALL_ORIGINS}
+        onMessage={onMessage}
+        onShouldStartLoadWithRequest={shouldStartLoad}
+        onLoadEnd={() => setLoaded(true)}
+        testID="payment-web-view"
+      />
+      {isLoaded ? null : (
+        <View style={styles.progress} pointerEvents="none">
+          <ActivityIndicator size="large" color={Colors.continueButtonColor} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  progress: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

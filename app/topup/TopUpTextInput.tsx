@@ -1,0 +1,53 @@
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Colors } from '../services/configs';
+import { translate } from '../shell/i18n';
+import { CameraIcon } from './topUpPictures';
+
+interface Props {
+  pin: string;
+  onChangeText: (text: string) => void;
+  onCameraPress: () => void;
+}
+
+/** The voucher PIN field with its camera button, shared by the PIN screen and the scanning screen. */
+export function TopUpTextInput({ pin, onChangeText, onCameraPress }: Props) {
+  return (
+    <View style={styles.row}>
+      <TextInput
+        style={styles.input}
+        value={pin}
+        onChangeText={onChangeText}
+        placeholder={translate('top_up__placeholder__voucher_pin')}
+        placeholderTextColor={Colors.textGrey}
+        maxLength={16}
+        keyboardType={Platform.OS === 'ios' ? 'decimal-pad' : 'phone-pad'}
+        accessibilityLabel={translate('top_up__placeholder__voucher_pin')}
+        testID="voucher-pin-input"
+      />
+      <Pressable
+        onPress={onCameraPress}
+        accessibilityRole="button"
+        accessibilityLabel={translate('top_up__title__scan_recharge_voucher')}
+        testID="voucher-pin-camera"
+        style={styles.camera}
+        hitSlop={8}
+      >
+        <CameraIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.borderGrey,
+    borderRadius: 5,
+    marginVertical: 12,
+  },
+  input: { flex: 1, height: 48, paddingHorizontal: 12, fontSize: 18, color: Colors.textDark },
+  camera: { paddingHorizontal: 12, paddingVertical: 8 },
+});
