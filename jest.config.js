@@ -18,6 +18,8 @@ module.exports = {
       roots: ['<rootDir>/sandbox'],
       testMatch: ['**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // The Expo preset turns EXPO_PUBLIC_* reads of the shared settings into an import of this ES module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
     },
   ],
 };

@@ -1,8 +1,7 @@
 import { componentsRenderedDuring, ignorePrimitives } from './testRenderCounter';
 
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
-import { act, Profiler } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { act, Profiler, type ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,14 @@ import { countDown } from './accountActions';
 import { accountReducer } from './accountReducer';
 import { SimBalanceScreen } from './SimBalanceScreen';
 import { TIMER_API_NAMES } from './timers';
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// React DOM ships without type declarations in this project; the two calls used here are typed above.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 ignorePrimitives(Object.values(ReactNative));
@@ -31,7 +38,7 @@ const answerAtOnce: Middleware = (api) => (next) => (action) => {
 function renderScreen(page?: string) {
   const store = configureStore({
     reducer: combineReducers({ accountReducer, configReducer, savedDataReducer }),
-    middleware: () => [answerAtOnce] as never,
+    middleware: () => new Tuple(answerAtOnce),
   });
   store.dispatch({ type: 'SET_MSISDN', payload: '91234567' });
   store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });

@@ -9,6 +9,7 @@ import {
   groupNumber,
   shortGatewayDate,
 } from './accountDisplay';
+import { pictureUrl } from './accountSelectors';
 import type { BonusEntry, DataSpeedConfigRecord, PlanConfigRecord, VasItem } from './accountTypes';
 import { describeSpeed } from './UsageTab';
 
@@ -65,6 +66,14 @@ test.each([
   ['', false, ''],
 ])('picture %j (development %j) -> %j', (url, isDevelopment, expected) => {
   expect(completeImageUrl(url, isDevelopment)).toBe(expected);
+});
+
+test.each([
+  ['127.0.0.1:8080/uploads/a.svg', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080/uploads/a.svg'],
+  ['cdn.pellora.hk/a.png', 'http://127.0.0.1:8080', 'https://cdn.pellora.hk/a.png'],
+  ['cms.pellora.hk/a.png', 'https://cms.pellora.hk', 'https://cms.pellora.hk/a.png'],
+])('content-host picture %j (content host %j) -> %j', (url, contentHost, expected) => {
+  expect(pictureUrl(url, contentHost)).toBe(expected);
 });
 
 describe('bonus list', () => {

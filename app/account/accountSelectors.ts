@@ -19,8 +19,13 @@ export function selectDisplayNumber(state: AccountRoot): string {
   return displayNumber(state.accountReducer.MSISDN, state.savedDataReducer.authMSISDN);
 }
 
-/** A picture address of the content server as the phone must ask for it. */
-export function pictureUrl(url: string | undefined): string {
-  if (url?.startsWith('/')) return `${Configs.host}${url}`;
+/**
+ * A picture address of the content server (a host and path) as the phone must ask for it. A picture on the
+ * content host itself is asked for with the scheme the content host is reached by: a sandbox or a local
+ * server speaks plain HTTP, and asking it over HTTPS would leave every picture blank.
+ */
+export function pictureUrl(url: string | undefined, contentHost: string = Configs.host): string {
+  const [, scheme, host] = /^([a-z][a-z0-9+.-]*):\/\/([^/]+)/i.exec(contentHost) ?? [];
+  if (url && host && (url === host || url.startsWith(`${host}/`))) return `${scheme}://${url}`;
   return completeImageUrl(url, isDevelopmentSetUp());
 }

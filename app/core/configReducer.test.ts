@@ -24,9 +24,17 @@ describe('configReducer', () => {
   test.each<[string, UnknownAction, Partial<ConfigState>]>([
     ['SET_APPS_CONFIG', setAppsConfig([{ app_name: 'Tariff' }]), { appsConfig: [{ app_name: 'Tariff' }] }],
     ['SET_BANNERS', setBanners([banner]), { banners: [banner] }],
-    ['SET_CONNECTION_TYPE', { type: SET_CONNECTION_TYPE, payload: 'cellular' }, { connectionType: 'cellular' }],
+    [
+      'SET_CONNECTION_TYPE',
+      { type: SET_CONNECTION_TYPE, payload: 'cellular' },
+      { connectionType: 'cellular' },
+    ],
     ['SET_APP_LOADING', { type: SET_APP_LOADING, payload: true }, { appLoading: true }],
-    ['SET_BACKGROUND_IDLE_STATE', { type: SET_BACKGROUND_IDLE_STATE, isIdleState: true }, { isIdleState: true }],
+    [
+      'SET_BACKGROUND_IDLE_STATE',
+      { type: SET_BACKGROUND_IDLE_STATE, isIdleState: true },
+      { isIdleState: true },
+    ],
     ['SUBSCRIBE_PLAN', { type: SUBSCRIBE_PLAN, payload: true }, { subscribingPlan: true }],
     ['SET_SHOW_TEMP_INTRODUCTION', setShowTempIntroduction(true), { showTempIntroduction: true }],
     ['SET_PROMOTION_FOR_NON_KELVARON_USER', setPromotion([promotion]), { promotions: [promotion] }],
@@ -57,7 +65,8 @@ describe('configReducer', () => {
 
   test('the same notification target enqueued twice is queued twice, oldest first, until cleared', () => {
     const queued = [ENQUEUE_NOTIFICATION, ENQUEUE_NOTIFICATION, ENQUEUE_NOTIFICATION].reduce(
-      (state, type, index) => configReducer(state, { type, payload: ['SimBalance', 'TopUp', 'SimBalance'][index] }),
+      (state, type, index) =>
+        configReducer(state, { type, payload: ['SimBalance', 'TopUp', 'SimBalance'][index] }),
       initialConfigState,
     );
     expect(queued.notificationQueue).toEqual(['SimBalance', 'TopUp', 'SimBalance']);
@@ -65,7 +74,10 @@ describe('configReducer', () => {
   });
 
   test('resetting the promotions empties the list and allows the pop-up again', () => {
-    const shown = configReducer(configReducer(initialConfigState, setPromotion([promotion])), setPromotionDisplayed());
+    const shown = configReducer(
+      configReducer(initialConfigState, setPromotion([promotion])),
+      setPromotionDisplayed(),
+    );
     expect(configReducer(shown, resetPromotionDisplayed())).toEqual({
       ...shown,
       promotions: [],

@@ -36,14 +36,24 @@ describe('savedDataReducer', () => {
     ['SET_LANGUAGE other', loggedIn, setLanguage('fr'), {}],
     ['SET_LANGUAGE empty', initialSavedDataState, setLanguage(''), {}],
     ['SET_LOCALE', initialSavedDataState, setLocale(downloaded), { translations: downloaded }],
-    ['SET_INTRODUCTION_DISPLAY', initialSavedDataState, setIntroductionDisplay(true), { isIntroductionDisplayed: true }],
+    [
+      'SET_INTRODUCTION_DISPLAY',
+      initialSavedDataState,
+      setIntroductionDisplay(true),
+      { isIntroductionDisplayed: true },
+    ],
     [
       'VERIFY_OTP_SUCCESS',
       initialSavedDataState,
       verifyOTPSuccess('6123 4567', 'token-2'),
       { authMSISDN: '6123 4567', token: 'token-2' },
     ],
-    ['LOGOUT keeps device id, language, catalogue, introduction', loggedIn, logout(), { authMSISDN: null, token: null }],
+    [
+      'LOGOUT keeps device id, language, catalogue, introduction',
+      loggedIn,
+      logout(),
+      { authMSISDN: null, token: null },
+    ],
   ])('%s', (_name, before, action, changed) => {
     expect(savedDataReducer(before, action)).toEqual({ ...before, ...changed });
   });

@@ -1,6 +1,184 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-export function HomeScreen() {
-  return <View testID="placeholder-HomeScreen" />;
+import { GET_BONUS, GET_VAS_LIST, getDataSpeedConfig, getEventDiscount } from '../account/accountActions';
+import { selectHasAccess } from '../account/accountSelectors';
+import { useRootDispatch, useRootSelector } from '../account/storeHooks';
+import {
+  getAppsConfig,
+  getBanners,
+  getLocale,
+  getPromotion,
+  resetPromotionDisplayed,
+  setPromotionDisplayed,
+} from '../core/actions';
+import { AlertModal } from '../core/components/AlertModal';
+import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { navigationService } from '../core/navigation/navigationService';
+import { getInitialNotification } from '../core/push';
+import { MenuIcon } from '../images/MenuIcon';
+import { push } from '../platform/push';
+import { translate, useCatalogueVersion } from '../shell/i18n';
+import { AccountCard } from './AccountCard';
+import { BannerCarousel } from './components/BannerCarousel';
+import { ScreenFrame } from './components/ScreenFrame';
+import { SectionHeader } from './components/SectionHeader';
+import { ConnectWithUs } from './ConnectWithUs';
+import { FeaturedTiles } from './FeaturedTiles';
+import { PromotionsPopup } from './PromotionsPopup';
+
+interface Props {
+  route?: { params?: { fromPush?: unknown } };
+  navigation: {
+    navigate: (name: string, params?: Record<string, unknown>) => void;
+    setOptions?: (options: Record<string, unknown>) => void;
+  };
 }
+
+interface AlertState {
+  title: string;
+  message: string;
+}
+
+function MenuButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="menu"
+      onPress={() => navigationService.openDrawer()}
+      style={styles.menuButton}
+      testID="home-menu-button"
+    >
+      <MenuIcon name="menu" size={32} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+/** The first screen of a known subscriber: account card, banners, shortcuts, connect-with-us, promotions. */
+export function HomeScreen({ route, navigation }: Props) {
+  useCatalogueVersion();
+  const dispatch = useRootDispatch();
+  const hasAccess = useRootSelector(selectHasAccess);
+  const banners = useRootSelector((state) => state.configReducer.banners);
+  const appsConfig = useRootSelector((state) => state.configReducer.appsConfig);
+  const promotions = useRootSelector((state) => state.configReducer.promotions);
+  const promotionVisible = useRootSelector((state) => state.configReducer.promotionVisible);
+  const isStampUser = useRootSelector((state) => state.accountReducer.isStampUser);
+  const isIntroductionDisplayed = useRootSelector((state) => state.savedDataReducer.isIntroductionDisplayed);
+  const [bannerLoaded, setBannerLoaded] = useState(false);
+  const [appConfigLoaded, setAppConfigLoaded] = useState(false);
+  const [alert, setAlert] = useState<AlertState | null>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ ...transparentHeaderOptions('home__title'), headerLeft: () => <MenuButton /> });
+  });
+
+  const showMessage = useCallback((message: string) => setAlert({ title: '', message }), []);
+  const navigate = useCallback(
+    (name: string, params?: Record<string, unknown>) => navigation.navigate(name, params),
+    [navigation],
+  );
+
+  const requestContent = useCallback(
+    (isPull: boolean) => {
+      dispatch(getBanners(() => setBannerLoaded(true)));
+      dispatch(getAppsConfig(() => setAppConfigLoaded(true)));
+      // The balance comes with the bonus answer; the VAS list and bonus requests keep to their timers.
+      dispatch({ type: GET_VAS_LIST });
+      dispatch({ type: GET_BONUS });
+      dispatch(getEventDiscount());
+      dispatch(getDataSpeedConfig());
+      if (isPull) dispatch(getLocale());
+    },
+    [dispatch],
+  );
+  const pullToRefresh = useCallback(() => {
+    setBannerLoaded(false);
+    setAppConfigLoaded(false);
+    requestContent(true);
+  }, [requestContent]);
+
+  const [initialParams] = useState(route?.params);
+  const [initialPromotionVisible] = useState(promotionVisible);
+  useEffect(() => {
+    if (!initialPromotionVisible) dispatch(getPromotion());
+    if (initialParams && initialParams.fromPush !== 1) getInitialNotification();
+    if (Platform.OS === 'ios') {
+      push.setBadge(0).catch(() => {
+        // A badge that cannot be cleared stays; nothing else depends on it.
+      });
+    }
+    requestContent(false);
+    // Leaving the home screen ends the visit: the next one fetches the promotions and may show them again.
+    return () => {
+      dispatch(resetPromotionDisplayed());
+    };
+  }, [dispatch, initialParams, initialPromotionVisible, requestContent]);
+
+  const tileContext = useMemo(() => ({ navigate, showMessage }), [navigate, showMessage]);
+  const isPromotionShown = isIntroductionDisplayed && !promotionVisible && promotions.length > 0;
+
+  return (
+    <ScreenFrame roundTopBackground testID="home-screen">
+      <ScrollView
+        refreshControl={
+          <RefreshControl refreshing={!bannerLoaded || !appConfigLoaded} onRefresh={pullToRefresh} />
+        }
+        testID="home-scroll"
+      >
+        {hasAccess ? (
+          <AccountCard onPress={() => navigation.navigate('MyQRCode')} />
+        ) : (
+          <View style={styles.noCard} />
+        )}
+        <View style={styles.banners}>
+          <BannerCarousel
+            banners={banners}
+            navigation={tileContext}
+            showAlert={showMessage}
+            hasSensitivePermission={hasAccess}
+            isStampUser={isStampUser}
+          />
+        </View>
+        <View style={styles.section}>
+          <SectionHeader text={translate('home__featured')} />
+        </View>
+        <FeaturedTiles
+          hasAccess={hasAccess}
+          onOpen={navigate}
+          onDenied={() =>
+            setAlert({
+              title: translate('alert__title_permission_denied'),
+              message: translate('alert__permission_denied'),
+            })
+          }
+        />
+        {appConfigLoaded ? <ConnectWithUs records={appsConfig} context={tileContext} /> : null}
+        {Platform.OS === 'ios' ? <View style={styles.iosEnd} /> : <View style={styles.end} />}
+      </ScrollView>
+      <AlertModal
+        isVisible={alert !== null}
+        title={alert?.title ?? ''}
+        message={alert?.message ?? ''}
+        onClose={() => setAlert(null)}
+      />
+      <PromotionsPopup
+        visible={isPromotionShown}
+        onClose={() => dispatch(setPromotionDisplayed())}
+        promotions={promotions}
+        hasSensitivePermission={hasAccess}
+        navigation={tileContext}
+        isStampUser={isStampUser}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  menuButton: { marginLeft: 12, padding: 4 },
+  noCard: { height: 30 },
+  banners: { marginTop: 20 },
+  section: { marginTop: 20, paddingHorizontal: 20 },
+  iosEnd: { height: 20 },
+  end: { height: 10 },
+});

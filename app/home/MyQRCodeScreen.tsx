@@ -1,6 +1,74 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
-export function MyQRCodeScreen() {
-  return <View testID="placeholder-MyQRCodeScreen" />;
+import { groupNumber } from '../account/accountDisplay';
+import { selectDisplayNumber } from '../account/accountSelectors';
+import { useRootSelector } from '../account/storeHooks';
+import { Colors } from '../services/configs';
+import { translate, useCatalogueVersion } from '../shell/i18n';
+import { ScreenFrame } from './components/ScreenFrame';
+
+const QR_COLOUR = '#2B2B3A';
+const NUMBER_COLOUR = '#5B2FB5';
+
+interface Props {
+  navigation: { setOptions?: (options: Record<string, unknown>) => void };
 }
+
+/** The subscriber's number as a large QR code, for another phone or a shop terminal to scan. */
+export function MyQRCodeScreen({ navigation }: Props) {
+  useCatalogueVersion();
+  const number = useRootSelector(selectDisplayNumber);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({
+      title: '',
+      headerTransparent: true,
+      headerTintColor: Colors.white,
+      headerStyle: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
+    });
+  }, [navigation]);
+
+  return (
+    <ScreenFrame navbar testID="my-qr-code-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.box} testID="my-qr-code-box">
+          {number !== '' ? (
+            <View style={styles.code} testID="my-qr-code">
+              <QRCode value={number} size={160} color={QR_COLOUR} />
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.label}>{translate('profile__mobile_number')}</Text>
+        <Text
+          style={styles.number}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          allowFontScaling={false}
+          testID="my-qr-number"
+        >
+          {groupNumber(number)}
+        </Text>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingBottom: 40 },
+  box: {
+    marginTop: 100,
+    width: 230,
+    height: 230,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 5,
+  },
+  code: { margin: 35, borderRadius: 10, overflow: 'hidden' },
+  label: { marginTop: 50, fontSize: 14, color: '#757575' },
+  number: { fontSize: 32, fontWeight: 'bold', color: NUMBER_COLOUR, paddingHorizontal: 20 },
+});

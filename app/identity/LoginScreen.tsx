@@ -13,7 +13,13 @@ import { useAppDispatch, useAppSelector } from '../core/store';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { Colors } from '../services/configs';
 import { translate, useCatalogueVersion } from '../shell/i18n';
-import { sendOTP, setSendOTPFailMessage, setVerifyOTPFailMessage, tokenExpire, verifyOTP } from './authActions';
+import {
+  sendOTP,
+  setSendOTPFailMessage,
+  setVerifyOTPFailMessage,
+  tokenExpire,
+  verifyOTP,
+} from './authActions';
 
 const MIN_NUMBER_LENGTH = 8;
 
@@ -72,7 +78,10 @@ export function LoginScreen() {
             accessibilityState={{ disabled: !canSend }}
             disabled={!canSend}
             onPress={send}
-            style={[styles.send, { backgroundColor: canSend ? Colors.continueButtonColor : Colors.lightGrey }]}
+            style={[
+              styles.send,
+              { backgroundColor: canSend ? Colors.continueButtonColor : Colors.lightGrey },
+            ]}
             testID="login-send"
           >
             <Text style={styles.sendText}>{sendButtonLabel(seconds)}</Text>
@@ -96,7 +105,10 @@ export function LoginScreen() {
           style={styles.next}
           testID="login-next"
         />
-        <LanguageSwitch setLanguage={(language) => dispatch(setLanguage(language))} onPress={() => undefined} />
+        <LanguageSwitch
+          setLanguage={(language) => dispatch(setLanguage(language))}
+          onPress={() => undefined}
+        />
       </View>
       <LoadingOverlay visible={auth.loading} />
       <AlertModal

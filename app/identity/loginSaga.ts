@@ -14,7 +14,12 @@ import {
   verifyOTPFail,
   verifyOTPSuccess,
 } from './authActions';
-import { loginService, type OtpAnswerElement, type SendOtpAnswer, type VerifyOtpAnswer } from './loginService';
+import {
+  loginService,
+  type OtpAnswerElement,
+  type SendOtpAnswer,
+  type VerifyOtpAnswer,
+} from './loginService';
 
 export const NETWORK_ERROR_MESSAGE = 'Network Error, please try again later.';
 /** Stored when the answer gives no reason, so that the failure alert still shows. */

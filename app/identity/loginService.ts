@@ -21,7 +21,8 @@ function soapPath(operation: string): string {
 // The number goes out exactly as typed and neither request carries the login token.
 export const loginService = {
   sendOTP(msisdn: string): Promise<SendOtpAnswer> {
-    const lang = getState<{ savedDataReducer: { lang: string } }>().savedDataReducer.lang === 'en' ? 'en' : 'zh';
+    const lang =
+      getState<{ savedDataReducer: { lang: string } }>().savedDataReducer.lang === 'en' ? 'en' : 'zh';
     return restRequest<SendOtpAnswer>({
       fullPath: soapPath('gen_otp'),
       method: 'POST',

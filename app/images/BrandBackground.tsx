@@ -11,11 +11,11 @@ interface Props {
 export function BrandBackground({ width, height }: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 500 300" preserveAspectRatio="none">
-        <LinearGradient id="brandBackground" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={brandPalette.violet} />
-          <Stop offset="0.55" stopColor={brandPalette.blue} />
-          <Stop offset="1" stopColor={brandPalette.green} />
-        </LinearGradient>
+      <LinearGradient id="brandBackground" x1="0" y1="0" x2="1" y2="1">
+        <Stop offset="0" stopColor={brandPalette.violet} />
+        <Stop offset="0.55" stopColor={brandPalette.blue} />
+        <Stop offset="1" stopColor={brandPalette.green} />
+      </LinearGradient>
       <Rect x="0" y="0" width="500" height="300" fill="url(#brandBackground)" />
       <Circle cx="430" cy="40" r="120" fill={brandPalette.paper} opacity="0.08" />
       <Circle cx="60" cy="260" r="90" fill={brandPalette.paper} opacity="0.06" />

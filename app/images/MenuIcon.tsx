@@ -3,16 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { brandPalette } from './brandPalette';
 
 export type MenuIconName =
-  | 'topUp'
-  | 'plans'
-  | 'simBalance'
-  | 'profile'
-  | 'guide'
-  | 'terms'
-  | 'privacy'
-  | 'logout'
-  | 'close'
-  | 'menu';
+  'topUp' | 'plans' | 'simBalance' | 'profile' | 'guide' | 'terms' | 'privacy' | 'logout' | 'close' | 'menu';
 
 interface Props {
   name: MenuIconName;
@@ -22,7 +13,13 @@ interface Props {
 
 /** Line icons of the slide menu and the header buttons, drawn on a 24-point grid. */
 export function MenuIcon({ name, size = 24, color = brandPalette.violet }: Props) {
-  const line = { fill: 'none', stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+  const line = {
+    fill: 'none',
+    stroke: color,
+    strokeWidth: 2,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {name === 'topUp' ? (

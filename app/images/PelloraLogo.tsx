@@ -13,11 +13,11 @@ export function PelloraLogo({ size = 64, light = false }: Props) {
   const stroke = light ? brandPalette.paper : 'url(#pelloraLogoGradient)';
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100" accessibilityLabel="Pellora">
-        <LinearGradient id="pelloraLogoGradient" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={brandPalette.violet} />
-          <Stop offset="0.5" stopColor={brandPalette.blue} />
-          <Stop offset="1" stopColor={brandPalette.green} />
-        </LinearGradient>
+      <LinearGradient id="pelloraLogoGradient" x1="0" y1="0" x2="1" y2="1">
+        <Stop offset="0" stopColor={brandPalette.violet} />
+        <Stop offset="0.5" stopColor={brandPalette.blue} />
+        <Stop offset="1" stopColor={brandPalette.green} />
+      </LinearGradient>
       <Circle cx="50" cy="50" r="44" fill="none" stroke={stroke} strokeWidth="8" />
       <Path
         d="M38 74 V28 H54 a14 14 0 0 1 0 28 H38"

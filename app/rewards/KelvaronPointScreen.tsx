@@ -1,6 +1,77 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AlertModal } from '../core/components/AlertModal';
+import { ContinueButton } from '../core/components/ContinueButton';
+import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { NoNetworkModal } from '../core/screens/NoNetworkModal';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { BannerCarousel } from '../home/components/BannerCarousel';
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { hasNetworkAccess } from '../identity/realNameAccess';
+import { translate, useCatalogueVersion } from '../shell/i18n';
+import { KelvaronPointBannerView } from './KelvaronPointBannerView';
+import { retrieveSPBanner, retrieveSPContent, retrieveSPoint } from './pointsActions';
+import { RewardArticles } from './rewardScreenParts';
 
 export function KelvaronPointScreen() {
-  return <View testID="placeholder-KelvaronPointScreen" />;
+  useCatalogueVersion();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const { point, banners, contents } = useAppSelector((state) => state.kelvaronPointReducer);
+  const language = useAppSelector((state) => state.accountReducer.language);
+  const isStampUser = useAppSelector((state) => state.accountReducer.isStampUser);
+  const hasAccess = useAppSelector(hasNetworkAccess);
+  const [alertMessage, setAlertMessage] = useState<string | null>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(transparentHeaderOptions('kelvaron_point'));
+  }, [navigation]);
+
+  useEffect(() => {
+    dispatch(retrieveSPBanner());
+    dispatch(retrieveSPContent());
+    dispatch(retrieveSPoint());
+  }, [dispatch]);
+
+  const itemWidth = width * 0.8;
+
+  return (
+    <ScreenFrame roundTopBackground>
+      <BannerCarousel
+        banners={banners}
+        navigation={navigation}
+        showAlert={setAlertMessage}
+        hasSensitivePermission={hasAccess}
+        isStampUser={isStampUser}
+        itemWidth={itemWidth}
+        itemHeight={(itemWidth * 2) / 3}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <KelvaronPointBannerView language={language} point={point} />
+        <RewardArticles articles={contents} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <ContinueButton
+          text={translate('kelvaron_point__btn_shop_now')}
+          onPress={() => navigation.push('Marketta')}
+        />
+      </View>
+      <AlertModal
+        isVisible={alertMessage !== null}
+        onClose={() => setAlertMessage(null)}
+        title=""
+        message={alertMessage ?? ''}
+      />
+      <NoNetworkModal visible={!hasAccess} />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  bottom: { padding: 16 },
+});

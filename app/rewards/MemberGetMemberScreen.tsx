@@ -17,7 +17,7 @@ export function MemberGetMemberScreen() {
   useCatalogueVersion();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const isSharing = useRef(false);
-  const startAddress = useRef(Configs.MGMURL).current;
+  const startAddress = Configs.MGMURL;
 
   useLayoutEffect(() => {
     navigation.setOptions(transparentHeaderOptions('member_get_member_program'));

@@ -1,6 +1,114 @@
-// Placeholder screen; its owner replaces it.
-import { View } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AlertModal } from '../core/components/AlertModal';
+import { ContinueButton } from '../core/components/ContinueButton';
+import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { NoNetworkModal } from '../core/screens/NoNetworkModal';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { BannerCarousel } from '../home/components/BannerCarousel';
+import { ScreenFrame } from '../home/components/ScreenFrame';
+import { hasNetworkAccess } from '../identity/realNameAccess';
+import { appState, type AppStateStatus } from '../platform/appState';
+import { Colors, Configs } from '../services/configs';
+import { translate, useCatalogueVersion } from '../shell/i18n';
+import { fetchRewardDetail, fetchStampStatus } from './newJoinRewardActions';
+import { RewardArticles } from './rewardScreenParts';
+import { hasRewardToRedeem } from './stampCard';
+import { StampCardView } from './StampCardView';
 
 export function NewJoinRewardScreen() {
-  return <View testID="placeholder-NewJoinRewardScreen" />;
+  useCatalogueVersion();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const { stampStatus, rewardDetail } = useAppSelector((state) => state.newJoinRewardReducer);
+  const language = useAppSelector((state) => state.accountReducer.language);
+  const isStampUser = useAppSelector((state) => state.accountReducer.isStampUser);
+  const hasAccess = useAppSelector(hasNetworkAccess);
+  const [alertMessage, setAlertMessage] = useState<string | null>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(transparentHeaderOptions('reward__title'));
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!hasAccess) return undefined;
+    dispatch(fetchRewardDetail());
+    let previous: AppStateStatus = appState.current();
+    // Back from the background or from inactivity: the stamps may have changed meanwhile.
+    return appState.subscribe((next) => {
+      if (next === 'active' && previous !== 'active') dispatch(fetchStampStatus());
+      previous = next;
+    });
+    // Asked when the screen is first shown with access.
+  }, [dispatch, hasAccess]);
+
+  if (!hasAccess) {
+    return (
+      <ScreenFrame>
+        <NoNetworkModal visible />
+      </ScreenFrame>
+    );
+  }
+
+  const itemWidth = width * 0.8;
+  const articles = (rewardDetail.content ?? []).filter((article) => article.display_to === language);
+  const canRedeem = stampStatus.item !== null && hasRewardToRedeem(stampStatus.item);
+  const isBusy = rewardDetail.isFetching || stampStatus.isFetching;
+
+  return (
+    <ScreenFrame roundTopBackground>
+      <BannerCarousel
+        banners={rewardDetail.banner ?? []}
+        navigation={navigation}
+        showAlert={setAlertMessage}
+        hasSensitivePermission
+        isStampUser={isStampUser}
+        itemWidth={itemWidth}
+        itemHeight={(itemWidth * 2) / 3}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <StampCardView status={stampStatus.item} />
+        <RewardArticles articles={articles} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <ContinueButton
+          text={translate('reward__btn_redeem')}
+          enable={canRedeem}
+          style={canRedeem ? null : styles.disabled}
+          onPress={() => navigation.push('Marketta', { markettaURL: Configs.rewardRedeemUrl(language) })}
+          testID="reward-redeem"
+        />
+      </View>
+      {isBusy ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" testID="reward-loading" />
+        </View>
+      ) : null}
+      <AlertModal
+        isVisible={alertMessage !== null}
+        onClose={() => setAlertMessage(null)}
+        title=""
+        message={alertMessage ?? ''}
+      />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  bottom: { padding: 16 },
+  disabled: { backgroundColor: Colors.lightGrey },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

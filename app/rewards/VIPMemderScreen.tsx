@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -20,7 +20,7 @@ export function VIPMemderScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const store = useStore<RootState>();
   const [isLoading, setIsLoading] = useState(true);
-  const startAddress = useRef(Configs.VIPMemURL).current;
+  const startAddress = Configs.VIPMemURL;
 
   useLayoutEffect(() => {
     navigation.setOptions(transparentHeaderOptions('vip_member'));

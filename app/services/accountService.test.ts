@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { buildXML } from './soapRequest';
 import { plainAnswer } from './testing/gatewayAnswers';
 import { answer, startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
 import { pointHostModulesAt } from './testing/pointAtServer';
@@ -9,6 +8,7 @@ const REQUEST_BY = 'DRX_TWQ Quorin';
 let server: LoopbackServer;
 let accountService: typeof import('./accountService').accountService;
 let chooseSubscriber: typeof import('./accountService').chooseSubscriber;
+let buildXML: typeof import('./soapRequest').buildXML;
 let state: {
   accountReducer: { MSISDN: string | number; REQUEST_BY: string };
   savedDataReducer: { authMSISDN: string | null; token: string | null };
@@ -21,10 +21,11 @@ function holding(MSISDN: string | number, authMSISDN: string | null, token: stri
 beforeAll(async () => {
   server = await startLoopbackServer();
   pointHostModulesAt(server.url);
-  jest.isolateModules(() => {
-    ({ accountService, chooseSubscriber } = require('./accountService'));
-    require('./storeAccess').setStoreAccessor(() => state);
-  });
+  ({ accountService, chooseSubscriber } =
+    jest.requireActual<typeof import('./accountService')>('./accountService'));
+  ({ buildXML } = jest.requireActual<typeof import('./soapRequest')>('./soapRequest'));
+  const { setStoreAccessor } = jest.requireActual<typeof import('./storeAccess')>('./storeAccess');
+  setStoreAccessor(() => state);
 });
 
 afterAll(() => server.close());

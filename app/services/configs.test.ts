@@ -96,7 +96,7 @@ test('legal documents: the brand site in production, the content host in staging
     `${productionHosts.brandSiteHost}/service-site/Pellora/pdf/english/Pellora.pdf`,
   );
   expect(prod.legalDocuments.privacyChinese).toBe(
-    `${productionHosts.brandSiteHost?.replace('https:', 'http:')}/service-site/Pellora/tc/PrivacyPolicy.html`,
+    `${productionHosts.brandSiteHost}/service-site/Pellora/tc/PrivacyPolicy.html`,
   );
   expect(uat.legalDocuments.privacyEnglish).toBe(`${HOST}/service-site/Pellora/en/PrivacyPolicy.html`);
 });

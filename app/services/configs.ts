@@ -138,12 +138,12 @@ export function buildConfigs(inputs: AddressInputs) {
       if (store.isIOS) return appStorePages.appStore;
       return (await store.isUseHMS()) ? appStorePages.appGallery : appStorePages.googlePlay;
     },
+    // The privacy pages are served over HTTPS too: a page shown inside the app must not travel in clear.
     legalDocuments: {
       termsChinese: brandSite + legalDocumentPaths.termsChinese,
       termsEnglish: brandSite + legalDocumentPaths.termsEnglish,
-      // The brand site serves the privacy pages over plain HTTP; the page origin keeps its own scheme.
-      privacyChinese: toHttp(brandSite, hosts.brandSiteHost !== null) + legalDocumentPaths.privacyChinese,
-      privacyEnglish: toHttp(brandSite, hosts.brandSiteHost !== null) + legalDocumentPaths.privacyEnglish,
+      privacyChinese: brandSite + legalDocumentPaths.privacyChinese,
+      privacyEnglish: brandSite + legalDocumentPaths.privacyEnglish,
     },
     /** This brand's rate documents by app language, on the brand site. */
     tariffDocumentHost: brandSite,
@@ -154,10 +154,6 @@ export function buildConfigs(inputs: AddressInputs) {
     routeNames,
     developmentHostName,
   };
-}
-
-function toHttp(host: string, isBrandSite: boolean): string {
-  return isBrandSite ? host.replace(/^https:/, 'http:') : host;
 }
 
 export type ConfigsRecord = ReturnType<typeof buildConfigs>;

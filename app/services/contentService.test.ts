@@ -10,8 +10,9 @@ let i18n: typeof import('../shell/i18n').i18n;
 beforeAll(async () => {
   server = await startLoopbackServer();
   pointHostModulesAt(server.url);
-  ({ contentService, versionForCheck } = require('./contentService'));
-  ({ i18n } = require('../shell/i18n'));
+  ({ contentService, versionForCheck } =
+    jest.requireActual<typeof import('./contentService')>('./contentService'));
+  ({ i18n } = jest.requireActual<typeof import('../shell/i18n')>('../shell/i18n'));
 });
 
 afterAll(() => server.close());

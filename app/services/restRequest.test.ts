@@ -11,7 +11,7 @@ beforeAll(async () => {
   server = await startLoopbackServer();
   // The content host is taken when the client loads, so load it pointed at this server.
   pointHostModulesAt(server.url);
-  client = require('./restRequest');
+  client = jest.requireActual<typeof import('./restRequest')>('./restRequest');
 });
 
 afterAll(() => server.close());

@@ -155,7 +155,7 @@ export const walletApps = {
   weChat: walletApp('weixin://', 'com.tencent.mm', 'C5683', '414478124'),
 };
 
-/** Paths of the brand's legal documents on `brandSiteHost`; the privacy pages are served over plain HTTP. */
+/** Paths of the brand's legal documents on `brandSiteHost`. */
 export const legalDocumentPaths = {
   termsChinese: '/service-site/Pellora/pdf/tchinese/Pellora.pdf',
   termsEnglish: '/service-site/Pellora/pdf/english/Pellora.pdf',

@@ -48,6 +48,10 @@ describe('buildXML', () => {
   });
 });
 
+test('a field name that is no XML name is refused', () => {
+  expect(() => buildXML('PMGetAccInfoAPI', { 'A><B': '1' })).toThrow(SoapRequestError);
+});
+
 describe('reading answers', () => {
   test('the fields of return become a record of texts, leading zeros kept', () => {
     const record = read(
@@ -140,7 +144,7 @@ describe('soapRequest over HTTP', () => {
     server = await startLoopbackServer();
     pointHostModulesAt(server.url);
     jest.isolateModules(() => {
-      isolated = require('./soapRequest');
+      isolated = jest.requireActual<typeof import('./soapRequest')>('./soapRequest');
     });
   });
 

@@ -89,14 +89,21 @@ function fieldText(value: SoapFieldValue): string {
   return String(value);
 }
 
+const ELEMENT_NAME = /^[A-Za-z_][\w.-]*$/;
+
 function fieldElements(body: SoapBody, typeAttribute: string): string {
   return Object.entries(body)
-    .map(([name, value]) => `<${name}${typeAttribute}>${escapeText(fieldText(value))}</${name}>`)
+    .map(([name, value]) => {
+      // Field names become element names as they stand; one that is no XML name would break the envelope.
+      if (!ELEMENT_NAME.test(name)) throw new SoapRequestError(`Not a field name: ${name}`);
+      return `<${name}${typeAttribute}>${escapeText(fieldText(value))}</${name}>`;
+    })
     .join('');
 }
 
 /** The request envelope of an operation: the encoded form for voucher redemption, the plain form otherwise. */
 export function buildXML(apiName: string, body: SoapBody = {}): string {
+  if (!ELEMENT_NAME.test(apiName)) throw new SoapRequestError(`Not an operation name: ${apiName}`);
   if (apiName === ENCODED_OPERATION) {
     return (
       `<soapenv:Envelope xmlns:xsi="${XSI_NS}" xmlns:xsd="${XSD_NS}" xmlns:soapenv="${ENVELOPE_NS}"` +

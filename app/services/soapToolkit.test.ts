@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import * as soap from 'soap';
 
 import { accountGatewayWsdl, voucherRedemptionWsdl } from './testing/gatewayWsdl';
+import { pointHostModulesAt } from './testing/pointAtServer';
 
 let httpServer: Server;
 let client: typeof import('./soapRequest');
@@ -48,14 +49,8 @@ beforeAll(async () => {
     },
   });
   const { port } = httpServer.address() as AddressInfo;
-  jest.doMock('./hostModules', () => {
-    const actual = jest.requireActual('./hostModules');
-    return {
-      ...actual,
-      ConfigurationModule: { ...actual.ConfigurationModule, host: `http://127.0.0.1:${port}` },
-    };
-  });
-  client = require('./soapRequest');
+  pointHostModulesAt(`http://127.0.0.1:${port}`);
+  client = jest.requireActual<typeof import('./soapRequest')>('./soapRequest');
 });
 
 afterAll(

@@ -19,14 +19,24 @@ import { Colors } from '../services/configs';
 import { getActiveLocale, translate, useCatalogueVersion } from './i18n';
 
 const PAGES: readonly { page: GuidePage; titleKey: string; descKey: string; buttonKey: string }[] = [
-  { page: 1, titleKey: 'introduction__welcome__title', descKey: 'introduction__welcome__desc', buttonKey: 'introduction__btn_next' },
+  {
+    page: 1,
+    titleKey: 'introduction__welcome__title',
+    descKey: 'introduction__welcome__desc',
+    buttonKey: 'introduction__btn_next',
+  },
   {
     page: 2,
     titleKey: 'introduction__check_usage__title',
     descKey: 'introduction__check_usage__desc',
     buttonKey: 'introduction__btn_next',
   },
-  { page: 3, titleKey: 'introduction__top_up__title', descKey: 'introduction__top_up__desc', buttonKey: 'introduction__btn_next' },
+  {
+    page: 3,
+    titleKey: 'introduction__top_up__title',
+    descKey: 'introduction__top_up__desc',
+    buttonKey: 'introduction__btn_next',
+  },
   {
     page: 4,
     titleKey: 'introduction__service_subscription__title',
@@ -127,7 +137,15 @@ export function IntroductionGuide() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.white, paddingBottom: 24 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.white,
+    paddingBottom: 24,
+  },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   language: {
     width: 40,
@@ -141,7 +159,14 @@ const styles = StyleSheet.create({
   skip: { fontSize: 16, color: Colors.textGrey },
   pager: { flex: 1 },
   page: { alignItems: 'center', paddingBottom: 16 },
-  title: { marginTop: 16, marginHorizontal: 24, fontSize: 22, fontWeight: 'bold', color: Colors.textDark, textAlign: 'center' },
+  title: {
+    marginTop: 16,
+    marginHorizontal: 24,
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: Colors.textDark,
+    textAlign: 'center',
+  },
   desc: { marginTop: 10, marginHorizontal: 24, fontSize: 15, color: Colors.textGrey, textAlign: 'center' },
   button: {
     marginTop: 24,

@@ -99,7 +99,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   router.add('GET', '/vendor/tesseract/worker.min.js', () =>
     fileReply(join(root, 'node_modules', 'tesseract.js', 'dist', 'worker.min.js')),
   );
-  router.add('GET', '/vendor/tesseract/core/*', folderHandler([join(root, 'node_modules', 'tesseract.js-core')]));
+  router.add(
+    'GET',
+    '/vendor/tesseract/core/*',
+    folderHandler([join(root, 'node_modules', 'tesseract.js-core')]),
+  );
   router.add(
     'GET',
     '/vendor/tesseract/lang/*',
@@ -108,7 +112,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       join(publicDir, 'vendor', 'tesseract', 'lang'),
     ]),
   );
-  router.add('GET', '/gzappweb/UserGuide/*', folderHandler([join(publicDir, 'pages', 'user-guide')], 'index.html'));
+  router.add(
+    'GET',
+    '/gzappweb/UserGuide/*',
+    folderHandler([join(publicDir, 'pages', 'user-guide')], 'index.html'),
+  );
 
   const appDir = options.appDir && existsSync(options.appDir) ? options.appDir : null;
   const serveApp = appDir ? folderHandler([appDir], 'index.html') : () => missingBuildReply();
@@ -120,7 +128,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   const context: FeatureContext = {
     route: (method, pattern, handler) => router.add(method, pattern, handler),
-    staticDir: (urlPrefix, folder) => router.add('GET', `${urlPrefix.replace(/\/+$/, '')}/*`, folderHandler([folder])),
+    staticDir: (urlPrefix, folder) =>
+      router.add('GET', `${urlPrefix.replace(/\/+$/, '')}/*`, folderHandler([folder])),
     collections,
     gateway,
     auth,

@@ -34,7 +34,13 @@ export function ContinueButton({ text, onPress, enable, style, testID }: Props) 
 }
 
 const styles = StyleSheet.create({
-  button: { height: 50, borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  button: {
+    height: 50,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   pressed: { opacity: 0.2 },
   text: { color: Colors.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

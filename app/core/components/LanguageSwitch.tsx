@@ -33,10 +33,23 @@ export function LanguageSwitch({ setLanguage, onPress, navigation }: Props) {
   );
 }
 
-function LanguageButton({ label, isActive, onPress }: { label: string; isActive: boolean; onPress: () => void }) {
+function LanguageButton({
+  label,
+  isActive,
+  onPress,
+}: {
+  label: string;
+  isActive: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityState={{ selected: isActive }} onPress={onPress}>
-      <LinearGradient colors={Colors.brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.button}>
+      <LinearGradient
+        colors={Colors.brandGradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.button}
+      >
         {isActive ? (
           <Text style={[styles.label, styles.activeLabel]}>{label}</Text>
         ) : (

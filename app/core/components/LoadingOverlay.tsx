@@ -22,5 +22,10 @@ export function LoadingOverlay({ visible }: Props) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: Colors.alert_background, alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    flex: 1,
+    backgroundColor: Colors.alert_background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

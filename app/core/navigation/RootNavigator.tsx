@@ -18,7 +18,12 @@ function MainStack() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={defaultHeaderOptions}>
       {routeTable.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options?.()} />
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.options?.()}
+        />
       ))}
     </Stack.Navigator>
   );

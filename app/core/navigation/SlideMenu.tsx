@@ -19,7 +19,13 @@ import { LanguageSwitch } from '../components/LanguageSwitch';
 import { useAppDispatch, useAppSelector } from '../store';
 import { hasAccessRight, numberInUse } from './accessRight';
 import { navigationService } from './navigationService';
-import { canLogOut, formatExpiryDate, formatMenuNumber, PROTECTED_MENU_ROUTES, versionLine } from './slideMenuLogic';
+import {
+  canLogOut,
+  formatExpiryDate,
+  formatMenuNumber,
+  PROTECTED_MENU_ROUTES,
+  versionLine,
+} from './slideMenuLogic';
 
 interface MenuItem {
   textKey: string;
@@ -128,7 +134,9 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
               },
             })
           : null}
-        <Text style={styles.version}>{versionLine(VersionNumberModule.VersionNumber, getEnv(), Platform.OS)}</Text>
+        <Text style={styles.version}>
+          {versionLine(VersionNumberModule.VersionNumber, getEnv(), Platform.OS)}
+        </Text>
         <LanguageSwitch
           setLanguage={(language) => dispatch(setLanguage(language))}
           onPress={() => {

@@ -52,7 +52,8 @@ export const navigationService = {
     dispatchToStack(() => {
       const stack = stackState();
       if (!key || !stack) return CommonActions.navigate(name, params);
-      if (stack.routes.some((route) => route.key === key)) return CommonActions.navigate(name, params, { pop: true });
+      if (stack.routes.some((route) => route.key === key))
+        return CommonActions.navigate(name, params, { pop: true });
       const routes = [...stack.routes, { key, name, params }];
       return CommonActions.reset({ ...stack, routes, index: routes.length - 1 } as NavigationState);
     });

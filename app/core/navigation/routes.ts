@@ -40,7 +40,6 @@ import { transparentHeaderOptions } from './headerOptions';
 export interface RouteEntry {
   name: string;
   // Screens take the props their navigator gives them (navigation, route), typed by each screen.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   /** Built at each render of the navigator, so translated titles follow the language. */
   options?: () => StackNavigationOptions;
@@ -66,7 +65,11 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'RealNameProfile', component: RealNameProfileScreen },
   { name: 'OTP', component: OTPScreen },
   { name: 'Marketta', component: MarkettaScreen },
-  { name: 'TermsAndConditions', component: TermsAndConditionsScreen, options: titled('terms_and_conditions') },
+  {
+    name: 'TermsAndConditions',
+    component: TermsAndConditionsScreen,
+    options: titled('terms_and_conditions'),
+  },
   { name: 'PrivacyPolicy', component: PrivacyPolicyScreen, options: titled('privacy_policy') },
   { name: 'WithoutNetwork', component: WithoutNetworkScreen, options: titled('home__title') },
   { name: 'MaintenanceScreen', component: MaintenanceScreen, options: titled('home__title') },

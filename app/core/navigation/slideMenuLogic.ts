@@ -16,7 +16,11 @@ export function formatExpiryDate(cardExpiryDate: string): string {
 }
 
 /** The log-out item: only for a login used while no number comes from the network and a connection exists. */
-export function canLogOut(detectedMsisdn: string | number, authMSISDN: string | null, connectionType: string): boolean {
+export function canLogOut(
+  detectedMsisdn: string | number,
+  authMSISDN: string | null,
+  connectionType: string,
+): boolean {
   return String(detectedMsisdn ?? '') === '' && Boolean(authMSISDN) && connectionType !== 'none';
 }
 
@@ -25,4 +29,9 @@ export function versionLine(versionName: string, env: string, os: string): strin
   return env === 'UAT' && os === 'ios' ? `${versionName}-uat` : versionName;
 }
 
-export const PROTECTED_MENU_ROUTES: readonly string[] = ['SimBalance', 'PlanAndServices', 'TopUpHome', 'RealNameProfile'];
+export const PROTECTED_MENU_ROUTES: readonly string[] = [
+  'SimBalance',
+  'PlanAndServices',
+  'TopUpHome',
+  'RealNameProfile',
+];

@@ -53,7 +53,11 @@ export function notificationTarget(typeValue: unknown): string {
 }
 
 /** The navigation that opens a target: route, parameters and, for the payment page, its screen key. */
-export function targetNavigation(target: string): { name: string; params?: Record<string, unknown>; key?: string } {
+export function targetNavigation(target: string): {
+  name: string;
+  params?: Record<string, unknown>;
+  key?: string;
+} {
   switch (target) {
     case 'SimBalance+sum':
       return { name: 'SimBalance', params: { page: 'summary' } };

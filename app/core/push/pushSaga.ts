@@ -27,7 +27,11 @@ const selectDeviceId = (state: { savedDataReducer: { deviceID: string } }) => st
 function* regDevice(action: RegDeviceAction) {
   try {
     const messaging: number = yield call(pushWorkerDeps.messaging);
-    const answer: RegDeviceAnswer | null = yield call(pushWorkerDeps.service.regDevice, action.token, messaging);
+    const answer: RegDeviceAnswer | null = yield call(
+      pushWorkerDeps.service.regDevice,
+      action.token,
+      messaging,
+    );
     if (answer && typeof answer.deviceId === 'string') yield put(setDeviceId(answer.deviceId));
   } catch {
     // An unregistered device registers again at the next start-up that reaches Home.

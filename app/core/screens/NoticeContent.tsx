@@ -24,7 +24,11 @@ export function NoticeContent({ titleKey, messageKey, testID }: Props) {
       </View>
       <Text style={styles.title}>{translate(titleKey)}</Text>
       <Text style={styles.message}>{translate(messageKey)}</Text>
-      <ContinueButton text={translate('close')} onPress={() => CloseAppModule.closeApp()} style={styles.button} />
+      <ContinueButton
+        text={translate('close')}
+        onPress={() => CloseAppModule.closeApp()}
+        style={styles.button}
+      />
     </ScrollView>
   );
 }

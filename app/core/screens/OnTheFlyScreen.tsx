@@ -20,8 +20,14 @@ export function OnTheFlyScreen() {
         <ScrollView style={styles.scroll}>
           <Text style={styles.message}>{translate('OTF_first page_message')}</Text>
         </ScrollView>
-        <ContinueButton text={translate('btn__go_to_rnr')} onPress={() => void openRNR(String(msisdn ?? ''))} />
-        <LanguageSwitch setLanguage={(language) => dispatch(setLanguage(language))} onPress={() => undefined} />
+        <ContinueButton
+          text={translate('btn__go_to_rnr')}
+          onPress={() => void openRNR(String(msisdn ?? ''))}
+        />
+        <LanguageSwitch
+          setLanguage={(language) => dispatch(setLanguage(language))}
+          onPress={() => undefined}
+        />
       </View>
     </ScreenFrame>
   );

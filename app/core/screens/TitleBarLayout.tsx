@@ -28,5 +28,11 @@ const styles = StyleSheet.create({
     fontSize: 20,
     ...(Platform.OS === 'ios' ? { textAlign: 'center' } : { marginLeft: 16 }),
   },
-  body: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', paddingBottom: 64 },
+  body: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 64,
+  },
 });

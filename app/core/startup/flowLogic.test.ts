@@ -1,4 +1,11 @@
-import { decideOutcome, decidePass, decideResume, endsEarly, type PassFacts, previousNumber } from './flowLogic';
+import {
+  decideOutcome,
+  decidePass,
+  decideResume,
+  endsEarly,
+  type PassFacts,
+  previousNumber,
+} from './flowLogic';
 
 const pass = (facts: Partial<PassFacts>): PassFacts => ({
   appState: 'active',
@@ -13,22 +20,70 @@ const pass = (facts: Partial<PassFacts>): PassFacts => ({
 describe('a pass', () => {
   // The rows of the decision table, plus the first pass and the rules the table does not show.
   test.each([
-    ['background: nothing', pass({ appState: 'background', previousType: 'none', newType: 'wifi' }), { rule: 0 }],
+    [
+      'background: nothing',
+      pass({ appState: 'background', previousType: 'none', newType: 'wifi' }),
+      { rule: 0 },
+    ],
     ['none to none on Splash', pass({ previousType: 'none', newType: 'none', route: 'Splash' }), { rule: 2 }],
-    ['first pass with unknown', pass({ previousType: 'none', newType: 'unknown', first: true, route: 'Splash' }), { rule: 2 }],
+    [
+      'first pass with unknown',
+      pass({ previousType: 'none', newType: 'unknown', first: true, route: 'Splash' }),
+      { rule: 2 },
+    ],
     ['same type', pass({ previousType: 'cellular', newType: 'cellular' }), { rule: 3 }],
-    ['same type but forced', pass({ previousType: 'wifi', newType: 'wifi', forced: true }), { rule: 8, connection: 'wifi' }],
+    [
+      'same type but forced',
+      pass({ previousType: 'wifi', newType: 'wifi', forced: true }),
+      { rule: 8, connection: 'wifi' },
+    ],
     ['none to unknown', pass({ previousType: 'none', newType: 'unknown' }), { rule: 5 }],
     ['on OnTheFly', pass({ route: 'OnTheFly', previousType: 'cellular', newType: 'wifi' }), { rule: 7 }],
-    ['plans page back on mobile data', pass({ route: 'PlanAndServices', previousType: 'none', newType: 'cellular' }), { rule: 6 }],
-    ['plans page, unknown to mobile data', pass({ route: 'PlanAndServices', previousType: 'unknown', newType: 'cellular' }), { rule: 6 }],
-    ['plans page, Wi-Fi to mobile data runs the flow', pass({ route: 'PlanAndServices', previousType: 'wifi', newType: 'cellular' }), { rule: 8, connection: 'cellular' }],
-    ['Wi-Fi to mobile data', pass({ previousType: 'wifi', newType: 'cellular' }), { rule: 8, connection: 'cellular' }],
-    ['first pass with Wi-Fi', pass({ previousType: 'none', newType: 'wifi', first: true, route: 'Splash' }), { rule: 8, connection: 'wifi' }],
-    ['drop on the plans page', pass({ route: 'PlanAndServices', previousType: 'cellular', newType: 'none' }), { rule: 9, subscribePlan: true, clearAccount: false }],
-    ['drop elsewhere', pass({ previousType: 'cellular', newType: 'none' }), { rule: 9, subscribePlan: false, clearAccount: true }],
-    ['unknown elsewhere', pass({ previousType: 'wifi', newType: 'unknown' }), { rule: 9, subscribePlan: false, clearAccount: false }],
-    ['another type on Splash at start', pass({ previousType: 'none', newType: 'ethernet', first: true, route: 'Splash' }), { rule: 9, subscribePlan: false, clearAccount: false }],
+    [
+      'plans page back on mobile data',
+      pass({ route: 'PlanAndServices', previousType: 'none', newType: 'cellular' }),
+      { rule: 6 },
+    ],
+    [
+      'plans page, unknown to mobile data',
+      pass({ route: 'PlanAndServices', previousType: 'unknown', newType: 'cellular' }),
+      { rule: 6 },
+    ],
+    [
+      'plans page, Wi-Fi to mobile data runs the flow',
+      pass({ route: 'PlanAndServices', previousType: 'wifi', newType: 'cellular' }),
+      { rule: 8, connection: 'cellular' },
+    ],
+    [
+      'Wi-Fi to mobile data',
+      pass({ previousType: 'wifi', newType: 'cellular' }),
+      { rule: 8, connection: 'cellular' },
+    ],
+    [
+      'first pass with Wi-Fi',
+      pass({ previousType: 'none', newType: 'wifi', first: true, route: 'Splash' }),
+      { rule: 8, connection: 'wifi' },
+    ],
+    [
+      'drop on the plans page',
+      pass({ route: 'PlanAndServices', previousType: 'cellular', newType: 'none' }),
+      { rule: 9, subscribePlan: true, clearAccount: false },
+    ],
+    [
+      'drop elsewhere',
+      pass({ previousType: 'cellular', newType: 'none' }),
+      { rule: 9, subscribePlan: false, clearAccount: true },
+    ],
+    [
+      'unknown elsewhere',
+      pass({ previousType: 'wifi', newType: 'unknown' }),
+      { rule: 9, subscribePlan: false, clearAccount: false },
+    ],
+    [
+      'another type on Splash at start',
+      pass({ previousType: 'none', newType: 'ethernet', first: true, route: 'Splash' }),
+      { rule: 9, subscribePlan: false, clearAccount: false },
+    ],
   ])('%s', (_name, facts, decision) => {
     expect(decidePass(facts)).toEqual(decision);
   });

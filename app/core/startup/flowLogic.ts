@@ -58,12 +58,20 @@ export interface PassFacts {
   first: boolean;
 }
 
-export function decidePass({ appState, route, previousType: p, newType: t, forced, first }: PassFacts): PassDecision {
+export function decidePass({
+  appState,
+  route,
+  previousType: p,
+  newType: t,
+  forced,
+  first,
+}: PassFacts): PassDecision {
   if (appState === 'background') return { rule: 0 };
   if ((first && t === 'unknown') || (p === 'none' && t === 'none' && route === 'Splash')) return { rule: 2 };
   if (t === p && !forced) return { rule: 3 };
   if (p === 'none' && t === 'unknown') return { rule: 5 };
-  if (route === 'PlanAndServices' && (p === 'none' || p === 'unknown') && t === 'cellular') return { rule: 6 };
+  if (route === 'PlanAndServices' && (p === 'none' || p === 'unknown') && t === 'cellular')
+    return { rule: 6 };
   if (route === 'OnTheFly') return { rule: 7 };
   if (t === 'wifi' || t === 'cellular') return { rule: 8, connection: t };
   const onPlans = route === 'PlanAndServices';
@@ -72,7 +80,13 @@ export function decidePass({ appState, route, previousType: p, newType: t, force
 
 /** Passes that end without their completion step and leave the idle flag as it was. */
 export function endsEarly(decision: PassDecision): boolean {
-  return decision.rule === 0 || decision.rule === 2 || decision.rule === 5 || decision.rule === 6 || decision.rule === 7;
+  return (
+    decision.rule === 0 ||
+    decision.rule === 2 ||
+    decision.rule === 5 ||
+    decision.rule === 6 ||
+    decision.rule === 7
+  );
 }
 
 /**
@@ -116,7 +130,8 @@ export function decideOutcome(
     case STATE_INVALID_CARD_TYPE:
       return { kind: 'invalidCard' };
     case STATE_HOME:
-      if (routeAtPassStart === 'Splash' || routeAtPassStart === 'Login') return { kind: 'navigate', route: 'Home' };
+      if (routeAtPassStart === 'Splash' || routeAtPassStart === 'Login')
+        return { kind: 'navigate', route: 'Home' };
       if (previousNumberOfPass !== '' && numberNowInUse !== '' && previousNumberOfPass !== numberNowInUse) {
         return { kind: 'otherNumber' };
       }
@@ -132,7 +147,9 @@ export function decideResume(
   now: number,
 ): 'reload' | 'maintenanceCheck' {
   if (currentType !== recordedType) return 'reload';
-  return Math.floor((now - lastActiveTime) / 1000) >= RESUME_THRESHOLD_SECONDS ? 'reload' : 'maintenanceCheck';
+  return Math.floor((now - lastActiveTime) / 1000) >= RESUME_THRESHOLD_SECONDS
+    ? 'reload'
+    : 'maintenanceCheck';
 }
 
 /** A forced upgrade needs both flags of the version answer. */

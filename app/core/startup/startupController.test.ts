@@ -4,7 +4,9 @@ import type { AppStateStatus } from '../../platform/appState/types';
 import { StartupController, type StartupStateView } from './startupController';
 
 /** The world the controller sees: a scripted store whose workers answer at once, and a fake phone. */
-function setUp(options: { connection?: string; detected?: string; cardType?: string | null; maintenance?: boolean } = {}) {
+function setUp(
+  options: { connection?: string; detected?: string; cardType?: string | null; maintenance?: boolean } = {},
+) {
   const world = {
     connection: options.connection ?? 'cellular',
     detected: options.detected ?? '61234567',
@@ -14,7 +16,13 @@ function setUp(options: { connection?: string; detected?: string; cardType?: str
   };
   let state: StartupStateView = {
     accountReducer: { MSISDN: '', language: 'tc' },
-    configReducer: { connectionType: 'none', appLoading: false, notificationQueue: [], showTempIntroduction: false, sessionId: 1 },
+    configReducer: {
+      connectionType: 'none',
+      appLoading: false,
+      notificationQueue: [],
+      showTempIntroduction: false,
+      sessionId: 1,
+    },
     savedDataReducer: {
       lang: 'tc',
       translations: {},
@@ -34,16 +42,29 @@ function setUp(options: { connection?: string; detected?: string; cardType?: str
   const dispatch = (action: UnknownAction) => {
     const a = action as Fields;
     dispatched.push(a.type);
-    const call = (value: unknown, ...more: unknown[]) => (a.callback as (...args: unknown[]) => void)?.(value, ...more);
+    const call = (value: unknown, ...more: unknown[]) =>
+      (a.callback as (...args: unknown[]) => void)?.(value, ...more);
     switch (a.type) {
       case 'SET_CONNECTION_TYPE':
-        return setState((s) => ({ ...s, configReducer: { ...s.configReducer, connectionType: a.payload as string } }));
+        return setState((s) => ({
+          ...s,
+          configReducer: { ...s.configReducer, connectionType: a.payload as string },
+        }));
       case 'SET_APP_LOADING':
-        return setState((s) => ({ ...s, configReducer: { ...s.configReducer, appLoading: a.payload as boolean } }));
+        return setState((s) => ({
+          ...s,
+          configReducer: { ...s.configReducer, appLoading: a.payload as boolean },
+        }));
       case 'SET_MSISDN':
-        return setState((s) => ({ ...s, accountReducer: { ...s.accountReducer, MSISDN: a.payload as string } }));
+        return setState((s) => ({
+          ...s,
+          accountReducer: { ...s.accountReducer, MSISDN: a.payload as string },
+        }));
       case 'LOGOUT':
-        return setState((s) => ({ ...s, savedDataReducer: { ...s.savedDataReducer, authMSISDN: null, token: null } }));
+        return setState((s) => ({
+          ...s,
+          savedDataReducer: { ...s.savedDataReducer, authMSISDN: null, token: null },
+        }));
       case 'RETRIEVE_MAINTENANCE':
         return call(world.maintenance);
       case 'CHECK_APP_VERSION':
@@ -100,7 +121,11 @@ function setUp(options: { connection?: string; detected?: string; cardType?: str
         resets.push(name);
       },
     },
-    push: { handlePush: () => () => undefined, registerDevice: () => undefined, openQueuedTarget: () => undefined },
+    push: {
+      handlePush: () => () => undefined,
+      registerDevice: () => undefined,
+      openQueuedTarget: () => undefined,
+    },
     chooseLanguage: () => undefined,
     setUserProperty: () => undefined,
     closeApp: () => undefined,
@@ -163,15 +188,18 @@ describe('the splash gate', () => {
 });
 
 describe('start-up without network', () => {
-  test.each([['none'], ['unknown']])('%s shows WithoutNetwork; a Home outcome later leaves it', async (type) => {
-    const app = setUp({ connection: type });
-    app.controller.start();
-    await app.settle();
-    expect(app.stack).toEqual(['WithoutNetwork']);
-    await app.changeNetwork('cellular');
-    await app.advance(2000);
-    expect(app.stack).toEqual(['WithoutNetwork']);
-  });
+  test.each([['none'], ['unknown']])(
+    '%s shows WithoutNetwork; a Home outcome later leaves it',
+    async (type) => {
+      const app = setUp({ connection: type });
+      app.controller.start();
+      await app.settle();
+      expect(app.stack).toEqual(['WithoutNetwork']);
+      await app.changeNetwork('cellular');
+      await app.advance(2000);
+      expect(app.stack).toEqual(['WithoutNetwork']);
+    },
+  );
 });
 
 describe('return from the background', () => {
@@ -222,14 +250,20 @@ describe('log-in, log-out and the invalid card', () => {
     app.controller.start();
     await app.advance(2000);
     expect(app.stack).toEqual(['Login']);
-    app.setState((s) => ({ ...s, savedDataReducer: { ...s.savedDataReducer, authMSISDN: '98765432', token: 't' } }));
+    app.setState((s) => ({
+      ...s,
+      savedDataReducer: { ...s.savedDataReducer, authMSISDN: '98765432', token: 't' },
+    }));
     await app.settle();
     expect(app.stack).toEqual(['Home']);
   });
 
   test('a card type outside the brand shows the alert; closing it logs out and shows Login', async () => {
     const app = setUp({ connection: 'wifi', cardType: null });
-    app.setState((s) => ({ ...s, savedDataReducer: { ...s.savedDataReducer, authMSISDN: '98765432', token: 't' } }));
+    app.setState((s) => ({
+      ...s,
+      savedDataReducer: { ...s.savedDataReducer, authMSISDN: '98765432', token: 't' },
+    }));
     app.controller.start();
     await app.advance(2000);
     expect(app.controller.getView().displayLoginFailAlert).toBe(true);
@@ -245,7 +279,10 @@ describe('log-in, log-out and the invalid card', () => {
     app.controller.start();
     await app.advance(2000);
     app.stack.push('SimBalance');
-    app.setState((s) => ({ ...s, savedDataReducer: { ...s.savedDataReducer, authMSISDN: '98765432', token: 't' } }));
+    app.setState((s) => ({
+      ...s,
+      savedDataReducer: { ...s.savedDataReducer, authMSISDN: '98765432', token: 't' },
+    }));
     await app.settle();
     app.stack.push('SimBalance');
     await app.changeNetwork('wifi');

@@ -162,7 +162,9 @@ export class StartupController {
     this.dispatch(setLanguage(lang));
 
     this.dispatch({ type: SET_APP_LOADING, payload: true });
-    void deps.network.getConnectionType().then((type) => this.handleConnectivityChange(type, undefined, false, true));
+    void deps.network
+      .getConnectionType()
+      .then((type) => this.handleConnectivityChange(type, undefined, false, true));
     this.stops.push(deps.network.subscribe((type) => this.handleConnectivityChange(type)));
     this.stops.push(deps.appState.subscribe(this.handleAppStateChange));
     this.stops.push(this.watchLogin());
@@ -234,11 +236,23 @@ export class StartupController {
   ): PassDecision => {
     const route = this.deps.navigator.getCurrentRouteName();
     const previousType = this.state.configReducer.connectionType;
-    const decision = decidePass({ appState: this.appState, route, previousType, newType: type, forced, first });
+    const decision = decidePass({
+      appState: this.appState,
+      route,
+      previousType,
+      newType: type,
+      forced,
+      first,
+    });
     if (decision.rule === 0) return decision;
 
     const { accountReducer, savedDataReducer } = this.state;
-    const previous = previousNumber(previousType, accountReducer.MSISDN, savedDataReducer.authMSISDN, this.prevMSISDN);
+    const previous = previousNumber(
+      previousType,
+      accountReducer.MSISDN,
+      savedDataReducer.authMSISDN,
+      this.prevMSISDN,
+    );
     if (previous.remember) this.prevMSISDN = previous.number;
 
     switch (decision.rule) {
@@ -260,7 +274,10 @@ export class StartupController {
       case 8: {
         this.dispatch(setMSISDN(''));
         const connection = decision.connection;
-        void this.startAppFlow((pended) => this.actOnOutcome(pended, connection, route, previous.number, completion), connection);
+        void this.startAppFlow(
+          (pended) => this.actOnOutcome(pended, connection, route, previous.number, completion),
+          connection,
+        );
         return decision;
       }
       case 9:
@@ -289,7 +306,8 @@ export class StartupController {
   ): void {
     this.dispatch({ type: SET_APP_LOADING, payload: false });
     const { accountReducer, savedDataReducer } = this.state;
-    const numberNow = connection === 'wifi' ? (savedDataReducer.authMSISDN ?? '') : String(accountReducer.MSISDN ?? '');
+    const numberNow =
+      connection === 'wifi' ? (savedDataReducer.authMSISDN ?? '') : String(accountReducer.MSISDN ?? '');
     const effect = decideOutcome(outcome as OutcomeState, routeAtPassStart, previousNumberOfPass, numberNow);
     switch (effect.kind) {
       case 'upgrade':
@@ -351,7 +369,12 @@ export class StartupController {
   _handleOnResume = (): void => {
     this.setView({ loadingVisible: true });
     void this.deps.network.getConnectionType().then((type) => {
-      const next = decideResume(type, this.state.configReducer.connectionType, this.lastActiveTime, this.deps.now());
+      const next = decideResume(
+        type,
+        this.state.configReducer.connectionType,
+        this.lastActiveTime,
+        this.deps.now(),
+      );
       if (next === 'reload') this._reloadStartUpFlowOnce();
       else this.checkMaintenance();
     });

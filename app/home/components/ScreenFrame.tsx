@@ -16,7 +16,13 @@ interface Props {
 }
 
 /** The standard screen frame: optional navigation bar and rounded top background, then the content. */
-export function ScreenFrame({ navbar = false, flatColor = false, roundTopBackground = false, children, testID }: Props) {
+export function ScreenFrame({
+  navbar = false,
+  flatColor = false,
+  roundTopBackground = false,
+  children,
+  testID,
+}: Props) {
   return (
     <View style={styles.container} testID={testID}>
       {roundTopBackground ? <RoundedTopBackground /> : null}

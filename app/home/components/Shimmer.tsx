@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 const BAND_WIDTH = 120;
 const PASS_MS = 1000;
@@ -16,13 +24,18 @@ interface Props {
 /** A light grey block over which a lighter band passes every two seconds. */
 export function Shimmer({ style, isComplete = false, testID }: Props) {
   const [width, setWidth] = useState(0);
-  const position = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (isComplete || width === 0) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(position, { toValue: 1, duration: PASS_MS, easing: Easing.linear, useNativeDriver: false }),
+        Animated.timing(position, {
+          toValue: 1,
+          duration: PASS_MS,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
         Animated.delay(PAUSE_MS),
         Animated.timing(position, { toValue: 0, duration: 0, useNativeDriver: false }),
       ]),

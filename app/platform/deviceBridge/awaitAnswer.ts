@@ -2,7 +2,7 @@ import type { DeviceBridge, DeviceEventName, DeviceEvents, DeviceReport } from '
 
 /**
  * Ask the sandbox's operator for something only a phone has (a photo, a payment result, a card number): report
- * the request, then take the next answer event. A newer request of the same kind takes over the wait.
+ * the request, then take the next answer event (every request still waiting takes that same answer).
  */
 export function awaitAnswer<E extends DeviceEventName>(
   bridge: DeviceBridge,

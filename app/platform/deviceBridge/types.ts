@@ -47,6 +47,18 @@
  *     { "kind": "close-app" }                                        (the app asked to end itself)
  *     { "kind": "launch-app", "packageName": "..." }                 (tryLaunch; on the web no app is ever installed)
  *     { "kind": "settings-opened" }                                  (openSetting)
+ *
+ * Answers to requests (camera, alipay, card): the app subscribes to the answer event and then reports the
+ * request, and takes the first answer event that follows. An answer the operator gives before the request
+ * arrives is best held by the sandbox and sent right after the matching request report, so a scripted test
+ * need not wait for the request. A camera `uri` may be a path on the sandbox (made absolute by the app) or a
+ * data: URL (an uploaded picture).
+ *
+ * Files the web build loads from the sandbox (text recognition runs in the browser, nothing from the internet):
+ *   /vendor/tesseract/worker.min.js          <- node_modules/tesseract.js/dist/worker.min.js
+ *   /vendor/tesseract/core/<file>            <- node_modules/tesseract.js-core/<file> (all *.wasm.js and *.wasm;
+ *                                               the worker picks the build the browser supports)
+ *   /vendor/tesseract/lang/eng.traineddata.gz <- node_modules/@tesseract.js-data/eng/4.0.0_best_int/eng.traineddata.gz
  */
 
 import type { PushNotification } from '../push/types';

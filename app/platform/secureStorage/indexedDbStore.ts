@@ -4,6 +4,7 @@ const databaseName = 'pellora-secure';
 const keyStore = 'keys';
 const valueStore = 'values';
 const keyName = 'main';
+const openTimeoutMs = 5000;
 
 function promised<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -24,9 +25,21 @@ export function createIndexedDbStore(factory: IDBFactory): SealedStore {
           request.result.createObjectStore(keyStore);
           request.result.createObjectStore(valueStore);
         };
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('IndexedDB cannot be opened'));
-        request.onblocked = () => reject(new Error('IndexedDB is blocked'));
+        // Some browsers leave the request pending for ever (storage disabled by policy); a stored login that
+        // cannot be read in time counts as none.
+        const timer = setTimeout(() => reject(new Error('IndexedDB did not open')), openTimeoutMs);
+        request.onsuccess = () => {
+          clearTimeout(timer);
+          resolve(request.result);
+        };
+        request.onerror = () => {
+          clearTimeout(timer);
+          reject(request.error ?? new Error('IndexedDB cannot be opened'));
+        };
+        request.onblocked = () => {
+          clearTimeout(timer);
+          reject(new Error('IndexedDB is blocked'));
+        };
       });
       database.catch(() => {
         database = null;

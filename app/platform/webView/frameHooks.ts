@@ -55,8 +55,7 @@ function formAddress(form: HTMLFormElement, submitter: Element | null, base: str
 /**
  * Hooks the app needs inside a page of its own origin: the message channel a phone's web view provides, and
  * the question before every navigation (links, forms, scripted location and fragment changes). The page is
- * also made to see itself as the top window, as it would be in a phone's web view, so it cannot post to or
- * navigate the app around it.
+ * also made to be its own parent, as it is in a phone's web view, so its posts to the parent reach the page.
  */
 export function installFrameHooks(win: Window, handlers: FrameHookHandlers): () => void {
   const cleanups: (() => void)[] = [];
@@ -73,8 +72,13 @@ export function installFrameHooks(win: Window, handlers: FrameHookHandlers): () 
       },
     },
   });
-  for (const name of ['parent', 'top']) {
-    Object.defineProperty(win, name, { configurable: true, value: win });
+  try {
+    // `parent` can be replaced; `top` cannot (browsers forbid it), so a page that posts to `top` still reaches
+    // the app's window, where nobody listens.
+    Object.defineProperty(win, 'parent', { configurable: true, value: win });
+  } catch {
+    // A browser that refuses leaves the page seeing the app's window as its parent; messages still arrive
+    // through the message channel.
   }
   Object.defineProperty(win, 'open', {
     configurable: true,

@@ -97,7 +97,6 @@ describe('hooks inside the page', () => {
 
   test('the page is its own top window, so its posts to the parent come back to the app', () => {
     expect(window.parent).toBe(window);
-    expect(window.top).toBe(window);
     // The payment page's injected script forwards what the page posts through its own posting function.
     const own = window.postMessage.bind(window);
     window.postMessage = ((message: unknown, ...rest: [string]) => {

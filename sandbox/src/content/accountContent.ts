@@ -60,7 +60,12 @@ export function seedPlans(): ContentRecord[] {
 /** Data plans by bill code and speeds by speed code (`/api/data-speeds`). */
 export function seedDataSpeeds(): ContentRecord[] {
   const image = (name: string) => ({ url: picture('speeds', name) });
-  const plan = (billCode: string, isDropDeadPlan: boolean, terms: string, nextBillKey: string): ContentRecord => ({
+  const plan = (
+    billCode: string,
+    isDropDeadPlan: boolean,
+    terms: string,
+    nextBillKey: string,
+  ): ContentRecord => ({
     _id: `plan-${billCode}`,
     billCode,
     speedCode: '',

@@ -10,7 +10,8 @@ import { queryCollection } from './query';
  * the sandbox runs on.
  */
 export function fillHost(value: unknown, host: string): unknown {
-  if (typeof value === 'string') return value.includes('{{host}}') ? value.split('{{host}}').join(host) : value;
+  if (typeof value === 'string')
+    return value.includes('{{host}}') ? value.split('{{host}}').join(host) : value;
   if (Array.isArray(value)) return value.map((v) => fillHost(v, host));
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fillHost(v, host)]));
@@ -31,7 +32,8 @@ export class Collections implements CollectionRegistry {
   constructor(private readonly currentWorld: () => World) {}
 
   define(name: string, seed: (world: World) => ContentRecord[]): void {
-    if (!/^[a-z0-9-]+$/.test(name)) throw new Error(`Collection name "${name}" must be lower-case words with "-"`);
+    if (!/^[a-z0-9-]+$/.test(name))
+      throw new Error(`Collection name "${name}" must be lower-case words with "-"`);
     if (this.seeds.has(name)) throw new Error(`Collection "${name}" is defined twice`);
     this.seeds.set(name, seed);
   }
@@ -70,7 +72,9 @@ export class Collections implements CollectionRegistry {
       const name = req.params.collection;
       if (!this.has(name)) return notFound(`No collection ${name}`);
       const record = this.records(name).find((r) => r._id === req.params.id);
-      return record ? json(fillHost(record, requestHost(req))) : notFound(`No ${name} record ${req.params.id}`);
+      return record
+        ? json(fillHost(record, requestHost(req)))
+        : notFound(`No ${name} record ${req.params.id}`);
     });
   }
 }

@@ -29,9 +29,11 @@ export function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-function total(movements: MoneyMovement[], from: string | null, to: string | null): number {
+function total(movements: MoneyMovement[], fromDay: string | null, toDay: string | null): number {
+  const from = fromDay?.replace(/-/g, '');
+  const to = toDay?.replace(/-/g, '');
   const inRange = movements.filter((m) => {
-    const day = formatDate(m.date, 'YYYY-MM-DD');
+    const day = formatDate(m.date, 'YYYYMMDD');
     return (!from || day >= from) && (!to || day <= to);
   });
   return Math.round(inRange.reduce((sum, m) => sum + m.amount, 0) * 100) / 100;
@@ -58,7 +60,10 @@ export function installContentServer(router: Router, collections: Collections, w
     const platform = req.query.get('platform') ?? '';
     const version = req.query.get('version') ?? '';
     if (!['android', 'ios'].includes(platform) || !/^\d+(\.\d+)*$/.test(version)) {
-      return json({ statusCode: 400, error: 'platform (android or ios) and version (such as 2.1.0) are required' }, 400);
+      return json(
+        { statusCode: 400, error: 'platform (android or ios) and version (such as 2.1.0) are required' },
+        400,
+      );
     }
     const { latestVersion, minimumVersion } = world().content;
     const needUpgrade = compareVersions(version, latestVersion) < 0;

@@ -30,7 +30,8 @@ export function installControl(parts: ControlParts): void {
 
   router.add('POST', '/sandbox/reset', (req) => {
     const body = readJsonObject(req);
-    if (typeof body.scenario !== 'string') return badRequest('"scenario" must name a scenario (GET /sandbox/scenarios).');
+    if (typeof body.scenario !== 'string')
+      return badRequest('"scenario" must name a scenario (GET /sandbox/scenarios).');
     const problem = parts.reset(body.scenario);
     if (problem) return badRequest(problem);
     return json({ scenario: world().scenario, device: device.state() });
@@ -68,7 +69,9 @@ export function installControl(parts: ControlParts): void {
     const body = readJsonObject(req);
     const { notification, tapped = false, launch = false } = body;
     if (notification === null || typeof notification !== 'object' || Array.isArray(notification)) {
-      return badRequest('"notification" must be an object with the push payload (type, url, typeValue, msgId).');
+      return badRequest(
+        '"notification" must be an object with the push payload (type, url, typeValue, msgId).',
+      );
     }
     if (typeof tapped !== 'boolean' || typeof launch !== 'boolean') {
       return badRequest('"tapped" and "launch" must be true or false.');
@@ -103,7 +106,9 @@ export function installControl(parts: ControlParts): void {
     sse((res) => {
       res.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-cache' });
       res.write('retry: 1000\n\n');
-      const unsubscribe = log.subscribe((entry) => res.write(`event: entry\ndata: ${JSON.stringify(entry)}\n\n`));
+      const unsubscribe = log.subscribe((entry) =>
+        res.write(`event: entry\ndata: ${JSON.stringify(entry)}\n\n`),
+      );
       res.on('close', unsubscribe);
     }),
   );
@@ -116,7 +121,8 @@ export function installControl(parts: ControlParts): void {
 
   router.add('POST', '/sandbox/report', (req) => {
     const body = readJsonObject(req);
-    if (typeof body.kind !== 'string' || body.kind === '') return badRequest('"kind" must name what the app reports.');
+    if (typeof body.kind !== 'string' || body.kind === '')
+      return badRequest('"kind" must name what the app reports.');
     const { kind, ...fields } = body;
     log.device(kind, fields);
     return noContent();

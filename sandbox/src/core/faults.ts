@@ -26,12 +26,16 @@ export interface FaultInput {
 /** Parses the control body of POST /sandbox/faults; a text is the problem to report with 400. */
 export function parseFaultInput(body: Record<string, unknown>): FaultInput | string {
   const { path, kind, status, delayMs, times } = body;
-  if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must be a path prefix starting with "/".';
+  if (typeof path !== 'string' || !path.startsWith('/'))
+    return '"path" must be a path prefix starting with "/".';
   if (path.startsWith('/sandbox')) return 'The control API cannot be faulted.';
   if (typeof kind !== 'string' || !(faultKinds as readonly string[]).includes(kind)) {
     return `"kind" must be one of ${faultKinds.join(', ')}.`;
   }
-  if (status !== undefined && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)) {
+  if (
+    status !== undefined &&
+    (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
+  ) {
     return '"status" must be an HTTP status code (100-599).';
   }
   if (delayMs !== undefined && (typeof delayMs !== 'number' || !(delayMs >= 0) || delayMs > 600000)) {

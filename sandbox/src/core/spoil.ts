@@ -18,7 +18,8 @@ export function escapeXml(value: string): string {
 
 /** The error answer of a `status` fault, in the form of the server the path belongs to. */
 export function faultStatusReply(fault: Fault, isSoapEnvelope: boolean): BufferedReply {
-  if (isSoapEnvelope && fault.status >= 500) return { ...soapFault('Service unavailable'), status: fault.status };
+  if (isSoapEnvelope && fault.status >= 500)
+    return { ...soapFault('Service unavailable'), status: fault.status };
   return json({ statusCode: fault.status, error: 'Injected fault' }, fault.status);
 }
 
@@ -34,9 +35,13 @@ export function spoilReply(reply: BufferedReply, kind: Fault['kind']): BufferedR
       return { ...reply, headers, body: '' };
     case 'malformed': {
       const type = contentTypeOf(reply);
-      if (type.includes('json')) return { ...json(null, reply.status), body: '{"status": "S", "msg": <html>' };
+      if (type.includes('json'))
+        return { ...json(null, reply.status), body: '{"status": "S", "msg": <html>' };
       if (type.includes('xml')) {
-        return { ...xml('', reply.status), body: '<soap:Envelope><soap:Body><return><RESULT_CODE>0</soap:Body>' };
+        return {
+          ...xml('', reply.status),
+          body: '<soap:Envelope><soap:Body><return><RESULT_CODE>0</soap:Body>',
+        };
       }
       return text('<html><body>Error 502: upstream</body>', reply.status);
     }

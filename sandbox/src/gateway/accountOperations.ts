@@ -84,7 +84,8 @@ export const accountOperations: Record<string, { numberField: string; answer: Op
     numberField: 'SUBR_NUM',
     answer: (s, call) => {
       const vas = s.vas.find((v) => v.billCode === call.fields.BILL_CODE);
-      if (!vas) return { ...failure('1003', 'VAS not subscribed'), VAS_NEXT_BILL_DATE: '', BILL_END_DATE: '' };
+      if (!vas)
+        return { ...failure('1003', 'VAS not subscribed'), VAS_NEXT_BILL_DATE: '', BILL_END_DATE: '' };
       return {
         ...success,
         VAS_NEXT_BILL_DATE: vas.renewal ? ddmmyyyy(vas.nextBillDate) : '',

@@ -120,10 +120,13 @@ export class Gateway implements GatewayRegistry {
   }
 
   async start(): Promise<void> {
-    const port: Record<string, (args: unknown, cb: unknown, soapHeaders: unknown, req: { headers: Headers }) => unknown> =
-      {};
+    const port: Record<
+      string,
+      (args: unknown, cb: unknown, soapHeaders: unknown, req: { headers: Headers }) => unknown
+    > = {};
     for (const name of Object.keys(accountOperations)) {
-      port[`call${name}`] = (args, _cb, _soapHeaders, req) => this.runAccount(name, flattenFields(args), req.headers);
+      port[`call${name}`] = (args, _cb, _soapHeaders, req) =>
+        this.runAccount(name, flattenFields(args), req.headers);
     }
     this.accountServer = await startToolkit('accountGateway.wsdl', '/soap/', {
       AccountGatewayService: { AccountGatewayPort: port },
@@ -151,7 +154,9 @@ export class Gateway implements GatewayRegistry {
     const numberField = accountOperations[name].numberField;
     const identity = this.auth.identify(fields[numberField] ?? '', headers);
     const handler = this.handlers.get(name);
-    const answer = handler ? await handler({ operation: name, fields, identity, headers }) : unknownSubscriberAnswer();
+    const answer = handler
+      ? await handler({ operation: name, fields, identity, headers })
+      : unknownSubscriberAnswer();
     return { return: Object.fromEntries(Object.entries(answer).map(([k, v]) => [k, String(v)])) };
   }
 

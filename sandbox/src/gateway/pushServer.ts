@@ -6,7 +6,17 @@ import type { World } from '../core/world';
 
 const base = '/apppush/pushApi';
 
-const registrationFields = ['msisdn', 'platform', 'lang', 'pnToken', 'appVer', 'osVersion', 'appId', 'username', 'key'];
+const registrationFields = [
+  'msisdn',
+  'platform',
+  'lang',
+  'pnToken',
+  'appVer',
+  'osVersion',
+  'appId',
+  'username',
+  'key',
+];
 
 function fail(code: string, message: string) {
   return json({ resultCode: code, resultMsg: message });
@@ -17,7 +27,8 @@ function fail(code: string, message: string) {
  * world so that a test can see what the app registered.
  */
 export function installPushServer(router: Router, world: () => World): void {
-  const credentialsOk = (form: URLSearchParams) => form.get('username') === pushUserName && form.get('key') === pushKey;
+  const credentialsOk = (form: URLSearchParams) =>
+    form.get('username') === pushUserName && form.get('key') === pushKey;
   const fieldsOf = (form: URLSearchParams) => Object.fromEntries(form.entries());
 
   router.add('POST', `${base}/regDevice.do`, (req) => {
@@ -27,7 +38,12 @@ export function installPushServer(router: Router, world: () => World): void {
     if (missing.length > 0) return fail('400', `Missing ${missing.join(', ')}`);
     const deviceId = `PD${randomBytes(8).toString('hex').toUpperCase()}`;
     const now = new Date().toISOString();
-    world().pushRegistrations.set(deviceId, { deviceId, fields: fieldsOf(form), registeredAt: now, updatedAt: now });
+    world().pushRegistrations.set(deviceId, {
+      deviceId,
+      fields: fieldsOf(form),
+      registeredAt: now,
+      updatedAt: now,
+    });
     return json({ resultCode: '0', resultMsg: 'Success', deviceId });
   });
 

@@ -81,7 +81,13 @@ export function seedRoster(today: Date): Subscriber[] {
       ],
       vas: [monthlyDataPlan(today)],
       eventDiscounts: [
-        { code: 'MDATA', remaining: Math.round(5.5 * GB), used: Math.round(2.5 * GB), entitled: 8 * GB, thereafter: '0' },
+        {
+          code: 'MDATA',
+          remaining: Math.round(5.5 * GB),
+          used: Math.round(2.5 * GB),
+          entitled: 8 * GB,
+          thereafter: '0',
+        },
         { code: 'BASIC', remaining: 5400, used: 1800, entitled: 7200, thereafter: '0.25' },
         speedBooster(2, 1),
       ],
@@ -93,7 +99,13 @@ export function seedRoster(today: Date): Subscriber[] {
       balance: 42,
       vas: [{ billCode: 'LD7D3', id: '300611', renewal: false, endDate: addDays(today, 4) }],
       eventDiscounts: [
-        { code: 'MDATA', remaining: Math.round(1.25 * GB), used: Math.round(0.75 * GB), entitled: 2 * GB, thereafter: '0' },
+        {
+          code: 'MDATA',
+          remaining: Math.round(1.25 * GB),
+          used: Math.round(0.75 * GB),
+          entitled: 2 * GB,
+          thereafter: '0',
+        },
         { code: 'BASIC', remaining: 1200, used: 0, entitled: 1200, thereafter: '0.25' },
       ],
       dataServCode: 'Q302B',
@@ -115,7 +127,13 @@ export function seedRoster(today: Date): Subscriber[] {
       vas: [{ billCode: 'LD1Y5', id: '300903', renewal: false, endDate: addDays(today, 200) }],
       bonuses: [plainBonus('DATAVOL', Math.round(0.5 * GB), addDays(today, 14), 'BYTE')],
       eventDiscounts: [
-        { code: 'MDATA', remaining: Math.round(3.2 * GB), used: Math.round(16.8 * GB), entitled: 20 * GB, thereafter: '0' },
+        {
+          code: 'MDATA',
+          remaining: Math.round(3.2 * GB),
+          used: Math.round(26.8 * GB),
+          entitled: 30 * GB,
+          thereafter: '0',
+        },
         { code: 'BASIC', remaining: 0, used: 0, entitled: 0, thereafter: '0.25' },
       ],
       dataServCode: 'FT2LP',
@@ -125,7 +143,7 @@ export function seedRoster(today: Date): Subscriber[] {
       balance: 3.8,
       vas: [{ billCode: 'LD1Y5', id: '300904', renewal: false, endDate: addDays(today, 95) }],
       eventDiscounts: [
-        { code: 'MDATA', remaining: 0, used: 20 * GB, entitled: 20 * GB, thereafter: '0' },
+        { code: 'MDATA', remaining: 0, used: 30 * GB, entitled: 30 * GB, thereafter: '0' },
         { code: 'BASIC', remaining: 0, used: 0, entitled: 0, thereafter: '0.25' },
       ],
       dataServCode: 'FT1LP',

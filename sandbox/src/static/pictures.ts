@@ -37,5 +37,8 @@ export function pictureSvg(kind: string, name: string): BufferedReply {
     `<circle cx="${width * 0.82}" cy="${height * 0.25}" r="${height / 5}" fill="#ffffff" opacity="0.18"/>` +
     `<text x="50%" y="55%" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-weight="700" ` +
     `font-size="${fontSize}" fill="#ffffff">${label}</text></svg>`;
-  return { ...text(svg, 200, 'image/svg+xml'), headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } };
+  return {
+    ...text(svg, 200, 'image/svg+xml'),
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+  };
 }

@@ -1,0 +1,35 @@
+import { translate } from '../../shell/i18n';
+import { alertForm } from './AlertModal';
+
+test('top-up success: the amount follows ": HK$" without a space, then the caller line, then the SMS note', () => {
+  const form = alertForm({ isSuccess: true, isTopup: true, rechargeAmount: 100, topup_message: 'extra' });
+  expect(form.messages).toEqual([
+    `${translate('top_up__recharge_amount')}: HK$100`,
+    'extra',
+    translate('top_up__confirm_sms_message'),
+  ]);
+  expect(form.button).toBe(translate('btn__recharge_again'));
+});
+
+test.each([
+  [{ isSuccess: true, isTopup: false }, 'success', 'load_transfer__success', 80],
+  [{ isSuccess: false, isTopup: true }, 'failure', 'top_up__reject', 45],
+  [{ isSuccess: false, isTopup: false }, 'failure', 'load_transfer__reject', 45],
+])('result form %o', (inputs, picture, titleKey, topPadding) => {
+  expect(alertForm(inputs)).toMatchObject({
+    picture,
+    title: translate(titleKey),
+    topPadding,
+    button: translate('btn__ok'),
+  });
+});
+
+test('plain form with an empty title shows only the message and OK', () => {
+  expect(alertForm({ title: '', message: 'hello' })).toEqual({
+    picture: null,
+    title: '',
+    messages: ['hello'],
+    button: translate('btn__ok'),
+    topPadding: 45,
+  });
+});

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pictureUrl } from '../account/accountSelectors';
+import type { AppConfigRecord } from '../core/actions';
+import { translate } from '../shell/i18n';
+import { ImageWithPlaceholder } from './components/ImageWithPlaceholder';
+import { SectionHeader } from './components/SectionHeader';
+import { openTile, tileRows, type TileContext } from './connectWithUs';
+
+/** The connect-with-us grid: other apps, pages and messages of the brand, three to a row. */
+export function ConnectWithUs({
+  records,
+  context,
+}: {
+  records: readonly AppConfigRecord[];
+  context: TileContext;
+}) {
+  return (
+    <View style={styles.section} testID="connect-with-us">
+      <SectionHeader text={translate('home__connect_with_us')} />
+      {tileRows(records).map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row}>
+          {row.map((record, index) =>
+            record === null ? (
+              <View key={`empty-${index}`} style={styles.cell} testID="connect-with-us-empty" />
+            ) : (
+              <Pressable
+                key={`${record.app_name}-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={record.app_name}
+                onPress={() => void openTile(record, context)}
+                style={styles.cell}
+                testID={`connect-with-us-${record.app_name}`}
+              >
+                <ImageWithPlaceholder
+                  source={{ uri: pictureUrl(record.app_icon?.url) }}
+                  style={styles.icon}
+                  containerStyle={styles.iconBox}
+                />
+                <Text style={styles.name} numberOfLines={2}>
+                  {record.app_name}
+                </Text>
+              </Pressable>
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 20, paddingHorizontal: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  cell: { width: 100, alignItems: 'center' },
+  iconBox: { width: 100, height: 100, borderRadius: 12, overflow: 'hidden' },
+  icon: { width: 100, height: 100 },
+  name: { marginTop: 6, fontSize: 13, color: '#222222', textAlign: 'center' },
+});

@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { pictureUrl } from '../../account/accountSelectors';
+import type { BannerRecord } from '../../core/actions';
+import { openLanding } from '../landing';
+import { ImageWithPlaceholder } from './ImageWithPlaceholder';
+
+/** Copies of the banners on each side of the real ones, so the loop never shows an end. */
+const CLONES = 7;
+export const AUTOPLAY_MS = 7000;
+/** Longer than an animated scroll takes; after it, a slide on a copy is swapped for the real one. */
+const SETTLE_MS = 450;
+/** Time without scroll events after which a drag is taken as finished (the web has no momentum events). */
+const SCROLL_IDLE_MS = 150;
+
+interface Props {
+  banners: readonly BannerRecord[];
+  navigation: { navigate: (route: string, params?: Record<string, unknown>) => void };
+  /** Shows a message in the screen's alert. */
+  showAlert: (message: string) => void;
+  hasSensitivePermission: boolean;
+  isStampUser: boolean;
+  itemWidth?: number;
+  itemHeight?: number;
+  spacing?: number;
+  inactiveScale?: number;
+  testID?: string;
+}
+
+const wrap = (value: number, count: number) => ((value % count) + count) % count;
+
+/** The slides of the endless loop: copies of the last banners, the banners, copies of the first ones. */
+export function loopSlides<T>(items: readonly T[]): T[] {
+  if (items.length < 2) return [...items];
+  const before = Array.from({ length: CLONES }, (_, i) => items[wrap(i - CLONES, items.length)]);
+  const after = Array.from({ length: CLONES }, (_, i) => items[i % items.length]);
+  return [...before, ...items, ...after];
+}
+
+/** Moves a slide position that lies on a copy to the same banner's real slide. */
+export function realSlide(slide: number, count: number): number {
+  if (count < 2) return slide;
+  if (slide < CLONES) return slide + count;
+  if (slide >= CLONES + count) return slide - count;
+  return slide;
+}
+
+/** The home screen's (and reward screens') banners: one every seven seconds, in an endless loop, with dots. */
+export function BannerCarousel({
+  banners,
+  navigation,
+  showAlert,
+  hasSensitivePermission,
+  isStampUser,
+  itemWidth: givenWidth,
+  itemHeight: givenHeight,
+  spacing = 0,
+  inactiveScale = 0.9,
+  testID = 'banner-carousel',
+}: Props) {
+  const { width: screenWidth } = useWindowDimensions();
+  const itemWidth = givenWidth ?? screenWidth * 0.8;
+  const itemHeight = givenHeight ?? (itemWidth * 2) / 3;
+  const step = itemWidth + spacing;
+  const count = banners.length;
+  const isLooping = count > 1;
+  const slides = useMemo(() => loopSlides(banners), [banners]);
+  const firstSlide = isLooping ? CLONES : 0;
+  const [slide, setSlide] = useState(firstSlide);
+  const scrollRef = useRef<ScrollView>(null);
+  const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const scrollToSlide = useCallback(
+    (target: number, animated: boolean) => {
+      scrollRef.current?.scrollTo({ x: target * step, y: 0, animated });
+      setSlide(target);
+    },
+    [step],
+  );
+
+  // New banners (a refresh) start again at the first one.
+  const [shownBanners, setShownBanners] = useState(banners);
+  if (shownBanners !== banners) {
+    setShownBanners(banners);
+    setSlide(firstSlide);
+  }
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ x: firstSlide * step, y: 0, animated: false });
+  }, [banners, firstSlide, step]);
+
+  // Every slide change restarts the seven seconds, so a swipe is not followed at once by an automatic move.
+  useEffect(() => {
+    if (!isLooping) return undefined;
+    const autoplay = setTimeout(() => scrollToSlide(slide + 1, true), AUTOPLAY_MS);
+    return () => clearTimeout(autoplay);
+  }, [isLooping, scrollToSlide, slide]);
+
+  // Landing on a copy: jump, unseen, to the real slide showing the same banner.
+  useEffect(() => {
+    const real = realSlide(slide, count);
+    if (real === slide) return undefined;
+    const settle = setTimeout(() => scrollToSlide(real, false), SETTLE_MS);
+    return () => clearTimeout(settle);
+  }, [count, scrollToSlide, slide]);
+
+  useEffect(() => () => clearTimeout(idleTimer.current), []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      clearTimeout(idleTimer.current);
+      idleTimer.current = setTimeout(() => {
+        const nearest = Math.max(0, Math.min(slides.length - 1, Math.round(offset / step)));
+        if (Math.abs(nearest * step - offset) > 1) scrollToSlide(nearest, true);
+        else setSlide(nearest);
+      }, SCROLL_IDLE_MS);
+    },
+    [scrollToSlide, slides.length, step],
+  );
+
+  if (count === 0) return null;
+  const current = isLooping ? wrap(slide - CLONES, count) : slide;
+  const sidePadding = (screenWidth - itemWidth) / 2;
+
+  return (
+    <View testID={testID}>
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={step}
+        decelerationRate="fast"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={{ width: screenWidth }}
+        contentContainerStyle={{ paddingHorizontal: sidePadding - spacing / 2 }}
+      >
+        {slides.map((banner, index) => {
+          const isReal = !isLooping || (index >= CLONES && index < CLONES + count);
+          const bannerIndex = isLooping ? wrap(index - CLONES, count) : index;
+          const picture = (
+            <ImageWithPlaceholder
+              source={{ uri: pictureUrl(banner.image?.url) }}
+              style={{ width: itemWidth, height: itemHeight, borderRadius: 16 }}
+              containerStyle={styles.rounded}
+            />
+          );
+          return (
+            <View
+              key={index}
+              style={{
+                width: step,
+                paddingHorizontal: spacing / 2,
+                transform: [{ scale: index === slide ? 1 : inactiveScale }],
+              }}
+              testID={isReal ? `${testID}-item-${bannerIndex}` : undefined}
+              accessibilityElementsHidden={!isReal}
+            >
+              {banner.landing_type === 'NONE' ? (
+                picture
+              ) : (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() =>
+                    openLanding(banner, {
+                      navigate: navigation.navigate,
+                      showMessage: showAlert,
+                      hasSensitivePermission,
+                      isStampUser,
+                    })
+                  }
+                >
+                  {picture}
+                </Pressable>
+              )}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.dots} testID={`${testID}-dots`}>
+        {banners.map((_, index) => (
+          <View
+            key={index}
+            style={[styles.dot, index === current ? styles.dotCurrent : null]}
+            testID={index === current ? `${testID}-dot-current` : undefined}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rounded: { borderRadius: 16, overflow: 'hidden' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    borderWidth: 1,
+    borderColor: '#6A3FC8',
+    backgroundColor: 'transparent',
+  },
+  dotCurrent: { backgroundColor: '#6A3FC8' },
+});

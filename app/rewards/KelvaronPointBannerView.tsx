@@ -1,0 +1,102 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { USER_TYPE_TWQ } from '../account/accountActions';
+import { Colors } from '../services/configs';
+import { translate, useCatalogueVersion } from '../shell/i18n';
+
+interface Props {
+  language: string;
+  /** Balance as the server wrote it. */
+  point: string;
+  onPress?: () => void;
+  clickable?: boolean;
+}
+
+const POINT_GREEN = '#76CC18';
+
+export function pointUnit(point: string): string {
+  return point === '0' ? 'Point' : 'Points';
+}
+
+function PointsIcon() {
+  return (
+    <Svg width={44} height={44} viewBox="0 0 44 44">
+      <Circle cx="22" cy="22" r="19" fill="none" stroke={Colors.white} strokeWidth="3" />
+      <Path
+        d="M22 10 l3.5 7.5 l8 1 l-6 5.5 l1.6 8 l-7.1 -4 l-7.1 4 l1.6 -8 l-6 -5.5 l8 -1 z"
+        fill={Colors.white}
+      />
+    </Svg>
+  );
+}
+
+/** The points card: balance with its unit; clickable, it invites to learn more. */
+export function KelvaronPointBannerView({ language, point, onPress, clickable = false }: Props) {
+  useCatalogueVersion();
+  const gradient = language === USER_TYPE_TWQ ? Colors.rewardGradient.ind : Colors.rewardGradient.fil;
+  const content = (
+    <View style={styles.row}>
+      <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.iconBox}>
+        <PointsIcon />
+      </LinearGradient>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{translate('kelvaron_point')}</Text>
+        <Text style={styles.balanceLine} testID="points-balance">
+          <Text style={styles.balance}>{point}</Text>
+          <Text style={styles.unit}>{` ${pointUnit(point)}`}</Text>
+        </Text>
+        {clickable ? (
+          <>
+            <Text style={styles.description}>{translate('kelvaron_point__banner_description')}</Text>
+            <Text style={styles.tag}>{translate('my_vas__learn_more')}</Text>
+          </>
+        ) : (
+          <Text style={styles.expiry}>{translate('kelvaron_point__expiry')}</Text>
+        )}
+      </View>
+    </View>
+  );
+  if (clickable) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      >
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable onPress={onPress} disabled={!onPress} style={styles.card}>
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 14 },
+  pressed: { opacity: 0.6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  iconBox: { width: 64, height: 64, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: 14 },
+  title: { fontSize: 18, fontWeight: '900', color: Colors.textDark },
+  balanceLine: { marginTop: 2 },
+  balance: { fontSize: 26, fontWeight: 'bold', color: POINT_GREEN },
+  unit: { fontSize: 16, fontWeight: 'bold', color: POINT_GREEN },
+  expiry: { marginTop: 2, fontSize: 12, color: Colors.textGrey },
+  description: { marginTop: 4, fontSize: 13, color: Colors.textDark },
+  tag: {
+    alignSelf: 'flex-end',
+    marginTop: 6,
+    fontSize: 11,
+    color: Colors.white,
+    backgroundColor: Colors.textGrey,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+});

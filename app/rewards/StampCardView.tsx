@@ -1,0 +1,50 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../services/configs';
+import { translate } from '../shell/i18n';
+import type { StampStatus } from './newJoinRewardActions';
+import { stampPicture } from './stampCard';
+import { StampDot, StampPictureView } from './StampPictureView';
+
+const ROWS = [
+  [1, 2, 3],
+  [4, 5, 6],
+];
+
+/** The six-stamp card; without a stamp status the rows stay empty. */
+export function StampCardView({ status }: { status: StampStatus | null }) {
+  return (
+    <View style={styles.card} testID="stamp-card">
+      <Text style={styles.header}>{translate('reward__stamp_card__header')}</Text>
+      <Text style={styles.title}>{translate('reward__stamp_card__title')}</Text>
+      {ROWS.map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row}>
+          {status
+            ? row.map((position, index) => (
+                <Fragment key={position}>
+                  {index > 0 ? <StampDot /> : null}
+                  <StampPictureView picture={stampPicture(status, position)} />
+                </Fragment>
+              ))
+            : null}
+        </View>
+      ))}
+      <Text style={styles.note}>{translate('reward__stamp_card__note')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 16 },
+  header: { fontSize: 18, fontWeight: 'bold', color: Colors.textDark },
+  title: { marginTop: 4, fontSize: 14, color: Colors.textDark },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    minHeight: 56,
+    marginTop: 14,
+  },
+  note: { marginTop: 14, fontSize: 12, color: Colors.textGrey },
+});

@@ -1,0 +1,161 @@
+import {
+  applyStartupCatalogue,
+  builtInTranslations,
+  chooseStartupCatalogue,
+  fillPlaceholders,
+  getActiveLocale,
+  localeForLanguage,
+  setActiveCatalogue,
+  setActiveLocale,
+  translate,
+} from './i18n';
+import { downloadOnlyKeys, downloadOnlyTranslations } from './locales/downloadOnly';
+
+afterEach(() => {
+  setActiveCatalogue(builtInTranslations);
+  setActiveLocale('zh-Hant');
+});
+
+function catalogueWith(extraKeys: number, removeKeys = 0) {
+  const keys = Object.keys(builtInTranslations.en).slice(removeKeys);
+  const map = Object.fromEntries(keys.map((key) => [key, `stored ${key}`]));
+  for (let i = 0; i < extraKeys; i += 1) map[`extra__key_${i}`] = 'extra';
+  return { en: map, 'zh-Hant': map };
+}
+
+describe('the built-in catalogue', () => {
+  const en = Object.keys(builtInTranslations.en);
+  const zh = Object.keys(builtInTranslations['zh-Hant']);
+
+  test('has 184 keys, the same set in both locales, none of them download-only', () => {
+    expect(en).toHaveLength(184);
+    expect([...zh].sort()).toEqual([...en].sort());
+    expect(downloadOnlyKeys.filter((key) => en.includes(key))).toEqual([]);
+  });
+
+  test('the download-only texts cover their 70 keys in both locales', () => {
+    expect(downloadOnlyKeys).toHaveLength(70);
+    expect(Object.keys(downloadOnlyTranslations.en).sort()).toEqual([...downloadOnlyKeys].sort());
+    expect(Object.keys(downloadOnlyTranslations['zh-Hant']).sort()).toEqual([...downloadOnlyKeys].sort());
+  });
+
+  test('only the two descriptions the screens leave blank are empty', () => {
+    for (const locale of ['en', 'zh-Hant'] as const) {
+      const empty = Object.entries(builtInTranslations[locale]).filter(([, text]) => text === '');
+      expect(empty.map(([key]) => key).sort()).toEqual(['e_top_up__desc', 'voucher_top_up__desc']);
+    }
+  });
+
+  test('keeps placeholders in both locales where the English text has them', () => {
+    for (const [key, text] of Object.entries(builtInTranslations.en)) {
+      const placeholders = (text.match(/\{\d\}/g) ?? []).sort();
+      expect([key, (builtInTranslations['zh-Hant'][key].match(/\{\d\}/g) ?? []).sort()]).toEqual([
+        key,
+        placeholders,
+      ]);
+    }
+  });
+
+  test.each([
+    ['home__slide_menu__card_valid_till', 'Expiry Date {0}'],
+    ['sim_balance__data_update_at', 'Last update date: {0} on {1}'],
+    ['sim_balance__second_to_update', '{0}s to refresh'],
+    ['usage_speed_des_default', 'Data access speed is now up to 4.5G Full Speed '],
+    ['maintenance__connection_error', 'We’ll Be Back Soon'],
+    [
+      'OTF_first page_message',
+      'Real-name registration is required before using this SIM card in Pellora app.',
+    ],
+    ['yes', 'OK'],
+  ])('%s reads "%s" in English', (key, text) => {
+    expect(builtInTranslations.en[key]).toBe(text);
+  });
+
+  test('terms of data packs are paragraphs beginning with "- " separated by a blank line', () => {
+    const terms = Object.entries(builtInTranslations.en).filter(([key]) => key.startsWith('usage_terms_'));
+    expect(terms).toHaveLength(9);
+    for (const [, text] of terms) {
+      for (const paragraph of text.split('\r\n\r\n')) expect(paragraph.startsWith('- ')).toBe(true);
+    }
+  });
+});
+
+describe('lookup', () => {
+  test.each([
+    ['en', 'login__title', 'Login'],
+    ['zh-Hant', 'login__title', '登入'],
+    ['en', 'usage_terms&conditions', 'Terms and Conditions'],
+    ['en', 'OTF_first page_message', builtInTranslations.en['OTF_first page_message']],
+  ] as const)('%s %s', (locale, key, text) => {
+    setActiveLocale(locale);
+    expect(translate(key)).toBe(text);
+  });
+
+  test('a missing key shows a form that names it', () => {
+    setActiveLocale('en');
+    expect(translate('load_transfer')).toBe('[missing "en.load_transfer" translation]');
+  });
+
+  test('keys are flat: a dot in a key is part of its name', () => {
+    setActiveCatalogue({ en: { 'promo.title': 'Promo' }, 'zh-Hant': {} });
+    setActiveLocale('en');
+    expect(translate('promo.title')).toBe('Promo');
+  });
+
+  test('replacing the catalogue drops the texts of the old one', () => {
+    setActiveCatalogue({ en: { only_key: 'Only' }, 'zh-Hant': { only_key: '唯一' } });
+    setActiveLocale('en');
+    expect(translate('only_key')).toBe('Only');
+    expect(translate('login__title')).toContain('missing');
+  });
+
+  test.each([
+    ['Expiry Date {0}', ['2027-12-31'], 'Expiry Date 2027-12-31'],
+    ['Last update date: {0} on {1}', ['10:00', '2026-12-23'], 'Last update date: 10:00 on 2026-12-23'],
+    ['{0}s to refresh', [], '{0}s to refresh'],
+    ['{0} and {0}', ['x'], 'x and {0}'],
+    ['{1} only', ['a'], '{1} only'],
+    ['costs {0}', ['$1'], 'costs $1'],
+    ['%{name} stays', ['x'], '%{name} stays'],
+  ])('fills %s with %j', (text, args, expected) => {
+    expect(fillPlaceholders(text, args)).toBe(expected);
+  });
+
+  test('translate fills the numbered placeholders of the text', () => {
+    setActiveLocale('en');
+    expect(translate('sim_balance__second_to_update', 42)).toBe('42s to refresh');
+    expect(translate('sim_balance__second_to_update')).toBe('{0}s to refresh');
+  });
+});
+
+describe('locale and start-up catalogue', () => {
+  test.each([
+    ['en', 'en'],
+    ['tc', 'zh-Hant'],
+    [undefined, 'zh-Hant'],
+    ['', 'zh-Hant'],
+  ])('app language %s reads the catalogue %s', (language, locale) => {
+    expect(localeForLanguage(language)).toBe(locale);
+  });
+
+  test('the default locale is zh-Hant', () => {
+    expect(getActiveLocale()).toBe('zh-Hant');
+  });
+
+  test.each<[string, unknown, 'persisted' | 'built-in']>([
+    ['more keys than the built-in one', catalogueWith(1), 'persisted'],
+    ['as many keys', catalogueWith(0), 'built-in'],
+    ['fewer keys (an older build)', catalogueWith(0, 5), 'built-in'],
+    ['not a catalogue', { en: 'x' }, 'built-in'],
+    ['absent', undefined, 'built-in'],
+  ])('a persisted catalogue with %s: the %s one is active', (_name, persisted, expected) => {
+    const chosen = chooseStartupCatalogue(persisted);
+    expect(chosen).toBe(expected === 'persisted' ? persisted : builtInTranslations);
+  });
+
+  test('the chosen catalogue becomes active', () => {
+    applyStartupCatalogue(catalogueWith(1));
+    setActiveLocale('en');
+    expect(translate('login__title')).toBe('stored login__title');
+  });
+});

@@ -1,0 +1,36 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+export const defaultAppDir = join(root, 'dist', 'web');
+
+function newestChange(path: string): number {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(path).reduce(
+    (newest, name) => Math.max(newest, newestChange(join(path, name))),
+    stat.mtimeMs,
+  );
+}
+
+/**
+ * Builds the web app into dist/web unless SANDBOX_APP_DIR names a build, or dist/web is newer than every
+ * source file (`npm test` has just built it).
+ */
+export default function globalSetup(): void {
+  if (process.env.SANDBOX_APP_DIR) return;
+  const built = newestChange(join(defaultAppDir, 'index.html'));
+  const sources = Math.max(
+    ...['app', 'index.ts', 'app.config.ts', 'package-lock.json'].map((p) => newestChange(join(root, p))),
+  );
+  if (built > sources) return;
+  console.log('Building the web app into dist/web for the browser tests...');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) throw new Error('The web build failed');
+}

@@ -1,0 +1,193 @@
+// The harness panel: every button is one call of the control API (see sandbox/README.md).
+(function harness() {
+  const byId = (id) => document.getElementById(id);
+  const status = byId('status');
+
+  async function call(method, path, body) {
+    const response = await fetch(path, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    const value = text ? JSON.parse(text) : null;
+    if (!response.ok) {
+      status.textContent = (value && value.error) || `${method} ${path} failed (${response.status})`;
+      throw new Error(status.textContent);
+    }
+    status.textContent = `${method} ${path}: ok`;
+    return value;
+  }
+
+  function showDevice(state) {
+    byId('device-state').textContent = `${state.connection}, SIM ${state.sim ?? 'none'}, ${state.appState}`;
+    for (const radio of document.querySelectorAll('input[name="connection"]')) {
+      radio.checked = radio.value === state.connection;
+    }
+    byId('sim').value = state.sim ?? '';
+  }
+
+  async function loadScenarios() {
+    const list = await call('GET', '/sandbox/scenarios');
+    const select = byId('scenario');
+    select.innerHTML = '';
+    for (const scenario of list) {
+      const option = document.createElement('option');
+      option.value = scenario.name;
+      option.textContent = scenario.name;
+      option.dataset.description = scenario.description;
+      select.append(option);
+    }
+    const describe = () => {
+      const option = select.selectedOptions[0];
+      byId('scenario-description').textContent = option ? option.dataset.description : '';
+    };
+    select.addEventListener('change', describe);
+    describe();
+  }
+
+  const restartApp = () => {
+    byId('app').src = '/app/';
+  };
+
+  byId('reset').addEventListener('click', async () => {
+    const result = await call('POST', '/sandbox/reset', { scenario: byId('scenario').value });
+    showDevice(result.device);
+    restartApp();
+  });
+  byId('reload-app').addEventListener('click', restartApp);
+  byId('back').addEventListener('click', () => call('POST', '/sandbox/device/back'));
+
+  for (const radio of document.querySelectorAll('input[name="connection"]')) {
+    radio.addEventListener('change', async () =>
+      showDevice(await call('PUT', '/sandbox/device', { connection: radio.value })),
+    );
+  }
+  byId('set-sim').addEventListener('click', async () =>
+    showDevice(await call('PUT', '/sandbox/device', { sim: byId('sim').value.trim() })),
+  );
+  byId('no-sim').addEventListener('click', async () =>
+    showDevice(await call('PUT', '/sandbox/device', { sim: null })),
+  );
+  for (const button of document.querySelectorAll('[data-app-state]')) {
+    button.addEventListener('click', async () =>
+      showDevice(await call('PUT', '/sandbox/device', { appState: button.dataset.appState })),
+    );
+  }
+
+  function notification() {
+    const type = byId('push-type').value;
+    const payload = { type, msgId: byId('push-msgid').value };
+    if (type === 'extBrowser') payload.url = byId('push-url').value;
+    if (type === 'go' && byId('push-target').value) payload.typeValue = byId('push-target').value;
+    return payload;
+  }
+  byId('push-arrive').addEventListener('click', () =>
+    call('POST', '/sandbox/push', { notification: notification(), tapped: false }),
+  );
+  byId('push-tap').addEventListener('click', () =>
+    call('POST', '/sandbox/push', { notification: notification(), tapped: true }),
+  );
+  byId('push-launch').addEventListener('click', async () => {
+    await call('POST', '/sandbox/push', { notification: notification(), launch: true });
+    restartApp();
+  });
+
+  async function showFaults() {
+    const faults = await call('GET', '/sandbox/faults');
+    byId('fault-list').textContent = faults.length
+      ? faults.map((f) => `${f.kind} ${f.path} (${f.remaining ?? 'until cleared'})`).join('; ')
+      : 'no faults';
+  }
+  byId('fault-add').addEventListener('click', async () => {
+    const kind = byId('fault-kind').value;
+    const fault = { path: byId('fault-path').value, kind, times: Number(byId('fault-times').value) };
+    if (kind === 'status') fault.status = Number(byId('fault-status').value);
+    const delayMs = Number(byId('fault-delay').value);
+    if (delayMs > 0 || kind === 'delay') fault.delayMs = delayMs;
+    await call('POST', '/sandbox/faults', fault);
+    await showFaults();
+  });
+  byId('fault-clear').addEventListener('click', async () => {
+    await call('DELETE', '/sandbox/faults');
+    await showFaults();
+  });
+
+  byId('sms-read').addEventListener('click', async () => {
+    const texts = await call(
+      'GET',
+      `/sandbox/sms?msisdn=${encodeURIComponent(byId('sms-number').value.trim())}`,
+    );
+    const list = byId('sms-list');
+    list.innerHTML = '';
+    for (const sms of texts) {
+      const item = document.createElement('li');
+      item.textContent = `${sms.time.slice(11, 19)} ${sms.text}`;
+      list.append(item);
+    }
+    if (texts.length === 0) list.textContent = 'No texts to this number.';
+  });
+
+  const logList = byId('log');
+  const seen = new Set();
+  function summary(entry) {
+    if (entry.type === 'request') {
+      const query = new URLSearchParams();
+      for (const [key, value] of Object.entries(entry.query)) {
+        for (const v of Array.isArray(value) ? value : [value]) query.append(key, v);
+      }
+      const q = query.toString();
+      const flags = [entry.fault && `fault: ${entry.fault}`, entry.dropped && `dropped: ${entry.dropped}`];
+      return `${entry.method} ${entry.path}${q ? `?${q}` : ''} ${flags.filter(Boolean).join(' ')}`;
+    }
+    const { seq: _seq, time: _time, type: _type, kind, ...rest } = entry;
+    return `${kind} ${JSON.stringify(rest)}`;
+  }
+  function addEntry(entry) {
+    if (seen.has(entry.seq)) return;
+    seen.add(entry.seq);
+    const item = document.createElement('li');
+    item.value = entry.seq;
+    item.className = [entry.type, entry.fault || entry.dropped ? 'fault' : ''].join(' ');
+    item.dataset.type = entry.type;
+    const details = document.createElement('details');
+    const head = document.createElement('summary');
+    head.textContent = `${entry.time.slice(11, 23)} ${summary(entry)}`;
+    const body = document.createElement('pre');
+    body.textContent = JSON.stringify(entry, null, 2);
+    details.append(head, body);
+    item.append(details);
+    item.hidden = !byId(entry.type === 'request' ? 'log-requests' : 'log-device').checked;
+    logList.append(item);
+    logList.scrollTop = logList.scrollHeight;
+  }
+  for (const id of ['log-requests', 'log-device']) {
+    byId(id).addEventListener('change', () => {
+      for (const item of logList.children) {
+        item.hidden = !byId(item.dataset.type === 'request' ? 'log-requests' : 'log-device').checked;
+      }
+    });
+  }
+  byId('log-clear').addEventListener('click', async () => {
+    await call('DELETE', '/sandbox/log');
+    logList.innerHTML = '';
+    seen.clear();
+  });
+
+  async function start() {
+    await loadScenarios();
+    showDevice(await call('GET', '/sandbox/device'));
+    await showFaults();
+    for (const entry of await call('GET', '/sandbox/log')) addEntry(entry);
+    new EventSource('/sandbox/log/events').addEventListener('entry', (event) =>
+      addEntry(JSON.parse(event.data)),
+    );
+    // Follow device changes made by tests or other tabs.
+    new EventSource('/sandbox/device/events').addEventListener('device', (event) =>
+      showDevice(JSON.parse(event.data)),
+    );
+  }
+  start().catch((error) => {
+    status.textContent = `The sandbox did not answer: ${error.message}`;
+  });
+})();

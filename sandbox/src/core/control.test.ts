@@ -1,0 +1,150 @@
+import { request as httpRequest } from 'node:http';
+import { numbers } from '../scenarios/roster';
+import { startTestSandbox, type TestSandbox } from '../testing/testSandbox';
+
+let t: TestSandbox;
+
+beforeAll(async () => {
+  t = await startTestSandbox();
+});
+afterAll(() => t.close());
+beforeEach(() => t.sandbox.reset('brand-cellular'));
+
+/** Reads named events from the device stream until `count` have arrived. */
+function readEvents(count: number): Promise<{ event: string; data: unknown }[]> {
+  return new Promise((resolve, reject) => {
+    const events: { event: string; data: unknown }[] = [];
+    const req = httpRequest(`${t.base}/sandbox/device/events`, (res) => {
+      let buffer = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => {
+        buffer += chunk;
+        let end;
+        while ((end = buffer.indexOf('\n\n')) >= 0) {
+          const frame = buffer.slice(0, end);
+          buffer = buffer.slice(end + 2);
+          const event = /^event: (.*)$/m.exec(frame)?.[1];
+          const data = /^data: (.*)$/m.exec(frame)?.[1];
+          if (event && data) events.push({ event, data: JSON.parse(data) });
+          if (events.length === count) {
+            req.destroy();
+            resolve(events);
+          }
+        }
+      });
+    });
+    req.on('error', (error) => (events.length < count ? reject(error) : undefined));
+    req.end();
+  });
+}
+
+describe('bad control input gets 400 with a message', () => {
+  test.each([
+    ['POST', '/sandbox/reset', '{"scenario": "no-such"}'],
+    ['POST', '/sandbox/reset', '{"scenario": '],
+    ['POST', '/sandbox/reset', '[]'],
+    ['POST', '/sandbox/reset', ''],
+    ['PUT', '/sandbox/device', '{"connection": "5g"}'],
+    ['PUT', '/sandbox/device', '{"sim": "1234"}'],
+    ['PUT', '/sandbox/device', '{"appState": "asleep"}'],
+    ['PUT', '/sandbox/device', '{"battery": 3}'],
+    ['POST', '/sandbox/push', '{"notification": "go"}'],
+    ['POST', '/sandbox/push', '{"notification": {}, "tapped": "yes"}'],
+    ['POST', '/sandbox/faults', '{"path": "api", "kind": "timeout"}'],
+    ['POST', '/sandbox/faults', '{"path": "/api/", "kind": "explode"}'],
+    ['POST', '/sandbox/faults', '{"path": "/api/", "kind": "status", "status": 99}'],
+    ['POST', '/sandbox/faults', '{"path": "/api/", "kind": "delay"}'],
+    ['POST', '/sandbox/faults', '{"path": "/api/", "kind": "empty", "times": -1}'],
+    ['POST', '/sandbox/report', '{"url": "x"}'],
+    ['GET', '/sandbox/sms', undefined],
+  ])('%s %s %s', async (method, path, body) => {
+    const response = await t.request(method, path, body, { 'Content-Type': 'application/json' });
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { error: string }).error).toEqual(expect.any(String));
+  });
+});
+
+test('scenarios are listed and a reset brings fresh data, no faults and the default device', async () => {
+  const list = (await t.control('GET', '/sandbox/scenarios')).body as { name: string }[];
+  expect(list.map((s) => s.name)).toEqual(
+    expect.arrayContaining(['brand-cellular', 'otp-wifi', 'card-c17', 'new-card']),
+  );
+  t.sandbox.world().subscribers.get(numbers.otp)!.balance = 1;
+  await t.control('POST', '/sandbox/faults', { path: '/api/', kind: 'empty', times: 0 });
+  await t.control('PUT', '/sandbox/device', { connection: 'none' });
+  const reset = await t.control('POST', '/sandbox/reset', { scenario: 'otp-wifi' });
+  expect(reset).toEqual({
+    status: 200,
+    body: { scenario: 'otp-wifi', device: { connection: 'wifi', sim: numbers.otp, appState: 'active' } },
+  });
+  expect(t.sandbox.world().subscribers.get(numbers.otp)!.balance).toBe(42);
+  expect((await t.control('GET', '/sandbox/faults')).body).toEqual([]);
+});
+
+test('device changes reach the event stream at once and number detection follows the connection', async () => {
+  const detect = async () =>
+    (await (await t.request('POST', '/wmc/servlet/msisdnxOTF?convert=N')).text()).trim();
+  expect(await detect()).toBe(numbers.brand);
+  const events = readEvents(3);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await t.control('PUT', '/sandbox/device', { connection: 'wifi' });
+  await t.control('POST', '/sandbox/push', {
+    notification: { type: 'go', typeValue: 'sim_usage', msgId: 'M1' },
+    tapped: true,
+  });
+  expect(await events).toEqual([
+    { event: 'device', data: { connection: 'cellular', sim: numbers.brand, appState: 'active' } },
+    { event: 'device', data: { connection: 'wifi', sim: numbers.brand, appState: 'active' } },
+    {
+      event: 'push',
+      data: { notification: { type: 'go', typeValue: 'sim_usage', msgId: 'M1' }, tapped: true },
+    },
+  ]);
+  expect(await detect()).toBe('');
+});
+
+test('a launch notification is handed out once', async () => {
+  await t.control('POST', '/sandbox/push', {
+    notification: { type: 'go', typeValue: 'topup_menu' },
+    launch: true,
+  });
+  const take = () => t.control('POST', '/sandbox/device/launch-notification');
+  expect((await take()).body).toEqual({ notification: { type: 'go', typeValue: 'topup_menu' } });
+  expect((await take()).body).toEqual({ notification: null });
+});
+
+test('the log holds app requests and device events in order, and nothing of the control API', async () => {
+  await t.control('DELETE', '/sandbox/log');
+  await t.request('GET', '/api/apps?filter.display_to.$in=ALL&filter.display_to.$in=EN&sort=-display_order');
+  await t.control('POST', '/sandbox/report', { kind: 'url-opened', url: 'https://www.pellora.com.hk/' });
+  await t.request('POST', '/soap/gen_otp', { subr_num: numbers.otp, lang: 'zh' }, { token: 'abc' });
+  const log = (await t.control('GET', '/sandbox/log')).body as Record<string, unknown>[];
+  expect(log).toEqual([
+    expect.objectContaining({
+      type: 'request',
+      method: 'GET',
+      path: '/api/apps',
+      query: { 'filter.display_to.$in': ['ALL', 'EN'], sort: '-display_order' },
+    }),
+    expect.objectContaining({ type: 'device', kind: 'url-opened', url: 'https://www.pellora.com.hk/' }),
+    expect.objectContaining({
+      type: 'request',
+      path: '/soap/gen_otp',
+      headers: expect.objectContaining({ token: 'abc' }),
+      body: JSON.stringify({ subr_num: numbers.otp, lang: 'zh' }),
+    }),
+  ]);
+  const since = (log[1] as { seq: number }).seq;
+  expect(((await t.control('GET', `/sandbox/log?since=${since}`)).body as unknown[]).length).toBe(1);
+});
+
+test('the SMS list holds the codes sent to one number', async () => {
+  await t.request('POST', '/soap/gen_otp', { subr_num: numbers.otp, lang: 'en' });
+  const texts = (await t.control('GET', `/sandbox/sms?msisdn=${numbers.otp}`)).body as {
+    code: string;
+    text: string;
+  }[];
+  expect(texts).toHaveLength(1);
+  expect(texts[0].text).toContain(texts[0].code);
+  expect((await t.control('GET', `/sandbox/sms?msisdn=${numbers.brand}`)).body).toEqual([]);
+});
