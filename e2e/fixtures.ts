@@ -36,6 +36,11 @@ export interface SandboxHelpers {
     options?: { tapped?: boolean; launch?: boolean },
   ): Promise<void>;
   back(): Promise<void>;
+  /** Answers a photo, payment or card request now, or holds the answer until the app asks. */
+  answer(event: 'camera' | 'alipay' | 'card', data: Record<string, unknown>): Promise<void>;
+  /** The other apps on the phone, by URL scheme ("octopus", "weixin"). */
+  installApps(schemes: string[]): Promise<void>;
+  openUrl(url: string): Promise<void>;
   fault(fault: FaultInput): Promise<void>;
   clearFaults(): Promise<void>;
   log(): Promise<LogEntry[]>;
@@ -76,6 +81,15 @@ function helpers(url: string): SandboxHelpers {
     },
     back: async () => {
       await control('POST', '/sandbox/device/back');
+    },
+    answer: async (event, data) => {
+      await control('POST', `/sandbox/device/${event}`, data);
+    },
+    installApps: async (schemes) => {
+      await control('PUT', '/sandbox/device/apps', { schemes });
+    },
+    openUrl: async (url) => {
+      await control('POST', '/sandbox/device/open-url', { url });
     },
     fault: async (fault) => {
       await control('POST', '/sandbox/faults', fault);

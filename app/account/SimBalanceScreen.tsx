@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Animated,
   Platform,
-  RefreshControl,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -32,6 +31,7 @@ import {
 } from './accountActions';
 import { groupNumber } from './accountDisplay';
 import { selectDisplayNumber, selectHasAccess } from './accountSelectors';
+import { RefreshableScrollView } from './RefreshableScrollView';
 import { SimBalanceTabBar, TAB_BAR_HEIGHT, type SimBalanceTab } from './SimBalanceTabBar';
 import { useRootDispatch, useRootSelector, useRootStore } from './storeHooks';
 import { SummaryTab } from './SummaryTab';
@@ -217,18 +217,19 @@ export function SimBalanceScreen({ route, navigation }: Props) {
     <ScreenFrame navbar flatColor testID="sim-balance-screen">
       <NoNetworkModal visible={!hasAccess} />
       <View style={styles.body}>
-        <Animated.ScrollView
+        <RefreshableScrollView
           ref={scrollRef}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+          refreshing={isRefreshing}
+          onRefresh={refresh}
           testID="sim-balance-scroll"
         >
           <HeaderArea number={number}>
             <SimBalanceTabBar selected={tab} onSelect={selectTab} testID="sim-balance-tabs" />
           </HeaderArea>
           <View style={{ minHeight: minTabHeight }}>{content}</View>
-        </Animated.ScrollView>
+        </RefreshableScrollView>
         {isPinned ? (
           <Animated.View style={[styles.pinned, { opacity: pinnedOpacity }]}>
             <SimBalanceTabBar selected={tab} onSelect={selectTab} testID="sim-balance-pinned-tabs" />

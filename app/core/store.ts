@@ -56,6 +56,8 @@ export function createAppStore(devices: PersistenceDevices, options: AppStoreOpt
   const appStore = configureStore({
     reducer: persistedReducer,
     middleware: () => new Tuple(sagaMiddleware),
+    // Subscribers hear of every action at once; no batching stage either.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     devTools: false,
   });
   const appPersistor = persistStore(appStore, null, () => {

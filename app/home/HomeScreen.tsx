@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { GET_BONUS, GET_VAS_LIST, getDataSpeedConfig, getEventDiscount } from '../account/accountActions';
 import { selectHasAccess } from '../account/accountSelectors';
-import { useRootDispatch, useRootSelector } from '../account/storeHooks';
+import { RefreshableScrollView } from '../account/RefreshableScrollView';
+import { useRootDispatch, useRootSelector, useRootStore } from '../account/storeHooks';
 import {
   getAppsConfig,
   getBanners,
@@ -58,6 +59,7 @@ function MenuButton() {
 export function HomeScreen({ route, navigation }: Props) {
   useCatalogueVersion();
   const dispatch = useRootDispatch();
+  const store = useRootStore();
   const hasAccess = useRootSelector(selectHasAccess);
   const banners = useRootSelector((state) => state.configReducer.banners);
   const appsConfig = useRootSelector((state) => state.configReducer.appsConfig);
@@ -99,9 +101,10 @@ export function HomeScreen({ route, navigation }: Props) {
   }, [requestContent]);
 
   const [initialParams] = useState(route?.params);
-  const [initialPromotionVisible] = useState(promotionVisible);
   useEffect(() => {
-    if (!initialPromotionVisible) dispatch(getPromotion());
+    // Read when the screen is shown, not when it was first drawn: a Home that replaces another one is drawn
+    // before the old one has ended its visit.
+    if (!store.getState().configReducer.promotionVisible) dispatch(getPromotion());
     if (initialParams && initialParams.fromPush !== 1) getInitialNotification();
     if (Platform.OS === 'ios') {
       push.setBadge(0).catch(() => {
@@ -113,17 +116,16 @@ export function HomeScreen({ route, navigation }: Props) {
     return () => {
       dispatch(resetPromotionDisplayed());
     };
-  }, [dispatch, initialParams, initialPromotionVisible, requestContent]);
+  }, [dispatch, initialParams, requestContent, store]);
 
   const tileContext = useMemo(() => ({ navigate, showMessage }), [navigate, showMessage]);
   const isPromotionShown = isIntroductionDisplayed && !promotionVisible && promotions.length > 0;
 
   return (
     <ScreenFrame roundTopBackground testID="home-screen">
-      <ScrollView
-        refreshControl={
-          <RefreshControl refreshing={!bannerLoaded || !appConfigLoaded} onRefresh={pullToRefresh} />
-        }
+      <RefreshableScrollView
+        refreshing={!bannerLoaded || !appConfigLoaded}
+        onRefresh={pullToRefresh}
         testID="home-scroll"
       >
         {hasAccess ? (
@@ -155,7 +157,7 @@ export function HomeScreen({ route, navigation }: Props) {
         />
         {appConfigLoaded ? <ConnectWithUs records={appsConfig} context={tileContext} /> : null}
         {Platform.OS === 'ios' ? <View style={styles.iosEnd} /> : <View style={styles.end} />}
-      </ScrollView>
+      </RefreshableScrollView>
       <AlertModal
         isVisible={alert !== null}
         title={alert?.title ?? ''}

@@ -18,19 +18,10 @@ import { translate, useCatalogueVersion } from '../shell/i18n';
 import { isSuccessCode } from '../topup/redemptionResult';
 import { topUpStyles } from '../topup/topUpStyles';
 import { loadTransfer, type LoadTransferResult } from './loadTransferSaga';
+import { transferInputProblem } from './transferInput';
 
 /** Device storage key of the recipient of the last successful local transfer. */
 export const KEY_LOCAL_TRANSFER_INPUT_CACHE = 'KEY_LOCAL_TRANSFER_INPUT_CACHE';
-
-const DIGITS = /^[0-9]+$/;
-
-/** The alert's text key for the entries, or null when both may be sent; the amount's message wins. */
-export function transferInputProblem(dn: string, amount: string): string | null {
-  let problem: string | null = null;
-  if (!DIGITS.test(dn)) problem = 'load_transfer__invalid_phone_number';
-  if (!DIGITS.test(amount)) problem = 'load_transfer__invalid_amount';
-  return problem;
-}
 
 export function LocalLoadTransferScreen() {
   useCatalogueVersion();

@@ -29,7 +29,9 @@ function fakeTopUpService() {
   );
   jest
     .spyOn(service, 'getTopUpMessage')
-    .mockImplementation(() => new Promise((resolve, reject) => pending.getTopUpMessage.push({ resolve, reject })));
+    .mockImplementation(
+      () => new Promise((resolve, reject) => pending.getTopUpMessage.push({ resolve, reject })),
+    );
   const settle = async () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   };
@@ -102,7 +104,12 @@ describe('voucher redemption worker', () => {
     store.dispatch(voucherRedemption(PIN, callback));
     await fake.answer('voucherRedemption', answer);
     await fake.answer('getTopUpMessage', []);
-    expect(callback).toHaveBeenCalledWith({ returnCode, returnMessage, voucherValue: undefined, topupMessage: '' });
+    expect(callback).toHaveBeenCalledWith({
+      returnCode,
+      returnMessage,
+      voucherValue: undefined,
+      topupMessage: '',
+    });
   });
 
   test('an expired login raises TOKEN_EXPIRED and reports 999 without asking for messages', async () => {

@@ -22,7 +22,7 @@ const answer = `<soap:Envelope xmlns:soap="http://schemas.xmlsoap.org/soap/envel
 
 let fetchMock: jest.Mock;
 beforeEach(() => {
-  fetchMock = jest.fn(async () => new Response(answer, { status: 200 }));
+  fetchMock = jest.fn(async () => ({ status: 200, statusText: 'OK', text: async () => answer }));
   global.fetch = fetchMock as unknown as typeof fetch;
 });
 
@@ -38,7 +38,12 @@ function sent() {
 describe('voucherRedemption', () => {
   test.each([
     ['network number', { MSISDN: '91873456', authMSISDN: '65432178', token: 't0k' }, '91873456', undefined],
-    ['network number held as a number', { MSISDN: 91873456, authMSISDN: null, token: null }, '91873456', undefined],
+    [
+      'network number held as a number',
+      { MSISDN: 91873456, authMSISDN: null, token: null },
+      '91873456',
+      undefined,
+    ],
     ['OTP login with its token', { MSISDN: '', authMSISDN: '65432178', token: 't0k' }, '65432178', 't0k'],
     ['OTP login without a token', { MSISDN: '', authMSISDN: '65432178', token: '' }, undefined, undefined],
     ['nobody', { MSISDN: '', authMSISDN: null, token: null }, undefined, undefined],

@@ -56,7 +56,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const log = new SandboxLog();
   const faults = new FaultTable();
   const sms = new SmsOutbox();
-  const device = new Device(world.device, 'web-push-token-0001');
+  const defaultPushToken = 'web-push-token-0001';
+  const device = new Device(world.device, defaultPushToken);
   const collections = new Collections(currentWorld);
   const auth = createAuth(currentWorld, device);
   const gateway = new Gateway(auth, currentWorld);
@@ -70,7 +71,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     collections.reset();
     faults.clear();
     sms.clear();
-    device.setLaunchNotification(null);
+    device.clearPending();
+    device.setToken(defaultPushToken);
     device.update(world.device);
     for (const listener of resetListeners) listener(world);
     log.device('reset', { scenario: name });
@@ -124,7 +126,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     req.path === '/app' ? { status: 302, headers: { Location: '/app/' } } : serveApp(req),
   );
   router.add('GET', '/', () => fileReply(join(publicDir, 'harness.html')));
-  router.add('GET', '/harness/*', folderHandler([publicDir]));
+  router.add('GET', '/harness/*', folderHandler([join(publicDir, 'harness')]));
 
   const context: FeatureContext = {
     route: (method, pattern, handler) => router.add(method, pattern, handler),

@@ -14,7 +14,11 @@ function toResult(answer: unknown, origin: string | null): PhotoResult {
 }
 
 /** Under the sandbox the photo is chosen in the harness (a sample voucher or an uploaded picture). */
-export function createWebCamera(bridge: DeviceBridge, doc: Document | undefined, origin: string | null): Camera {
+export function createWebCamera(
+  bridge: DeviceBridge,
+  doc: Document | undefined,
+  origin: string | null,
+): Camera {
   return {
     async takePhoto() {
       await bridge.ready();

@@ -5,7 +5,6 @@ import { createWebUrlOpener } from '../urlOpener/createWebUrlOpener';
 import { createDeviceBridge } from './createDeviceBridge';
 import { FakeEventSource, flush, initial, origin, sandbox, type Route } from './fakeSandbox';
 
-
 beforeEach(() => {
   FakeEventSource.last = null;
 });

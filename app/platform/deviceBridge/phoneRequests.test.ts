@@ -6,12 +6,19 @@ import { createDeviceBridge } from './createDeviceBridge';
 import { flush, origin, sandbox } from './fakeSandbox';
 
 /** Starts a request, waits until its report reached the sandbox, then sends the answer event. */
-async function answered<T>(start: (s: ReturnType<typeof sandbox>) => Promise<T>, event: string, data: unknown) {
+async function answered<T>(
+  start: (s: ReturnType<typeof sandbox>) => Promise<T>,
+  event: string,
+  data: unknown,
+) {
   const s = sandbox();
   const pending = start(s);
   for (let i = 0; i < 5; i += 1) await flush();
   s.events().send(event, data);
-  return { result: await pending, reports: s.requests.filter((r) => r.path === '/sandbox/report').map((r) => r.body) };
+  return {
+    result: await pending,
+    reports: s.requests.filter((r) => r.path === '/sandbox/report').map((r) => r.body),
+  };
 }
 
 describe('photos chosen in the harness', () => {
@@ -75,9 +82,13 @@ describe('back presses', () => {
   test('the newest handler that takes the press stops it; none taking it leaves it to the platform', () => {
     const stack = createHandlerStack();
     const calls: string[] = [];
-    stack.subscribe(() => (calls.push('container'), true));
-    const stopModal = stack.subscribe(() => (calls.push('modal'), true));
-    stack.subscribe(() => (calls.push('screen passes'), false));
+    const handler = (name: string, takes: boolean) => () => {
+      calls.push(name);
+      return takes;
+    };
+    stack.subscribe(handler('container', true));
+    const stopModal = stack.subscribe(handler('modal', true));
+    stack.subscribe(handler('screen passes', false));
 
     expect(stack.press()).toBe(true);
     stopModal();

@@ -57,26 +57,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     return true;
   }, []);
 
-  const stateOf = (win: Window | null, loading: boolean): WebViewNavigationState => {
-    const navigation = (
-      win as (Window & { navigation?: { canGoBack?: boolean; canGoForward?: boolean } }) | null
-    )?.navigation;
-    return {
-      url: win?.location.href ?? expected.current ?? uri,
-      title: win?.document.title ?? '',
-      loading,
-      canGoBack: navigation?.canGoBack ?? false,
-      canGoForward: navigation?.canGoForward ?? false,
-    };
-  };
-
   const onLoad = useCallback(() => {
     detach.current?.();
     detach.current = null;
     const win = currentWindow();
     const { injectedJavaScript, onNavigationStateChange, onLoadEnd } = latest.current;
     if (win === null) {
-      const state = stateOf(null, false);
+      const state = stateOf(null, expected.current);
       onNavigationStateChange?.(state);
       onLoadEnd?.(state);
       return;
@@ -93,15 +80,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       isExpected: (address) => expected.current === address,
       onUrlChange: (address) => {
         expected.current = normaliseUrl(address);
-        latest.current.onNavigationStateChange?.(stateOf(win, false));
+        latest.current.onNavigationStateChange?.(stateOf(win, expected.current));
       },
     });
     if (injectedJavaScript) runIn(win, injectedJavaScript);
-    const state = stateOf(win, false);
+    const state = stateOf(win, expected.current);
     onNavigationStateChange?.(state);
     onLoadEnd?.(state);
-    // stateOf reads only refs and its arguments.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shouldNavigate]);
 
   useEffect(() => {
@@ -146,6 +131,19 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     </View>
   );
 });
+
+function stateOf(win: Window | null, fallbackUrl: string | null): WebViewNavigationState {
+  const navigation = (
+    win as (Window & { navigation?: { canGoBack?: boolean; canGoForward?: boolean } }) | null
+  )?.navigation;
+  return {
+    url: win?.location.href ?? fallbackUrl ?? '',
+    title: win?.document.title ?? '',
+    loading: false,
+    canGoBack: navigation?.canGoBack ?? false,
+    canGoForward: navigation?.canGoForward ?? false,
+  };
+}
 
 function runIn(win: Window, script: string): void {
   try {

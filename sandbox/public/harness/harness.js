@@ -113,6 +113,19 @@
     await showFaults();
   });
 
+  byId('camera-send').addEventListener('click', () =>
+    call('POST', '/sandbox/device/camera', { uri: new URL(byId('camera-uri').value, location.href).href }),
+  );
+  byId('camera-cancel').addEventListener('click', () =>
+    call('POST', '/sandbox/device/camera', { cancelled: true }),
+  );
+  byId('card-send').addEventListener('click', () =>
+    call('POST', '/sandbox/device/card', { cardNumber: byId('card-number').value.trim() }),
+  );
+  byId('alipay-send').addEventListener('click', () =>
+    call('POST', '/sandbox/device/alipay', { resultStatus: byId('alipay-status').value.trim() }),
+  );
+
   byId('sms-read').addEventListener('click', async () => {
     const texts = await call(
       'GET',

@@ -5,7 +5,7 @@ import { compareVersions } from './contentServer';
 let t: TestSandbox;
 
 beforeAll(async () => {
-  t = await startTestSandbox();
+  t = await startTestSandbox([]);
 });
 afterAll(() => t.close());
 

@@ -5,7 +5,7 @@ import { startTestSandbox, type TestSandbox } from '../testing/testSandbox';
 let t: TestSandbox;
 
 beforeAll(async () => {
-  t = await startTestSandbox();
+  t = await startTestSandbox([]);
 });
 afterAll(() => t.close());
 beforeEach(() => t.sandbox.reset('brand-cellular'));
@@ -57,6 +57,10 @@ describe('bad control input gets 400 with a message', () => {
     ['POST', '/sandbox/faults', '{"path": "/api/", "kind": "empty", "times": -1}'],
     ['POST', '/sandbox/report', '{"url": "x"}'],
     ['GET', '/sandbox/sms', undefined],
+    ['PUT', '/sandbox/device/apps', '{"schemes": "octopus"}'],
+    ['POST', '/sandbox/device/open-url', '{}'],
+    ['POST', '/sandbox/device/push-token', '{"token": 3}'],
+    ['POST', '/sandbox/device/camera', '"photo"'],
   ])('%s %s %s', async (method, path, body) => {
     const response = await t.request(method, path, body, { 'Content-Type': 'application/json' });
     expect(response.status).toBe(400);
@@ -147,4 +151,47 @@ test('the SMS list holds the codes sent to one number', async () => {
   expect(texts).toHaveLength(1);
   expect(texts[0].text).toContain(texts[0].code);
   expect((await t.control('GET', `/sandbox/sms?msisdn=${numbers.brand}`)).body).toEqual([]);
+});
+
+describe('answers the app waits for from the phone', () => {
+  test('an answer given before the request is held and sent when the app asks', async () => {
+    const events = readEvents(2);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const photo = { uri: '/vouchers/sample.png' };
+    expect((await t.control('POST', '/sandbox/device/camera', photo)).body).toEqual({ delivery: 'held' });
+    await t.control('POST', '/sandbox/report', { kind: 'camera-request' });
+    expect((await events)[1]).toEqual({ event: 'camera', data: photo });
+  });
+
+  test('an answer to a waiting request goes out at once, and only once', async () => {
+    await t.control('POST', '/sandbox/report', { kind: 'card-scan-request' });
+    expect(
+      (await t.control('POST', '/sandbox/device/card', { cardNumber: '4111111111111111' })).body,
+    ).toEqual({
+      delivery: 'sent',
+    });
+    expect((await t.control('POST', '/sandbox/device/card', { cancelled: true })).body).toEqual({
+      delivery: 'held',
+    });
+  });
+
+  test('a refreshed push token is streamed and handed out from then on', async () => {
+    const events = readEvents(2);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await t.control('POST', '/sandbox/device/push-token', { token: 'tok-new' });
+    expect((await events)[1]).toEqual({ event: 'token', data: { token: 'tok-new' } });
+    expect((await t.control('GET', '/sandbox/device/push-token')).body).toEqual({ token: 'tok-new' });
+  });
+
+  test.each([
+    ['https://www.pellora.com.hk/', [], true],
+    ['pellorasimcare://home', [], true],
+    ['octopus://payment?token=1', [], false],
+    ['octopus://payment?token=1', ['octopus'], true],
+    ['weixin://', ['octopus'], false],
+    ['not a url', ['octopus'], false],
+  ])('can-open %s with apps %j: %s', async (url, schemes, canOpen) => {
+    await t.control('PUT', '/sandbox/device/apps', { schemes });
+    expect((await t.control('POST', '/sandbox/device/can-open', { url })).body).toEqual({ canOpen });
+  });
 });

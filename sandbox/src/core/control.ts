@@ -1,3 +1,4 @@
+import { appScheme } from '../../../app/services/settings';
 import { parseDeviceInput, type Device } from './device';
 import { parseFaultInput, type FaultTable } from './faults';
 import type { SandboxLog } from './log';
@@ -17,6 +18,13 @@ export interface ControlParts {
   /** Rebuilds the world; a text is the problem to report with 400. */
   reset: (scenario: string) => string | null;
 }
+
+/** Reports of the app that wait for an answer event, and that event. */
+const requestReports: Record<string, string> = {
+  'camera-request': 'camera',
+  'alipay-request': 'alipay',
+  'card-scan-request': 'card',
+};
 
 function sse(attach: (res: import('node:http').ServerResponse) => void): Reply {
   return { stream: (_req, res) => attach(res) };
@@ -55,15 +63,55 @@ export function installControl(parts: ControlParts): void {
     log.device('back');
     return noContent();
   });
-  // Answers to what the app waits for from the phone: a photo, an Alipay result, a scanned card.
+  // Answers to what the app waits for from the phone: a photo, an Alipay result, a scanned card. An answer
+  // given before the app asks is held and sent when it asks, so a test need not wait for the request.
   for (const event of ['camera', 'alipay', 'card'] as const) {
     router.add('POST', `/sandbox/device/${event}`, (req) => {
       const body = readJsonObject(req);
-      device.emit(event, body);
-      log.device(`${event}-answer`, { answer: body });
-      return noContent();
+      const delivery = device.answer(event, body);
+      log.device(`${event}-answer`, { answer: body, delivery });
+      return json({ delivery });
     });
   }
+  router.add('POST', '/sandbox/device/push-token', (req) => {
+    const body = req.body.trim() === '' ? {} : readJsonObject(req);
+    if (body.token !== undefined && (typeof body.token !== 'string' || body.token === '')) {
+      return badRequest('"token" must be a non-empty text, or left out for a new one.');
+    }
+    const token = (body.token as string | undefined) ?? `web-push-token-${Date.now().toString(36)}`;
+    device.setToken(token);
+    device.emit('token', { token });
+    log.device('push-token-refresh', { token });
+    return json({ token });
+  });
+  router.add('POST', '/sandbox/device/open-url', (req) => {
+    const { url } = readJsonObject(req);
+    if (typeof url !== 'string' || url === '')
+      return badRequest('"url" must be the address to open the app with.');
+    device.emit('url', { url });
+    log.device('open-url', { url });
+    return noContent();
+  });
+  router.add('GET', '/sandbox/device/apps', () => json({ schemes: device.installedSchemes() }));
+  router.add('PUT', '/sandbox/device/apps', (req) => {
+    const { schemes } = readJsonObject(req);
+    if (
+      !Array.isArray(schemes) ||
+      !schemes.every((s) => typeof s === 'string' && /^[a-z][a-z0-9+.-]*$/i.test(s))
+    ) {
+      return badRequest('"schemes" must be a list of URL schemes such as "octopus" or "weixin".');
+    }
+    device.setInstalledSchemes(schemes as string[]);
+    log.device('apps-installed', { schemes });
+    return json({ schemes: device.installedSchemes() });
+  });
+  router.add('POST', '/sandbox/device/can-open', (req) => {
+    const { url } = readJsonObject(req);
+    if (typeof url !== 'string') return badRequest('"url" must be the address to test.');
+    const canOpen = device.canOpen(url, appScheme);
+    log.device('can-open', { url, canOpen });
+    return json({ canOpen });
+  });
 
   router.add('POST', '/sandbox/push', (req) => {
     const body = readJsonObject(req);
@@ -125,6 +173,8 @@ export function installControl(parts: ControlParts): void {
       return badRequest('"kind" must name what the app reports.');
     const { kind, ...fields } = body;
     log.device(kind, fields);
+    const answered = requestReports[kind];
+    if (answered) device.request(answered);
     return noContent();
   });
 

@@ -52,6 +52,12 @@ export class Device {
   private clients = new Set<ServerResponse>();
   private launchNotification: PushPayload | null = null;
   private pushToken: string;
+  /** URL schemes of the other apps installed on the phone ("octopus", "weixin"). */
+  private schemes: string[] = [];
+  /** Answers given before the app asked (a photo, a payment result, a card), by event name. */
+  private heldAnswers = new Map<string, unknown>();
+  /** Requests the app made that wait for an answer, by event name. */
+  private waiting = new Set<string>();
 
   constructor(initial: DeviceState, pushToken: string) {
     this.current = { ...initial };
@@ -75,6 +81,48 @@ export class Device {
 
   setToken(token: string): void {
     this.pushToken = token;
+  }
+
+  /** Back to a phone with nothing pending, for a reset. */
+  clearPending(): void {
+    this.launchNotification = null;
+    this.heldAnswers.clear();
+    this.waiting.clear();
+    this.schemes = [];
+  }
+
+  installedSchemes(): string[] {
+    return [...this.schemes];
+  }
+
+  setInstalledSchemes(schemes: string[]): void {
+    this.schemes = schemes.map((s) => s.toLowerCase());
+  }
+
+  /** Whether an app on the phone handles the address: web pages and the app's own scheme always. */
+  canOpen(url: string, ownScheme: string): boolean {
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+    if (!scheme) return false;
+    return scheme === 'http' || scheme === 'https' || scheme === ownScheme || this.schemes.includes(scheme);
+  }
+
+  /** The operator answers a photo, payment or card request: sent now if the app waits, else held for it. */
+  answer(event: string, data: unknown): 'sent' | 'held' {
+    if (this.waiting.delete(event)) {
+      this.emit(event, data);
+      return 'sent';
+    }
+    this.heldAnswers.set(event, data);
+    return 'held';
+  }
+
+  /** The app asks for a photo, payment or card: a held answer goes out at once. */
+  request(event: string): void {
+    if (this.heldAnswers.has(event)) {
+      const data = this.heldAnswers.get(event);
+      this.heldAnswers.delete(event);
+      this.emit(event, data);
+    } else this.waiting.add(event);
   }
 
   setLaunchNotification(notification: PushPayload | null): void {

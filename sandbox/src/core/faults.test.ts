@@ -4,7 +4,7 @@ import { startTestSandbox, type TestSandbox } from '../testing/testSandbox';
 let t: TestSandbox;
 
 beforeAll(async () => {
-  t = await startTestSandbox();
+  t = await startTestSandbox([]);
 });
 afterAll(() => t.close());
 beforeEach(() => t.sandbox.reset('brand-cellular'));

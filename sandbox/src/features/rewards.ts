@@ -1,6 +1,6 @@
 import { numbers } from '../scenarios/roster';
 import { picture } from '../content/homeContent';
-import { json, text } from './kit';
+import { badRequest, json, readJsonObject, text } from './kit';
 import type { ContentRecord, SandboxFeature } from './types';
 
 /**
@@ -134,6 +134,22 @@ export const rewardsFeature: SandboxFeature = {
     ctx.collections.define('spcontents', () => seedPointArticles());
     ctx.collections.define('njbanners', () => seedRewardBanners());
     ctx.collections.define('njcontents', () => seedRewardArticles());
+
+    // Puts a banner with the given landing code first on the home carousel, so a test can open the screen
+    // the code names (points, stamp card, registration, programme pages) the way a subscriber does.
+    ctx.route('POST', '/sandbox/rewards/home-banner', (req) => {
+      const landingType = String(readJsonObject(req).landing_type ?? '');
+      if (landingType === '') return badRequest('Give "landing_type", a landing code such as "VIP_MEMBER".');
+      const record = banner(
+        `banner-${landingType.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`,
+        1000,
+        'ALL',
+        landingType,
+      );
+      const banners = ctx.collections.records('banners');
+      banners.splice(0, banners.length, record, ...banners.filter((b) => b._id !== record._id));
+      return json(record);
+    });
 
     // The points server answers "<result>:<number>:<status>:<points>" as plain text.
     ctx.route('GET', '/soap/spoint', (req) => {

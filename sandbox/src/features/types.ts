@@ -39,10 +39,15 @@
  *   - `collections.define(name, seed)`: a JSON collection at GET /api/<name> (and /api/<name>/<_id>) with the
  *     content server's query convention (`filter.<field>`, `filter.<field>.$in` repeated, `.$gte`, `.$lte`,
  *     `.$gt`, `.$lt`, `.$ne`, `sort=-field`, `search`). `seed(world)` runs on every reset.
- *   - `gateway.operation(name, handler)`: a document/literal operation of the SOAP account gateway at
- *     POST /soap/<name>; the handler gets the request fields and the caller's identity (network number or
- *     login token, checked already) and returns the fields of `return`. `gateway.setVoucherRedeemer(fn)`
- *     replaces the voucher book behind `VoucherRedemptionAPI`.
+ *   - `gateway.operation(name, handler)`: replaces the answer of one operation of the SOAP account gateway
+ *     (POST /soap/<name>; only operations of sandbox/wsdl/accountGateway.wsdl). The handler gets the request
+ *     fields and the caller's identity (network number, login token, unknown or refused: judged already)
+ *     and returns the fields of `return`. `gateway.setVoucherRedeemer(fn)` replaces the voucher book behind
+ *     `VoucherRedemptionAPI` (sandbox/src/gateway/voucherBook.ts is the default to start from).
+ *   - Core already serves /api/maintenance, /api/version, /api/locales, the collections apps, banners,
+ *     promotions, plans, data-speeds, /api/recharge/:msisdn/total, /api/spending/:msisdn/total, the
+ *     gateway, /soap/gen_otp, /soap/verify_otp, /soap/drxdataservcode, number detection and the push server;
+ *     registering one of those again stops the sandbox at start with "registered twice".
  *   - `auth.identify(msisdn, headers)`: the same identity check the gateway makes, for JSON operations
  *     that take a number and an optional `token` header.
  *   - `world()`: subscribers, tokens, vouchers, content flags, device state of the scenario; `scenario()` its

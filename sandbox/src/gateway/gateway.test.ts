@@ -13,7 +13,7 @@ const REQUEST_BY = 'DRX_TWQ Quorin';
 let t: TestSandbox;
 
 beforeAll(async () => {
-  t = await startTestSandbox();
+  t = await startTestSandbox([]);
 });
 afterAll(() => t.close());
 beforeEach(() => t.sandbox.reset('brand-cellular'));

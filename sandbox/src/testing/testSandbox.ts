@@ -1,4 +1,5 @@
 import { XMLParser } from 'fast-xml-parser';
+import type { SandboxFeature } from '../features/types';
 import { createSandbox, type Sandbox } from '../sandbox';
 
 export interface TestSandbox {
@@ -9,9 +10,12 @@ export interface TestSandbox {
   control(method: string, path: string, body?: unknown): Promise<{ status: number; body: unknown }>;
 }
 
-/** A sandbox on a free loopback port, for tests that talk to it over real HTTP. */
-export async function startTestSandbox(scenario = 'brand-cellular'): Promise<TestSandbox> {
-  const sandbox = await createSandbox({ scenario, appDir: null });
+/**
+ * A sandbox on a free loopback port, for tests that talk to it over real HTTP: with every feature module of
+ * the list, or only those given (`[]` tests the core's own answers).
+ */
+export async function startTestSandbox(features?: SandboxFeature[]): Promise<TestSandbox> {
+  const sandbox = await createSandbox({ appDir: null, features });
   const port = await sandbox.listen(0);
   const base = `http://127.0.0.1:${port}`;
   const request = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>

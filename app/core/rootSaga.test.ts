@@ -1,0 +1,21 @@
+import { retrieveMaintenanceMode } from './actions';
+import { flush, startTestStore, type FakeService } from './testing/workerHarness';
+
+jest.mock('../services/service', () => jest.requireActual('./testing/workerHarness').fakeServiceModule());
+// A group that fails at start, before the maintenance group is started.
+jest.mock('../core/push/pushSaga', () => ({
+  pushSaga: function* failingGroup() {
+    throw new Error('broken group');
+  },
+}));
+
+const { service } = jest.requireMock('../services/service') as { service: FakeService };
+
+test('a failing worker group leaves the other groups working', async () => {
+  const { store } = startTestStore();
+  service.checkMaintenance.mockResolvedValue({ maintenance: true });
+  const callback = jest.fn();
+  store.dispatch(retrieveMaintenanceMode(callback));
+  await flush();
+  expect(callback).toHaveBeenCalledWith(true);
+});

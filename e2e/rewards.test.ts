@@ -1,0 +1,116 @@
+import { expect, test } from './fixtures';
+import { openByBanner } from './rewardsSupport';
+
+test.describe('points', () => {
+  test('the balance is the fourth field of the points answer', async ({ page, sandbox }) => {
+    await openByBanner(page, sandbox, 'KELVARONPOINT');
+    await expect(page.getByTestId('points-balance')).toHaveText('1280 Points');
+    await expect(page.getByText('How to earn points')).toBeVisible();
+    await expect(page.getByText('Spend your points')).toBeVisible();
+    const [request] = await sandbox.requests('/soap/spoint');
+    expect(request.query).toEqual({ msisdn: '91873456' });
+  });
+
+  test('a failed points request shows "0 Point"', async ({ page, sandbox }) => {
+    await sandbox.fault({ path: '/soap/spoint', kind: 'status', status: 500, times: 0 });
+    await openByBanner(page, sandbox, 'KELVARONPOINT');
+    await expect(page.getByTestId('points-balance')).toHaveText('0 Point');
+  });
+
+  test('shop now opens the shop', async ({ page, sandbox }) => {
+    await openByBanner(page, sandbox, 'KELVARONPOINT');
+    await page.getByRole('button', { name: 'Shop Now' }).click();
+    await expect(
+      page.frameLocator('iframe').last().getByRole('heading', { name: 'Marketta Online Shop' }),
+    ).toBeVisible();
+  });
+});
+
+test.describe('new-join stamp card', () => {
+  const cases: [string, string, string[], boolean][] = [
+    [
+      'brand-cellular',
+      'some stamps, normal reward waiting',
+      ['1_green', '2_green', '3_gift', '4_grey', '5_grey', '6_grey'],
+      true,
+    ],
+    [
+      'vas',
+      'all six, normal redeemed, special waiting',
+      ['1_green', '2_green', '3_gift_used', '4_green', '5_green', '3_gift'],
+      true,
+    ],
+    [
+      'idd-packs',
+      'both rewards redeemed',
+      ['1_green', '2_green', '3_gift_used', '4_green', '5_green', '3_gift_used'],
+      false,
+    ],
+    ['bonuses', 'no stamps yet', ['1_grey', '2_grey', '3_grey', '4_grey', '5_grey', '6_grey'], false],
+  ];
+  for (const [scenario, name, pictures, canRedeem] of cases) {
+    test(`${name} (${scenario})`, async ({ page, sandbox }) => {
+      await sandbox.reset(scenario);
+      await openByBanner(page, sandbox, 'NEWJOIN');
+      const card = page.getByTestId('stamp-card');
+      await expect(card.locator('[data-testid^="stamp-"]')).toHaveCount(6);
+      expect(
+        await card
+          .locator('[data-testid^="stamp-"]')
+          .evaluateAll((items) =>
+            items.map((item) => item.getAttribute('data-testid')?.replace('stamp-', '')),
+          ),
+      ).toEqual(pictures);
+      await expect(page.getByTestId('reward-redeem')).toHaveAttribute(
+        'aria-disabled',
+        canRedeem ? 'false' : 'true',
+      );
+      // Only the articles of the app language; the one for everyone stays off this screen.
+      await expect(page.getByText('How to collect stamps')).toBeVisible();
+      await expect(page.getByText('For everyone')).toHaveCount(0);
+    });
+  }
+
+  test('a number that takes no part cannot open the stamp card from a banner', async ({ page, sandbox }) => {
+    await sandbox.reset('dropdead-data-left');
+    await openByBanner(page, sandbox, 'NEWJOIN');
+    await expect(page.getByText('Oops, there is no network connection.', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('stamp-card')).toHaveCount(0);
+  });
+
+  test('redeem opens the reward page of the shop', async ({ page, sandbox }) => {
+    await openByBanner(page, sandbox, 'NEWJOIN');
+    await page.getByTestId('reward-redeem').click();
+    await expect(page.frameLocator('iframe').last().locator('#loyalty')).toBeVisible();
+  });
+});
+
+test.describe('programme pages', () => {
+  test('a VIP redeem link opens the shop at the VIP order page', async ({ page, sandbox }) => {
+    await openByBanner(page, sandbox, 'VIP_MEMBER');
+    const vip = page.frameLocator('iframe').last();
+    await vip.getByRole('link', { name: 'Redeem VIP gift' }).click();
+    await expect(page.frameLocator('iframe').last().locator('#vip-order')).toBeVisible();
+    const shop = await sandbox.requests('/wmc/jsp/marketta/staging/marketta.jsp');
+    expect(shop.at(-1)?.query).toMatchObject({ page: 'order' });
+  });
+
+  test('a VIP registration link opens the registration page in the browser', async ({ page, sandbox }) => {
+    await openByBanner(page, sandbox, 'VIP_MEMBER');
+    await page.frameLocator('iframe').last().getByRole('link', { name: 'Register your card' }).click();
+    await expect
+      .poll(async () => (await sandbox.deviceEvents('url-opened')).map((e) => e.url))
+      .toEqual([`${sandbox.url}/web/v1/?lang=en&#/a/a1`]);
+  });
+
+  test('a referral URL opens one share sheet with the decoded code', async ({ page, sandbox }) => {
+    await openByBanner(page, sandbox, 'MEMBER_GET_MEMBER');
+    await page.frameLocator('iframe').last().getByRole('link', { name: 'Invite friends' }).click();
+    await expect.poll(async () => (await sandbox.deviceEvents('share')).length).toBe(1);
+    const [shared] = await sandbox.deviceEvents('share');
+    expect(shared.message).toBe(
+      'Join Pellora with my referral code PLR 8K2/Q7 and enjoy extra rewards!\n' +
+        'https://play.google.com/store/apps/details?id=com.kelvaron.pellora',
+    );
+  });
+});

@@ -1,0 +1,183 @@
+import { expect, test } from './fixtures';
+import { dismissGuideInEnglish, openSlideMenuItem, startApp } from './shellSteps';
+
+// Notes, in the page, when the splash first showed and when Home first showed.
+function watchScreens() {
+  const seen: Record<string, number> = {};
+  (window as unknown as { __seen: Record<string, number> }).__seen = seen;
+  new MutationObserver(() => {
+    for (const id of ['splash-screen', 'home-screen']) {
+      if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test.describe('start-up outcomes', () => {
+  test('a brand subscriber on mobile data reaches Home, no earlier than 2000 ms after the splash', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.addInitScript(watchScreens);
+    await startApp(page, sandbox, 'brand-cellular');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
+    expect(seen['home-screen'] - seen['splash-screen']).toBeGreaterThanOrEqual(2000);
+    await dismissGuideInEnglish(page);
+    const registrations = await sandbox.requests('/apppush/pushApi/regDevice.do');
+    expect(registrations).toHaveLength(1);
+  });
+
+  test('Wi-Fi without a login reaches Login', async ({ page, sandbox }) => {
+    await startApp(page, sandbox, 'otp-wifi');
+    await expect(page.getByTestId('login-number')).toBeVisible();
+    expect(await sandbox.requests('/wmc/servlet/msisdnxOTF')).toHaveLength(0);
+  });
+
+  test('a new card reaches OnTheFly with no guide, and stays there on Wi-Fi', async ({ page, sandbox }) => {
+    await startApp(page, sandbox, 'new-card');
+    await expect(page.getByTestId('on-the-fly-screen')).toBeVisible();
+    await expect(page.getByTestId('introduction-guide')).toHaveCount(0);
+    await sandbox.setDevice({ connection: 'wifi' });
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('on-the-fly-screen')).toBeVisible();
+    expect(await sandbox.requests('/api/maintenance')).toHaveLength(1);
+  });
+
+  test('maintenance shows the maintenance screen', async ({ page, sandbox }) => {
+    await startApp(page, sandbox, 'maintenance');
+    await expect(page.getByTestId('maintenance-screen')).toBeVisible();
+    expect(await sandbox.requests('/api/version')).toHaveLength(0);
+  });
+
+  test('a forced upgrade covers the app; OK opens the store page and the dialog stays', async ({ page, sandbox }) => {
+    await startApp(page, sandbox, 'force-upgrade');
+    const dialog = page.getByTestId('confirm-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(page.getByTestId('introduction-guide')).toHaveCount(0);
+    await dialog.getByRole('button').first().click();
+    await expect.poll(async () => (await sandbox.deviceEvents('url-opened')).length).toBe(1);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button').nth(1).click();
+    await expect.poll(async () => (await sandbox.deviceEvents('close-app')).length).toBe(1);
+  });
+
+  test('no network at start shows WithoutNetwork; a Home outcome later leaves it showing', async ({
+    page,
+    sandbox,
+  }) => {
+    await startApp(page, sandbox, 'offline');
+    await expect(page.getByTestId('without-network-screen')).toBeVisible();
+    await sandbox.setDevice({ connection: 'cellular' });
+    await expect.poll(async () => (await sandbox.requests('/soap/PMESBGetAccBonusBalanceAPI')).length).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('without-network-screen')).toBeVisible();
+  });
+
+  test('no network at start, then Wi-Fi without a login: Login replaces it', async ({ page, sandbox }) => {
+    await startApp(page, sandbox, 'offline');
+    await expect(page.getByTestId('without-network-screen')).toBeVisible();
+    await sandbox.setDevice({ connection: 'wifi' });
+    await expect(page.getByTestId('login-number')).toBeVisible();
+  });
+});
+
+test.describe('network changes on Home', () => {
+  test('the connection drops: the number is cleared and Home stays; it comes back: same number, Home stays', async ({
+    page,
+    sandbox,
+  }) => {
+    await startApp(page, sandbox, 'brand-cellular');
+    await dismissGuideInEnglish(page);
+    await expect(page.getByTestId('slide-menu-number')).toHaveText('9187 3456');
+    await sandbox.setDevice({ connection: 'none' });
+    await expect(page.getByTestId('slide-menu-number')).toHaveText(' ');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await sandbox.setDevice({ connection: 'cellular' });
+    await expect(page.getByTestId('slide-menu-number')).toHaveText('9187 3456');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('other-number-alert')).toHaveCount(0);
+  });
+
+  test('mobile data to Wi-Fi without a login leads to Login', async ({ page, sandbox }) => {
+    await startApp(page, sandbox, 'brand-cellular');
+    await dismissGuideInEnglish(page);
+    await sandbox.setDevice({ connection: 'wifi' });
+    await expect(page.getByTestId('login-number')).toBeVisible();
+  });
+});
+
+test.describe('the back button', () => {
+  test('on a screen above Home it goes back; on Home it is left to the phone', async ({ page, sandbox }) => {
+    await startApp(page, sandbox, 'brand-cellular');
+    await dismissGuideInEnglish(page);
+    await openSlideMenuItem(page, 'SIM Balance');
+    await expect(page.getByTestId('sim-balance-screen')).toBeVisible();
+    await sandbox.back();
+    await expect(page.getByTestId('sim-balance-screen')).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await sandbox.back();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+});
+
+test.describe('return from the background', () => {
+
+  test('after 899 seconds only the maintenance check runs; after 900 the flow runs again', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await startApp(page, sandbox, 'brand-cellular');
+    await page.clock.runFor(2500);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await dismissGuideInEnglish(page);
+
+    await sandbox.clearLog();
+    await sandbox.setDevice({ appState: 'background' });
+    await page.clock.fastForward(899_000);
+    await sandbox.setDevice({ appState: 'active' });
+    await expect.poll(async () => (await sandbox.requests('/api/maintenance')).length).toBe(1);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    expect(await sandbox.requests('/wmc/servlet/msisdnxOTF')).toHaveLength(0);
+
+    await sandbox.clearLog();
+    await sandbox.setDevice({ appState: 'background' });
+    await page.clock.fastForward(900_000);
+    await sandbox.setDevice({ appState: 'active' });
+    await expect.poll(async () => (await sandbox.requests('/wmc/servlet/msisdnxOTF')).length).toBe(1);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+});
+
+test.describe('tapped notifications', () => {
+  test('while idle: the click is reported and SimBalance opens on its usage page', async ({ page, sandbox }) => {
+    await startApp(page, sandbox, 'brand-cellular');
+    await dismissGuideInEnglish(page);
+    await sandbox.push({ type: 'go', typeValue: 'sim_usage', msgId: 'm-1' }, { tapped: true });
+    await expect(page.getByTestId('sim-balance-screen')).toBeVisible();
+    const clicks = await sandbox.requests('/apppush/pushApi/pushClicked.do');
+    expect(clicks).toHaveLength(1);
+    expect(clicks[0].body).toContain('msgId=m-1');
+  });
+
+  test('while the flow runs: queued, and opened by the next reload', async ({ page, sandbox }) => {
+    await page.clock.install();
+    await startApp(page, sandbox, 'brand-cellular');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect.poll(async () => (await sandbox.requests('/api/maintenance')).length).toBe(1);
+    await sandbox.push({ type: 'go', typeValue: 'sim_usage', msgId: 'm-2' }, { tapped: true });
+    await expect.poll(async () => (await sandbox.requests('/apppush/pushApi/pushClicked.do')).length).toBe(1);
+    await page.clock.runFor(2500);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await dismissGuideInEnglish(page);
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('sim-balance-screen')).toHaveCount(0);
+
+    await sandbox.setDevice({ appState: 'background' });
+    await page.clock.fastForward(900_000);
+    await sandbox.setDevice({ appState: 'active' });
+    await expect(page.getByTestId('sim-balance-screen')).toBeVisible();
+  });
+});
