@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openByBanner } from './rewardsSupport';
+import { loginOnWifi, openByBanner } from './rewardsSupport';
 
 test.describe('points', () => {
   test('the balance is the fourth field of the points answer', async ({ page, sandbox }) => {
@@ -61,10 +61,9 @@ test.describe('new-join stamp card', () => {
             items.map((item) => item.getAttribute('data-testid')?.replace('stamp-', '')),
           ),
       ).toEqual(pictures);
-      await expect(page.getByTestId('reward-redeem')).toHaveAttribute(
-        'aria-disabled',
-        canRedeem ? 'false' : 'true',
-      );
+      const redeem = page.getByTestId('reward-redeem');
+      if (canRedeem) await expect(redeem).not.toHaveAttribute('aria-disabled', 'true');
+      else await expect(redeem).toHaveAttribute('aria-disabled', 'true');
       // Only the articles of the app language; the one for everyone stays off this screen.
       await expect(page.getByText('How to collect stamps')).toBeVisible();
       await expect(page.getByText('For everyone')).toHaveCount(0);
@@ -112,5 +111,43 @@ test.describe('programme pages', () => {
       'Join Pellora with my referral code PLR 8K2/Q7 and enjoy extra rewards!\n' +
         'https://play.google.com/store/apps/details?id=com.kelvaron.pellora',
     );
+  });
+});
+
+test.describe('after an OTP login on Wi-Fi', () => {
+  const WIFI_NUMBER = '65432178';
+  const pressFirstBanner = async (page: import('@playwright/test').Page) =>
+    page.getByTestId('banner-carousel-item-0').click();
+
+  for (const [landingType, name] of [
+    ['KELVARONPOINT', 'points'],
+    ['VIP_MEMBER', 'VIP page'],
+    ['MEMBER_GET_MEMBER', 'member-get-member page'],
+  ] as const) {
+    test(`the ${name} is covered by the no-network modal`, async ({ page, sandbox }) => {
+      await sandbox.reset('otp-wifi');
+      await sandbox.control('POST', '/sandbox/rewards/home-banner', { landing_type: landingType });
+      await loginOnWifi(page, sandbox, WIFI_NUMBER);
+      await pressFirstBanner(page);
+      await expect(page.getByTestId('no-network-modal')).toBeVisible();
+      if (landingType === 'KELVARONPOINT') {
+        // The balance is still asked, for the login number.
+        await expect
+          .poll(async () => (await sandbox.requests('/soap/spoint')).map((r) => r.query.msisdn))
+          .toEqual([WIFI_NUMBER]);
+      }
+    });
+  }
+
+  test('a stamp-card banner is refused: no stamp status was fetched for a login number', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset('otp-wifi');
+    await sandbox.control('POST', '/sandbox/rewards/home-banner', { landing_type: 'NEWJOIN' });
+    await loginOnWifi(page, sandbox, WIFI_NUMBER);
+    await pressFirstBanner(page);
+    await expect(page.getByText('Oops, there is no network connection.', { exact: false })).toBeVisible();
+    expect(await sandbox.requests('/gzappweb/StampsStatus')).toEqual([]);
   });
 });

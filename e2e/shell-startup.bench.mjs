@@ -57,4 +57,6 @@ const sorted = [...figures].sort((a, b) => a - b);
 const median = sorted[Math.floor(sorted.length / 2)];
 console.log(`scenario ${scenario}, ${runs} cold starts`);
 console.log(`outcome painted at (ms): ${figures.map((f) => f.toFixed(0)).join(', ')}`);
-console.log(`median ${median.toFixed(0)} ms, ${(median - SPLASH_FLOOR_MS).toFixed(0)} ms beyond the ${SPLASH_FLOOR_MS} ms floor`);
+console.log(
+  `median ${median.toFixed(0)} ms, ${(median - SPLASH_FLOOR_MS).toFixed(0)} ms beyond the ${SPLASH_FLOOR_MS} ms floor`,
+);

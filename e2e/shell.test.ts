@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { dismissGuideInEnglish, openSlideMenuItem, startApp } from './shellSteps';
+import { dismissGuideInEnglish, openSlideMenuItem, settleOnHome, startApp } from './shellSteps';
 
 // Notes, in the page, when the splash first showed and when Home first showed.
 function watchScreens() {
@@ -7,7 +7,8 @@ function watchScreens() {
   (window as unknown as { __seen: Record<string, number> }).__seen = seen;
   new MutationObserver(() => {
     for (const id of ['splash-screen', 'home-screen']) {
-      if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+      if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
+        seen[id] = performance.now();
     }
   }).observe(document, { childList: true, subtree: true });
 }
@@ -49,7 +50,10 @@ test.describe('start-up outcomes', () => {
     expect(await sandbox.requests('/api/version')).toHaveLength(0);
   });
 
-  test('a forced upgrade covers the app; OK opens the store page and the dialog stays', async ({ page, sandbox }) => {
+  test('a forced upgrade covers the app; OK opens the store page and the dialog stays', async ({
+    page,
+    sandbox,
+  }) => {
     await startApp(page, sandbox, 'force-upgrade');
     const dialog = page.getByTestId('confirm-dialog');
     await expect(dialog).toBeVisible();
@@ -68,7 +72,9 @@ test.describe('start-up outcomes', () => {
     await startApp(page, sandbox, 'offline');
     await expect(page.getByTestId('without-network-screen')).toBeVisible();
     await sandbox.setDevice({ connection: 'cellular' });
-    await expect.poll(async () => (await sandbox.requests('/soap/PMESBGetAccBonusBalanceAPI')).length).toBe(1);
+    await expect
+      .poll(async () => (await sandbox.requests('/soap/PMESBGetAccBonusBalanceAPI')).length)
+      .toBe(1);
     await page.waitForTimeout(300);
     await expect(page.getByTestId('without-network-screen')).toBeVisible();
   });
@@ -87,7 +93,7 @@ test.describe('network changes on Home', () => {
     sandbox,
   }) => {
     await startApp(page, sandbox, 'brand-cellular');
-    await dismissGuideInEnglish(page);
+    await settleOnHome(page);
     await expect(page.getByTestId('slide-menu-number')).toHaveText('9187 3456');
     await sandbox.setDevice({ connection: 'none' });
     await expect(page.getByTestId('slide-menu-number')).toHaveText(' ');
@@ -100,7 +106,7 @@ test.describe('network changes on Home', () => {
 
   test('mobile data to Wi-Fi without a login leads to Login', async ({ page, sandbox }) => {
     await startApp(page, sandbox, 'brand-cellular');
-    await dismissGuideInEnglish(page);
+    await settleOnHome(page);
     await sandbox.setDevice({ connection: 'wifi' });
     await expect(page.getByTestId('login-number')).toBeVisible();
   });
@@ -109,7 +115,7 @@ test.describe('network changes on Home', () => {
 test.describe('the back button', () => {
   test('on a screen above Home it goes back; on Home it is left to the phone', async ({ page, sandbox }) => {
     await startApp(page, sandbox, 'brand-cellular');
-    await dismissGuideInEnglish(page);
+    await settleOnHome(page);
     await openSlideMenuItem(page, 'SIM Balance');
     await expect(page.getByTestId('sim-balance-screen')).toBeVisible();
     await sandbox.back();
@@ -122,7 +128,6 @@ test.describe('the back button', () => {
 });
 
 test.describe('return from the background', () => {
-
   test('after 899 seconds only the maintenance check runs; after 900 the flow runs again', async ({
     page,
     sandbox,
@@ -130,8 +135,7 @@ test.describe('return from the background', () => {
     await page.clock.install();
     await startApp(page, sandbox, 'brand-cellular');
     await page.clock.runFor(2500);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await dismissGuideInEnglish(page);
+    await settleOnHome(page);
 
     await sandbox.clearLog();
     await sandbox.setDevice({ appState: 'background' });
@@ -152,9 +156,12 @@ test.describe('return from the background', () => {
 });
 
 test.describe('tapped notifications', () => {
-  test('while idle: the click is reported and SimBalance opens on its usage page', async ({ page, sandbox }) => {
+  test('while idle: the click is reported and SimBalance opens on its usage page', async ({
+    page,
+    sandbox,
+  }) => {
     await startApp(page, sandbox, 'brand-cellular');
-    await dismissGuideInEnglish(page);
+    await settleOnHome(page);
     await sandbox.push({ type: 'go', typeValue: 'sim_usage', msgId: 'm-1' }, { tapped: true });
     await expect(page.getByTestId('sim-balance-screen')).toBeVisible();
     const clicks = await sandbox.requests('/apppush/pushApi/pushClicked.do');
@@ -170,8 +177,7 @@ test.describe('tapped notifications', () => {
     await sandbox.push({ type: 'go', typeValue: 'sim_usage', msgId: 'm-2' }, { tapped: true });
     await expect.poll(async () => (await sandbox.requests('/apppush/pushApi/pushClicked.do')).length).toBe(1);
     await page.clock.runFor(2500);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await dismissGuideInEnglish(page);
+    await settleOnHome(page);
     await page.clock.runFor(1000);
     await expect(page.getByTestId('sim-balance-screen')).toHaveCount(0);
 

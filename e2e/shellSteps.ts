@@ -27,3 +27,10 @@ export async function openSlideMenuItem(page: Page, label: string): Promise<void
   await page.getByTestId('slide-menu').getByText(label, { exact: true }).click();
 }
 
+/** Home after the first start: the guide goes (in English), then the promotions pop-up of the visit. */
+export async function settleOnHome(page: Page): Promise<void> {
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await dismissGuideInEnglish(page);
+  await page.getByTestId('promotions-close').click();
+  await expect(page.getByTestId('promotions-popup')).toHaveCount(0);
+}

@@ -33,6 +33,7 @@ export const SimBalanceTabBar = memo(function SimBalanceTabBar({ selected, onSel
             key={tab.id}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(tab.id)}
             style={styles.tab}
             testID={testID ? `${testID}-${tab.id}` : undefined}

@@ -17,6 +17,7 @@ import { LANG_EN, LANG_TC } from './actions';
 import type { SavedDataState } from './savedDataReducer';
 
 export const PERSIST_KEY = 'root';
+/** Raise when the layout of the record changes: records of another version are then ignored. */
 export const PERSIST_VERSION = 1;
 export const PERSISTED_SLICE = 'savedDataReducer';
 export const TOKEN_STORAGE_KEY = 'login_token';

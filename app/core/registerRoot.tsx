@@ -1,5 +1,7 @@
 // Must stay the first import: it switches diagnostic output off before any other module runs.
 import './diagnostics';
+// Before any crypto utility loads: phones have no WebCrypto random source of their own.
+import '../platform/randomValues';
 
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';

@@ -222,3 +222,11 @@ describe('malformed requests get a SOAP fault with 500 and the sandbox goes on',
     expect(result.answer!.RETURN_CODE).toBe('1002');
   });
 });
+
+test('the service descriptions are published with ?wsdl', async () => {
+  const account = await t.request('GET', '/soap/PMGetAccInfoAPI?wsdl');
+  expect(await account.text()).toContain('<operation name="callPMGetAccInfoAPI">');
+  const voucher = await t.request('GET', '/soap/VoucherRedemptionAPI?wsdl');
+  expect(await voucher.text()).toContain('style="rpc"');
+  expect((await t.request('GET', '/soap/PMGetAccInfoAPI')).status).toBe(404);
+});

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import * as soap from 'soap';
-import { xml, type BufferedReply } from '../core/reply';
+import { notFound, xml, type BufferedReply } from '../core/reply';
 import type { Router, SandboxRequest } from '../core/router';
 import { soapFault } from '../core/spoil';
 import type { World } from '../core/world';
@@ -142,6 +142,14 @@ export class Gateway implements GatewayRegistry {
   }
 
   install(router: Router): void {
+    // The service descriptions, as a SOAP toolkit publishes them: GET /soap/<operation>?wsdl.
+    router.add('GET', '/soap/:operation', (req) => {
+      const operation = req.params.operation;
+      const known = operation === voucherOperation || operation in accountOperations;
+      if (!known || !req.query.has('wsdl')) return notFound();
+      const file = operation === voucherOperation ? 'voucherRedemption.wsdl' : 'accountGateway.wsdl';
+      return xml(readFileSync(join(wsdlDir, file), 'utf8'));
+    });
     for (const name of Object.keys(accountOperations)) {
       router.add('POST', `/soap/${name}`, (req) => this.serve(req, name, `call${name}`, this.accountServer));
     }

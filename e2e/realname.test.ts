@@ -1,0 +1,116 @@
+import { createHash } from 'node:crypto';
+import type { Page } from '@playwright/test';
+
+import { realNameRegistrationKey } from '../app/services/settings';
+import { expect, test, type SandboxHelpers } from './fixtures';
+import { loginOnWifi, openByBanner } from './rewardsSupport';
+
+const BRAND = '91873456';
+const SERVLET = '/waptest/wmc/servlet/ppkycAPI';
+
+async function sendRegistrationCode(sandbox: SandboxHelpers): Promise<string> {
+  await sandbox.control('POST', '/sandbox/realname/otp', { msisdn: BRAND });
+  const messages = await sandbox.sms(BRAND);
+  return messages.at(-1)?.code ?? '';
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('otp-input').fill(code);
+}
+
+test.describe('registration OTP', () => {
+  test('the right code stores the number, leaves the screen and is sent signed', async ({
+    page,
+    sandbox,
+  }) => {
+    const code = await sendRegistrationCode(sandbox);
+    await openByBanner(page, sandbox, 'OTP');
+    await expect(
+      page.getByText('Please enter the verification code sent by SMS to +852 9187 3456'),
+    ).toBeVisible();
+    await typeCode(page, code);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('otp-input')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('previous_msisdn'))).toBe(BRAND);
+    expect(await sandbox.control('GET', `/sandbox/realname/tokens/${BRAND}`)).toEqual({
+      token: expect.any(String),
+    });
+
+    const [request] = await sandbox.requests(SERVLET);
+    expect(JSON.parse(request.body)).toEqual({
+      request_id: 0,
+      action: 'verifyotp',
+      partner_id: 'ppquorin',
+      msisdn: BRAND,
+      otp: code,
+      lang: 'en',
+    });
+    expect(request.headers['x-kvn-dcb']).toBe(
+      createHash('sha512')
+        .update(request.body + realNameRegistrationKey)
+        .digest('hex'),
+    );
+  });
+
+  test('three wrong codes close the screen one second after the third alert', async ({ page, sandbox }) => {
+    const code = await sendRegistrationCode(sandbox);
+    const wrong = code === '000000' ? '111111' : '000000';
+    await openByBanner(page, sandbox, 'OTP');
+    for (let attempt = 1; attempt <= 3; attempt++) {
+      await typeCode(page, wrong);
+      await expect(page.getByText('Invalid Code')).toBeVisible();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByText('Invalid Code')).toHaveCount(0);
+      if (attempt < 3) {
+        await page.waitForTimeout(1200);
+        await expect(page.getByTestId('otp-input')).toBeVisible();
+      }
+    }
+    await expect(page.getByTestId('otp-input')).toHaveCount(0, { timeout: 3000 });
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const requests = await sandbox.requests(SERVLET);
+    expect(requests.map((r) => (JSON.parse(r.body) as { request_id: number }).request_id)).toEqual([0, 1, 2]);
+  });
+
+  test('a failed check request shows the invalid-code alert', async ({ page, sandbox }) => {
+    await sendRegistrationCode(sandbox);
+    await sandbox.fault({ path: SERVLET, kind: 'status', status: 500 });
+    await openByBanner(page, sandbox, 'OTP');
+    await typeCode(page, '123456');
+    await expect(page.getByText('Invalid Code')).toBeVisible();
+  });
+});
+
+test('the registration page opens inside the app in the app language', async ({ page, sandbox }) => {
+  await openByBanner(page, sandbox, 'PROFILE');
+  await expect(
+    page.frameLocator('iframe').last().getByRole('heading', { name: 'Real-name Registration' }),
+  ).toBeVisible();
+  const [request] = await sandbox.requests('/web/v1');
+  expect(request.query).toEqual({ lang: 'en' });
+});
+
+test.describe('after an OTP login on Wi-Fi', () => {
+  for (const [landingType, isCovered] of [
+    ['OTP', true],
+    ['PROFILE', false],
+  ] as const) {
+    test(`${landingType} ${isCovered ? 'is covered by the no-network modal' : 'shows the page'}`, async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.reset('otp-wifi');
+      await sandbox.control('POST', '/sandbox/rewards/home-banner', { landing_type: landingType });
+      await loginOnWifi(page, sandbox, '65432178');
+      await page.getByTestId('banner-carousel-item-0').click();
+      if (isCovered) {
+        await expect(page.getByTestId('no-network-modal')).toBeVisible();
+      } else {
+        await expect(
+          page.frameLocator('iframe').last().getByRole('heading', { name: 'Real-name Registration' }),
+        ).toBeVisible();
+        await expect(page.getByTestId('no-network-modal')).toHaveCount(0);
+      }
+    });
+  }
+});

@@ -1,0 +1,99 @@
+import { expect, test } from './fixtures';
+import { gatewayCounts, openHome, pullToRefresh, text } from './homeJourney';
+
+const THROTTLED = [
+  '/soap/PMGetAccInfoAPI',
+  '/soap/PMESBGetAccBonusBalanceAPI',
+  '/soap/PMGetAccVASListDescAPI',
+  '/soap/drxdataservcode',
+  '/soap/PMGetEventDiscountListAPI',
+] as const;
+
+test.describe('SimBalance', () => {
+  test('a banner naming the usage page opens the usage tab', async ({ page, sandbox }) => {
+    await openHome(page, sandbox);
+    // "RECHARGE" banner: the fifth in Chinese.
+    await page.getByTestId('banner-carousel-item-4').click();
+    await expect(page.getByTestId('sim-balance-tabs-recharge')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('usage-tab')).toBeVisible();
+    await expect(page.getByTestId('speed-description')).toContainText('4.5G');
+  });
+
+  test('equal bonus codes are summed; unlisted codes and installments show as configured', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset('bonuses');
+    await openHome(page, sandbox);
+    await page.getByTestId('featured-SimBalance').click();
+    await expect(page.getByTestId('bonus-amount-BONUSAMT')).toHaveText('$15');
+    await expect(page.getByTestId('bonus-amount-DATAVOL')).toHaveText(/^1\.00 /);
+    await expect(page.getByTestId('bonus-card-UNLISTED')).toHaveCount(0);
+    await expect(page.getByTestId('installment-card-0')).toContainText('9');
+    await expect(page.getByTestId('summary-balance')).toHaveText('$210');
+  });
+
+  test('the badge counts down and a pull to refresh within the minute asks the gateway nothing', async ({
+    page,
+    sandbox,
+  }) => {
+    await openHome(page, sandbox);
+    await page.getByTestId('featured-SimBalance').click();
+    const badge = page.getByTestId('update-time-badge-1');
+    await expect(badge).toBeVisible();
+    const seconds = async () => Number(/(\d+)/.exec((await badge.textContent()) ?? '')?.[1]);
+    const first = await seconds();
+    await expect.poll(seconds, { timeout: 5_000 }).toBeLessThan(first);
+
+    const before = await gatewayCounts(sandbox, THROTTLED);
+    const plansBefore = (await sandbox.requests('/api/plans')).length;
+    await pullToRefresh(page, 'sim-balance-scroll');
+    await expect.poll(async () => (await sandbox.requests('/api/plans')).length).toBeGreaterThan(plansBefore);
+    await expect(page.getByTestId('summary-tab')).toBeVisible();
+    expect(await gatewayCounts(sandbox, THROTTLED)).toEqual(before);
+  });
+
+  test('opening it twice within a minute sends each throttled operation at most once', async ({
+    page,
+    sandbox,
+  }) => {
+    await openHome(page, sandbox);
+    await expect(page.getByTestId('account-card-voice')).toHaveText('90 mins');
+    const before = await gatewayCounts(sandbox, THROTTLED);
+    for (let visit = 0; visit < 2; visit += 1) {
+      await page.getByTestId('featured-SimBalance').click();
+      await expect(page.getByTestId('summary-tab')).toBeVisible();
+      await sandbox.back();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+    }
+    const after = await gatewayCounts(sandbox, THROTTLED);
+    const sent = Object.fromEntries(THROTTLED.map((path) => [path, after[path] - before[path]]));
+    console.log(`throttled operations sent by two visits of SimBalance: ${JSON.stringify(sent)}`);
+    for (const path of THROTTLED) expect(sent[path]).toBeLessThanOrEqual(1);
+  });
+
+  test('a drop-dead plan without data left shows the no-data description', async ({ page, sandbox }) => {
+    await sandbox.reset('dropdead-no-data');
+    await openHome(page, sandbox);
+    await page.getByTestId('featured-SimBalance').click();
+    await page.getByTestId('sim-balance-tabs-recharge').click();
+    await expect(page.getByTestId('speed-description')).toHaveText(text('usage_speed_des_zero'));
+    await expect(page.getByTestId('speed-picture')).toBeVisible();
+  });
+
+  test('the VAS tab lists the services with their dates and leads to the plans page', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset('vas');
+    await openHome(page, sandbox);
+    await page.getByTestId('featured-SimBalance').click();
+    await page.getByTestId('sim-balance-tabs-myvas').click();
+    await expect(page.getByTestId('vas-card-VASCALLER')).toContainText(text('my_vas__next_bill_date'));
+    await expect(page.getByTestId('vas-card-VASIDD30')).toContainText(text('my_vas__expiry_date'));
+    await page.getByTestId('plans-and-services-card').click();
+    await expect
+      .poll(async () => (await sandbox.requests('/gzappweb/PlanAndService/')).length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+  });
+});
