@@ -60,6 +60,11 @@ test.describe('Home', () => {
     await openHome(page, sandbox);
     await page.getByTestId('connect-with-us-Hotline').click();
     await expect(page.getByTestId('alert-modal')).toContainText('客戶服務熱線');
+    await expect
+      .poll(async () =>
+        (await sandbox.deviceEvents('analytics-event')).map((event) => [event.name, event.params]),
+      )
+      .toContainEqual(['event_app_open', { app_name: 'Hotline' }]);
     await page.getByTestId('alert-modal').getByRole('button').click();
     await page.getByTestId('connect-with-us-Facebook').click();
     await expect

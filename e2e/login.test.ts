@@ -30,7 +30,7 @@ test('the OTP journey on Wi-Fi ends on Home with the number stored as typed', as
   expect(JSON.parse(check.body)).toMatchObject({ subr_num: '65432178' });
 });
 
-test('a wrong OTP shows "Login Fail"; OK closes it and keeps both fields', async ({ page, sandbox }) => {
+test('a wrong OTP shows "Login Fail"; back closes it and keeps both fields', async ({ page, sandbox }) => {
   await onLoginInEnglish(page, sandbox, 'otp-wifi');
   await page.getByTestId('login-number').fill('65432178');
   await page.getByTestId('login-send').click();
@@ -42,7 +42,8 @@ test('a wrong OTP shows "Login Fail"; OK closes it and keeps both fields', async
   const alert = page.getByTestId('alert-modal');
   await expect(alert).toContainText('Login Fail');
   await expect(alert).toContainText('Wrong password. Please try again.');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  // The hardware back button closes an alert as its OK button does.
+  await sandbox.back();
   await expect(alert).toHaveCount(0);
   await expect(page.getByTestId('login-number')).toHaveValue('65432178');
   await expect(page.getByTestId('login-otp')).toHaveValue(wrong);

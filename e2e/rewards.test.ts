@@ -77,6 +77,17 @@ test.describe('new-join stamp card', () => {
     await expect(page.getByTestId('stamp-card')).toHaveCount(0);
   });
 
+  test('coming back from the background asks for the stamps again', async ({ page, sandbox }) => {
+    await openByBanner(page, sandbox, 'NEWJOIN');
+    await expect(page.getByTestId('stamp-card').locator('[data-testid^="stamp-"]')).toHaveCount(6);
+    await expect(page.getByTestId('reward-loading')).toHaveCount(0);
+    const before = (await sandbox.requests('/gzappweb/StampsStatus')).length;
+    await sandbox.setDevice({ appState: 'background' });
+    await sandbox.setDevice({ appState: 'active' });
+    await expect.poll(async () => (await sandbox.requests('/gzappweb/StampsStatus')).length).toBe(before + 1);
+    await expect(page.getByTestId('stamp-3_gift')).toBeVisible();
+  });
+
   test('redeem opens the reward page of the shop', async ({ page, sandbox }) => {
     await openByBanner(page, sandbox, 'NEWJOIN');
     await page.getByTestId('reward-redeem').click();

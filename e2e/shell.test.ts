@@ -187,3 +187,75 @@ test.describe('tapped notifications', () => {
     await expect(page.getByTestId('sim-balance-screen')).toBeVisible();
   });
 });
+
+test.describe('introduction guide', () => {
+  test('page buttons walk to page 4, whose button completes it; it does not return on the next start', async ({
+    page,
+    sandbox,
+  }) => {
+    await startApp(page, sandbox, 'otp-wifi');
+    const guide = page.getByTestId('introduction-guide');
+    await expect(page.getByTestId('introduction-page-1')).toBeInViewport();
+    for (let next = 2; next <= 4; next += 1) {
+      await page
+        .getByTestId(`introduction-page-${next - 1}`)
+        .getByRole('button')
+        .click();
+      await expect(page.getByTestId(`introduction-page-${next}`)).toBeInViewport();
+    }
+    await expect(page.getByTestId('introduction-skip')).toHaveText('');
+    await page.getByTestId('introduction-page-4').getByRole('button').click();
+    await expect(guide).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('login-number')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(guide).toHaveCount(0);
+  });
+
+  test('switching the language on page 3 redraws page 3; the slide menu shows the guide again', async ({
+    page,
+    sandbox,
+  }) => {
+    await startApp(page, sandbox, 'brand-cellular');
+    await expect(page.getByTestId('introduction-guide')).toBeVisible();
+    await page.getByTestId('introduction-page-1').getByRole('button').click();
+    await page.getByTestId('introduction-page-2').getByRole('button').click();
+    await expect(page.getByTestId('introduction-page-3')).toBeInViewport();
+    await page.getByTestId('introduction-language').click();
+    await expect(page.getByTestId('introduction-page-3')).toContainText('Top Up Anytime');
+    await expect(page.getByTestId('introduction-page-3')).toBeInViewport();
+    await expect(page.getByTestId('tut03')).toBeVisible();
+    await page.getByTestId('introduction-skip').click();
+    await page.getByTestId('promotions-close').click();
+    await openSlideMenuItem(page, 'User Guide');
+    await expect(page.getByTestId('introduction-page-1')).toBeInViewport();
+    await expect
+      .poll(async () => (await sandbox.deviceEvents('analytics-event')).map((e) => e.name))
+      .toContain('event_guide_open');
+  });
+});
+
+test.describe('legal pages', () => {
+  test('terms and privacy open the document of the app language, over the sandbox', async ({
+    page,
+    sandbox,
+  }) => {
+    await startApp(page, sandbox, 'brand-cellular');
+    await settleOnHome(page);
+    await openSlideMenuItem(page, 'Terms and Conditions');
+    await expect(page.getByTestId('terms-document').locator('iframe')).toHaveAttribute(
+      'src',
+      /\/service-site\/Pellora\/pdf\/english\/Pellora\.pdf$/,
+    );
+    await sandbox.back();
+    await openSlideMenuItem(page, 'Privacy Policy');
+    const privacy = page.frameLocator('[data-testid="privacy-document"] iframe');
+    await expect(privacy.getByRole('heading', { name: 'Pellora Privacy Policy' })).toBeVisible();
+    await sandbox.back();
+    // Chinese: the slide menu's language switch returns to Home in the new language.
+    await page.getByTestId('home-menu-button').click();
+    await page.getByTestId('slide-menu').getByRole('button', { name: '中文' }).click();
+    await openSlideMenuItem(page, '私隱政策');
+    await expect(privacy.getByRole('heading', { name: 'Pellora 私隱政策' })).toBeVisible();
+  });
+});

@@ -96,4 +96,68 @@ test.describe('SimBalance', () => {
       .poll(async () => (await sandbox.requests('/gzappweb/PlanAndService/')).length, { timeout: 15_000 })
       .toBeGreaterThan(0);
   });
+
+  test('a 403 for the network-detected number runs the start-up flow again', async ({ page, sandbox }) => {
+    await openHome(page, sandbox);
+    await expect(page.getByTestId('account-card-number')).toHaveText('9187 3456');
+    // Another SIM in the phone: the network no longer vouches for the number the app holds.
+    await sandbox.setDevice({ sim: '90023456' });
+    const detectionsBefore = (await sandbox.requests('/wmc/servlet/msisdnxOTF')).length;
+    await page.getByTestId('featured-SimBalance').click();
+    await expect
+      .poll(async () => (await sandbox.requests('/wmc/servlet/msisdnxOTF')).length)
+      .toBeGreaterThan(detectionsBefore);
+    await expect(page.getByTestId('account-card-number')).toHaveText('9002 3456');
+  });
+
+  test('a 403 for an OTP login leads to Login with the expiry alert', async ({ page, sandbox }) => {
+    await sandbox.reset('otp-wifi');
+    await sandbox.openApp(page);
+    const skip = page.getByTestId('introduction-skip');
+    await expect(skip).toBeVisible({ timeout: 20_000 });
+    await skip.click();
+    await page.getByTestId('login-number').fill('65432178');
+    await page.getByTestId('login-send').click();
+    await expect.poll(async () => (await sandbox.sms('65432178')).length).toBe(1);
+    const [sms] = await sandbox.sms('65432178');
+    await page.getByTestId('login-otp').fill(sms.code ?? '');
+    await page.getByTestId('login-next').click();
+    await page.getByTestId('promotions-close').click();
+    await expect(page.getByTestId('account-card-number')).toHaveText('6543 2178');
+
+    await sandbox.control('DELETE', '/sandbox/tokens');
+    await page.getByTestId('featured-SimBalance').click();
+    const alert = page.getByTestId('alert-modal');
+    await expect(alert).toContainText(text('alert__token_expire'));
+    await alert.getByRole('button').click();
+    await expect(page.getByTestId('login-number')).toBeVisible();
+  });
+
+  test('scrolled past the header the tab bar stays pinned; a tab pressed there starts its content under it', async ({
+    page,
+    sandbox,
+  }) => {
+    await openHome(page, sandbox);
+    await page.getByTestId('featured-SimBalance').click();
+    await expect(page.getByTestId('summary-tab')).toBeVisible();
+    const scrollTo = (y: number) =>
+      page.getByTestId('sim-balance-scroll').evaluate((element, top) => {
+        const scroller = [element, ...element.querySelectorAll('div')].find(
+          (candidate) => candidate.scrollHeight > candidate.clientHeight + 10,
+        );
+        scroller?.scrollTo({ top });
+      }, y);
+    await scrollTo(100);
+    await expect(page.getByTestId('sim-balance-pinned-tabs')).toHaveCount(0);
+    await scrollTo(400);
+    await expect(page.getByTestId('sim-balance-pinned-tabs')).toBeVisible();
+    await page.getByTestId('sim-balance-pinned-tabs-recharge').click();
+    await expect(page.getByTestId('usage-tab')).toBeVisible();
+    await expect(page.getByTestId('sim-balance-pinned-tabs')).toBeVisible();
+
+    await page.getByTestId('speed-learn-more').click();
+    await expect(page.getByTestId('terms-dialog')).toContainText(text('usage_terms&conditions'));
+    await page.getByTestId('terms-dialog').getByRole('button').click();
+    await expect(page.getByTestId('terms-dialog')).toHaveCount(0);
+  });
 });

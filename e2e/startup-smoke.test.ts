@@ -1,4 +1,20 @@
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { networkInterfaces } from 'node:os';
+import { join } from 'node:path';
 import { expect, test } from './fixtures';
+import { defaultAppDir } from './global-setup';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
 
 test('the app opens on its splash and leaves it once the start-up flow has checked the card', async ({
   page,
@@ -23,4 +39,38 @@ test('the harness shows the app beside the controls', async ({ page, sandbox }) 
   await expect(frame.getByTestId('splash-screen')).toBeVisible();
   await page.getByLabel('Wi-Fi').check();
   await expect.poll(async () => (await sandbox.device()).connection).toBe('wifi');
+});
+
+test('the start command serves the harness and the app on PORT, on loopback only', async ({ page }) => {
+  const port = await freePort();
+  const server = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts'], {
+    cwd: join(__dirname, '..'),
+    env: {
+      ...process.env,
+      PORT: String(port),
+      SANDBOX_APP_DIR: process.env.SANDBOX_APP_DIR ?? defaultAppDir,
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  try {
+    const banner = await new Promise<string>((resolve, reject) => {
+      let output = '';
+      server.stdout.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        if (output.includes('\n')) resolve(output);
+      });
+      server.once('exit', (code) => reject(new Error(`the sandbox ended with ${code}`)));
+    });
+    expect(banner).toContain(`http://127.0.0.1:${port}/`);
+    await page.goto(`http://127.0.0.1:${port}/app/`);
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    const harness = await fetch(`http://127.0.0.1:${port}/`);
+    expect(await harness.text()).toContain('<iframe id="app"');
+    const outside = Object.values(networkInterfaces())
+      .flat()
+      .find((address) => address && address.family === 'IPv4' && !address.internal);
+    if (outside) await expect(fetch(`http://${outside.address}:${port}/`)).rejects.toThrow();
+  } finally {
+    server.kill('SIGTERM');
+  }
 });

@@ -1,29 +1,18 @@
 import { componentsRenderedDuring, ignorePrimitives } from './testRenderCounter';
 
-import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
-import { act, Profiler, type ReactNode } from 'react';
+import type { Middleware } from '@reduxjs/toolkit';
+import { act, Profiler } from 'react';
 import * as ReactNative from 'react-native';
-import { Provider } from 'react-redux';
 
-import { configReducer } from '../core/configReducer';
-import { savedDataReducer } from '../core/savedDataReducer';
 import { countDown } from './accountActions';
-import { accountReducer } from './accountReducer';
 import { SimBalanceScreen } from './SimBalanceScreen';
+import { makeScreenStore, renderWithStore } from './testDom';
 import { TIMER_API_NAMES } from './timers';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// React DOM ships without type declarations in this project; the two calls used here are typed above.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 ignorePrimitives(Object.values(ReactNative));
 
-// Answers every request at once, so the tabs leave their loading views.
+// Answers every request at once, as the workers would with the store's data, so the tabs leave their
+// loading views.
 const answerAtOnce: Middleware = (api) => (next) => (action) => {
   const result = next(action);
   const { type, callback } = action as { type: string; callback?: () => void };
@@ -35,45 +24,81 @@ const answerAtOnce: Middleware = (api) => (next) => (action) => {
   return result;
 };
 
-function renderScreen(page?: string) {
-  const store = configureStore({
-    reducer: combineReducers({ accountReducer, configReducer, savedDataReducer }),
-    middleware: () => new Tuple(answerAtOnce),
-  });
+function renderScreen(page?: string, planname = 'C302A') {
+  const { store, dispatched } = makeScreenStore(answerAtOnce);
   store.dispatch({ type: 'SET_MSISDN', payload: '91234567' });
-  store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
+  store.dispatch({ type: 'SET_PLANNAME', payload: planname });
   store.dispatch({ type: 'SET_BALANCE', payload: 12.5 });
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  let root: Root | undefined;
-  const commits: string[] = [];
-  act(() => {
-    root = createRoot(container);
-    root.render(
-      <Provider store={store as never}>
-        <Profiler id="sim-balance" onRender={(_id, phase) => commits.push(phase)}>
-          <SimBalanceScreen
-            route={{ params: { page } }}
-            navigation={{ navigate: jest.fn(), setOptions: jest.fn() }}
-          />
-        </Profiler>
-      </Provider>,
-    );
+  store.dispatch({
+    type: 'SET_VAS_LIST',
+    payload: [{ name: 'LD1M4', id: '1', vasNextBillDate: '05/01/2026', expiryDate: '' }],
   });
-  return { store, container, commits, unmount: () => act(() => root?.unmount()) };
+  store.dispatch({
+    type: 'SET_PLAN_CONFIG',
+    payload: [
+      {
+        enable: true,
+        plan_type: 'VAS',
+        vas_code: 'LD1M4',
+        vas_type: 'RENEWAL',
+        en: {},
+        tc: { display_name: 'Monthly' },
+      },
+    ],
+  });
+  const commits: string[] = [];
+  const view = renderWithStore(
+    store,
+    <Profiler id="sim-balance" onRender={(_id, phase) => commits.push(phase)}>
+      <SimBalanceScreen
+        route={{ params: { page } }}
+        navigation={{ navigate: jest.fn(), setOptions: jest.fn() }}
+      />
+    </Profiler>,
+  );
+  return { ...view, store, dispatched, commits };
 }
 
-describe('SimBalance under the one-second tick', () => {
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('SimBalance', () => {
+  test.each([
+    [undefined, 'summary-tab', 'update-time-badge-1'],
+    ['recharge', 'usage-tab', 'update-time-badge-3'],
+    ['vas', 'vas-tab', 'update-time-badge-2'],
+  ])('page %j opens %s with its badge', (page, tab, badge) => {
+    const screen = renderScreen(page);
+    expect(screen.byTestId(tab)).not.toBeNull();
+    expect(screen.byTestId(badge)).not.toBeNull();
+    screen.unmount();
+  });
+
+  test('the VAS tab shows the stored list without asking for it', () => {
+    const screen = renderScreen('vas');
+    expect(screen.byTestId('vas-card-LD1M4')?.textContent).toContain('Monthly');
+    expect(screen.dispatched.map((action) => action.type)).not.toContain('GET_VAS_LIST');
+    screen.unmount();
+  });
+
+  test('a card type outside the white list is covered by the no-network modal', () => {
+    const screen = renderScreen(undefined, 'C17');
+    expect(screen.byTestId('no-network-modal')).not.toBeNull();
+    screen.unmount();
+  });
+
+  // The one-second tick is the app's most frequent action: only the countdown may redraw.
   test.each([
     ['summary', undefined, 'update-time-badge-1'],
     ['usage', 'recharge', 'update-time-badge-3'],
     ['VAS', 'vas', 'update-time-badge-2'],
-  ])('on the %s tab only the countdown redraws', async (_tab, page, badge) => {
+  ])('on the %s tab a tick redraws the countdown and nothing else', async (_tab, page, badge) => {
     const screen = renderScreen(page);
     act(() => {
       for (const apiName of TIMER_API_NAMES) screen.store.dispatch({ type: 'RESET_TIMER', apiName });
     });
-    expect(screen.container.querySelector(`[data-testid="${badge}"]`)?.textContent).toContain('60');
+    expect(screen.byTestId(badge)?.textContent).toContain('60');
     screen.commits.length = 0;
 
     const rendered = await componentsRenderedDuring(() => {
@@ -82,7 +107,7 @@ describe('SimBalance under the one-second tick', () => {
       });
     });
 
-    expect(screen.container.querySelector(`[data-testid="${badge}"]`)?.textContent).toContain('59');
+    expect(screen.byTestId(badge)?.textContent).toContain('59');
     expect(rendered).toEqual(['UpdateTimeBadge']);
     expect(screen.commits).toHaveLength(1);
     screen.unmount();

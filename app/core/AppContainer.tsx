@@ -15,7 +15,7 @@ import { navigationRef, onNavigationReady } from './navigation/navigationService
 import { RootNavigator } from './navigation/RootNavigator';
 import { navigationStateChanged } from './navReducer';
 import { createStartupController } from './startup/createStartupController';
-import { upgradeMessage } from './startup/flowLogic';
+import { shouldShowIntroduction, upgradeMessage } from './startup/flowLogic';
 import type { StartupController } from './startup/startupController';
 import { useAppDispatch, useAppSelector } from './store';
 
@@ -31,9 +31,8 @@ export function AppContainer() {
   const [controller] = useState<StartupController>(createStartupController);
   const view = useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);
   const lang = useAppSelector((state) => state.savedDataReducer.lang);
-  // Read so that the introduction layer follows its flags.
-  useAppSelector((state) => state.configReducer.showTempIntroduction);
-  useAppSelector((state) => state.savedDataReducer.isIntroductionDisplayed);
+  const showTempIntroduction = useAppSelector((state) => state.configReducer.showTempIntroduction);
+  const isIntroductionDisplayed = useAppSelector((state) => state.savedDataReducer.isIntroductionDisplayed);
   const lastAction = useRef<LastAction>({});
 
   useEffect(() => {
@@ -79,7 +78,14 @@ export function AppContainer() {
           />
         </View>
       ) : null}
-      {controller.isIntroductionVisible() ? <IntroductionGuide /> : null}
+      {shouldShowIntroduction(
+        showTempIntroduction,
+        view.splashFinished,
+        isIntroductionDisplayed,
+        view.notOTF,
+      ) ? (
+        <IntroductionGuide />
+      ) : null}
       <AlertModal
         isVisible={view.displayLoginFailAlert}
         title={translate('alert__title_invalid_card_type')}

@@ -8,10 +8,12 @@ interface Props {
   pin: string;
   onChangeText: (text: string) => void;
   onCameraPress: () => void;
+  /** Prefix of the test ids of the field and its camera button. */
+  testID?: string;
 }
 
 /** The voucher PIN field with its camera button, shared by the PIN screen and the scanning screen. */
-export function TopUpTextInput({ pin, onChangeText, onCameraPress }: Props) {
+export function TopUpTextInput({ pin, onChangeText, onCameraPress, testID = 'voucher-pin' }: Props) {
   return (
     <View style={styles.row}>
       <TextInput
@@ -23,13 +25,13 @@ export function TopUpTextInput({ pin, onChangeText, onCameraPress }: Props) {
         maxLength={16}
         keyboardType={Platform.OS === 'ios' ? 'decimal-pad' : 'phone-pad'}
         accessibilityLabel={translate('top_up__placeholder__voucher_pin')}
-        testID="voucher-pin-input"
+        testID={`${testID}-input`}
       />
       <Pressable
         onPress={onCameraPress}
         accessibilityRole="button"
         accessibilityLabel={translate('top_up__title__scan_recharge_voucher')}
-        testID="voucher-pin-camera"
+        testID={`${testID}-camera`}
         style={styles.camera}
         hitSlop={8}
       >

@@ -101,7 +101,12 @@ export function VoucherRecogniseScreen() {
         <View style={topUpStyles.card}>
           <SectionHeader text={translate('top_up__title__scan_16_digits')} />
           <Text style={topUpStyles.body}>{translate('top_up__title__scan_fail_reminder')}</Text>
-          <TopUpTextInput pin={pin} onChangeText={changePin} onCameraPress={() => void takePhoto()} />
+          <TopUpTextInput
+            pin={pin}
+            onChangeText={changePin}
+            onCameraPress={() => void takePhoto()}
+            testID="voucher-scan-pin"
+          />
           <View
             style={[styles.preview, { height: previewSize }]}
             onLayout={(event) => setPreviewSize(event.nativeEvent.layout.width)}

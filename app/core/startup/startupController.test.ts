@@ -83,6 +83,7 @@ function setUp(
   let backHandler: () => boolean = () => false;
   const stack: string[] = ['Splash'];
   const resets: string[] = [];
+  const openedTargets: string[] = [];
   const controller = new StartupController({
     store: {
       getState: () => state,
@@ -124,7 +125,7 @@ function setUp(
     push: {
       handlePush: () => () => undefined,
       registerDevice: () => undefined,
-      openQueuedTarget: () => undefined,
+      openQueuedTarget: (target) => void openedTargets.push(target),
     },
     chooseLanguage: () => undefined,
     setUserProperty: () => undefined,
@@ -133,7 +134,7 @@ function setUp(
     now: () => world.now,
   });
   const settle = async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    for (let i = 0; i < 50; i += 1) await Promise.resolve();
   };
   const advance = async (ms: number) => {
     world.now += ms;
@@ -146,6 +147,7 @@ function setUp(
     stack,
     resets,
     dispatched,
+    openedTargets,
     settle,
     advance,
     getState: () => state,
@@ -309,4 +311,32 @@ test('maintenance found by the poll replaces the screen', async () => {
   app.world.maintenance = true;
   await app.advance(900_000);
   expect(app.stack).toEqual(['MaintenanceScreen']);
+});
+
+test('a reload opens the queued notification targets, oldest first, and empties the queue', async () => {
+  const app = setUp();
+  app.controller.start();
+  await app.advance(2000);
+  app.setState((s) => ({
+    ...s,
+    configReducer: { ...s.configReducer, notificationQueue: ['TopUpHome', 'SimBalance+vas'] },
+  }));
+  app.dispatched.length = 0;
+  app.controller._reloadStartUpFlowOnce();
+  await app.settle();
+  expect(app.openedTargets).toEqual(['TopUpHome', 'SimBalance+vas']);
+  expect(app.dispatched.slice(-2)).toEqual(['SET_LANGUAGE', 'CLEAR_NOTIFICATION']);
+});
+
+test('the plans page: a drop waits for the purchase, mobile data lets it go on without a flow', async () => {
+  const app = setUp();
+  app.controller.start();
+  await app.advance(2000);
+  app.stack.push('PlanAndServices');
+  app.dispatched.length = 0;
+  await app.changeNetwork('none');
+  await app.changeNetwork('cellular');
+  expect(app.dispatched.filter((type) => type === 'SUBSCRIBE_PLAN')).toHaveLength(2);
+  expect(app.dispatched).not.toContain('CHECK_MSISDN');
+  expect(app.dispatched).not.toContain('SET_MSISDN');
 });

@@ -34,7 +34,6 @@ import {
   type OutcomeState,
   type PassDecision,
   previousNumber,
-  shouldShowIntroduction,
   SPLASH_MS,
 } from './flowLogic';
 import { type FlowQuestions, type PendedOutcome, startAppFlow } from './startAppFlow';
@@ -445,15 +444,4 @@ export class StartupController {
   closeApp = (): void => {
     this.deps.closeApp();
   };
-
-  /** Rule K6. */
-  isIntroductionVisible(): boolean {
-    const { configReducer, savedDataReducer } = this.state;
-    return shouldShowIntroduction(
-      configReducer.showTempIntroduction,
-      this.view.splashFinished,
-      savedDataReducer.isIntroductionDisplayed,
-      this.view.notOTF,
-    );
-  }
 }

@@ -75,6 +75,21 @@
     );
   }
 
+  // Dates of the server state are instants; the operator's days are Hong Kong days (UTC+8).
+  const hongKongDay = (iso) => new Date(Date.parse(iso) + 8 * 3600 * 1000).toISOString().slice(0, 10);
+
+  byId('show-account').addEventListener('click', async () => {
+    const sim = byId('sim').value.trim();
+    if (!sim) {
+      byId('account').textContent = 'No SIM in the phone.';
+      return;
+    }
+    const s = await call('GET', `/sandbox/subscribers/${encodeURIComponent(sim)}`);
+    byId('account').textContent =
+      `${s.planname}, $${s.balance}, ${s.cardStatus}, expires ${hongKongDay(s.expiry)}, ` +
+      `${s.vas.length} VAS, ${s.bonuses.length} bonuses`;
+  });
+
   function notification() {
     const type = byId('push-type').value;
     const payload = { type, msgId: byId('push-msgid').value };

@@ -35,6 +35,7 @@ test.each([
   ['filter.region=asia&sort=display_order', ['a', 'c']],
   ['filter.region.$ne=asia', ['b', 'd']],
   ['search=zeal', ['c']],
+  ['search=b', []],
   ['search=korea%20%26%20jeju', ['d']],
   ['filter.en.country_name=France', ['b']],
   ['sort=-display_order&limit=2', ['c', 'b']],

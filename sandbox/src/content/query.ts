@@ -86,11 +86,16 @@ function parseConditions(query: URLSearchParams): Condition[] {
   return [...conditions.values()];
 }
 
+/** The texts a search looks at: every text and number of the record except identifiers ("_id"). */
 function texts(value: unknown): string[] {
   if (typeof value === 'string') return [value];
   if (typeof value === 'number') return [String(value)];
   if (Array.isArray(value)) return value.flatMap(texts);
-  if (value && typeof value === 'object') return Object.values(value).flatMap(texts);
+  if (value && typeof value === 'object') {
+    return Object.entries(value)
+      .filter(([key]) => !key.startsWith('_'))
+      .flatMap(([, v]) => texts(v));
+  }
   return [];
 }
 

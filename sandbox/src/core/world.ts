@@ -124,6 +124,7 @@ export interface World {
   vouchers: Map<string, Voucher>;
   pushRegistrations: Map<string, PushRegistration>;
   content: ContentFlags;
+  /** The phone the scenario starts with; the live state is the device's (`ctx.device.state()`). */
   device: DeviceState;
   /** Per-scenario data of feature modules, by feature name; rebuilt empty on reset. */
   extras: Map<string, unknown>;

@@ -47,4 +47,14 @@ describe('the web build at /app/', () => {
     expect(response.headers.get('location')).toBe('/app/');
     expect(sandbox.log.all().filter((e) => e.type === 'request')).toEqual([]);
   });
+
+  test.each([
+    ['/vendor/tesseract/worker.min.js', 'application/javascript; charset=utf-8'],
+    ['/vendor/tesseract/core/tesseract-core-simd-lstm.wasm.js', 'application/javascript; charset=utf-8'],
+    ['/vendor/tesseract/lang/eng.traineddata.gz', 'application/gzip'],
+  ])('the text-recognition engine is served from the installed packages: %s', async (path, type) => {
+    const response = await fetch(base + path, { method: 'HEAD' });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(type);
+  });
 });

@@ -1,0 +1,99 @@
+import { act } from 'react';
+
+import { renderWithStore, makeScreenStore } from '../account/testDom';
+import { setAppsConfig, type AppConfigRecord } from '../core/actions';
+import { zhHant } from '../shell/locales/zhHant';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('../core/push', () => ({ getInitialNotification: jest.fn() }));
+
+// Ends every content request at once, as a worker would, so the screen leaves its loading state.
+const answerCallbacks = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+  const result = next(action);
+  (action as { callback?: () => void }).callback?.();
+  return result;
+};
+
+const tile = (app_name: string, landing: string): AppConfigRecord => ({
+  app_name,
+  app_icon: { url: 'cdn.pellora.hk/icon.png' },
+  landing_type_android: landing,
+  landing_type_ios: landing,
+});
+
+function renderHome(setUp: (store: ReturnType<typeof makeScreenStore>['store']) => void) {
+  const { store, dispatched } = makeScreenStore(answerCallbacks);
+  setUp(store);
+  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  const view = renderWithStore(store, <HomeScreen navigation={navigation} />);
+  return { ...view, store, dispatched, navigation };
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('Home', () => {
+  test('without the access right: no account card, dimmed tiles, and the permission alert with its title', () => {
+    const home = renderHome((store) => {
+      store.dispatch({ type: 'SET_MSISDN', payload: '91234567' });
+      store.dispatch({ type: 'SET_PLANNAME', payload: 'C17' });
+    });
+    expect(home.byTestId('account-card')).toBeNull();
+    expect(home.byTestId('featured-TopUpHome-dimmed')).not.toBeNull();
+    home.press('featured-TopUpHome');
+    const alert = home.byTestId('alert-modal');
+    expect(alert?.textContent).toContain(zhHant.alert__title_permission_denied);
+    expect(alert?.textContent).toContain(zhHant.alert__permission_denied);
+    expect(home.navigation.navigate).not.toHaveBeenCalled();
+    home.unmount();
+  });
+
+  test('with the access right the card shows "0GB" when no data is left and no plan is current', () => {
+    const home = renderHome((store) => {
+      store.dispatch({ type: 'SET_MSISDN', payload: '91234567' });
+      store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
+    });
+    act(() => {
+      home.store.dispatch({ type: 'GET_EVENT_DISCOUNT_SUCCESS', payload: [] });
+    });
+    expect(home.byTestId('account-card-number')?.textContent).toBe('9123 4567');
+    expect(home.byTestId('account-card-data')?.textContent).toBe('0GB');
+    home.press('featured-SimBalance');
+    expect(home.navigation.navigate).toHaveBeenCalledWith('SimBalance', undefined);
+    home.unmount();
+  });
+
+  test('four visible tiles fill the second row with two empty cells; "Tariff" opens the tariff screen', () => {
+    const home = renderHome((store) => {
+      store.dispatch(
+        setAppsConfig([
+          tile('A', 'WEB'),
+          tile('B', 'DIALOG'),
+          tile('Hidden', 'NO_DISPLAY'),
+          tile('C', 'STORE'),
+          tile('Tariff', 'DIALOG'),
+        ]),
+      );
+    });
+    expect(home.container.querySelectorAll('[data-testid="connect-with-us-empty"]')).toHaveLength(2);
+    expect(home.byTestId('connect-with-us-Hidden')).toBeNull();
+    home.press('connect-with-us-Tariff');
+    expect(home.navigation.navigate).toHaveBeenCalledWith('Tariff', undefined);
+    home.unmount();
+  });
+
+  test('leaving Home ends the visit of its promotions', () => {
+    const home = renderHome(() => undefined);
+    expect(home.dispatched.map((action) => action.type)).toEqual(
+      expect.arrayContaining([
+        'GET_PROMOTION_FOR_NON_KELVARON_USER',
+        'GET_BANNERS',
+        'GET_APPS_CONFIG',
+        'GET_BONUS',
+      ]),
+    );
+    home.unmount();
+    expect(home.dispatched.map((action) => action.type)).toContain('RESET_PROMOTION_DISPLAYED');
+  });
+});

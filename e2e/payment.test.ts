@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SandboxHelpers } from './fixtures';
+import { openHomeInEnglish } from './topupJourneys';
+
+const BRAND = '91873456';
+
+async function openETopUp(page: Page, sandbox: SandboxHelpers) {
+  await openHomeInEnglish(page, sandbox);
+  await page.getByTestId('featured-TopUpHome').click();
+  await page.getByText('E-Wallet Top Up', { exact: true }).click();
+  const frame = page.frameLocator('[data-testid="payment-web-view"] iframe');
+  await expect(frame.getByRole('heading', { name: 'Pellora e-Top Up' })).toBeVisible({ timeout: 15_000 });
+  return frame;
+}
+
+const balanceRequests = async (sandbox: SandboxHelpers) =>
+  (await sandbox.requests('/soap/PMGetAccInfoAPI')).length;
+const analyticsEvents = async (sandbox: SandboxHelpers, name: string) =>
+  (await sandbox.deviceEvents('analytics-event')).filter((e) => e.name === name);
+
+test.describe('e-wallet top-up', () => {
+  test('the page gets the language, the scrambled number and "login" 0 for a network number', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset('brand-cellular');
+    await openETopUp(page, sandbox);
+    const [pageRequest] = await sandbox.requests('/gzappweb/ETopUpPLR/etopup.jsp');
+    expect(pageRequest.query).toMatchObject({
+      page: 'digital',
+      lang: 'en',
+      login: '0',
+      callback: 'pellorasimcare',
+    });
+    expect(pageRequest.query.msisdn).toHaveLength(8);
+    expect(pageRequest.query.msisdn).not.toBe(BRAND);
+    await expect(page.frameLocator('iframe').getByText('Top up 9187 ****')).toBeVisible();
+  });
+
+  test('paying by card through the scan reply charges the card and ends on the balance screen', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset('brand-cellular');
+    const frame = await openETopUp(page, sandbox);
+    const before = (await sandbox.subscriber(BRAND)).balance;
+    await frame.getByRole('button', { name: 'Scan card' }).click();
+    await expect.poll(async () => (await sandbox.deviceEvents('card-scan-request')).length).toBe(1);
+    await sandbox.control('POST', '/sandbox/device/card', { cardNumber: '4111 1111 1111 1111' });
+    await expect(frame.getByLabel('Card number')).toHaveValue('4111111111111111');
+    const balanceCalls = await balanceRequests(sandbox);
+    await frame.getByRole('button', { name: 'Pay by card' }).click();
+    await expect(page.getByTestId('sim-balance-screen')).toBeVisible({ timeout: 10_000 });
+    expect((await sandbox.subscriber(BRAND)).balance).toBe(before + 100);
+    // The balance screen asks at once although Home asked less than a minute ago: the timers were cleared.
+    await expect.poll(() => balanceRequests(sandbox)).toBeGreaterThan(balanceCalls);
+    expect((await analyticsEvents(sandbox, 'event_payment_request')).map((e) => e.params)).toEqual([
+      { method: 'credit_card' },
+    ]);
+    expect(await analyticsEvents(sandbox, 'event_payment_success')).toHaveLength(1);
+  });
+
+  test('a declined card ends with #payment_fail, the same way, and nothing is charged', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset('brand-cellular');
+    const frame = await openETopUp(page, sandbox);
+    const before = (await sandbox.subscriber(BRAND)).balance;
+    await frame.getByLabel('Card number').fill('4000000000000002');
+    await frame.getByRole('button', { name: 'Pay by card' }).click();
+    await expect(page.getByTestId('sim-balance-screen')).toBeVisible({ timeout: 10_000 });
+    expect((await sandbox.subscriber(BRAND)).balance).toBe(before);
+    expect(await analyticsEvents(sandbox, 'event_payment_fail')).toHaveLength(1);
+  });
+
+  test('a WeChat Pay return is rebuilt into the result page on the redirect host', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset('brand-cellular');
+    await sandbox.control('PUT', '/sandbox/device/apps', { schemes: ['weixin'] });
+    const frame = await openETopUp(page, sandbox);
+    const before = (await sandbox.subscriber(BRAND)).balance;
+    await frame.getByRole('button', { name: 'WeChat Pay' }).click();
+    await expect(frame.getByText('Waiting for WeChat Pay')).toBeVisible();
+    await expect
+      .poll(async () => (await sandbox.deviceEvents('url-opened')).map((e) => String(e.url)))
+      .toEqual([expect.stringMatching(/^weixin:\/\/wap\/pay\?prepayid=ETU/)]);
+    await frame.getByRole('button', { name: 'Back from WeChat' }).click();
+    await expect(page.getByTestId('sim-balance-screen')).toBeVisible({ timeout: 10_000 });
+    const [result] = await sandbox.requests('/gzappweb/ETopUpPLR/wechat_result.jsp');
+    expect(result.query).toEqual({ order: expect.stringMatching(/^ETU/), callback: 'pellorasimcare' });
+    // The callback address itself never loads: the app rebuilds it.
+    expect(await sandbox.requests('/uat/pellora/api/payment/wechat')).toEqual([]);
+    expect((await sandbox.subscriber(BRAND)).balance).toBe(before + 100);
+  });
+
+  test('a wallet that is not installed sends the user to its store page', async ({ page, sandbox }) => {
+    await sandbox.reset('brand-cellular');
+    await sandbox.control('PUT', '/sandbox/device/apps', { schemes: [] });
+    const frame = await openETopUp(page, sandbox);
+    await frame.getByRole('button', { name: 'Octopus' }).click();
+    await expect(frame.getByText('Octopus app not installed')).toBeVisible();
+    const opened = (await sandbox.deviceEvents('url-opened')).map((e) => e.url);
+    expect(opened).toEqual(['https://play.google.com/store/apps/details?id=com.octopuscards.nfc_reader']);
+  });
+});

@@ -1,0 +1,81 @@
+// Scripts the bench puts into the page before any script of the app runs. Each is self-contained, since
+// Playwright sends its source text to the browser.
+
+/** Notes the frame in which an element with one of the test ids first shows, and the one the splash left. */
+export function watchPaints() {
+  const marks = {};
+  window.__benchPaints = marks;
+  const note = (name) => {
+    if (name in marks) return;
+    marks[name] = null;
+    requestAnimationFrame(() => {
+      marks[name] = performance.now();
+    });
+  };
+  const check = () => {
+    const has = (id) => document.querySelector(`[data-testid="${id}"]`) !== null;
+    if (has('splash-screen')) note('splash');
+    if (has('baseline-screen')) note('baseline');
+    if ('splash' in marks && !has('splash-screen')) {
+      if (has('home-screen')) note('home');
+      if (has('login-number')) note('login');
+      if (document.querySelector('[data-testid]') !== null) note('outcome');
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Poses as React's developer tools, which React DOM tells about every commit (production builds too), and
+ * counts the components React ran in each. The toolkit's own primitives are forward-ref components and the
+ * locale wrapper of each Text; both are left out so the count is of components whose code ran.
+ */
+export function countRenders() {
+  const PERFORMED_WORK = 1;
+  const COMPONENT_TAGS = new Set([0, 1, 14, 15]);
+  const state = { commits: [] };
+  window.__benchRenders = state;
+  const isLocaleWrapper = (fiber) => {
+    const props = fiber.memoizedProps;
+    return props !== null && typeof props === 'object' && 'direction' in props && 'locale' in props;
+  };
+  const walk = (next, previous, found) => {
+    if (
+      COMPONENT_TAGS.has(next.tag) &&
+      !isLocaleWrapper(next) &&
+      (previous === null || (next.flags & PERFORMED_WORK) !== 0)
+    ) {
+      const type = next.type;
+      found.push(type?.displayName ?? type?.name ?? type?.type?.name ?? '?');
+    }
+    if (previous !== null && next.child === previous.child) return;
+    for (let child = next.child; child !== null; child = child.sibling) walk(child, child.alternate, found);
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id, root) => {
+      const found = [];
+      walk(root.current, root.current.alternate, found);
+      state.commits.push({ at: performance.now(), count: found.length, names: found.slice(0, 20) });
+    },
+  };
+}
+
+/** Keeps every EventSource the page opens, so the bench can count the listeners on it. */
+export function trackEventSources() {
+  const Original = window.EventSource;
+  if (!Original) return;
+  window.__benchEventSources = [];
+  window.EventSource = class extends Original {
+    constructor(...args) {
+      super(...args);
+      window.__benchEventSources.push(this);
+    }
+  };
+}
