@@ -14,7 +14,7 @@ async function openLocalForm(page: Page, sandbox: SandboxHelpers) {
 
 const transfers = (sandbox: SandboxHelpers) => sandbox.requests('/soap/LoadTransfer');
 
-test.describe('local load transfer', () => {
+test.describe('load transfer', () => {
   test.beforeEach(async ({ sandbox }) => {
     await sandbox.reset('brand-cellular');
   });
@@ -85,5 +85,22 @@ test.describe('local load transfer', () => {
     await page.getByTestId('load-transfer-confirm').click();
     await expect(page.getByText('Please enter a valid amount')).toBeVisible();
     expect(await transfers(sandbox)).toEqual([]);
+  });
+
+  test('the overseas page is shown as it is and does its transfer itself', async ({ page, sandbox }) => {
+    await openLoadTransferFromBanner(page, sandbox);
+    await page.getByText('Overseas Load Transfer', { exact: true }).click();
+    const frame = page.frameLocator('[data-testid="overseas-transfer-web-view"] iframe');
+    await expect(frame.getByRole('heading', { name: 'Overseas Load Transfer' })).toBeVisible({
+      timeout: 15_000,
+    });
+    const [request] = await sandbox.requests('/gzappweb/OverseasLoadTransfer/loadtransfer.jsp');
+    expect(request.query).toEqual({});
+    const before = (await sandbox.subscriber(BRAND)).balance;
+    await frame.getByLabel('Overseas mobile number').fill('13800138000');
+    await frame.getByLabel('Transfer amount').fill('10');
+    await frame.getByRole('button', { name: 'Transfer' }).click();
+    await expect(frame.getByText('Transfer done')).toBeVisible();
+    expect((await sandbox.subscriber(BRAND)).balance).toBe(before - 10);
   });
 });

@@ -111,14 +111,23 @@ test('log-out from the slide menu forgets the login, deregisters push and shows 
   await expect(page.getByTestId('slide-menu-number')).toHaveText(' ');
 });
 
-test('on mobile data with a detected number the menu offers no log-out', async ({ page, sandbox }) => {
+test('on mobile data with a detected number the menu offers no log-out; the drawer logs no screen view', async ({
+  page,
+  sandbox,
+}) => {
   await startApp(page, sandbox, 'brand-cellular');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await dismissGuideInEnglish(page);
   await page.getByTestId('promotions-close').click();
+  const screenViews = async () => (await sandbox.deviceEvents('analytics-screen')).length;
+  const viewsBefore = await screenViews();
   await page.getByTestId('home-menu-button').click();
   await expect(page.getByTestId('slide-menu').getByText('User Guide', { exact: true })).toBeVisible();
   await expect(page.getByTestId('slide-menu').getByText('Logout', { exact: true })).toHaveCount(0);
+  await page.getByTestId('slide-menu').getByRole('button', { name: 'Close' }).click();
+  await page.waitForTimeout(300);
+  // Opening and closing the drawer is no navigation: no screen view.
+  expect(await screenViews()).toBe(viewsBefore);
 });
 
 test.describe('network changes after a Wi-Fi login, on a protected screen', () => {
@@ -154,6 +163,8 @@ test.describe('network changes after a Wi-Fi login, on a protected screen', () =
     const alert = page.getByTestId('other-number-alert');
     await expect(alert).toContainText("You are viewing another Mobile Number's account");
     await expect(page.getByTestId('home-screen')).toBeVisible();
+    // Home is a new visit, so its promotions pop up over the alert.
+    await page.getByTestId('promotions-close').click();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
     await sandbox.back();

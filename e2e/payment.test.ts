@@ -59,6 +59,9 @@ test.describe('e-wallet top-up', () => {
       { method: 'credit_card' },
     ]);
     expect(await analyticsEvents(sandbox, 'event_payment_success')).toHaveLength(1);
+    // The payment screen was replaced: back leads to the menu that opened it.
+    await sandbox.back();
+    await expect(page.getByText('Select a top-up method')).toBeVisible();
   });
 
   test('a declined card ends with #payment_fail, the same way, and nothing is charged', async ({
@@ -97,6 +100,25 @@ test.describe('e-wallet top-up', () => {
     expect((await sandbox.subscriber(BRAND)).balance).toBe(before + 100);
   });
 
+  test('a WeChat return opening the app is rebuilt exactly: page from "type", other items, scheme, fragment', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset('brand-cellular');
+    await openETopUp(page, sandbox);
+    await sandbox.control('POST', '/sandbox/device/open-url', {
+      url: 'pellorasimcare://pay/uat/pellora/api/payment/wechat?type=abc%2Fresult&a=1&b=2#x',
+    });
+    await expect.poll(async () => (await sandbox.requests('/gzappweb/abc/result.jsp')).length).toBe(1);
+    const [request] = await sandbox.requests('/gzappweb/abc/result.jsp');
+    expect(request.query).toEqual({ a: '1', b: '2', callback: 'pellorasimcare' });
+    await expect
+      .poll(() =>
+        page.locator('[data-testid="payment-web-view"] iframe').evaluate((f: HTMLIFrameElement) => f.src),
+      )
+      .toMatch(/\/gzappweb\/abc\/result\.jsp\?a=1&b=2&callback=pellorasimcare#x$/);
+  });
+
   test('a wallet that is not installed sends the user to its store page', async ({ page, sandbox }) => {
     await sandbox.reset('brand-cellular');
     await sandbox.control('PUT', '/sandbox/device/apps', { schemes: [] });
@@ -106,4 +128,36 @@ test.describe('e-wallet top-up', () => {
     const opened = (await sandbox.deviceEvents('url-opened')).map((e) => e.url);
     expect(opened).toEqual(['https://play.google.com/store/apps/details?id=com.octopuscards.nfc_reader']);
   });
+
+  for (const [resultStatus, isCharged] of [
+    ['9000', true],
+    ['6001', false],
+  ] as const) {
+    test(`Alipay HK answering ${resultStatus} ${isCharged ? 'charges' : 'charges nothing'}`, async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.reset('brand-cellular');
+      await sandbox.control('PUT', '/sandbox/device/apps', { schemes: ['alipayhk'] });
+      const frame = await openETopUp(page, sandbox);
+      const before = (await sandbox.subscriber(BRAND)).balance;
+      await frame.getByRole('button', { name: 'Alipay HK' }).click();
+      await expect.poll(async () => (await sandbox.deviceEvents('alipay-request')).length).toBe(1);
+      const [request] = await sandbox.deviceEvents('alipay-request');
+      expect(String(request.orderInfo)).toMatch(/out_trade_no="ETU/);
+      await sandbox.control('POST', '/sandbox/device/alipay', { resultStatus, memo: '' });
+      if (isCharged) {
+        await expect(page.getByTestId('sim-balance-screen')).toBeVisible({ timeout: 10_000 });
+        expect((await sandbox.subscriber(BRAND)).balance).toBe(before + 100);
+      } else {
+        await expect(frame.getByText('Alipay payment failed')).toBeVisible();
+        expect((await sandbox.subscriber(BRAND)).balance).toBe(before);
+      }
+      const events = await analyticsEvents(
+        sandbox,
+        isCharged ? 'event_payment_success' : 'event_payment_fail',
+      );
+      expect(events[0].params).toMatchObject({ method: 'alipay', resultStatus });
+    });
+  }
 });

@@ -72,6 +72,22 @@ test.describe('registration OTP', () => {
     expect(requests.map((r) => (JSON.parse(r.body) as { request_id: number }).request_id)).toEqual([0, 1, 2]);
   });
 
+  test('two wrong codes and then the right one leave at once', async ({ page, sandbox }) => {
+    const code = await sendRegistrationCode(sandbox);
+    const wrong = code === '000000' ? '111111' : '000000';
+    await openByBanner(page, sandbox, 'OTP');
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      await typeCode(page, wrong);
+      await page.getByRole('button', { name: 'OK' }).click();
+    }
+    await typeCode(page, code);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('otp-input')).toHaveCount(0);
+    expect(await sandbox.control('GET', `/sandbox/realname/tokens/${BRAND}`)).toEqual({
+      token: expect.any(String),
+    });
+  });
+
   test('a failed check request shows the invalid-code alert', async ({ page, sandbox }) => {
     await sendRegistrationCode(sandbox);
     await sandbox.fault({ path: SERVLET, kind: 'status', status: 500 });

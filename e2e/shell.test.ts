@@ -79,6 +79,14 @@ test.describe('start-up outcomes', () => {
     await expect(page.getByTestId('without-network-screen')).toBeVisible();
   });
 
+  test('an unknown connection at start also shows WithoutNetwork', async ({ page, sandbox }) => {
+    await sandbox.reset('brand-cellular');
+    await sandbox.setDevice({ connection: 'unknown' });
+    await sandbox.openApp(page);
+    await expect(page.getByTestId('without-network-screen')).toBeVisible();
+    expect(await sandbox.requests('/api/maintenance')).toHaveLength(0);
+  });
+
   test('no network at start, then Wi-Fi without a login: Login replaces it', async ({ page, sandbox }) => {
     await startApp(page, sandbox, 'offline');
     await expect(page.getByTestId('without-network-screen')).toBeVisible();
@@ -102,6 +110,19 @@ test.describe('network changes on Home', () => {
     await expect(page.getByTestId('slide-menu-number')).toHaveText('9187 3456');
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId('other-number-alert')).toHaveCount(0);
+  });
+
+  test('without a number the protected menu items show the permission alert', async ({ page, sandbox }) => {
+    await startApp(page, sandbox, 'brand-cellular');
+    await settleOnHome(page);
+    await sandbox.setDevice({ connection: 'none' });
+    await expect(page.getByTestId('slide-menu-number')).toHaveText(' ');
+    await openSlideMenuItem(page, 'SIM Balance');
+    const alert = page.getByTestId('alert-modal');
+    await expect(alert).toContainText('No Internet Connection');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByTestId('sim-balance-screen')).toHaveCount(0);
   });
 
   test('mobile data to Wi-Fi without a login leads to Login', async ({ page, sandbox }) => {
@@ -196,6 +217,17 @@ test.describe('introduction guide', () => {
     await startApp(page, sandbox, 'otp-wifi');
     const guide = page.getByTestId('introduction-guide');
     await expect(page.getByTestId('introduction-page-1')).toBeInViewport();
+    // A swipe makes its page the current one.
+    const swipeTo = (index: number) =>
+      page.getByTestId('introduction-page-1').evaluate((element, pageIndex) => {
+        let pager = element.parentElement;
+        while (pager && pager.scrollWidth <= pager.clientWidth) pager = pager.parentElement;
+        if (pager) pager.scrollLeft = element.clientWidth * pageIndex;
+      }, index);
+    await swipeTo(1);
+    await expect(page.getByTestId('introduction-dot-2-current')).toBeVisible();
+    await swipeTo(0);
+    await expect(page.getByTestId('introduction-dot-1-current')).toBeVisible();
     for (let next = 2; next <= 4; next += 1) {
       await page
         .getByTestId(`introduction-page-${next - 1}`)
@@ -221,8 +253,10 @@ test.describe('introduction guide', () => {
     await page.getByTestId('introduction-page-1').getByRole('button').click();
     await page.getByTestId('introduction-page-2').getByRole('button').click();
     await expect(page.getByTestId('introduction-page-3')).toBeInViewport();
+    await expect(page.getByTestId('introduction-dot-3-current')).toBeVisible();
     await page.getByTestId('introduction-language').click();
     await expect(page.getByTestId('introduction-page-3')).toContainText('Top Up Anytime');
+    await expect(page.getByTestId('introduction-dot-3-current')).toBeVisible();
     await expect(page.getByTestId('introduction-page-3')).toBeInViewport();
     await expect(page.getByTestId('tut03')).toBeVisible();
     await page.getByTestId('introduction-skip').click();
@@ -255,6 +289,7 @@ test.describe('legal pages', () => {
     // Chinese: the slide menu's language switch returns to Home in the new language.
     await page.getByTestId('home-menu-button').click();
     await page.getByTestId('slide-menu').getByRole('button', { name: '中文' }).click();
+    await page.getByTestId('promotions-close').click();
     await openSlideMenuItem(page, '私隱政策');
     await expect(privacy.getByRole('heading', { name: 'Pellora 私隱政策' })).toBeVisible();
   });

@@ -140,19 +140,18 @@ test.describe('SimBalance', () => {
     await openHome(page, sandbox);
     await page.getByTestId('featured-SimBalance').click();
     await expect(page.getByTestId('summary-tab')).toBeVisible();
-    const scrollTo = (y: number) =>
-      page.getByTestId('sim-balance-scroll').evaluate((element, top) => {
-        const scroller = [element, ...element.querySelectorAll('div')].find(
-          (candidate) => candidate.scrollHeight > candidate.clientHeight + 10,
-        );
-        scroller?.scrollTo({ top });
-      }, y);
-    await scrollTo(100);
+    const scroll = page.getByTestId('sim-balance-scroll');
+    const scrollTop = () => scroll.evaluate((element) => element.scrollTop);
+    await scroll.hover();
+    await page.mouse.wheel(0, 100);
+    await expect.poll(scrollTop).toBe(100);
     await expect(page.getByTestId('sim-balance-pinned-tabs')).toHaveCount(0);
-    await scrollTo(400);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(scrollTop).toBeGreaterThan(190);
     await expect(page.getByTestId('sim-balance-pinned-tabs')).toBeVisible();
     await page.getByTestId('sim-balance-pinned-tabs-recharge').click();
     await expect(page.getByTestId('usage-tab')).toBeVisible();
+    await expect.poll(scrollTop).toBe(190);
     await expect(page.getByTestId('sim-balance-pinned-tabs')).toBeVisible();
 
     await page.getByTestId('speed-learn-more').click();

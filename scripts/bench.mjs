@@ -52,14 +52,23 @@ const firstContentfulPaint = (page) =>
     () => performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? null,
   );
 
+/** Waits for Home and closes the promotions pop-up each visit opens with. */
+async function settleOnHome(page) {
+  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId('promotions-close')
+    .click({ timeout: 8_000 })
+    .catch(() => undefined);
+  await page.getByTestId('promotions-popup').waitFor({ state: 'detached' });
+}
+
 /** Opens the app on Home for a returning user: guide and promotions of the first visit already seen. */
 async function returningUserState(browser, sandbox) {
   await sandbox.control('POST', '/sandbox/reset', { scenario: 'brand-cellular' });
   const { context, page } = await newPage(browser);
   await page.goto(`${sandbox.url}/app/`);
   await page.getByTestId('introduction-skip').click({ timeout: 20_000 });
-  const close = page.getByTestId('promotions-close');
-  await close.click({ timeout: 10_000 }).catch(() => undefined);
+  await settleOnHome(page);
   await page.waitForTimeout(500);
   const state = await context.storageState({ indexedDB: true });
   await context.close();
@@ -104,7 +113,8 @@ async function simBalanceRenders(browser, app, storageState) {
   await app.control('POST', '/sandbox/reset', { scenario: 'brand-cellular' });
   const { context, page } = await newPage(browser, { storageState });
   await page.goto(`${app.url}/app/`);
-  await page.getByTestId('featured-SimBalance').click({ timeout: 20_000 });
+  await settleOnHome(page);
+  await page.getByTestId('featured-SimBalance').click();
   await page.getByTestId('update-time-badge-1').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(1500);
   const result = await rendersPerTick(page);
@@ -166,6 +176,7 @@ async function roundTrips(browser, app, storageState) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   await page.goto(`${app.url}/app/`);
+  await settleOnHome(page);
   const home = page.getByTestId('home-screen');
   const trip = async () => {
     await page.getByTestId('featured-SimBalance').click({ timeout: 20_000 });

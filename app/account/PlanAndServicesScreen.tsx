@@ -4,7 +4,6 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { SubscriptionWaitingModal } from '../core/screens/SubscriptionWaitingModal';
-import { useAppSelector } from '../core/store';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/configs';
 import { ConfigurationModule } from '../services/hostModules';
@@ -12,7 +11,7 @@ import { encryptMSISDN } from '../services/utils/msisdnCipher';
 import { getActiveLocale, useCatalogueVersion } from '../shell/i18n';
 import { fillSubscriberAddress } from '../topup/paymentAddresses';
 import { PaymentWebView } from '../topup/PaymentWebView';
-import { useHasAccessRight } from '../topup/useTopUpAccess';
+import { useAppSelector, useHasAccessRight } from '../topup/useTopUpAccess';
 import { useWebPageBack } from '../topup/useWebPageBack';
 import { WhiteBackButton } from '../topup/WhiteBackButton';
 

@@ -96,7 +96,7 @@ function HeaderArea({ number, children }: { number: string; children: ReactNode 
 
 /** The account screen: a collapsing header with the number over the summary, usage and VAS tabs. */
 export function SimBalanceScreen({ route, navigation }: Props) {
-  useCatalogueVersion();
+  const catalogueVersion = useCatalogueVersion();
   const dispatch = useRootDispatch();
   const store = useRootStore();
   const { height: screenHeight } = useWindowDimensions();
@@ -125,8 +125,8 @@ export function SimBalanceScreen({ route, navigation }: Props) {
   const scrollRef = useRef<ScrollView>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions?.({ ...transparentHeaderOptions('sim_balance') });
-  });
+    navigation.setOptions?.(transparentHeaderOptions('sim_balance'));
+  }, [navigation, catalogueVersion]);
 
   const isEventDiscountTimerFree = useCallback(
     () => isTimerFree(store.getState().accountReducer.timers, EVENT_DISCOUNT_TIMER),
@@ -213,30 +213,34 @@ export function SimBalanceScreen({ route, navigation }: Props) {
     content = !vasLoaded || isUsageLoading ? <LoadingView minHeight={minTabHeight} /> : <UsageTab />;
   }
 
+  // Filled to the card's bounds: on the web the stack lets a screen grow with its content and scrolls the
+  // page instead, which would leave this screen's own scrolling (and the pinned tab bar) without effect.
   return (
-    <ScreenFrame navbar flatColor testID="sim-balance-screen">
-      <NoNetworkModal visible={!hasAccess} />
-      <View style={styles.body}>
-        <RefreshableScrollView
-          ref={scrollRef}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshing={isRefreshing}
-          onRefresh={refresh}
-          testID="sim-balance-scroll"
-        >
-          <HeaderArea number={number}>
-            <SimBalanceTabBar selected={tab} onSelect={selectTab} testID="sim-balance-tabs" />
-          </HeaderArea>
-          <View style={{ minHeight: minTabHeight }}>{content}</View>
-        </RefreshableScrollView>
-        {isPinned ? (
-          <Animated.View style={[styles.pinned, { opacity: pinnedOpacity }]}>
-            <SimBalanceTabBar selected={tab} onSelect={selectTab} testID="sim-balance-pinned-tabs" />
-          </Animated.View>
-        ) : null}
-      </View>
-    </ScreenFrame>
+    <View style={StyleSheet.absoluteFill}>
+      <ScreenFrame navbar flatColor testID="sim-balance-screen">
+        <NoNetworkModal visible={!hasAccess} />
+        <View style={styles.body}>
+          <RefreshableScrollView
+            ref={scrollRef}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            refreshing={isRefreshing}
+            onRefresh={refresh}
+            testID="sim-balance-scroll"
+          >
+            <HeaderArea number={number}>
+              <SimBalanceTabBar selected={tab} onSelect={selectTab} testID="sim-balance-tabs" />
+            </HeaderArea>
+            <View style={{ minHeight: minTabHeight }}>{content}</View>
+          </RefreshableScrollView>
+          {isPinned ? (
+            <Animated.View style={[styles.pinned, { opacity: pinnedOpacity }]}>
+              <SimBalanceTabBar selected={tab} onSelect={selectTab} testID="sim-balance-pinned-tabs" />
+            </Animated.View>
+          ) : null}
+        </View>
+      </ScreenFrame>
+    </View>
   );
 }
 

@@ -138,6 +138,24 @@ describe('balance', () => {
     expect(account().activationDateTime).toBe('20240101 10:00:00');
   });
 
+  test('the timer holds for its sixty ticks and no longer', async () => {
+    const service = fakeAccountService();
+    const { store } = makeStore();
+    const tick = (times: number) => {
+      for (let i = 0; i < times; i += 1) store.dispatch({ type: 'COUNT_TIMER' });
+    };
+    store.dispatch({ type: 'GET_BALANCE' });
+    await service.answer('getAccountBalance', { ...ok, ACCOUNT_BALANCE: '1' });
+    tick(30);
+    store.dispatch({ type: 'GET_BALANCE' });
+    await settle();
+    expect(service.calls.getAccountBalance).toHaveLength(1);
+    tick(31);
+    store.dispatch({ type: 'GET_BALANCE' });
+    await settle();
+    expect(service.calls.getAccountBalance).toHaveLength(2);
+  });
+
   test('clearing the timers lets the next request through at once', async () => {
     const service = fakeAccountService();
     const { store } = makeStore();

@@ -57,7 +57,7 @@ function MenuButton() {
 
 /** The first screen of a known subscriber: account card, banners, shortcuts, connect-with-us, promotions. */
 export function HomeScreen({ route, navigation }: Props) {
-  useCatalogueVersion();
+  const catalogueVersion = useCatalogueVersion();
   const dispatch = useRootDispatch();
   const store = useRootStore();
   const hasAccess = useRootSelector(selectHasAccess);
@@ -73,7 +73,7 @@ export function HomeScreen({ route, navigation }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions?.({ ...transparentHeaderOptions('home__title'), headerLeft: () => <MenuButton /> });
-  });
+  }, [navigation, catalogueVersion]);
 
   const showMessage = useCallback((message: string) => setAlert({ title: '', message }), []);
   const navigate = useCallback(
@@ -121,58 +121,61 @@ export function HomeScreen({ route, navigation }: Props) {
   const tileContext = useMemo(() => ({ navigate, showMessage }), [navigate, showMessage]);
   const isPromotionShown = isIntroductionDisplayed && !promotionVisible && promotions.length > 0;
 
+  // Filled to the card's bounds, so the web page does not scroll in place of the screen's own list.
   return (
-    <ScreenFrame roundTopBackground testID="home-screen">
-      <RefreshableScrollView
-        refreshing={!bannerLoaded || !appConfigLoaded}
-        onRefresh={pullToRefresh}
-        testID="home-scroll"
-      >
-        {hasAccess ? (
-          <AccountCard onPress={() => navigation.navigate('MyQRCode')} />
-        ) : (
-          <View style={styles.noCard} />
-        )}
-        <View style={styles.banners}>
-          <BannerCarousel
-            banners={banners}
-            navigation={tileContext}
-            showAlert={showMessage}
-            hasSensitivePermission={hasAccess}
-            isStampUser={isStampUser}
+    <View style={StyleSheet.absoluteFill}>
+      <ScreenFrame roundTopBackground testID="home-screen">
+        <RefreshableScrollView
+          refreshing={!bannerLoaded || !appConfigLoaded}
+          onRefresh={pullToRefresh}
+          testID="home-scroll"
+        >
+          {hasAccess ? (
+            <AccountCard onPress={() => navigation.navigate('MyQRCode')} />
+          ) : (
+            <View style={styles.noCard} />
+          )}
+          <View style={styles.banners}>
+            <BannerCarousel
+              banners={banners}
+              navigation={tileContext}
+              showAlert={showMessage}
+              hasSensitivePermission={hasAccess}
+              isStampUser={isStampUser}
+            />
+          </View>
+          <View style={styles.section}>
+            <SectionHeader text={translate('home__featured')} />
+          </View>
+          <FeaturedTiles
+            hasAccess={hasAccess}
+            onOpen={navigate}
+            onDenied={() =>
+              setAlert({
+                title: translate('alert__title_permission_denied'),
+                message: translate('alert__permission_denied'),
+              })
+            }
           />
-        </View>
-        <View style={styles.section}>
-          <SectionHeader text={translate('home__featured')} />
-        </View>
-        <FeaturedTiles
-          hasAccess={hasAccess}
-          onOpen={navigate}
-          onDenied={() =>
-            setAlert({
-              title: translate('alert__title_permission_denied'),
-              message: translate('alert__permission_denied'),
-            })
-          }
+          {appConfigLoaded ? <ConnectWithUs records={appsConfig} context={tileContext} /> : null}
+          {Platform.OS === 'ios' ? <View style={styles.iosEnd} /> : <View style={styles.end} />}
+        </RefreshableScrollView>
+        <AlertModal
+          isVisible={alert !== null}
+          title={alert?.title ?? ''}
+          message={alert?.message ?? ''}
+          onClose={() => setAlert(null)}
         />
-        {appConfigLoaded ? <ConnectWithUs records={appsConfig} context={tileContext} /> : null}
-        {Platform.OS === 'ios' ? <View style={styles.iosEnd} /> : <View style={styles.end} />}
-      </RefreshableScrollView>
-      <AlertModal
-        isVisible={alert !== null}
-        title={alert?.title ?? ''}
-        message={alert?.message ?? ''}
-        onClose={() => setAlert(null)}
-      />
-      <PromotionsPopup
-        visible={isPromotionShown}
-        onClose={() => dispatch(setPromotionDisplayed())}
-        promotions={promotions}
-        hasSensitivePermission={hasAccess}
-        navigation={tileContext}
-        isStampUser={isStampUser}
-      />
-    </ScreenFrame>
+        <PromotionsPopup
+          visible={isPromotionShown}
+          onClose={() => dispatch(setPromotionDisplayed())}
+          promotions={promotions}
+          hasSensitivePermission={hasAccess}
+          navigation={tileContext}
+          isStampUser={isStampUser}
+        />
+      </ScreenFrame>
+    </View>
   );
 }
 

@@ -70,7 +70,8 @@ export function IntroductionGuide() {
     setCurrent(index);
     pager.current?.scrollTo({ x: index * width, animated: true });
   };
-  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Follows every scroll: the web has no end-of-swipe events, and the dots must follow a swipe there too.
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
     setCurrent(Math.min(Math.max(index, 0), PAGES.length - 1));
   };
@@ -101,8 +102,7 @@ export function IntroductionGuide() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwipeEnd}
-        onScrollEndDrag={onSwipeEnd}
+        onScroll={onPagerScroll}
         scrollEventThrottle={16}
         style={styles.pager}
       >
@@ -128,7 +128,7 @@ export function IntroductionGuide() {
           <View
             key={page.page}
             style={[styles.dot, index === current ? styles.dotActive : null]}
-            testID={index === current ? 'introduction-dot-current' : undefined}
+            testID={`introduction-dot-${page.page}${index === current ? '-current' : ''}`}
           />
         ))}
       </View>

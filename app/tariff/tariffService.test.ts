@@ -1,3 +1,4 @@
+import { pictureAddress } from './tariffParams';
 import { popularDestinationPath, searchResultPath, tariffCollection } from './tariffService';
 
 describe('tariff collection by nature', () => {
@@ -52,5 +53,20 @@ describe('search query', () => {
     ],
   ] as const)('%s', (_name, [keyword, keywordType, nature, regionFilter], path) => {
     expect(searchResultPath(keyword, keywordType, nature, regionFilter)).toBe(path);
+  });
+});
+
+describe('region picture address', () => {
+  test.each([
+    ['https://cms.example.com', 'cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    [
+      'http://127.0.0.1:8080',
+      '127.0.0.1:8080/uploads/regions/asia.svg',
+      'http://127.0.0.1:8080/uploads/regions/asia.svg',
+    ],
+    ['https://cms.example.com', undefined, null],
+    ['https://cms.example.com', '', null],
+  ])('content host %s with %j', (host, url, address) => {
+    expect(pictureAddress(host, url)).toBe(address);
   });
 });

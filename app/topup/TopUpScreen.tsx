@@ -11,7 +11,6 @@ import { ContinueButton } from '../core/components/ContinueButton';
 import { LoadingOverlay } from '../core/components/LoadingOverlay';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { useAppDispatch, useAppSelector } from '../core/store';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { SectionHeader } from '../home/components/SectionHeader';
 import { Colors } from '../services/configs';
@@ -22,7 +21,7 @@ import { formatRechargeAmount, isSuccessCode, type RedemptionResult } from './re
 import { TopUpTextInput } from './TopUpTextInput';
 import { voucherRedemption } from './topUpSaga';
 import { topUpStyles } from './topUpStyles';
-import { useHasAccessRight } from './useTopUpAccess';
+import { useAppDispatch, useAppSelector, useHasAccessRight } from './useTopUpAccess';
 
 /** The overlay stays this long after the answer, so the balance asked for afterwards has caught up. */
 export const RESULT_DELAY_MS = 3000;

@@ -7,7 +7,6 @@ import { AlertModal } from '../core/components/AlertModal';
 import { ContinueButton } from '../core/components/ContinueButton';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { useAppDispatch } from '../core/store';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { SectionHeader } from '../home/components/SectionHeader';
 import { camera } from '../platform/camera';
@@ -19,7 +18,7 @@ import { extractPin } from './pinExtraction';
 import { setScannedPin } from './textRecogniseReducer';
 import { TopUpTextInput } from './TopUpTextInput';
 import { topUpStyles } from './topUpStyles';
-import { useHasAccessRight } from './useTopUpAccess';
+import { useAppDispatch, useHasAccessRight } from './useTopUpAccess';
 
 type Params = { VoucherRecognise: { capture?: boolean } | undefined };
 

@@ -1,0 +1,15 @@
+import { Configs } from '../services/configs';
+import { realNamePageAddress } from './RealNameProfileScreen';
+
+jest.mock('../core/store', () => ({}));
+
+test.each([
+  ['en', 'en'],
+  ['zh-Hant', 'tc'],
+  ['', 'tc'],
+])('the %j locale opens the page with lang=%s and no number', (locale, lang) => {
+  const address = realNamePageAddress(locale);
+  expect(address.startsWith(Configs.RNRURL.slice(0, Configs.RNRURL.indexOf('{0}')))).toBe(true);
+  expect(address).toContain(`lang=${lang}&`);
+  expect(address).not.toMatch(/\{\d\}/);
+});
