@@ -176,6 +176,26 @@ test.describe('return from the background', () => {
   });
 });
 
+test('after 20 minutes away on OnTheFly the prompt stays and the loading overlay comes down', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install();
+  await startApp(page, sandbox, 'new-card');
+  await page.clock.runFor(2500);
+  await expect(page.getByTestId('on-the-fly-screen')).toBeVisible();
+  await sandbox.clearLog();
+  await sandbox.setDevice({ appState: 'background' });
+  await page.clock.fastForward(1_200_000);
+  await sandbox.setDevice({ appState: 'active' });
+  await expect.poll(async () => (await sandbox.device()).appState).toBe('active');
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('on-the-fly-screen')).toBeVisible();
+  // The 15-minute poll asked about maintenance meanwhile, but the start-up flow did not run again.
+  expect(await sandbox.requests('/wmc/servlet/msisdnxOTF')).toHaveLength(0);
+});
+
 test.describe('tapped notifications', () => {
   test('while idle: the click is reported and SimBalance opens on its usage page', async ({
     page,

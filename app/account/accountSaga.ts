@@ -1,20 +1,9 @@
-import type { Task } from 'redux-saga';
-import {
-  call,
-  cancel,
-  cancelled,
-  fork,
-  join,
-  put,
-  select,
-  spawn,
-  take,
-  takeLatest,
-} from 'redux-saga/effects';
+import { call, cancelled, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
 import { incrementSessionId } from '../core/actions';
 import { onTokenExpired } from '../identity/authActions';
 import { accountService } from '../services/accountService';
+import { FORBIDDEN_MARKER } from '../services/restRequest';
 import { handleBonus, handleUsage } from '../services/utils/accountData';
 import {
   GET_BALANCE,
@@ -33,10 +22,6 @@ import {
   GET_SPEED_PLUS_FAIL,
   GET_EVENT_DISCOUNT_SUCCESS,
   GET_EVENT_DISCOUNT_FAIL,
-  RETRIEVE_RECHARGE_SUCCESS,
-  RETRIEVE_RECHARGE_FAIL,
-  RETRIEVE_SPENDING_SUCCESS,
-  RETRIEVE_SPENDING_FAIL,
   addVas,
   setActivationDateTime,
   setBalance,
@@ -62,7 +47,9 @@ import {
   productTermToExpiryDate,
   readInteger,
 } from './accountParsers';
+import { takeLatestThrottled } from './takeLatestThrottled';
 import { isTimerFree, type ThrottleTimer, type TimerApiName } from './timers';
+import { retrieveRecharge, retrieveSpending } from './totalsWorkers';
 
 type AnswerRecord = Record<string, string | undefined>;
 type Callback = (value?: string) => void;
@@ -70,20 +57,14 @@ interface RequestAction {
   type: string;
   callback?: Callback;
 }
-interface PeriodAction {
-  type: string;
-  from: string;
-  to: string;
-}
 
-/** The part of the store the workers read; kept narrow so the tests can build it from the real slices. */
+/** The fields of the store that the workers read. */
 interface AccountView {
   accountReducer: {
     MSISDN: string | number;
     dataServCode: string;
     timers: ThrottleTimer[];
   };
-  savedDataReducer: { authMSISDN: string | null };
 }
 
 const TIMER_BALANCE: TimerApiName = 'PMGetAccInfoAPI';
@@ -98,14 +79,8 @@ const selectTimerRuns = (state: AccountView, apiName: string): boolean =>
   !isTimerFree(state.accountReducer.timers, apiName);
 const selectNetworkNumber = (state: AccountView): string => String(state.accountReducer.MSISDN ?? '');
 const selectDataServCode = (state: AccountView): string => state.accountReducer.dataServCode;
-const selectAuthNumber = (state: AccountView): string | null => state.savedDataReducer.authMSISDN;
 
 const resetTimer = (apiName: string): ResetTimerAction => ({ type: RESET_TIMER, apiName });
-
-/** The REST client rejects an HTTP 403 with the marker "403" (as text or as an error's message). */
-function isForbiddenMarker(error: unknown): boolean {
-  return error === '403' || (error instanceof Error && error.message === '403');
-}
 
 function isExpiredLogin(answer: AnswerRecord): boolean {
   return readInteger(answer.RESULT_CODE) === 403;
@@ -272,7 +247,7 @@ function* getDataSpeedCode() {
     }
   } catch (error) {
     yield put({ type: GET_DATA_SPEED_CODE_FAIL, dataServCode: '' });
-    if (isForbiddenMarker(error)) yield put(onTokenExpired());
+    if (error === FORBIDDEN_MARKER) yield put(onTokenExpired());
   }
 }
 
@@ -317,77 +292,6 @@ function* getEventDiscount() {
   } catch {
     yield put({ type: GET_EVENT_DISCOUNT_FAIL });
   }
-}
-
-/** The totals are kept per number on the content server: the network-detected one, else the login. */
-function* subscriberNumber() {
-  const networkNumber: string = yield select(selectNetworkNumber);
-  if (networkNumber !== '') return networkNumber;
-  const authNumber: string | null = yield select(selectAuthNumber);
-  return authNumber ?? '';
-}
-
-function readAmount(answer: unknown, field: string): number | null {
-  if (isEmptyAnswer(answer) || typeof answer !== 'object') return null;
-  const amount = Number((answer as Record<string, unknown>)[field]);
-  return Number.isFinite(amount) ? amount : null;
-}
-
-function* retrieveRecharge(action: PeriodAction) {
-  try {
-    const number: string = yield* subscriberNumber();
-    if (number === '') throw new Error('no subscriber number');
-    const answer: unknown = yield call([accountService, 'getRecharge'], number, action.from, action.to);
-    const amount = readAmount(answer, 'recharge_amount');
-    if (amount === null) throw new Error('no recharge amount');
-    yield put({ type: RETRIEVE_RECHARGE_SUCCESS, recharge_amount: amount });
-  } catch {
-    yield put({ type: RETRIEVE_RECHARGE_FAIL, recharge_amount: 0 });
-  }
-}
-
-function* retrieveSpending(action: PeriodAction) {
-  try {
-    const number: string = yield* subscriberNumber();
-    if (number === '') throw new Error('no subscriber number');
-    const answer: unknown = yield call([accountService, 'getSpending'], number, action.from, action.to);
-    const amount = readAmount(answer, 'spending_amount');
-    if (amount === null) throw new Error('no spending amount');
-    yield put({ type: RETRIEVE_SPENDING_SUCCESS, spending_amount: amount });
-  } catch {
-    yield put({ type: RETRIEVE_SPENDING_FAIL, spending_amount: 0 });
-  }
-}
-
-/**
- * Newest wins, except for a request that its timer would skip anyway: cancelling the call in flight for it
- * would lose the only answer for a minute. Such a request waits for the call in flight and is then handled
- * (the timer still runs, so it is answered from the store).
- */
-function takeLatestThrottled<A extends RequestAction>(
-  pattern: string,
-  apiName: TimerApiName,
-  worker: (action: A) => Generator,
-) {
-  return fork(function* () {
-    let running: Task | undefined;
-    while (true) {
-      const action: A = yield take(pattern);
-      const inFlight = running?.isRunning() ? running : undefined;
-      if (inFlight) {
-        const timerRuns: boolean = yield select(selectTimerRuns, apiName);
-        if (timerRuns) {
-          yield fork(function* () {
-            yield join(inFlight);
-            yield call(worker, action);
-          });
-          continue;
-        }
-        yield cancel(inFlight);
-      }
-      running = yield fork(worker, action);
-    }
-  });
 }
 
 export function* accountSaga() {

@@ -23,7 +23,11 @@ export interface PaymentMessageDeps {
   reply(json: string, target: ReplyTarget): void;
 }
 
+// Far above any real message (an Alipay order is a few hundred characters); anything longer is not ours.
+const MAX_MESSAGE_LENGTH = 64 * 1024;
+
 function parseMessage(data: string): Record<string, unknown> | null {
+  if (data.length > MAX_MESSAGE_LENGTH) return null;
   try {
     const value: unknown = JSON.parse(data);
     if (typeof value === 'object' && value !== null && !Array.isArray(value) && 'action' in value) {
