@@ -30,7 +30,17 @@ const PHONE = {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-export function renderScreen(node: ReactNode) {
+export interface Subscriber {
+  MSISDN?: string;
+  planname?: string;
+  authMSISDN?: string;
+}
+
+/** Renders a screen for a subscriber, by default the brand's mobile-data subscriber. */
+export function renderScreen(
+  node: ReactNode,
+  { MSISDN = '91873456', planname = 'C302A', authMSISDN }: Subscriber = {},
+) {
   const dispatched: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     dispatched.push(action as UnknownAction);
@@ -40,8 +50,10 @@ export function renderScreen(node: ReactNode) {
     reducer: combineReducers({ accountReducer, configReducer, savedDataReducer, textRecogniseReducer }),
     middleware: () => new Tuple(recorder),
   });
-  store.dispatch({ type: 'SET_MSISDN', payload: '91873456' });
-  store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
+  // The login resets the account slice, so it comes first.
+  if (authMSISDN) store.dispatch({ type: 'VERIFY_OTP_SUCCESS', msisdn: authMSISDN, token: 'token' });
+  store.dispatch({ type: 'SET_MSISDN', payload: MSISDN });
+  store.dispatch({ type: 'SET_PLANNAME', payload: planname });
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);

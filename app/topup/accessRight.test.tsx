@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+
+import { LoadTransferScreen } from '../loadtransfer/LoadTransferScreen';
+import { OverseasLoadTransferScreen } from '../loadtransfer/OverseasLoadTransferScreen';
+import { renderScreen, type Subscriber } from './screenTestDom';
+import { TopUpHomeScreen } from './TopUpHomeScreen';
+import { TopUpScreen } from './TopUpScreen';
+import { VoucherBarcodeScreen } from './VoucherBarcodeScreen';
+import { VoucherTopUpHomeScreen } from './VoucherTopUpHomeScreen';
+
+const mockNavigation = { push: jest.fn(), setOptions: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../platform/webView', () => ({ WebView: () => null }));
+
+const network: Subscriber = { MSISDN: '91873456', planname: 'C302A' };
+const otpOnly: Subscriber = { MSISDN: '', planname: 'C302A', authMSISDN: '65432178' };
+const otherBrand: Subscriber = { MSISDN: '51239876', planname: 'C17' };
+const nobody: Subscriber = { MSISDN: '', planname: 'C302A' };
+
+const anyNumber: [string, ComponentType][] = [
+  ['TopUpHome', TopUpHomeScreen],
+  ['VoucherTopUpHome', VoucherTopUpHomeScreen],
+  ['TopUp', TopUpScreen],
+  ['VoucherBarcode', VoucherBarcodeScreen],
+];
+const networkNumber: [string, ComponentType][] = [
+  ['LoadTransfer', LoadTransferScreen],
+  ['OverseasLoadTransfer', OverseasLoadTransferScreen],
+];
+
+const cases = [
+  ...anyNumber.flatMap(([name, screen]) => [
+    [name, 'network number', false, screen, network] as const,
+    [name, 'OTP login', false, screen, otpOnly] as const,
+    [name, 'other brand', true, screen, otherBrand] as const,
+    [name, 'no number', true, screen, nobody] as const,
+  ]),
+  ...networkNumber.flatMap(([name, screen]) => [
+    [name, 'network number', false, screen, network] as const,
+    [name, 'OTP login', true, screen, otpOnly] as const,
+    [name, 'other brand', true, screen, otherBrand] as const,
+  ]),
+];
+
+test.each(cases)(
+  '%s for %s: covered by the no-network modal %s',
+  (_name, _who, covered, Screen, subscriber) => {
+    const screen = renderScreen(<Screen />, subscriber);
+    expect(screen.byTestId('no-network-modal') !== null).toBe(covered);
+    screen.unmount();
+  },
+);
