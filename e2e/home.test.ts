@@ -22,6 +22,17 @@ test.describe('Home', () => {
     await expect(page.getByTestId('my-qr-code')).toBeVisible();
   });
 
+  test('a pull that starts on the account card refreshes without opening the QR code', async ({
+    page,
+    sandbox,
+  }) => {
+    await openHome(page, sandbox);
+    const banners = (await sandbox.requests('/api/banners')).length;
+    await pullToRefresh(page, 'home-scroll', 'account-card-number');
+    await expect.poll(async () => (await sandbox.requests('/api/banners')).length).toBeGreaterThan(banners);
+    await expect(page.getByTestId('my-qr-code-screen')).toHaveCount(0);
+  });
+
   test('a "URL" banner opens its address with "http://" put in front', async ({ page, sandbox }) => {
     await openHome(page, sandbox);
     // Highest display order first; in Chinese the "TC" banner is the fourth.

@@ -23,12 +23,16 @@ export async function openHome(page: Page, sandbox: SandboxHelpers, closePromoti
   }
 }
 
-/** Drags the content of a scroll area down from near its top, as a finger pulling to refresh. */
-export async function pullToRefresh(page: Page, scrollTestId: string) {
+/**
+ * Drags the content of a scroll area down from near its top, as a finger pulling to refresh; from the
+ * centre of `fromTestId` when given.
+ */
+export async function pullToRefresh(page: Page, scrollTestId: string, fromTestId?: string) {
   const box = await page.getByTestId(scrollTestId).boundingBox();
+  const from = fromTestId ? await page.getByTestId(fromTestId).boundingBox() : null;
   if (!box) throw new Error(`${scrollTestId} is not on screen`);
-  const x = box.x + box.width - 12;
-  const y = box.y + 20;
+  const x = from ? from.x + from.width / 2 : box.x + box.width - 12;
+  const y = from ? from.y + from.height / 2 : box.y + 20;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + 60, { steps: 4 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxHelpers } from './fixtures';
+import { dismissGuideInEnglish, startApp } from './shellSteps';
 import { openHomeInEnglish } from './topupJourneys';
 
 const BRAND = '91873456';
@@ -59,5 +60,28 @@ test.describe('plans and services', () => {
     ).toBeVisible();
     await page.getByTestId('header-back').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
+  test('a subscriber known by the OTP login gets "login" 1', async ({ page, sandbox }) => {
+    const number = '65432178';
+    await startApp(page, sandbox, 'otp-wifi');
+    await expect(page.getByTestId('login-number')).toBeVisible();
+    await dismissGuideInEnglish(page);
+    await page.getByTestId('login-number').fill(number);
+    await page.getByTestId('login-send').click();
+    await expect.poll(async () => (await sandbox.sms(number)).length).toBe(1);
+    await page.getByTestId('login-otp').fill((await sandbox.sms(number))[0].code ?? '');
+    await page.getByTestId('login-next').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const promotions = page.getByTestId('promotions-close');
+    await promotions.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+    if (await promotions.isVisible()) await promotions.click();
+    await page.getByTestId('featured-PlanAndServices').click();
+    await expect
+      .poll(async () => (await sandbox.requests('/gzappweb/PlanAndService/')).length)
+      .toBeGreaterThan(0);
+    const [request] = await sandbox.requests('/gzappweb/PlanAndService/planandservice.jsp');
+    expect(request.query).toMatchObject({ login: '1' });
+    await expect(page.frameLocator('iframe').getByText('For 6543 ****')).toBeVisible();
   });
 });

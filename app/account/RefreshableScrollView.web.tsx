@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -18,6 +18,8 @@ export interface RefreshableScrollViewProps extends Omit<ScrollViewProps, 'refre
 
 /** How far the content must be pulled down from the top before letting go refreshes it. */
 const PULL_THRESHOLD = 70;
+/** Movement below which a press stays a press. */
+const DRAG_SLOP = 10;
 
 type PointerLike = { nativeEvent: { clientY?: number; pageY?: number } };
 const pointerY = (event: PointerLike) => event.nativeEvent.clientY ?? event.nativeEvent.pageY ?? 0;
@@ -37,7 +39,23 @@ export function RefreshableScrollView({
 }: RefreshableScrollViewProps) {
   const isAtTop = useRef(true);
   const startY = useRef<number | null>(null);
+  const hasDragged = useRef(false);
+  const container = useRef<View>(null);
   const [pull, setPull] = useState(0);
+
+  // A drag that ends on a banner or a tile must not also press it.
+  useEffect(() => {
+    const node = container.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    const swallowClick = (event: MouseEvent) => {
+      if (!hasDragged.current) return;
+      hasDragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallowClick, true);
+    return () => node.removeEventListener('click', swallowClick, true);
+  }, []);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -47,12 +65,14 @@ export function RefreshableScrollView({
     [onScroll],
   );
   const begin = useCallback((event: PointerLike) => {
+    hasDragged.current = false;
     startY.current = isAtTop.current ? pointerY(event) : null;
   }, []);
   const move = useCallback((event: PointerLike) => {
     if (startY.current !== null) setPull(Math.max(0, pointerY(event) - startY.current));
   }, []);
   const end = useCallback(() => {
+    if (pull > DRAG_SLOP) hasDragged.current = true;
     if (startY.current !== null && pull >= PULL_THRESHOLD && !refreshing) onRefresh();
     startY.current = null;
     setPull(0);
@@ -67,7 +87,7 @@ export function RefreshableScrollView({
   } as unknown as Partial<Record<string, (event: GestureResponderEvent) => void>>;
 
   return (
-    <View style={[styles.container, style]} {...pointerHandlers}>
+    <View ref={container} style={[styles.container, style]} {...pointerHandlers}>
       {refreshing || pull > 0 ? (
         <View style={[styles.indicator, { height: refreshing ? 48 : Math.min(pull, PULL_THRESHOLD) }]}>
           <ActivityIndicator animating={refreshing} testID={refreshing ? 'refresh-indicator' : undefined} />

@@ -1,0 +1,174 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test, type SandboxHelpers } from './fixtures';
+import { openByBanner, openHomeInEnglish } from './rewardsSupport';
+
+interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/** Runs axe-core over what the page shows; findings of every impact, most severe first. */
+async function scan(page: Page): Promise<Finding[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<any> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return (result.violations as any[]).map((v) => ({
+      rule: v.id as string,
+      impact: (v.impact ?? 'minor') as string,
+      help: v.help as string,
+      targets: (v.nodes as any[]).slice(0, 8).map((n) => (n.target as string[]).join(' ')),
+    }));
+  });
+  const order = ['critical', 'serious', 'moderate', 'minor'];
+  return violations.sort((a, b) => order.indexOf(a.impact) - order.indexOf(b.impact));
+}
+
+/**
+ * Controls a screen reader cannot announce: focusable or pressable elements shown on screen without a role,
+ * or without a name (their visible text, or a label for an icon).
+ */
+async function unnamedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const controls = document.querySelectorAll<HTMLElement>('[tabindex="0"], [role="button"], [role="link"], button, a[href]');
+    for (const control of Array.from(controls)) {
+      const box = control.getBoundingClientRect();
+      const style = getComputedStyle(control);
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+      if (control.closest('[aria-hidden="true"]')) continue;
+      if (['INPUT', 'TEXTAREA', 'SELECT'].includes(control.tagName)) continue;
+      // Scroll areas are focusable so the keyboard can scroll them; they are not controls.
+      if (control.scrollHeight > control.clientHeight + 1 || control.scrollWidth > control.clientWidth + 1) {
+        if (!control.getAttribute('role')) continue;
+      }
+      const role = control.getAttribute('role') ?? (['BUTTON', 'A'].includes(control.tagName) ? control.tagName : null);
+      const labelledBy = control.getAttribute('aria-labelledby');
+      const name =
+        control.getAttribute('aria-label') ??
+        (labelledBy ? document.getElementById(labelledBy)?.textContent : null) ??
+        control.innerText ??
+        '';
+      const id = control.getAttribute('data-testid') ?? control.outerHTML.slice(0, 80);
+      if (!role) problems.push(`${id}: no role`);
+      if (name.trim() === '') problems.push(`${id}: no name`);
+    }
+    return problems;
+  });
+}
+
+interface ScreenCase {
+  name: string;
+  scenario?: string;
+  open(page: Page, sandbox: SandboxHelpers): Promise<Locator>;
+}
+
+const onHome = (then: (page: Page) => Promise<Locator>) => async (page: Page, sandbox: SandboxHelpers) => {
+  await openHomeInEnglish(page, sandbox);
+  return then(page);
+};
+
+const screens: ScreenCase[] = [
+  {
+    name: 'Introduction guide',
+    open: async (page, sandbox) => {
+      await sandbox.openApp(page);
+      return page.getByTestId('introduction-skip');
+    },
+  },
+  { name: 'Home', open: onHome(async (page) => page.getByTestId('home-screen')) },
+  {
+    name: 'Slide menu',
+    open: onHome(async (page) => {
+      await page.getByTestId('home-menu-button').click();
+      return page.getByTestId('slide-menu');
+    }),
+  },
+  {
+    name: 'SimBalance',
+    open: onHome(async (page) => {
+      await page.getByTestId('featured-SimBalance').click();
+      return page.getByTestId('summary-tab');
+    }),
+  },
+  {
+    name: 'TopUpHome',
+    open: onHome(async (page) => {
+      await page.getByTestId('featured-TopUpHome').click();
+      return page.getByText('Voucher Top Up', { exact: true });
+    }),
+  },
+  {
+    name: 'TopUp',
+    open: onHome(async (page) => {
+      await page.getByTestId('featured-TopUpHome').click();
+      await page.getByText('Voucher Top Up', { exact: true }).click();
+      await page.getByTestId('voucher-tile-TopUp').click();
+      return page.getByText('Enter the 16-digit voucher PIN');
+    }),
+  },
+  {
+    name: 'Tariff',
+    open: onHome(async (page) => {
+      await page.getByTestId('connect-with-us-Tariff').click();
+      return page.getByTestId('tariff-tile-IddRoamingList').or(page.getByText('IDD')).first();
+    }),
+  },
+  {
+    name: 'KelvaronPoint',
+    open: async (page, sandbox) => {
+      await openByBanner(page, sandbox, 'KELVARONPOINT');
+      return page.getByTestId('points-balance');
+    },
+  },
+  {
+    name: 'NewJoinReward',
+    open: async (page, sandbox) => {
+      await openByBanner(page, sandbox, 'NEWJOIN');
+      return page.getByTestId('home-screen').locator('xpath=..').getByText(/./).first();
+    },
+  },
+  {
+    name: 'OTP',
+    open: async (page, sandbox) => {
+      await openByBanner(page, sandbox, 'OTP');
+      return page.getByTestId('otp-input');
+    },
+  },
+  {
+    name: 'Login',
+    scenario: 'otp-wifi',
+    open: async (page, sandbox) => {
+      await sandbox.openApp(page);
+      await page.getByTestId('introduction-language').click();
+      await page.getByTestId('introduction-skip').click();
+      return page.getByTestId('login-number');
+    },
+  },
+];
+
+for (const screen of screens) {
+  test(`${screen.name}: no critical or serious accessibility finding, every control named`, async ({
+    page,
+    sandbox,
+  }) => {
+    if (screen.scenario) await sandbox.reset(screen.scenario);
+    const ready = await screen.open(page, sandbox);
+    await expect(ready).toBeVisible();
+    // Let entering transitions and the first answers settle, so the scan sees the screen as a user does.
+    await page.waitForTimeout(800);
+    const findings = await scan(page);
+    const controls = await unnamedControls(page);
+    await test.info().attach('accessibility findings', {
+      body: JSON.stringify({ findings, controls }, null, 2),
+      contentType: 'application/json',
+    });
+    for (const f of findings) console.log(`[a11y ${screen.name}] ${f.impact} ${f.rule}: ${f.help} @ ${f.targets.join(' | ')}`);
+    for (const c of controls) console.log(`[a11y ${screen.name}] control ${c}`);
+    expect(findings.filter((f) => f.impact === 'critical' || f.impact === 'serious')).toEqual([]);
+    expect(controls).toEqual([]);
+  });
+}
