@@ -34,7 +34,9 @@ async function scan(page: Page): Promise<Finding[]> {
 async function unnamedControls(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const problems: string[] = [];
-    const controls = document.querySelectorAll<HTMLElement>('[tabindex="0"], [role="button"], [role="link"], button, a[href]');
+    const controls = document.querySelectorAll<HTMLElement>(
+      '[tabindex="0"], [role="button"], [role="link"], button, a[href]',
+    );
     for (const control of Array.from(controls)) {
       const box = control.getBoundingClientRect();
       const style = getComputedStyle(control);
@@ -45,7 +47,8 @@ async function unnamedControls(page: Page): Promise<string[]> {
       if (control.scrollHeight > control.clientHeight + 1 || control.scrollWidth > control.clientWidth + 1) {
         if (!control.getAttribute('role')) continue;
       }
-      const role = control.getAttribute('role') ?? (['BUTTON', 'A'].includes(control.tagName) ? control.tagName : null);
+      const role =
+        control.getAttribute('role') ?? (['BUTTON', 'A'].includes(control.tagName) ? control.tagName : null);
       const labelledBy = control.getAttribute('aria-labelledby');
       const name =
         control.getAttribute('aria-label') ??
@@ -114,7 +117,7 @@ const screens: ScreenCase[] = [
     name: 'Tariff',
     open: onHome(async (page) => {
       await page.getByTestId('connect-with-us-Tariff').click();
-      return page.getByTestId('tariff-tile-IddRoamingList').or(page.getByText('IDD')).first();
+      return page.getByTestId('tariff-tile-data');
     }),
   },
   {
@@ -126,9 +129,10 @@ const screens: ScreenCase[] = [
   },
   {
     name: 'NewJoinReward',
+    scenario: 'bonuses',
     open: async (page, sandbox) => {
       await openByBanner(page, sandbox, 'NEWJOIN');
-      return page.getByTestId('home-screen').locator('xpath=..').getByText(/./).first();
+      return page.getByTestId('stamp-card');
     },
   },
   {
@@ -166,7 +170,8 @@ for (const screen of screens) {
       body: JSON.stringify({ findings, controls }, null, 2),
       contentType: 'application/json',
     });
-    for (const f of findings) console.log(`[a11y ${screen.name}] ${f.impact} ${f.rule}: ${f.help} @ ${f.targets.join(' | ')}`);
+    for (const f of findings)
+      console.log(`[a11y ${screen.name}] ${f.impact} ${f.rule}: ${f.help} @ ${f.targets.join(' | ')}`);
     for (const c of controls) console.log(`[a11y ${screen.name}] control ${c}`);
     expect(findings.filter((f) => f.impact === 'critical' || f.impact === 'serious')).toEqual([]);
     expect(controls).toEqual([]);

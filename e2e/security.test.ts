@@ -92,7 +92,12 @@ interface Secret {
 }
 
 /** Every place a secret shows up where it should not, as "secret in place (form)". */
-async function exposures(page: Page, sandbox: SandboxHelpers, seen: ReturnType<typeof watch>, secrets: Secret[]) {
+async function exposures(
+  page: Page,
+  sandbox: SandboxHelpers,
+  seen: ReturnType<typeof watch>,
+  secrets: Secret[],
+) {
   const places: [string, string][] = Object.entries(await storedTexts(page));
   places.push(['the console', seen.console.join('\n')], ['page addresses', seen.urls.join('\n')]);
   const log = await sandbox.log();
@@ -119,7 +124,8 @@ async function exposures(page: Page, sandbox: SandboxHelpers, seen: ReturnType<t
         );
         if (isMeant) continue;
         for (const [form, value] of forms) {
-          if (text.includes(value)) found.push(`${secret.name} in header ${header} of ${entry.path} (${form})`);
+          if (text.includes(value))
+            found.push(`${secret.name} in header ${header} of ${entry.path} (${form})`);
         }
       }
     }
@@ -135,7 +141,10 @@ async function persistedRecord(page: Page): Promise<Record<string, unknown>> {
   const [, text] = entries.find(([, value]) => value.includes('savedDataReducer')) ?? ['', '{}'];
   const record = JSON.parse(text) as Record<string, unknown>;
   return Object.fromEntries(
-    Object.entries(record).map(([key, value]) => [key, typeof value === 'string' ? JSON.parse(value) : value]),
+    Object.entries(record).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? JSON.parse(value) : value,
+    ]),
   );
 }
 
@@ -187,7 +196,9 @@ test.describe('credentials stay in protected storage and in the headers meant fo
     const record = await persistedRecord(page);
     expect(Object.keys(record.savedDataReducer as object).sort()).toEqual(PERSISTED_FIELDS);
     expect(
-      await exposures(page, sandbox, seen, [{ name: 'registration token', value: token, allowedHeaders: [] }]),
+      await exposures(page, sandbox, seen, [
+        { name: 'registration token', value: token, allowedHeaders: [] },
+      ]),
     ).toEqual([]);
     expect(seen.errors).toEqual([]);
   });
@@ -199,7 +210,8 @@ test('the production build writes nothing to the console, even when asked to', a
   await page.getByTestId('featured-SimBalance').click();
   await expect(page.getByTestId('sim-balance-screen')).toBeVisible();
   await page.evaluate(() => {
-    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) console[level]('diagnostic probe');
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const)
+      console[level]('diagnostic probe');
   });
   await sandbox.back();
   await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -49,7 +49,9 @@ const paintOf = (page, name) =>
 
 const firstContentfulPaint = (page) =>
   page.evaluate(
-    () => performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? null,
+    () =>
+      performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ??
+      null,
   );
 
 /** Waits for Home and closes the promotions pop-up each visit opens with. */
@@ -106,7 +108,12 @@ async function rendersPerTick(page, seconds = 6) {
   await page.evaluate(() => (window.__benchRenders.commits = []));
   await page.waitForTimeout(seconds * 1000 + 200);
   const commits = await page.evaluate(() => window.__benchRenders.commits);
-  return { ticks: seconds, commits: commits.length, perCommit: commits.map((c) => c.count), sample: commits[0] };
+  return {
+    ticks: seconds,
+    commits: commits.length,
+    perCommit: commits.map((c) => c.count),
+    sample: commits[0],
+  };
 }
 
 async function simBalanceRenders(browser, app, storageState) {
@@ -129,8 +136,8 @@ async function loginRenders(browser, app) {
   await page.getByTestId('introduction-skip').click({ timeout: 20_000 });
   await page.getByTestId('login-number').fill('65432178');
   await page.getByTestId('login-send').click();
-  await page.waitForFunction(
-    () => /\(\d+\)/.test(document.querySelector('[data-testid="login-send"]')?.textContent ?? ''),
+  await page.waitForFunction(() =>
+    /\(\d+\)/.test(document.querySelector('[data-testid="login-send"]')?.textContent ?? ''),
   );
   await page.waitForTimeout(1500);
   const result = await rendersPerTick(page);
@@ -199,7 +206,9 @@ async function roundTrips(browser, app, storageState) {
     growthBytes: after.usedSize - before.usedSize,
     before,
     after,
-    changedListeners: Object.fromEntries(changed.map((k) => [k, [before.listeners[k] ?? 0, after.listeners[k] ?? 0]])),
+    changedListeners: Object.fromEntries(
+      changed.map((k) => [k, [before.listeners[k] ?? 0, after.listeners[k] ?? 0]]),
+    ),
   };
 }
 
@@ -210,7 +219,11 @@ const verdict = (ok) => (ok === null ? '' : ok ? 'meets' : 'misses');
 
 async function main() {
   const { dirs, libraries } = buildAll(root, { skip: process.env.BENCH_SKIP_BUILD === '1' });
-  const sizes = { app: bundleSize(dirs.app), empty: bundleSize(dirs.empty), libraries: bundleSize(dirs.libraries) };
+  const sizes = {
+    app: bundleSize(dirs.app),
+    empty: bundleSize(dirs.empty),
+    libraries: bundleSize(dirs.libraries),
+  };
   const app = await startSandbox(root, dirs.app);
   const baseline = await startSandbox(root, dirs.empty);
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -268,22 +281,77 @@ async function main() {
       `<= ${SPLASH_FLOOR_MS + 100} ms`,
       verdict(returningHome - SPLASH_FLOOR_MS <= 100),
     ],
-    ['cold start: to Home painted (first use, under the guide)', ms(firstHome), `<= ${SPLASH_FLOOR_MS + 100} ms`, verdict(firstHome - SPLASH_FLOOR_MS <= 100)],
-    ['first paint: splash / empty Expo app', `${ms(splashPaint)} / ${ms(baselinePaint)} = ${ratio(paintRatio)}`, '<= 1.30', verdict(paintRatio === null ? null : paintRatio <= 1.3)],
-    ['first contentful paint: app / empty Expo app', `${ms(pick('splashFcp'))} / ${ms(pick('baselineFcp'))}`, '-', ''],
-    ['bundle JS raw: app / library baseline', `${kb(sizes.app.total.raw)} / ${kb(sizes.libraries.total.raw)}`, '-', ''],
-    ['bundle JS gzip: app / library baseline', `${kb(sizes.app.total.gzip)} / ${kb(sizes.libraries.total.gzip)} = ${ratio(gzipRatio)}`, '<= 1.40', verdict(gzipRatio <= 1.4)],
-    ['bundle JS gzip loaded up front: app / library baseline', `${kb(sizes.app.initial.gzip)} / ${kb(sizes.libraries.initial.gzip)}`, '-', ''],
+    [
+      'cold start: to Home painted (first use, under the guide)',
+      ms(firstHome),
+      `<= ${SPLASH_FLOOR_MS + 100} ms`,
+      verdict(firstHome - SPLASH_FLOOR_MS <= 100),
+    ],
+    [
+      'first paint: splash / empty Expo app',
+      `${ms(splashPaint)} / ${ms(baselinePaint)} = ${ratio(paintRatio)}`,
+      '<= 1.30',
+      verdict(paintRatio === null ? null : paintRatio <= 1.3),
+    ],
+    [
+      'first contentful paint: app / empty Expo app',
+      `${ms(pick('splashFcp'))} / ${ms(pick('baselineFcp'))}`,
+      '-',
+      '',
+    ],
+    [
+      'bundle JS raw: app / library baseline',
+      `${kb(sizes.app.total.raw)} / ${kb(sizes.libraries.total.raw)}`,
+      '-',
+      '',
+    ],
+    [
+      'bundle JS gzip: app / library baseline',
+      `${kb(sizes.app.total.gzip)} / ${kb(sizes.libraries.total.gzip)} = ${ratio(gzipRatio)}`,
+      '<= 1.40',
+      verdict(gzipRatio <= 1.4),
+    ],
+    [
+      'bundle JS gzip loaded up front: app / library baseline',
+      `${kb(sizes.app.initial.gzip)} / ${kb(sizes.libraries.initial.gzip)}`,
+      '-',
+      '',
+    ],
     ['bundle JS gzip: empty Expo app', kb(sizes.empty.total.gzip), '-', ''],
-    ['renders per throttling tick: SimBalance (median, max)', `${perTick(results.simBalanceRenders)}, ${maxPerTick(results.simBalanceRenders)}`, '<= 2', verdict(perTick(results.simBalanceRenders) <= 2)],
-    ['renders per throttling tick: Login (median, max)', `${perTick(results.loginRenders)}, ${maxPerTick(results.loginRenders)}`, '<= 2', verdict(perTick(results.loginRenders) <= 2)],
-    [`JS heap growth after ${ROUND_TRIPS} round trips`, `${(growth / 1024 / 1024).toFixed(2)} MB`, '<= 2 MB', verdict(growth <= 2 * 1024 * 1024)],
-    ['DOM listener counts back to start', `${RUNS - leaking} of ${RUNS} runs`, 'all runs', verdict(leaking === 0)],
+    [
+      'renders per throttling tick: SimBalance (median, max)',
+      `${perTick(results.simBalanceRenders)}, ${maxPerTick(results.simBalanceRenders)}`,
+      '<= 2',
+      verdict(perTick(results.simBalanceRenders) <= 2),
+    ],
+    [
+      'renders per throttling tick: Login (median, max)',
+      `${perTick(results.loginRenders)}, ${maxPerTick(results.loginRenders)}`,
+      '<= 2',
+      verdict(perTick(results.loginRenders) <= 2),
+    ],
+    [
+      `JS heap growth after ${ROUND_TRIPS} round trips`,
+      `${(growth / 1024 / 1024).toFixed(2)} MB`,
+      '<= 2 MB',
+      verdict(growth <= 2 * 1024 * 1024),
+    ],
+    [
+      'DOM listener counts back to start',
+      `${RUNS - leaking} of ${RUNS} runs`,
+      'all runs',
+      verdict(leaking === 0),
+    ],
   ];
   const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length), 6));
   console.log('');
-  console.log(`${'figure'.padEnd(widths[0])}  ${'median'.padEnd(widths[1])}  ${'goal'.padEnd(widths[2])}  result`);
-  for (const row of rows) console.log(`${row[0].padEnd(widths[0])}  ${row[1].padEnd(widths[1])}  ${row[2].padEnd(widths[2])}  ${row[3]}`);
+  console.log(
+    `${'figure'.padEnd(widths[0])}  ${'median'.padEnd(widths[1])}  ${'goal'.padEnd(widths[2])}  result`,
+  );
+  for (const row of rows)
+    console.log(
+      `${row[0].padEnd(widths[0])}  ${row[1].padEnd(widths[1])}  ${row[2].padEnd(widths[2])}  ${row[3]}`,
+    );
   for (const note of results.notes) console.log(`\nnote: ${note}`);
   results.table = rows.map(([figure, value, goal, result]) => ({ figure, value, goal, result }));
   mkdirSync(join(root, '.bench'), { recursive: true });

@@ -59,7 +59,10 @@ function writeLibraryBaseline(root, folder) {
     "import { BaselineApp } from './BaselineApp';",
     '',
     ...(lazy.length
-      ? [`export const loadLazyLibraries = () => Promise.all([${lazy.map((n) => `import('${n}')`).join(', ')}]);`, '']
+      ? [
+          `export const loadLazyLibraries = () => Promise.all([${lazy.map((n) => `import('${n}')`).join(', ')}]);`,
+          '',
+        ]
       : []),
     'registerRootComponent(BaselineApp);',
     '',
@@ -85,7 +88,9 @@ export function buildAll(root, { skip }) {
     for (const [label, project, out] of steps) {
       const started = Date.now();
       exportWeb(project, out);
-      console.log(`built ${label} into ${relative(root, out)} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+      console.log(
+        `built ${label} into ${relative(root, out)} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+      );
     }
   }
   return { dirs, libraries };

@@ -62,7 +62,11 @@ export function countRenders() {
     onCommitFiberRoot: (_id, root) => {
       const found = [];
       walk(root.current, root.current.alternate, found);
-      state.commits.push({ at: performance.now(), count: found.length, names: found.slice(0, window.__benchAllNames ? 500 : 20) });
+      state.commits.push({
+        at: performance.now(),
+        count: found.length,
+        names: found.slice(0, window.__benchAllNames ? 500 : 20),
+      });
     },
   };
 }
