@@ -84,6 +84,24 @@ test.describe('Home', () => {
     await expect(page.getByTestId('connect-with-us-Retired')).toHaveCount(0);
   });
 
+  test('without the access right the account card is absent and a featured tile shows the permission alert', async ({
+    page,
+    sandbox,
+  }) => {
+    await openHome(page, sandbox);
+    await expect(page.getByTestId('account-card')).toBeVisible();
+    // Losing the connection forgets the network-detected number: nobody is known any more.
+    await sandbox.setDevice({ connection: 'none' });
+    await expect(page.getByTestId('account-card')).toHaveCount(0);
+    await expect(page.getByTestId('featured-SimBalance-dimmed')).toBeVisible();
+    await page.getByTestId('featured-SimBalance').click();
+    const alert = page.getByTestId('alert-modal');
+    await expect(alert).toContainText(text('alert__title_permission_denied'));
+    await expect(alert).toContainText(text('alert__permission_denied'));
+    await alert.getByRole('button').click();
+    await expect(page.getByTestId('sim-balance-screen')).toHaveCount(0);
+  });
+
   test('a featured tile opens its screen for a subscriber with the access right', async ({
     page,
     sandbox,

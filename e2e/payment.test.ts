@@ -119,6 +119,41 @@ test.describe('e-wallet top-up', () => {
       .toMatch(/\/gzappweb\/abc\/result\.jsp\?a=1&b=2&callback=pellorasimcare#x$/);
   });
 
+  test('a page of another origin that the payment flow reaches cannot drive the phone', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset('brand-cellular');
+    await sandbox.control('PUT', '/sandbox/device/apps', { schemes: [] });
+    await openETopUp(page, sandbox);
+    // The same server under another host name is another origin to the browser.
+    const foreign = `${sandbox.url.replace('127.0.0.1', 'localhost')}/foreign/checkout.html`;
+    await page.route(foreign, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<h1>Foreign checkout</h1><p id="done"></p><script>
+          var asks = ['scan', 'payByOctopus', 'payByCreditCard'].map(function (a) { return JSON.stringify({ action: a }); });
+          asks.forEach(function (m) {
+            try { window.ReactNativeWebView.postMessage(m); } catch (e) {}
+            [window, parent, top].forEach(function (t) { try { t.postMessage(m, '*'); } catch (e) {} });
+          });
+          document.getElementById('done').textContent = 'posted';
+        </script>`,
+      }),
+    );
+    const paymentFrame = page.frames().find((f) => f.url().includes('/ETopUpPLR/etopup.jsp'));
+    await paymentFrame!.evaluate((url) => {
+      window.location.href = url;
+    }, foreign);
+    const frame = page.frameLocator('[data-testid="payment-web-view"] iframe');
+    await expect(frame.getByText('posted')).toBeVisible();
+    // Give any reaction of the app time to show before looking for it.
+    await page.waitForTimeout(1000);
+    expect(await sandbox.deviceEvents('card-scan-request')).toEqual([]);
+    expect(await sandbox.deviceEvents('url-opened')).toEqual([]);
+    expect(await analyticsEvents(sandbox, 'event_payment_request')).toEqual([]);
+  });
+
   test('a wallet that is not installed sends the user to its store page', async ({ page, sandbox }) => {
     await sandbox.reset('brand-cellular');
     await sandbox.control('PUT', '/sandbox/device/apps', { schemes: [] });

@@ -125,9 +125,66 @@ test.describe('network changes on Home', () => {
     await expect(page.getByTestId('sim-balance-screen')).toHaveCount(0);
   });
 
+  test('an unknown connection only records the type: Home and the number stay; mobile data then runs the flow', async ({
+    page,
+    sandbox,
+  }) => {
+    await startApp(page, sandbox, 'brand-cellular');
+    await settleOnHome(page);
+    await sandbox.clearLog();
+    await sandbox.setDevice({ connection: 'unknown' });
+    await expect.poll(async () => (await sandbox.device()).connection).toBe('unknown');
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('slide-menu-number')).toHaveText('9187 3456');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    expect(await sandbox.requests('/wmc/servlet/msisdnxOTF')).toHaveLength(0);
+    // Had the type not been recorded, mobile data would count as no change and run nothing.
+    await sandbox.setDevice({ connection: 'cellular' });
+    await expect.poll(async () => (await sandbox.requests('/wmc/servlet/msisdnxOTF')).length).toBe(1);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
   test('mobile data to Wi-Fi without a login leads to Login', async ({ page, sandbox }) => {
     await startApp(page, sandbox, 'brand-cellular');
     await settleOnHome(page);
+    await sandbox.setDevice({ connection: 'wifi' });
+    await expect(page.getByTestId('login-number')).toBeVisible();
+  });
+});
+
+test.describe('network changes on the plans page', () => {
+  test('a drop holds the page on "Hold On"; back on mobile data it goes on with no flow and the number kept', async ({
+    page,
+    sandbox,
+  }) => {
+    await startApp(page, sandbox, 'brand-cellular');
+    await settleOnHome(page);
+    await page.getByTestId('featured-PlanAndServices').click();
+    const frame = page.frameLocator('[data-testid="payment-web-view"] iframe');
+    await expect(frame.getByRole('heading', { name: 'Plans & Services' })).toBeVisible({ timeout: 15_000 });
+    await sandbox.clearLog();
+    await sandbox.setDevice({ connection: 'none' });
+    await expect(page.getByTestId('subscription-waiting')).toBeVisible();
+    await sandbox.setDevice({ connection: 'cellular' });
+    await expect(page.getByTestId('subscription-waiting')).toHaveCount(0);
+    await expect(frame.getByRole('heading', { name: 'Plans & Services' })).toBeVisible({ timeout: 15_000 });
+    expect(await sandbox.requests('/wmc/servlet/msisdnxOTF')).toHaveLength(0);
+    expect(await sandbox.requests('/api/maintenance')).toHaveLength(0);
+    await expect(page.getByTestId('slide-menu-number')).toHaveText('9187 3456');
+  });
+});
+
+test.describe('no network at start, then an unknown connection', () => {
+  test('the type is recorded only: WithoutNetwork stays; Wi-Fi then runs the flow to Login', async ({
+    page,
+    sandbox,
+  }) => {
+    await startApp(page, sandbox, 'offline');
+    await expect(page.getByTestId('without-network-screen')).toBeVisible();
+    await sandbox.setDevice({ connection: 'unknown' });
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('without-network-screen')).toBeVisible();
+    expect(await sandbox.requests('/api/maintenance')).toHaveLength(0);
     await sandbox.setDevice({ connection: 'wifi' });
     await expect(page.getByTestId('login-number')).toBeVisible();
   });

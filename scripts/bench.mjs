@@ -33,10 +33,11 @@ function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-async function newPage(browser, options = {}) {
+async function newPage(browser, options = {}, { renders = true } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, ...options });
   await context.addInitScript(watchPaints);
-  await context.addInitScript(countRenders);
+  // The render log grows with every commit, so the memory runs go without it.
+  if (renders) await context.addInitScript(countRenders);
   await context.addInitScript(trackEventSources);
   const page = await context.newPage();
   return { context, page };
@@ -179,7 +180,7 @@ async function heapSnapshot(cdp) {
 
 async function roundTrips(browser, app, storageState) {
   await app.control('POST', '/sandbox/reset', { scenario: 'brand-cellular' });
-  const { context, page } = await newPage(browser, { storageState });
+  const { context, page } = await newPage(browser, { storageState }, { renders: false });
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   await page.goto(`${app.url}/app/`);

@@ -76,7 +76,11 @@ export function PromotionsPopup({
           >
             {promotions.map((promotion, index) => (
               <ScrollView key={index} style={{ width: pageWidth }} testID={`promotion-page-${index}`}>
-                <Pressable accessibilityRole="button" onPress={() => press(promotion)}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={promotion.title ?? ''}
+                  onPress={() => press(promotion)}
+                >
                   <ImageWithPlaceholder
                     source={{ uri: pictureUrl(promotion.image?.url) }}
                     style={{ width: pageWidth, height: pageWidth }}

@@ -27,6 +27,11 @@ export function tileRows(records: readonly AppConfigRecord[]): (AppConfigRecord 
   return rows;
 }
 
+/** A host that cannot tell is taken for a phone with Google services, the usual case. */
+function isHuaweiPhone(): Promise<boolean> {
+  return ConfigurationModule.isUseHMS().catch(() => false);
+}
+
 export interface TileContext {
   navigate: (route: string, params?: Record<string, unknown>) => void;
   showMessage: (message: string) => void;
@@ -65,8 +70,7 @@ export async function openTile(record: AppConfigRecord, context: TileContext): P
     case 'STORE': {
       let storeUrl: string | undefined;
       if (isIOS()) storeUrl = record.app_store_url;
-      else
-        storeUrl = (await ConfigurationModule.isUseHMS()) ? record.app_gallery_url : record.google_play_url;
+      else storeUrl = (await isHuaweiPhone()) ? record.app_gallery_url : record.google_play_url;
       if (!storeUrl) {
         context.showMessage(NO_STORE_URL_MESSAGE);
         return;

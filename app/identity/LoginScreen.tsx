@@ -50,7 +50,8 @@ export function LoginScreen() {
 
   const hasNumber = msisdn.length >= MIN_NUMBER_LENGTH;
   const canSend = hasNumber && seconds <= 0;
-  const canVerify = hasNumber && otp.length > 0;
+  // A check under way holds the button, so one press sends one code check.
+  const canVerify = hasNumber && otp.length > 0 && !auth.loading;
 
   const send = () => {
     if (!canSend) return;

@@ -36,6 +36,7 @@ export function LoadTransferScreen() {
           <Pressable
             key={tile.target}
             accessibilityRole="button"
+            accessibilityLabel={translate(tile.titleKey)}
             onPress={() => navigation.push(tile.target)}
             style={styles.tile}
           >

@@ -15,14 +15,8 @@ import { Colors, Configs } from '../services/configs';
 import { ConfigurationModule } from '../services/hostModules';
 import { walletApps, type WalletApp } from '../services/settings';
 import { translate } from '../shell/i18n';
-import {
-  isFromOrigin,
-  isPaymentEnd,
-  isWebAddress,
-  mayHandToPhone,
-  originOf,
-  rebuildWeChatReturn,
-} from './paymentAddresses';
+import { handToPhone } from './handToPhone';
+import { isFromOrigin, isPaymentEnd, isWebAddress, originOf, rebuildWeChatReturn } from './paymentAddresses';
 import { createPaymentMessageHandler, replyScript } from './paymentMessages';
 import { paymentBridgeScript } from './paymentScript';
 
@@ -40,16 +34,6 @@ async function storePage(wallet: WalletApp): Promise<string> {
   // Which store serves the wallet is a fact of the phone, not a choice of implementation.
   if (Platform.OS === 'ios') return wallet.appStore;
   return (await ConfigurationModule.isUseHMS()) ? wallet.appGallery : wallet.googlePlay;
-}
-
-function handToPhone(url: string): void {
-  if (!mayHandToPhone(url, Configs.appScheme)) return;
-  urlOpener
-    .canOpenURL(url)
-    .then((canOpen) => (canOpen ? urlOpener.openURL(url) : undefined))
-    .catch(() => {
-      // No app takes the address: it is dropped, and the page stays where it is.
-    });
 }
 
 /** The operator's payment page with the phone's card scanner, wallets and payment-end detection. */

@@ -61,6 +61,7 @@ export function TopUpHomeScreen() {
           return (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={translate(item.titleKey)}
               onPress={() => item.open(navigation)}
               style={[topUpStyles.card, styles.item]}
             >

@@ -73,4 +73,23 @@ describe('voucher scanning', () => {
     expect(value()).toBe('1234');
     expect(screen.byTestId('voucher-recognising')).toBeNull();
   });
+
+  test('a tap on the camera while a photo is being read takes no second photo', async () => {
+    let finish: (text: string) => void = () => undefined;
+    const take = jest.spyOn(camera, 'takePhoto').mockResolvedValue({ uri: 'file:///photo.jpg' });
+    jest
+      .spyOn(TextRecognizerModule, 'recognizeText')
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await open();
+    expect(screen.byTestId('voucher-recognising')).not.toBeNull();
+    screen.press('voucher-scan-pin-camera');
+    await act(async () => undefined);
+    expect(take).toHaveBeenCalledTimes(1);
+    await act(async () => finish('1111 2222 3333 4444'));
+    expect(value()).toBe('1111222233334444');
+    expect(screen.byTestId('voucher-recognising')).toBeNull();
+    screen.press('voucher-scan-pin-camera');
+    await act(async () => undefined);
+    expect(take).toHaveBeenCalledTimes(2);
+  });
 });

@@ -35,33 +35,37 @@ export function VoucherRecogniseScreen() {
   const [previewSize, setPreviewSize] = useState(300);
   const [alertVisible, setAlertVisible] = useState(false);
   const isMounted = useRef(true);
+  // One capture at a time: a second tap while the camera or the recognition runs would race the first.
+  const isCapturing = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions(transparentHeaderOptions('top_up__title__scan_recharge_voucher'));
   }, [navigation]);
 
   const takePhoto = useCallback(async () => {
+    if (isCapturing.current) return;
+    isCapturing.current = true;
     setLoading(true);
-    const photo = await camera.takePhoto({ quality: 0.5 });
-    if (!isMounted.current) return;
-    // Android shows its own permission dialog; iOS needs to be sent to the settings page.
-    if (photo.error !== undefined && Platform.OS === 'ios') {
-      setLoading(false);
-      setAlertVisible(true);
-      return;
-    }
-    if (photo.uri === undefined) {
-      setLoading(false);
-      return;
-    }
-    setPreviewUrl(photo.uri);
     try {
-      const text = await TextRecognizerModule.recognizeText(photo.uri);
-      if (isMounted.current) setPin(extractPin(text));
-    } catch {
-      // Nothing recognised: the field keeps its text and the reminder tells the user to type the PIN.
+      const photo = await camera.takePhoto({ quality: 0.5 });
+      if (!isMounted.current) return;
+      // Android shows its own permission dialog; iOS needs to be sent to the settings page.
+      if (photo.error !== undefined && Platform.OS === 'ios') {
+        setAlertVisible(true);
+        return;
+      }
+      if (photo.uri === undefined) return;
+      setPreviewUrl(photo.uri);
+      try {
+        const text = await TextRecognizerModule.recognizeText(photo.uri);
+        if (isMounted.current) setPin(extractPin(text));
+      } catch {
+        // Nothing recognised: the field keeps its text and the reminder tells the user to type the PIN.
+      }
+    } finally {
+      isCapturing.current = false;
+      if (isMounted.current) setLoading(false);
     }
-    if (isMounted.current) setLoading(false);
   }, []);
 
   useEffect(() => {

@@ -21,8 +21,12 @@ export function isSuccessCode(code: unknown): boolean {
   return code === 0 || code === '0';
 }
 
-/** The recharged amount in dollars with two decimals, from the face value in cents; "0" when none is given. */
+/**
+ * The recharged amount in dollars with two decimals, from the face value in cents; "0" when none is given, and
+ * also when the gateway sends something that is not a number, rather than showing "HK$NaN".
+ */
 export function formatRechargeAmount(voucherValue: string | undefined): string {
   if (voucherValue === undefined || voucherValue === '') return '0';
-  return (Number.parseFloat(voucherValue) / 100).toFixed(2);
+  const cents = Number.parseFloat(voucherValue);
+  return Number.isFinite(cents) ? (cents / 100).toFixed(2) : '0';
 }

@@ -13,6 +13,8 @@ function setUp(
     cardType: options.cardType === undefined ? 'C302A' : options.cardType,
     maintenance: options.maintenance ?? false,
     now: 0,
+    /** Number detection does not answer, as when a newer flow has taken the question over. */
+    isDetectionHeld: false,
   };
   let state: StartupStateView = {
     accountReducer: { MSISDN: '', language: 'tc' },
@@ -70,6 +72,7 @@ function setUp(
       case 'CHECK_APP_VERSION':
         return call(null);
       case 'CHECK_MSISDN':
+        if (world.isDetectionHeld) return undefined;
         if (world.detected) dispatch({ type: 'SET_MSISDN', payload: world.detected });
         return call(world.detected);
       case 'CHECK_CARD_TYPE':
@@ -232,6 +235,21 @@ describe('return from the background', () => {
     const app = await awayFor(1200, { detected: '19112345678' });
     expect(app.stack).toEqual(['OnTheFly']);
     expect(app.dispatched).not.toContain('CHECK_MSISDN');
+    expect(app.controller.getView().loadingVisible).toBe(false);
+  });
+
+  test('a reload overtaken by a network change still takes the overlay down', async () => {
+    const app = setUp();
+    app.controller.start();
+    await app.advance(2000);
+    await app.changeAppState('background');
+    app.world.now += 1_000_000;
+    app.world.isDetectionHeld = true;
+    await app.changeAppState('active');
+    expect(app.controller.getView().loadingVisible).toBe(true);
+    app.world.isDetectionHeld = false;
+    await app.changeNetwork('wifi');
+    expect(app.stack).toEqual(['Login']);
     expect(app.controller.getView().loadingVisible).toBe(false);
   });
 

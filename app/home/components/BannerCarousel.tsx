@@ -46,6 +46,11 @@ export function loopSlides<T>(items: readonly T[]): T[] {
   return [...before, ...items, ...after];
 }
 
+/** A picture-only control still needs words for a screen reader: the banner's title, else its address. */
+function bannerLabel(banner: BannerRecord): string {
+  return typeof banner.title === 'string' && banner.title !== '' ? banner.title : (banner.landing_url ?? '');
+}
+
 /** Moves a slide position that lies on a copy to the same banner's real slide. */
 export function realSlide(slide: number, count: number): number {
   if (count < 2) return slide;
@@ -170,6 +175,7 @@ export function BannerCarousel({
               ) : (
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel={bannerLabel(banner)}
                   onPress={() =>
                     openLanding(banner, {
                       navigate: navigation.navigate,

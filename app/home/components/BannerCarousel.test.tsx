@@ -1,0 +1,75 @@
+import { act } from 'react';
+
+import { makeScreenStore, renderWithStore } from '../../account/testDom';
+import type { BannerRecord } from '../../core/actions';
+import { AUTOPLAY_MS, BannerCarousel, loopSlides, realSlide } from './BannerCarousel';
+
+const banner = (name: string, landing_type = 'NONE'): BannerRecord => ({
+  title: name,
+  image: { url: `cdn.pellora.hk/${name}.png` },
+  landing_type,
+});
+
+function renderCarousel(banners: BannerRecord[]) {
+  const { store } = makeScreenStore();
+  const props = { navigate: jest.fn(), showAlert: jest.fn() };
+  const view = renderWithStore(
+    store,
+    <BannerCarousel
+      banners={banners}
+      navigation={{ navigate: props.navigate }}
+      showAlert={props.showAlert}
+      hasSensitivePermission
+      isStampUser={false}
+    />,
+  );
+  const currentDot = () => {
+    const dots = view.byTestId('banner-carousel-dots');
+    return Array.from(dots?.children ?? []).findIndex(
+      (dot) => dot.getAttribute('data-testid') === 'banner-carousel-dot-current',
+    );
+  };
+  return { ...view, ...props, currentDot };
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  document.body.innerHTML = '';
+});
+
+describe('endless loop', () => {
+  test('seven copies on each side, the last banners before and the first ones after', () => {
+    const slides = loopSlides(['a', 'b', 'c']);
+    expect(slides.join('')).toBe('cabcabc' + 'abc' + 'abcabca');
+  });
+
+  test.each([
+    [6, 3, 9],
+    [7, 3, 7],
+    [9, 3, 9],
+    [10, 3, 7],
+    [0, 1, 0],
+  ])('slide %i of %i banners is shown by the real slide %i', (slide, count, expected) => {
+    expect(realSlide(slide, count)).toBe(expected);
+  });
+});
+
+test('plays one banner every seven seconds and comes round to the first again', () => {
+  jest.useFakeTimers();
+  const view = renderCarousel([banner('a'), banner('b'), banner('c')]);
+  expect(view.currentDot()).toBe(0);
+  for (const expected of [1, 2, 0, 1]) {
+    act(() => {
+      jest.advanceTimersByTime(AUTOPLAY_MS);
+    });
+    expect(view.currentDot()).toBe(expected);
+  }
+  view.unmount();
+});
+
+test('a picture-only banner cannot be pressed; the others are labelled buttons', () => {
+  const view = renderCarousel([banner('plain'), banner('offers', 'URL')]);
+  const buttons = Array.from(view.container.querySelectorAll('[role="button"]'));
+  expect(new Set(buttons.map((button) => button.getAttribute('aria-label')))).toEqual(new Set(['offers']));
+  view.unmount();
+});

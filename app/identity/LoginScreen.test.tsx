@@ -1,0 +1,110 @@
+import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { act } from 'react';
+import { Provider } from 'react-redux';
+
+import { RESET_TIMER } from '../account/accountActions';
+import { accountReducer } from '../account/accountReducer';
+import { builtInTranslations, setActiveLocale } from '../shell/i18n';
+import { SEND_OTP, VERIFY_OTP } from './authActions';
+import { authReducer } from './authReducer';
+import { LoginScreen } from './LoginScreen';
+
+// The app store module starts persistence and every worker; the screen only needs the selector hooks.
+jest.mock('../core/store', () => {
+  const redux = jest.requireActual<typeof import('react-redux')>('react-redux');
+  return { useAppSelector: redux.useSelector, useAppDispatch: redux.useDispatch };
+});
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ setOptions: () => undefined }) }));
+
+interface Root {
+  render(node: unknown): void;
+  unmount(): void;
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const en = builtInTranslations.en;
+let root: Root;
+let container: HTMLElement;
+let dispatched: string[];
+let store: ReturnType<typeof makeStore>;
+
+const recordTypes: Middleware = () => (next) => (action) => {
+  dispatched.push((action as UnknownAction).type);
+  return next(action);
+};
+
+function makeStore() {
+  return configureStore({
+    reducer: combineReducers({ accountReducer, authReducer }),
+    middleware: (getDefault) => getDefault().concat(recordTypes),
+  });
+}
+
+beforeAll(() => setActiveLocale('en'));
+
+beforeEach(() => {
+  dispatched = [];
+  store = makeStore();
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+  act(() =>
+    root.render(
+      <Provider store={store}>
+        <LoginScreen />
+      </Provider>,
+    ),
+  );
+});
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+const isDisabled = (id: string) => byTestId(id).getAttribute('aria-disabled') === 'true';
+
+function type(id: string, text: string) {
+  const input = byTestId(id) as HTMLInputElement;
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+  act(() => {
+    setValue.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+const press = (id: string) => act(() => byTestId(id).click());
+
+describe('the send and next buttons', () => {
+  test.each([
+    ['7 characters', '9187345', '1234', false, false],
+    ['8 characters, no code', '91873456', '', true, false],
+    ['8 characters that are not digits', 'abcdefgh', '1', true, true],
+    ['more than 8 characters', '+85291873456', '1', true, true],
+  ])('%s: send %s, next %s', (_case, number, otp, canSend, canVerify) => {
+    type('login-number', number);
+    type('login-otp', otp);
+    expect(isDisabled('login-send')).toBe(!canSend);
+    expect(isDisabled('login-next')).toBe(!canVerify);
+  });
+
+  test('the send label carries the seconds left, and the button waits for them', () => {
+    type('login-number', '91873456');
+    act(() => void store.dispatch({ type: RESET_TIMER, apiName: 'gen_otp' }));
+    expect(byTestId('login-send').textContent).toBe(`${en.login__send_otp} (60)`);
+    expect(isDisabled('login-send')).toBe(true);
+    press('login-send');
+    expect(dispatched).not.toContain(SEND_OTP);
+  });
+
+  test('next sends one check; it cannot fire again while the check runs', () => {
+    type('login-number', '91873456');
+    type('login-otp', '123456');
+    press('login-next');
+    press('login-next');
+    expect(dispatched.filter((action) => action === VERIFY_OTP)).toHaveLength(1);
+    expect(isDisabled('login-next')).toBe(true);
+  });
+});

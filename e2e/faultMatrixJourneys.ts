@@ -1,0 +1,300 @@
+// The journeys of the fault matrix (no tests here: not a *.test.ts file). Each journey reaches the screen that
+// calls its operations and checks what that screen shows when they fail. Operations whose failures do not
+// change each other's outcome share one app start (a group); the others get a start of their own.
+import { expect } from './fixtures';
+import type { CellDriver, KindName } from './faultMatrix';
+
+export interface FaultGroup {
+  paths: string[];
+  /** Kinds this group runs under (all when absent). */
+  kinds?: KindName[];
+}
+
+export interface Journey {
+  name: string;
+  scenario: string;
+  groups: FaultGroup[];
+  /** Steps taken before the faults are put in place; without them the faults are there from the start. */
+  prepare?(driver: CellDriver): Promise<void>;
+  run(driver: CellDriver, paths: readonly string[]): Promise<void>;
+}
+
+const SKIP = 'introduction-skip';
+
+/** Opens the app and waits for the outcome screen `screenTestId`, leaving the first-use guide in English. */
+async function startTo(driver: CellDriver, screenTestId: string) {
+  const { page, sandbox } = driver;
+  await sandbox.openApp(page);
+  const screen = page.getByTestId(screenTestId);
+  await driver.until(page.getByTestId(SKIP).or(screen));
+  if (await page.getByTestId(SKIP).isVisible()) {
+    await page.getByTestId('introduction-language').click();
+    await page.getByTestId(SKIP).click();
+  }
+  await driver.until(screen);
+}
+
+/** Home after a start; the promotions pop-up of the visit shows unless its request fails, and is closed. */
+async function startToHome(driver: CellDriver, paths: readonly string[] = []) {
+  const { page } = driver;
+  await startTo(driver, 'home-screen');
+  if (paths.includes('/api/promotions')) return;
+  await driver.until(page.getByTestId('promotions-close'));
+  await page.getByTestId('promotions-close').click();
+  await expect(page.getByTestId('promotions-popup')).toHaveCount(0);
+}
+
+/** Home with a first banner that leads to the screen of a landing code. */
+async function startWithBanner(driver: CellDriver, landingType: string) {
+  await driver.sandbox.control('POST', '/sandbox/rewards/home-banner', { landing_type: landingType });
+  await startToHome(driver);
+}
+
+const BRAND_BALANCE = '128.5';
+
+export const JOURNEYS: Journey[] = [
+  {
+    name: 'start-up checks before the number',
+    scenario: 'brand-cellular',
+    groups: [{ paths: ['/api/maintenance', '/api/version', '/api/locales'] }],
+    // No maintenance, no upgrade, the built-in texts: the subscriber lands on Home as on any start.
+    run: async (driver, paths) => {
+      await startToHome(driver, paths);
+      const { page } = driver;
+      await expect(page.getByTestId('account-card-balance')).toContainText(BRAND_BALANCE);
+      await expect(page.getByTestId('maintenance-screen')).toHaveCount(0);
+      await expect(page.getByText('Home', { exact: true }).or(page.getByTestId('home-menu-button'))).not.toHaveCount(0);
+    },
+  },
+  {
+    name: 'number detection and card check',
+    scenario: 'brand-cellular',
+    groups: [{ paths: ['/wmc/servlet/msisdnxOTF'] }, { paths: ['/soap/PMESBGetAccBonusBalanceAPI'] }],
+    // No number, or a card that cannot be told to be the brand's: the worst case of the start-up flow is Login.
+    run: async (driver) => {
+      await startTo(driver, 'login-number');
+      await expect(driver.page.getByTestId('home-screen')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'Home',
+    scenario: 'brand-cellular',
+    groups: [
+      {
+        paths: [
+          '/api/banners',
+          '/api/promotions',
+          '/api/apps',
+          '/api/data-speeds',
+          '/gzappweb/StampsStatus/getStatus',
+          '/apppush/pushApi/regDevice.do',
+          '/soap/PMGetAccVASListDescAPI',
+          '/soap/PMGetEventDiscountListAPI',
+        ],
+      },
+      // Asked only for the entries of a VAS list that came.
+      { paths: ['/soap/PMGetVASProductDetailsAPI', '/soap/PMESBGetVASDetailsAPI'] },
+    ],
+    run: async (driver, paths) => {
+      const { page } = driver;
+      await startToHome(driver, paths);
+      await expect(page.getByTestId('account-card-balance')).toContainText(BRAND_BALANCE);
+      // Nothing was stored before on a first start, so a failed list leaves its section empty.
+      if (paths.includes('/api/banners')) await expect(page.getByTestId('banner-carousel-item-0')).toHaveCount(0);
+      if (paths.includes('/api/promotions')) await expect(page.getByTestId('promotions-popup')).toHaveCount(0);
+      await expect(page.getByTestId('featured-SimBalance')).toBeVisible();
+    },
+  },
+  {
+    name: 'SimBalance',
+    scenario: 'brand-cellular',
+    groups: [
+      { paths: ['/api/plans', '/soap/PMGetAccInfoAPI', '/soap/drxdataservcode'] },
+    ],
+    // The summary shows what the store holds: the balance of the start-up snapshot.
+    run: async (driver) => {
+      const { page } = driver;
+      await startToHome(driver);
+      await page.getByTestId('featured-SimBalance').click();
+      await driver.until(page.getByTestId('sim-balance-screen'));
+      await expect(page.getByTestId('summary-balance')).toContainText(BRAND_BALANCE);
+      await page.getByTestId('sim-balance-tabs-myvas').click();
+      await page.getByTestId('sim-balance-tabs-summary').click();
+      await expect(page.getByTestId('summary-balance')).toContainText(BRAND_BALANCE);
+    },
+  },
+  {
+    name: 'Login',
+    scenario: 'otp-wifi',
+    groups: [{ paths: ['/soap/gen_otp'] }, { paths: ['/soap/verify_otp'] }],
+    run: async (driver, paths) => {
+      const { page, sandbox } = driver;
+      const number = '65432178';
+      await startTo(driver, 'login-number');
+      await page.getByTestId('login-number').fill(number);
+      await page.getByTestId('login-send').click();
+      if (paths.includes('/soap/gen_otp')) {
+        // Every send failure: the same alert, and Send may be pressed again at once.
+        await driver.until(page.getByText('Your mobile number is invalid'));
+        await page.getByText('OK', { exact: true }).click();
+        await expect(page.getByTestId('login-send')).toBeEnabled();
+        await expect(page.getByTestId('login-send')).not.toHaveAttribute('aria-disabled', 'true');
+        return;
+      }
+      await expect.poll(async () => (await sandbox.sms(number)).length).toBeGreaterThan(0);
+      const code = (await sandbox.sms(number)).at(-1)?.code ?? '';
+      await page.getByTestId('login-otp').fill(code);
+      await page.getByTestId('login-next').click();
+      // Every check failure: the overlay ends in the wrong-OTP alert, and the typed values stay.
+      await driver.until(page.getByText('Wrong password. Please try again.'));
+      await page.getByText('OK', { exact: true }).click();
+      await expect(page.getByTestId('login-otp')).toHaveValue(code);
+      await expect(page.getByTestId('login-number')).toHaveValue(number);
+    },
+  },
+  {
+    name: 'push click report',
+    scenario: 'brand-cellular',
+    groups: [{ paths: ['/apppush/pushApi/pushClicked.do'] }],
+    // A lost click report changes nothing: the notification still opens its screen.
+    run: async (driver) => {
+      const { page, sandbox } = driver;
+      await startToHome(driver);
+      await sandbox.push({ type: 'go', typeValue: 'sim_usage', msgId: 'm-1' }, { tapped: true });
+      await driver.until(page.getByTestId('sim-balance-screen'));
+    },
+  },
+  {
+    name: 'push registration update',
+    scenario: 'brand-cellular',
+    groups: [{ paths: ['/apppush/pushApi/updateDeviceInfo.do'] }],
+    // The first start registers; the next start of the same installation only updates, and a failed update is lost.
+    prepare: async (driver) => {
+      await startToHome(driver);
+      await expect
+        .poll(async () => (await driver.sandbox.requests('/apppush/pushApi/regDevice.do')).length)
+        .toBe(1);
+    },
+    run: async (driver) => {
+      const { page } = driver;
+      await page.reload();
+      await driver.until(page.getByTestId('home-screen'));
+      await expect.poll(() => driver.wasHit('/apppush/pushApi/updateDeviceInfo.do')).toBe(true);
+      await expect(page.getByTestId('account-card-balance')).toContainText(BRAND_BALANCE);
+    },
+  },
+  {
+    name: 'voucher top-up',
+    scenario: 'brand-cellular',
+    groups: [{ paths: ['/soap/VoucherRedemptionAPI'] }, { paths: ['/api/top-up-messages'] }],
+    // A failed redemption, or failed messages after it, is the failure variant of the result dialog.
+    run: async (driver) => {
+      const { page } = driver;
+      await startToHome(driver);
+      await page.getByTestId('featured-TopUpHome').click();
+      await page.getByText('Voucher Top Up', { exact: true }).click();
+      await page.getByTestId('voucher-tile-TopUp').click();
+      await page.getByTestId('voucher-pin-input').fill('1111222233334444');
+      await page.getByTestId('top-up-confirm').click();
+      await driver.until(page.getByText('Recharge was rejected'));
+      await expect(page.getByText('Recharge Processing')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'local load transfer',
+    scenario: 'brand-cellular',
+    groups: [{ paths: ['/soap/LoadTransfer'] }],
+    // A failed request hands the screen nothing, and the screen shows its failure dialog.
+    run: async (driver) => {
+      const { page } = driver;
+      await startWithBanner(driver, 'LOADTRANSFER');
+      await page.getByTestId('banner-carousel-item-0').click();
+      await page.getByText('Local Load Transfer', { exact: true }).click();
+      await page.getByTestId('load-transfer-number').fill('63381122');
+      await page.getByTestId('load-transfer-amount').fill('5');
+      await page.getByTestId('load-transfer-confirm').click();
+      await driver.until(page.getByText('Transfer was rejected'));
+      await expect(page.getByText('Transfer Processing')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'tariff',
+    scenario: 'brand-cellular',
+    groups: [{ paths: ['/api/tariff-regions', '/api/tariff-idds'] }, { paths: ['/api/tariff-roamings'] }],
+    // Failed lists are simply absent; a failed search keeps its progress indicator until the user leaves.
+    run: async (driver, paths) => {
+      const { page, sandbox } = driver;
+      const tile = paths.includes('/api/tariff-idds') ? 'idd' : 'roaming';
+      await startToHome(driver);
+      await page.getByTestId('connect-with-us-Tariff').click();
+      await page.getByTestId(`tariff-tile-${tile}`).click();
+      await driver.until(page.getByTestId('tariff-search'));
+      await expect.poll(() => driver.wasHit(`/api/tariff-${tile === 'idd' ? 'idds' : 'roamings'}`)).toBe(true);
+      await driver.release();
+      await expect(page.getByTestId('popular-destinations')).toHaveCount(0);
+      if (paths.includes('/api/tariff-regions')) await expect(page.getByRole('button', { name: 'Oceania' })).toHaveCount(0);
+      await page.getByTestId('tariff-search').fill('land');
+      await page.getByTestId('tariff-search').press('Enter');
+      await driver.until(page.getByText('Results of "land"'));
+      await driver.release();
+      await expect(page.getByRole('progressbar')).toBeVisible();
+      await sandbox.back();
+      await driver.until(page.getByTestId('tariff-search'));
+    },
+  },
+  {
+    name: 'points',
+    scenario: 'brand-cellular',
+    groups: [{ paths: ['/api/spbanners', '/api/spcontents', '/soap/spoint'] }],
+    // Any failure of the balance reads "0 Point"; failed lists leave nothing to show.
+    run: async (driver) => {
+      const { page } = driver;
+      await startWithBanner(driver, 'KELVARONPOINT');
+      await page.getByTestId('banner-carousel-item-0').click();
+      await driver.until(page.getByTestId('points-balance'));
+      await expect(page.getByTestId('points-balance')).toHaveText('0 Point');
+      await expect(page.getByText('How to earn points')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'new-join stamp card',
+    scenario: 'brand-cellular',
+    groups: [{ paths: ['/gzappweb/StampsStatus/getStatus'] }, { paths: ['/api/njbanners', '/api/njcontents'] }],
+    // Home asks the stamps first (they decide whether the banner may open the card), so the faults come after.
+    prepare: async (driver) => {
+      await startWithBanner(driver, 'NEWJOIN');
+    },
+    run: async (driver, paths) => {
+      const { page } = driver;
+      await page.getByTestId('banner-carousel-item-0').click();
+      await driver.until(page.getByTestId('reward-redeem'));
+      await driver.release();
+      await expect(page.getByTestId('reward-loading')).toHaveCount(0);
+      const stamps = page.getByTestId('stamp-card').locator('[data-testid^="stamp-"]');
+      if (paths.includes('/gzappweb/StampsStatus/getStatus')) {
+        await expect(stamps).toHaveCount(0);
+        await expect(page.getByTestId('reward-redeem')).toHaveAttribute('aria-disabled', 'true');
+      } else {
+        await expect(stamps).toHaveCount(6);
+        await expect(page.getByText('How to collect stamps')).toHaveCount(0);
+      }
+    },
+  },
+  {
+    name: 'registration OTP',
+    scenario: 'brand-cellular',
+    groups: [{ paths: ['/waptest/wmc/servlet/ppkycAPI'] }],
+    // A failed check stores nothing; the screen treats it as a code it could not confirm.
+    run: async (driver) => {
+      const { page, sandbox } = driver;
+      await sandbox.control('POST', '/sandbox/realname/otp', { msisdn: '91873456' });
+      const code = (await sandbox.sms('91873456')).at(-1)?.code ?? '';
+      await startWithBanner(driver, 'OTP');
+      await page.getByTestId('banner-carousel-item-0').click();
+      await driver.until(page.getByTestId('otp-input'));
+      await page.getByTestId('otp-input').fill(code);
+      await driver.until(page.getByText('Invalid Code'));
+      await expect(page.getByTestId('otp-input')).toBeVisible();
+    },
+  },
+];
