@@ -121,6 +121,15 @@ const screens: ScreenCase[] = [
     }),
   },
   {
+    name: 'IddRoamingList with its region list open',
+    open: onHome(async (page) => {
+      await page.getByTestId('connect-with-us-Tariff').click();
+      await page.getByTestId('tariff-tile-idd').click();
+      await page.getByTestId('region-drop-down').click();
+      return page.getByTestId('region-options');
+    }),
+  },
+  {
     name: 'KelvaronPoint',
     open: async (page, sandbox) => {
       await openByBanner(page, sandbox, 'KELVARONPOINT');

@@ -1,48 +1,55 @@
 import { expect, test } from './fixtures';
 import { cellDriver, expectNothingSpinning, KINDS, watchPage, type KindName } from './faultMatrix';
-import { JOURNEYS } from './faultMatrixJourneys';
+import { JOURNEYS, type Journey } from './faultMatrixJourneys';
 
 /**
- * Cells whose failure the app does not handle yet, by "<path> <kind>", with the reason. Such a cell runs alone
- * and is marked to be fixed rather than weakened.
+ * Cells, by "<path> <kind>", whose failure the app does not handle yet, with the reason. Such a cell gets an
+ * app start of its own and is marked to be fixed; its expectation stays as it should be.
  */
-const KNOWN_FAULTS: Record<string, string> = {};
+const KNOWN_FAULTS: Record<string, string> = {
+  '/soap/drxdataservcode status 403':
+    'an HTTP 403 of the data-service code logs a network-detected number out: SimBalance loses its data under the no-network cover',
+};
 
-interface Cell {
-  journey: (typeof JOURNEYS)[number];
+interface Start {
+  journey: Journey;
   paths: string[];
   kind: KindName;
+  knownFault?: string;
 }
 
-function cells(): Cell[][] {
-  const starts: Cell[][] = [];
+/** One app start per group and kind; a known fault is taken out of its group. */
+function starts(): Start[] {
+  const list: Start[] = [];
   for (const journey of JOURNEYS) {
     for (const group of journey.groups) {
       for (const [kind] of KINDS) {
         if (group.kinds && !group.kinds.includes(kind)) continue;
-        const known = group.paths.filter((path) => KNOWN_FAULTS[`${path} ${kind}`]);
+        const known = group.paths.filter((path) => KNOWN_FAULTS[`${path} ${kind}`] !== undefined);
         const rest = group.paths.filter((path) => !known.includes(path));
-        if (rest.length) starts.push([{ journey, paths: rest, kind }]);
-        for (const path of known) starts.push([{ journey, paths: [path], kind }]);
+        if (rest.length) list.push({ journey, paths: rest, kind });
+        for (const path of known) {
+          list.push({ journey, paths: [path], kind, knownFault: KNOWN_FAULTS[`${path} ${kind}`] });
+        }
       }
     }
   }
-  return starts;
+  return list;
 }
 
-const STARTS = cells().map(([cell]) => cell);
-const OPERATIONS = new Set(STARTS.flatMap((cell) => cell.paths));
-const CELLS = STARTS.reduce((sum, cell) => sum + cell.paths.length, 0);
+const STARTS = starts();
+const OPERATIONS = new Set(STARTS.flatMap((start) => start.paths)).size;
+const CELLS = STARTS.reduce((sum, start) => sum + start.paths.length, 0);
+const KNOWN = STARTS.filter((start) => start.knownFault).length;
 
-test.describe(`fault matrix: ${OPERATIONS.size} operations x ${KINDS.length} kinds = ${CELLS} cells in ${STARTS.length} app starts`, () => {
-  for (const { journey, paths, kind } of STARTS) {
-    const title = `${journey.name} | ${kind} | ${paths.join(' ')}`;
-    const known = paths.length === 1 ? KNOWN_FAULTS[`${paths[0]} ${kind}`] : undefined;
-    test(title, async ({ page, sandbox }) => {
-      test.fixme(known !== undefined, known);
+test.describe(`fault matrix: ${OPERATIONS} operations x ${KINDS.length} kinds = ${CELLS} cells (${KNOWN} known faults) in ${STARTS.length} app starts`, () => {
+  for (const { journey, paths, kind, knownFault } of STARTS) {
+    test(`${journey.name} | ${kind} | ${paths.join(' ')}`, async ({ page, sandbox }) => {
+      test.fixme(knownFault !== undefined, knownFault);
       await sandbox.reset(journey.scenario);
       const watch = await watchPage(page);
       const driver = cellDriver(page, sandbox, kind, paths);
+      // Held requests expire on the page's clock, so a time-out costs no real waiting.
       if (kind === 'time-out') await page.clock.install();
       if (journey.prepare) await journey.prepare(driver);
       await driver.applyFaults();

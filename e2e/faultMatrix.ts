@@ -5,7 +5,8 @@ import type { Locator, Page } from '@playwright/test';
 import type { FaultInput } from '../sandbox/src/core/faults';
 import { expect, type SandboxHelpers } from './fixtures';
 
-export type KindName = 'time-out' | 'status 500' | 'status 403' | 'malformed body' | 'truncated body' | 'empty body';
+export type KindName =
+  'time-out' | 'status 500' | 'status 403' | 'malformed body' | 'truncated body' | 'empty body';
 
 export const KINDS: readonly [KindName, Omit<FaultInput, 'path'>][] = [
   ['time-out', { kind: 'timeout' }],

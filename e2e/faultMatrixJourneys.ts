@@ -63,7 +63,9 @@ export const JOURNEYS: Journey[] = [
       const { page } = driver;
       await expect(page.getByTestId('account-card-balance')).toContainText(BRAND_BALANCE);
       await expect(page.getByTestId('maintenance-screen')).toHaveCount(0);
-      await expect(page.getByText('Home', { exact: true }).or(page.getByTestId('home-menu-button'))).not.toHaveCount(0);
+      await expect(
+        page.getByText('Home', { exact: true }).or(page.getByTestId('home-menu-button')),
+      ).not.toHaveCount(0);
     },
   },
   {
@@ -92,25 +94,26 @@ export const JOURNEYS: Journey[] = [
           '/soap/PMGetEventDiscountListAPI',
         ],
       },
-      // Asked only for the entries of a VAS list that came.
-      { paths: ['/soap/PMGetVASProductDetailsAPI', '/soap/PMESBGetVASDetailsAPI'] },
+      // Asked for each entry of a VAS list that came; the second only when the first gave no term date.
+      { paths: ['/soap/PMGetVASProductDetailsAPI'] },
+      { paths: ['/soap/PMESBGetVASDetailsAPI'] },
     ],
     run: async (driver, paths) => {
       const { page } = driver;
       await startToHome(driver, paths);
       await expect(page.getByTestId('account-card-balance')).toContainText(BRAND_BALANCE);
       // Nothing was stored before on a first start, so a failed list leaves its section empty.
-      if (paths.includes('/api/banners')) await expect(page.getByTestId('banner-carousel-item-0')).toHaveCount(0);
-      if (paths.includes('/api/promotions')) await expect(page.getByTestId('promotions-popup')).toHaveCount(0);
+      if (paths.includes('/api/banners'))
+        await expect(page.getByTestId('banner-carousel-item-0')).toHaveCount(0);
+      if (paths.includes('/api/promotions'))
+        await expect(page.getByTestId('promotions-popup')).toHaveCount(0);
       await expect(page.getByTestId('featured-SimBalance')).toBeVisible();
     },
   },
   {
     name: 'SimBalance',
     scenario: 'brand-cellular',
-    groups: [
-      { paths: ['/api/plans', '/soap/PMGetAccInfoAPI', '/soap/drxdataservcode'] },
-    ],
+    groups: [{ paths: ['/api/plans', '/soap/PMGetAccInfoAPI', '/soap/drxdataservcode'] }],
     // The summary shows what the store holds: the balance of the start-up snapshot.
     run: async (driver) => {
       const { page } = driver;
@@ -184,6 +187,32 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'push deregistration at log-out',
+    scenario: 'otp-wifi',
+    groups: [{ paths: ['/apppush/pushApi/deregPnToken.do'] }],
+    prepare: async (driver) => {
+      const { page, sandbox } = driver;
+      const number = '65432178';
+      await startTo(driver, 'login-number');
+      await page.getByTestId('login-number').fill(number);
+      await page.getByTestId('login-send').click();
+      await expect.poll(async () => (await sandbox.sms(number)).length).toBeGreaterThan(0);
+      await page.getByTestId('login-otp').fill((await sandbox.sms(number)).at(-1)?.code ?? '');
+      await page.getByTestId('login-next').click();
+      await driver.until(page.getByTestId('promotions-close'));
+      await page.getByTestId('promotions-close').click();
+      await expect.poll(async () => (await sandbox.requests('/apppush/pushApi/regDevice.do')).length).toBe(1);
+    },
+    // A failed deregistration is not shown: the log-out itself goes on to Login.
+    run: async (driver) => {
+      const { page } = driver;
+      await page.getByTestId('home-menu-button').click();
+      await page.getByTestId('slide-menu').getByText('Logout', { exact: true }).click();
+      await driver.until(page.getByTestId('login-number'));
+      await expect(page.getByTestId('home-screen')).toHaveCount(0);
+    },
+  },
+  {
     name: 'voucher top-up',
     scenario: 'brand-cellular',
     groups: [{ paths: ['/soap/VoucherRedemptionAPI'] }, { paths: ['/api/top-up-messages'] }],
@@ -229,10 +258,13 @@ export const JOURNEYS: Journey[] = [
       await page.getByTestId('connect-with-us-Tariff').click();
       await page.getByTestId(`tariff-tile-${tile}`).click();
       await driver.until(page.getByTestId('tariff-search'));
-      await expect.poll(() => driver.wasHit(`/api/tariff-${tile === 'idd' ? 'idds' : 'roamings'}`)).toBe(true);
+      await expect
+        .poll(() => driver.wasHit(`/api/tariff-${tile === 'idd' ? 'idds' : 'roamings'}`))
+        .toBe(true);
       await driver.release();
       await expect(page.getByTestId('popular-destinations')).toHaveCount(0);
-      if (paths.includes('/api/tariff-regions')) await expect(page.getByRole('button', { name: 'Oceania' })).toHaveCount(0);
+      if (paths.includes('/api/tariff-regions'))
+        await expect(page.getByRole('button', { name: 'Oceania' })).toHaveCount(0);
       await page.getByTestId('tariff-search').fill('land');
       await page.getByTestId('tariff-search').press('Enter');
       await driver.until(page.getByText('Results of "land"'));
@@ -259,7 +291,10 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'new-join stamp card',
     scenario: 'brand-cellular',
-    groups: [{ paths: ['/gzappweb/StampsStatus/getStatus'] }, { paths: ['/api/njbanners', '/api/njcontents'] }],
+    groups: [
+      { paths: ['/gzappweb/StampsStatus/getStatus'] },
+      { paths: ['/api/njbanners', '/api/njcontents'] },
+    ],
     // Home asks the stamps first (they decide whether the banner may open the card), so the faults come after.
     prepare: async (driver) => {
       await startWithBanner(driver, 'NEWJOIN');

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { loginOnWifi, openByBanner } from './rewardsSupport';
+import { loginOnWifi, openByBanner, openHomeInEnglish } from './rewardsSupport';
 
 test.describe('points', () => {
   test('the balance is the fourth field of the points answer', async ({ page, sandbox }) => {
@@ -47,6 +47,12 @@ test.describe('new-join stamp card', () => {
       false,
     ],
     ['bonuses', 'no stamps yet', ['1_grey', '2_grey', '3_grey', '4_grey', '5_grey', '6_grey'], false],
+    [
+      'dropdead-no-data',
+      'an answer without stamps',
+      ['1_grey', '2_grey', '3_grey', '4_grey', '5_grey', '6_grey'],
+      false,
+    ],
   ];
   for (const [scenario, name, pictures, canRedeem] of cases) {
     test(`${name} (${scenario})`, async ({ page, sandbox }) => {
@@ -86,6 +92,23 @@ test.describe('new-join stamp card', () => {
     await sandbox.setDevice({ appState: 'active' });
     await expect.poll(async () => (await sandbox.requests('/gzappweb/StampsStatus')).length).toBe(before + 1);
     await expect(page.getByTestId('stamp-3_gift')).toBeVisible();
+  });
+
+  test('a failed stamp status ends the wait with an empty card and no redeem', async ({ page, sandbox }) => {
+    await sandbox.control('POST', '/sandbox/rewards/home-banner', { landing_type: 'NEWJOIN' });
+    await openHomeInEnglish(page, sandbox);
+    // The status fetched on reaching Home lets the stamp user through; the screen's own request then fails.
+    const stampRequests = async () => (await sandbox.requests('/gzappweb/StampsStatus')).length;
+    await expect.poll(stampRequests).toBeGreaterThan(0);
+    await sandbox.fault({ path: '/gzappweb/StampsStatus', kind: 'status', status: 500, times: 0 });
+    const before = await stampRequests();
+    await page.getByTestId('banner-carousel-item-0').click();
+    const card = page.getByTestId('stamp-card');
+    await expect(card).toBeVisible();
+    await expect.poll(stampRequests).toBeGreaterThan(before);
+    await expect(page.getByTestId('reward-loading')).toHaveCount(0);
+    await expect(card.locator('[data-testid^="stamp-"]')).toHaveCount(0);
+    await expect(page.getByTestId('reward-redeem')).toHaveAttribute('aria-disabled', 'true');
   });
 
   test('redeem opens the reward page of the shop', async ({ page, sandbox }) => {

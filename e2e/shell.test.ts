@@ -44,6 +44,21 @@ test.describe('start-up outcomes', () => {
     expect(await sandbox.requests('/api/maintenance')).toHaveLength(1);
   });
 
+  test('on OnTheFly the language switch redraws in place; each press of Register Now opens the page', async ({
+    page,
+    sandbox,
+  }) => {
+    await startApp(page, sandbox, 'new-card');
+    const prompt = page.getByTestId('on-the-fly-screen');
+    await expect(prompt).toBeVisible();
+    await prompt.getByRole('button', { name: 'En', exact: true }).click();
+    const register = prompt.getByRole('button', { name: 'Register Now' });
+    await register.click();
+    await register.click();
+    await expect.poll(async () => (await sandbox.deviceEvents('url-opened')).length).toBe(2);
+    await expect(prompt).toBeVisible();
+  });
+
   test('maintenance shows the maintenance screen', async ({ page, sandbox }) => {
     await startApp(page, sandbox, 'maintenance');
     await expect(page.getByTestId('maintenance-screen')).toBeVisible();

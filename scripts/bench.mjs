@@ -48,6 +48,16 @@ const paintOf = (page, name) =>
     .waitForFunction((n) => typeof window.__benchPaints?.[n] === 'number', name, { timeout: 20_000 })
     .then(() => page.evaluate((n) => window.__benchPaints[n], name));
 
+/** When the main script had arrived: what is left of the first paint is evaluating it and the first render. */
+const scriptLoaded = (page) =>
+  page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script')
+        .reduce((latest, e) => Math.max(latest, e.responseEnd), 0) || null,
+  );
+
 const firstContentfulPaint = (page) =>
   page.evaluate(
     () =>
@@ -92,10 +102,14 @@ async function coldStarts(browser, app, baseline, storageState) {
       if (kind === 'baseline') {
         sample.baselinePaint = await paintOf(page, 'baseline');
         sample.baselineFcp = await firstContentfulPaint(page);
+        sample.baselineScript = await scriptLoaded(page);
       } else {
         sample[`${kind}Splash`] = await paintOf(page, 'splash');
         sample[`${kind}Home`] = await paintOf(page, 'home');
-        if (kind === 'first') sample.splashFcp = await firstContentfulPaint(page);
+        if (kind === 'first') {
+          sample.splashFcp = await firstContentfulPaint(page);
+          sample.appScript = await scriptLoaded(page);
+        }
       }
       await context.close();
     }
@@ -196,7 +210,10 @@ async function roundTrips(browser, app, storageState) {
   await trip();
   const before = await heapSnapshot(cdp);
   const started = Date.now();
-  for (let i = 0; i < ROUND_TRIPS; i += 1) await trip();
+  const half = Math.floor(ROUND_TRIPS / 2);
+  for (let i = 0; i < half; i += 1) await trip();
+  const middle = await heapSnapshot(cdp);
+  for (let i = half; i < ROUND_TRIPS; i += 1) await trip();
   const seconds = (Date.now() - started) / 1000;
   const after = await heapSnapshot(cdp);
   await context.close();
@@ -205,6 +222,8 @@ async function roundTrips(browser, app, storageState) {
   return {
     seconds,
     growthBytes: after.usedSize - before.usedSize,
+    // The first trips warm caches and compiled code; the second half shows what each further trip keeps.
+    secondHalfBytes: after.usedSize - middle.usedSize,
     before,
     after,
     changedListeners: Object.fromEntries(
@@ -272,6 +291,7 @@ async function main() {
   const perTick = (list) => median(list.map((r) => median(r.perCommit) ?? 0));
   const maxPerTick = (list) => Math.max(0, ...list.flatMap((r) => r.perCommit));
   const growth = median(results.memory.map((m) => m.growthBytes));
+  const secondHalf = median(results.memory.map((m) => m.secondHalfBytes));
   const leaking = results.memory.filter((m) => Object.keys(m.changedListeners).length > 0).length;
 
   const rows = [
@@ -297,6 +317,12 @@ async function main() {
     [
       'first contentful paint: app / empty Expo app',
       `${ms(pick('splashFcp'))} / ${ms(pick('baselineFcp'))}`,
+      '-',
+      '',
+    ],
+    [
+      'main script arrived: app / empty Expo app',
+      `${ms(pick('appScript'))} / ${ms(pick('baselineScript'))}`,
       '-',
       '',
     ],
@@ -336,6 +362,12 @@ async function main() {
       `${(growth / 1024 / 1024).toFixed(2)} MB`,
       '<= 2 MB',
       verdict(growth <= 2 * 1024 * 1024),
+    ],
+    [
+      `JS heap growth over the last ${ROUND_TRIPS - Math.floor(ROUND_TRIPS / 2)} of them`,
+      `${(secondHalf / 1024 / 1024).toFixed(2)} MB`,
+      '-',
+      '',
     ],
     [
       'DOM listener counts back to start',

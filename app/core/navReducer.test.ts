@@ -53,6 +53,7 @@ describe('nav', () => {
     ],
     ['push', drawerWithStack([{ name: 'Home' }, { name: 'TopUp' }]), 'PUSH', 'TopUp', 'TopUp'],
     ['back', drawerWithStack([{ name: 'Home' }]), 'GO_BACK', undefined, 'Home'],
+    ['back by the swipe gesture', drawerWithStack([{ name: 'Home' }]), 'POP', undefined, 'Home'],
     ['reset', drawerWithStack([{ name: 'Login' }]), 'RESET', undefined, 'Login'],
     ['replace is not one of the four kinds', drawerWithStack([{ name: 'Home' }]), 'REPLACE', 'Home', null],
     ['drawer open', drawerWithStack([{ name: 'Home' }], true), 'OPEN_DRAWER', undefined, null],

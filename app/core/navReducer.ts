@@ -33,8 +33,18 @@ export const navigationStateChanged = createAction(
 
 export type NavigationStateChangedAction = ReturnType<typeof navigationStateChanged>;
 
-/** The navigation kinds after which a screen view is logged (navigate, back, push, reset). */
-export const TRACKED_NAVIGATION_KINDS: readonly string[] = ['NAVIGATE', 'GO_BACK', 'BACK', 'PUSH', 'RESET'];
+/**
+ * The navigation kinds after which a screen view is logged (navigate, back, push, reset). The stack's own
+ * back (the iOS swipe gesture) arrives as POP rather than GO_BACK and is a back all the same.
+ */
+export const TRACKED_NAVIGATION_KINDS: readonly string[] = [
+  'NAVIGATE',
+  'GO_BACK',
+  'BACK',
+  'POP',
+  'PUSH',
+  'RESET',
+];
 
 const DRAWER_ROUTE_NAMES: readonly string[] = ['DrawerOpen', 'DrawerClose'];
 

@@ -61,7 +61,7 @@ export function LoginScreen() {
 
   const showCheckAlert = Boolean(auth.OTPFailMessage) || auth.showExpireAlert;
   return (
-    <ScreenFrame navbar>
+    <ScreenFrame navbar testID="login-screen">
       <View style={styles.form}>
         <View style={styles.row}>
           <TextInput

@@ -29,6 +29,8 @@ export function OTPScreen() {
   const [digits, setDigits] = useState('');
   const [isChecking, setIsChecking] = useState(false);
   const [isAlertVisible, setIsAlertVisible] = useState(false);
+  // A ref as well as state: two input events can arrive before the next render, and one code is checked once.
+  const isCheckRunning = useRef(false);
   const failures = useRef(0);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isMounted = useRef(true);
@@ -37,13 +39,13 @@ export function OTPScreen() {
     navigation.setOptions(transparentHeaderOptions('otp__verification_code'));
   }, [navigation]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
       isMounted.current = false;
       if (closeTimer.current) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const readOutcome = (requestIdBefore: number) => {
     const account = store.getState().accountReducer;
@@ -55,6 +57,7 @@ export function OTPScreen() {
   };
 
   const check = (code: string) => {
+    isCheckRunning.current = true;
     setIsChecking(true);
     const requestIdBefore = store.getState().accountReducer.requestIdAPICount;
     dispatch(
@@ -69,7 +72,9 @@ export function OTPScreen() {
           return;
         }
         failures.current += 1;
-        setIsChecking(false);
+        isCheckRunning.current = false;
+        // After the third wrong code the input stays shut: the screen closes once the alert is gone.
+        setIsChecking(failures.current >= MAX_FAILURES);
         setDigits('');
         setIsAlertVisible(true);
       }),
@@ -77,7 +82,7 @@ export function OTPScreen() {
   };
 
   const changeDigits = (text: string) => {
-    if (isChecking) return;
+    if (isCheckRunning.current || failures.current >= MAX_FAILURES) return;
     const typed = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
     setDigits(typed);
     if (typed.length === OTP_LENGTH) check(typed);

@@ -58,19 +58,15 @@ export function KelvaronPointBannerView({ language, point, onPress, clickable = 
       </View>
     </View>
   );
-  if (clickable) {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
-      >
-        {content}
-      </Pressable>
-    );
-  }
+  if (!clickable && !onPress) return <View style={styles.card}>{content}</View>;
+  // Only the clickable form shows press feedback; the plain one still passes a press on when asked to.
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${translate('kelvaron_point')} ${point} ${pointUnit(point)}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, clickable && pressed ? styles.pressed : null]}
+    >
       {content}
     </Pressable>
   );

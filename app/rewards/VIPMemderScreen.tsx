@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -39,14 +39,18 @@ export function VIPMemderScreen() {
     }
   };
 
-  // The first address is inspected like every later one.
+  // The first address is inspected like every later one. Some web views ask about it too: that question is
+  // not a second visit and must not open the shop twice.
+  const isStartAsked = useRef(false);
   useEffect(() => {
     inspect(startAddress);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const shouldStartLoad = (request: ShouldStartLoadRequest) => {
-    inspect(request.url);
+    const isStartLoad = !isStartAsked.current && request.url === startAddress;
+    isStartAsked.current = true;
+    if (!isStartLoad) inspect(request.url);
     setIsLoading(true);
     return true;
   };

@@ -44,6 +44,13 @@ describe('stamp card', () => {
       false,
     ],
     [
+      'a stamps field that is not text',
+      { Stamps: 111000 as unknown as string, Normal: 'X', Special: 'X' },
+      [grey(1), grey(2), grey(3), grey(4), grey(5), grey(6)],
+      true,
+      false,
+    ],
+    [
       'other characters are not collected',
       { Stamps: '1x1?10' },
       [green(1), grey(2), green(3), grey(4), green(5), grey(6)],

@@ -21,6 +21,7 @@ export function stampPicture(status: StampStatus, position: number): StampPictur
   const rewardLetter = position === 3 ? status.Normal : position === 6 ? status.Special : undefined;
   if (rewardLetter === 'R') return { kind: 'giftUsed' };
   if (rewardLetter === 'A') return { kind: 'gift' };
-  const stamps = status.Stamps ?? '000000';
+  // Anything but text is no card at all; reading it as one would crash the screen on a malformed answer.
+  const stamps = typeof status.Stamps === 'string' ? status.Stamps : '000000';
   return stamps.charAt(position - 1) === '1' ? { kind: 'green', position } : { kind: 'grey', position };
 }

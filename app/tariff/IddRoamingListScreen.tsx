@@ -107,6 +107,7 @@ export function IddRoamingListScreen() {
                 <Pressable
                   key={destination._id ?? index}
                   accessibilityRole="button"
+                  accessibilityLabel={countryName(destination)}
                   onPress={() => navigation.push('IddRoamingDetails', { details: destination, nature })}
                   style={styles.chip}
                 >

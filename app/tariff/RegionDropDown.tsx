@@ -36,6 +36,7 @@ export function RegionDropDown({ options, selected, onSelect }: Props) {
             <Pressable
               key={option}
               accessibilityRole="menuitem"
+              accessibilityLabel={option}
               onPress={() => {
                 onSelect(option);
                 setIsOpen(false);

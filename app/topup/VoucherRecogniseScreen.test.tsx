@@ -46,11 +46,12 @@ describe('voucher scanning', () => {
     expect(isConfirmEnabled()).toBe(canConfirm);
   });
 
-  test('the start clears the last scanned PIN; confirming hands the PIN over and goes back', async () => {
+  test('the start clears the last scanned PIN; confirming hands the PIN over and goes back once', async () => {
     jest.spyOn(camera, 'takePhoto').mockResolvedValue({ uri: 'file:///photo.jpg' });
     jest.spyOn(TextRecognizerModule, 'recognizeText').mockResolvedValue('1111 2222 3333 4444');
     await open();
     expect(screen.ofType('SET_SCANNED_PIN')).toEqual([{ type: 'SET_SCANNED_PIN', pin: '' }]);
+    screen.press('voucher-recognise-confirm');
     screen.press('voucher-recognise-confirm');
     expect(screen.store.getState().textRecogniseReducer.scannedPin).toBe('1111222233334444');
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);

@@ -87,7 +87,11 @@ export function VoucherRecogniseScreen() {
     if (digitValidator(text)) setPin(text);
   };
 
+  // A second press before the screen is gone would go back once more, past the PIN screen.
+  const isLeaving = useRef(false);
   const confirm = () => {
+    if (isLeaving.current) return;
+    isLeaving.current = true;
     dispatch(setScannedPin(pin));
     navigation.goBack();
   };

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { PlanAndServicesScreen } from '../account/PlanAndServicesScreen';
 import { LoadTransferScreen } from '../loadtransfer/LoadTransferScreen';
 import { OverseasLoadTransferScreen } from '../loadtransfer/OverseasLoadTransferScreen';
 import { renderScreen, type Subscriber } from './screenTestDom';
+import { ETopUpScreen } from './ETopUpScreen';
 import { TopUpHomeScreen } from './TopUpHomeScreen';
 import { TopUpScreen } from './TopUpScreen';
 import { VoucherBarcodeScreen } from './VoucherBarcodeScreen';
@@ -25,6 +27,8 @@ const anyNumber: [string, ComponentType][] = [
   ['VoucherTopUpHome', VoucherTopUpHomeScreen],
   ['TopUp', TopUpScreen],
   ['VoucherBarcode', VoucherBarcodeScreen],
+  ['ETopUp', ETopUpScreen],
+  ['PlanAndServices', PlanAndServicesScreen],
 ];
 const networkNumber: [string, ComponentType][] = [
   ['LoadTransfer', LoadTransferScreen],

@@ -100,6 +100,74 @@ test('registration sends an update for a registered device, else a registration'
   ]);
 });
 
+describe('a refreshed push token', () => {
+  const refreshWith = (
+    account: { MSISDN: string; planname: string },
+    saved: { authMSISDN: string | null; deviceID: string },
+  ) => {
+    const dispatched: unknown[] = [];
+    let refresh: (token: string) => void = () => undefined;
+    const handling = createPushHandling({
+      getState: () => ({
+        accountReducer: account,
+        savedDataReducer: saved,
+        configReducer: { isIdleState: false },
+      }),
+      dispatch: (action) => dispatched.push(action),
+      push: {
+        requestPermission: async () => 'denied',
+        getToken: async () => 'push-token',
+        onTokenRefresh: (listener) => {
+          refresh = listener;
+          return () => undefined;
+        },
+        onNotification: () => () => undefined,
+        getInitialNotification: async () => null,
+        setBadge: async () => undefined,
+      },
+      urlOpener: {
+        canOpenURL: async () => true,
+        openURL: async () => undefined,
+        getInitialURL: async () => null,
+        subscribe: () => () => undefined,
+      },
+      navigator: { navigate: () => undefined },
+    });
+    handling.handlePush();
+    refresh('fresh');
+    return dispatched;
+  };
+
+  test.each([
+    [
+      'a registered login: update',
+      { MSISDN: '', planname: 'C302A' },
+      { authMSISDN: '61234567', deviceID: 'd' },
+      'UPDATE_DEVICE',
+    ],
+    [
+      'an unregistered detected number: registration',
+      { MSISDN: '91873456', planname: 'C302A' },
+      { authMSISDN: null, deviceID: '' },
+      'REG_DEVICE',
+    ],
+    [
+      'no number known: nothing',
+      { MSISDN: '', planname: 'C302A' },
+      { authMSISDN: null, deviceID: 'd' },
+      null,
+    ],
+    [
+      'no card type yet: nothing',
+      { MSISDN: '91873456', planname: '' },
+      { authMSISDN: null, deviceID: 'd' },
+      null,
+    ],
+  ])('%s', (_case, account, saved, expectedType) => {
+    expect(refreshWith(account, saved)).toEqual(expectedType ? [{ type: expectedType, token: 'fresh' }] : []);
+  });
+});
+
 describe('registration fields', () => {
   test('the form keeps the order and encodes every name and value', () => {
     expect(

@@ -35,6 +35,7 @@ function setUp(
     },
   };
   const storeListeners = new Set<() => void>();
+  const heldDetections: (() => void)[] = [];
   const dispatched: string[] = [];
   const setState = (change: (s: StartupStateView) => StartupStateView) => {
     state = change(state);
@@ -72,7 +73,10 @@ function setUp(
       case 'CHECK_APP_VERSION':
         return call(null);
       case 'CHECK_MSISDN':
-        if (world.isDetectionHeld) return undefined;
+        if (world.isDetectionHeld) {
+          heldDetections.push(() => call(world.detected));
+          return undefined;
+        }
         if (world.detected) dispatch({ type: 'SET_MSISDN', payload: world.detected });
         return call(world.detected);
       case 'CHECK_CARD_TYPE':
@@ -165,6 +169,11 @@ function setUp(
       await settle();
     },
     pressBack: () => backHandler(),
+    /** Answers the held number detections, as their worker finally would. */
+    releaseDetections: async () => {
+      heldDetections.splice(0).forEach((answer) => answer());
+      await settle();
+    },
   };
 }
 
@@ -190,6 +199,16 @@ describe('the splash gate', () => {
     await app.changeNetwork('cellular');
     expect(app.stack).toEqual(['Home']);
   });
+});
+
+test('an outcome known only after 5 seconds is acted on at once', async () => {
+  const app = setUp();
+  app.world.isDetectionHeld = true;
+  app.controller.start();
+  await app.advance(5000);
+  expect(app.stack).toEqual(['Splash']);
+  await app.releaseDetections();
+  expect(app.stack).toEqual(['Home']);
 });
 
 describe('start-up without network', () => {
@@ -253,6 +272,18 @@ describe('return from the background', () => {
     expect(app.controller.getView().loadingVisible).toBe(false);
   });
 
+  test('inactive and back is no return, however long it took', async () => {
+    const app = setUp();
+    app.controller.start();
+    await app.advance(2000);
+    app.dispatched.length = 0;
+    await app.changeAppState('inactive');
+    app.world.now += 1_000_000;
+    await app.changeAppState('active');
+    expect(app.dispatched).toEqual([]);
+    expect(app.controller.getView().loadingVisible).toBe(false);
+  });
+
   test('no resume check while the first flow is still loading', async () => {
     const app = setUp();
     app.controller.start();
@@ -261,6 +292,28 @@ describe('return from the background', () => {
     app.world.now += 1_000_000;
     await app.changeAppState('active');
     expect(app.controller.getView().loadingVisible).toBe(false);
+  });
+});
+
+describe('what reloads the flow', () => {
+  type SavedChange = { authMSISDN?: string | null; token?: string | null };
+  test.each<[string, SavedChange, number, boolean]>([
+    ['a login, which changes number and token, reloads', { authMSISDN: '98765432', token: 't' }, 0, true],
+    ['a change of the token alone does not', { token: 't' }, 0, false],
+    ['a change of the number alone does not', { authMSISDN: '98765432' }, 0, false],
+    ['a refused detected session (sessionId + 1) reloads', {}, 1, true],
+  ])('%s', async (_case, saved, sessionStep, isReload) => {
+    const app = setUp();
+    app.controller.start();
+    await app.advance(2000);
+    app.dispatched.length = 0;
+    app.setState((s) => ({
+      ...s,
+      savedDataReducer: { ...s.savedDataReducer, ...saved },
+      configReducer: { ...s.configReducer, sessionId: s.configReducer.sessionId + sessionStep },
+    }));
+    await app.settle();
+    expect(app.dispatched.includes('CHECK_MSISDN')).toBe(isReload);
   });
 });
 

@@ -67,6 +67,13 @@ describe('Android', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  test('an installed package is launched even when the Huawei question fails', async () => {
+    isUseHMS.mockRejectedValue(new Error('no host module'));
+    tryLaunch.mockResolvedValue(undefined);
+    await expect(launch(undefined, false)).resolves.toBeUndefined();
+    expect(tryLaunch).toHaveBeenCalledWith('com.x.app');
+  });
+
   test.each([
     [false, 'https://play.google.com/x'],
     [true, 'https://appgallery.huawei.com/x'],

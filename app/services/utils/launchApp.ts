@@ -35,7 +35,9 @@ export async function tryLaunchAppAndOpenStoreURL(
   appGalleryUrl?: string,
   isIOS: boolean = Platform.OS === 'ios',
 ): Promise<void> {
-  const storeUrl = await storeUrlFor({ appStoreUrl, googlePlayUrl, appGalleryUrl }, isIOS);
+  // Asked only when a store page is needed: an installed app opens even when the Huawei question fails.
+  const openStore = async () =>
+    openStoreOrFail(await storeUrlFor({ appStoreUrl, googlePlayUrl, appGalleryUrl }, isIOS));
   if (isIOS && appScheme) {
     let canOpen: boolean;
     try {
@@ -47,7 +49,7 @@ export async function tryLaunchAppAndOpenStoreURL(
       await urlOpener.openURL(appScheme);
       return;
     }
-    await openStoreOrFail(storeUrl);
+    await openStore();
     return;
   }
   if (!isIOS && androidPackageName) {
@@ -58,5 +60,5 @@ export async function tryLaunchAppAndOpenStoreURL(
       // Not installed: the store page is the way to get it.
     }
   }
-  await openStoreOrFail(storeUrl);
+  await openStore();
 }

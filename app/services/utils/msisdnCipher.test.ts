@@ -79,6 +79,9 @@ describe('encryptMSISDN', () => {
     ['61234567', 90, 'lkhinolm'],
     ['', 90, ''],
     ['61234567', 0, '61234567'],
+    ['61234567', Number.NaN, ''],
+    ['61234567', 256, ''],
+    ['61234567', 1.5, ''],
   ])('%j with mask %i', (msisdn, mask, expected) => {
     expect(encryptMSISDN(msisdn, mask)).toBe(expected);
   });

@@ -15,6 +15,9 @@ export function encryptMSISDN(
 ): string {
   try {
     if (msisdn === null || msisdn === undefined) return '';
+    // A mask that is no byte (a mistyped build setting reads as NaN, which XORs as 0) would hand the
+    // page the plain number or codes it cannot read back: send nothing instead.
+    if (!Number.isInteger(mask) || mask < 0 || mask > 0xff) return '';
     const text = String(msisdn);
     let scrambled = '';
     for (let index = 0; index < text.length; index += 1) {

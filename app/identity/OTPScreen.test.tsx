@@ -1,0 +1,152 @@
+import { act } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { secureStorage } from '../platform/secureStorage';
+import { pending, storeWithWorker, type Pending } from '../rewards/testStore';
+import { OTPScreen } from './OTPScreen';
+import { setOTP, type RealNameOtpAnswer } from './realNameActions';
+import { realNameSaga } from './realNameSaga';
+import type { RealNameService } from './realNameService';
+import { PREVIOUS_MSISDN, USER_TOKEN_FOR_REAL_NAME_REG } from './realNameStorage';
+
+// The app store module starts persistence and every worker; the screen only needs the selector hooks.
+jest.mock('../core/store', () => {
+  const redux = jest.requireActual<typeof import('react-redux')>('react-redux');
+  return { useAppSelector: redux.useSelector, useAppDispatch: redux.useDispatch };
+});
+const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+
+interface Root {
+  render(node: unknown): void;
+  unmount(): void;
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+const NUMBER = '91873456';
+
+let root: Root;
+let container: HTMLElement;
+let answers: Pending<RealNameOtpAnswer>[];
+let checkedCodes: string[];
+let store: ReturnType<typeof storeWithWorker>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigation.goBack.mockClear();
+  answers = [];
+  checkedCodes = [];
+  const api: RealNameService = {
+    verifyOTP: (payload) => {
+      checkedCodes.push(payload.otp);
+      const answer = pending<RealNameOtpAnswer>();
+      answers.push(answer);
+      return answer.promise;
+    },
+  };
+  store = storeWithWorker(realNameSaga, api);
+  store.dispatch({ type: 'SET_MSISDN', payload: NUMBER });
+  store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+  act(() =>
+    root.render(
+      <SafeAreaProvider initialMetrics={PHONE}>
+        <Provider store={store}>
+          <OTPScreen />
+        </Provider>
+      </SafeAreaProvider>,
+    ),
+  );
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  jest.useRealTimers();
+});
+
+const byTestId = (id: string) => document.body.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function typeCode(code: string) {
+  act(() => {
+    const input = byTestId('otp-input') as HTMLInputElement;
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, code);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+function closeAlert() {
+  act(() => byTestId('alert-modal')?.querySelector<HTMLElement>('[role="button"]')?.click());
+}
+
+async function answerWrong(index: number) {
+  answers[index].resolve([{ status: 'F' }]);
+  await settle();
+}
+
+test('the sixth digit sends the code once, however often the input fires meanwhile', async () => {
+  typeCode('12345');
+  expect(checkedCodes).toEqual([]);
+  typeCode('123456');
+  typeCode('123456');
+  typeCode('654321');
+  expect(checkedCodes).toEqual(['123456']);
+});
+
+test('three wrong codes close the screen one second after the third alert, and no fourth is checked', async () => {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    typeCode('000000');
+    await answerWrong(attempt);
+    expect(byTestId('alert-modal')).not.toBeNull();
+    closeAlert();
+    expect(byTestId('alert-modal')).toBeNull();
+    if (attempt < 2) {
+      await wait(1000);
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    }
+  }
+  typeCode('111111');
+  expect(checkedCodes).toEqual(['000000', '000000', '000000']);
+  await wait(999);
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  await wait(1);
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('the right code keeps the token in protected storage and the number, then leaves', async () => {
+  const setSecure = jest.spyOn(secureStorage, 'setItem');
+  typeCode('000000');
+  await answerWrong(0);
+  closeAlert();
+  typeCode('123456');
+  answers[1].resolve([{ status: 'S', user_token: 987654 }]);
+  await settle();
+  expect(setSecure).toHaveBeenCalledWith(USER_TOKEN_FOR_REAL_NAME_REG, '987654');
+  expect(await keyValueStorage.getItem(PREVIOUS_MSISDN)).toBe(NUMBER);
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  setSecure.mockRestore();
+});
+
+test.each([
+  ['no earlier answer', null],
+  ['an earlier success stored', [{ status: 'S', user_token: 'older' }]],
+])('a rejected check request with %s shows the invalid-code alert', async (_name, earlier) => {
+  if (earlier) store.dispatch(setOTP(earlier));
+  typeCode('123456');
+  answers[0].reject(new Error('HTTP 500'));
+  await settle();
+  expect(byTestId('alert-modal')).not.toBeNull();
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+});
