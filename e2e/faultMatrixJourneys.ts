@@ -2,6 +2,7 @@
 // calls its operations and checks what that screen shows when they fail. Operations whose failures do not
 // change each other's outcome share one app start (a group); the others get a start of their own.
 import { expect } from './fixtures';
+import { pullToRefresh } from './homeJourney';
 import type { CellDriver, KindName } from './faultMatrix';
 
 export interface FaultGroup {
@@ -50,6 +51,21 @@ async function startWithBanner(driver: CellDriver, landingType: string) {
   await startToHome(driver);
 }
 
+/** On Wi-Fi: logs in by the code the sandbox sent by SMS and waits for Home and its push registration. */
+async function logInOnWifi(driver: CellDriver) {
+  const { page, sandbox } = driver;
+  const number = '65432178';
+  await startTo(driver, 'login-number');
+  await page.getByTestId('login-number').fill(number);
+  await page.getByTestId('login-send').click();
+  await expect.poll(async () => (await sandbox.sms(number)).length).toBeGreaterThan(0);
+  await page.getByTestId('login-otp').fill((await sandbox.sms(number)).at(-1)?.code ?? '');
+  await page.getByTestId('login-next').click();
+  await driver.until(page.getByTestId('promotions-close'));
+  await page.getByTestId('promotions-close').click();
+  await expect.poll(async () => (await sandbox.requests('/apppush/pushApi/regDevice.do')).length).toBe(1);
+}
+
 const BRAND_BALANCE = '128.5';
 
 export const JOURNEYS: Journey[] = [
@@ -76,6 +92,21 @@ export const JOURNEYS: Journey[] = [
     run: async (driver) => {
       await startTo(driver, 'login-number');
       await expect(driver.page.getByTestId('home-screen')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'start-up with a stored login',
+    scenario: 'otp-wifi',
+    groups: [{ paths: ['/soap/PMESBGetAccBonusBalanceAPI'] }],
+    prepare: logInOnWifi,
+    // A login number whose card cannot be checked is not let in: the invalid-card alert, whose closing logs out.
+    run: async (driver) => {
+      const { page } = driver;
+      await page.reload();
+      await driver.until(page.getByText('Your mobile number is invalid'));
+      await page.getByText('OK', { exact: true }).click();
+      await driver.until(page.getByTestId('login-number'));
+      await expect(page.getByTestId('home-screen')).toHaveCount(0);
     },
   },
   {
@@ -108,6 +139,12 @@ export const JOURNEYS: Journey[] = [
       if (paths.includes('/api/promotions'))
         await expect(page.getByTestId('promotions-popup')).toHaveCount(0);
       await expect(page.getByTestId('featured-SimBalance')).toBeVisible();
+      // A pull asks again; its indicator stops whatever the answers.
+      const asked = (await driver.sandbox.requests('/api/banners')).length;
+      await pullToRefresh(page, 'home-scroll');
+      await expect
+        .poll(async () => (await driver.sandbox.requests('/api/banners')).length)
+        .toBeGreaterThan(asked);
     },
   },
   {
@@ -123,6 +160,7 @@ export const JOURNEYS: Journey[] = [
       await expect(page.getByTestId('summary-balance')).toContainText(BRAND_BALANCE);
       await page.getByTestId('sim-balance-tabs-myvas').click();
       await page.getByTestId('sim-balance-tabs-summary').click();
+      await pullToRefresh(page, 'sim-balance-scroll');
       await expect(page.getByTestId('summary-balance')).toContainText(BRAND_BALANCE);
     },
   },
@@ -190,19 +228,7 @@ export const JOURNEYS: Journey[] = [
     name: 'push deregistration at log-out',
     scenario: 'otp-wifi',
     groups: [{ paths: ['/apppush/pushApi/deregPnToken.do'] }],
-    prepare: async (driver) => {
-      const { page, sandbox } = driver;
-      const number = '65432178';
-      await startTo(driver, 'login-number');
-      await page.getByTestId('login-number').fill(number);
-      await page.getByTestId('login-send').click();
-      await expect.poll(async () => (await sandbox.sms(number)).length).toBeGreaterThan(0);
-      await page.getByTestId('login-otp').fill((await sandbox.sms(number)).at(-1)?.code ?? '');
-      await page.getByTestId('login-next').click();
-      await driver.until(page.getByTestId('promotions-close'));
-      await page.getByTestId('promotions-close').click();
-      await expect.poll(async () => (await sandbox.requests('/apppush/pushApi/regDevice.do')).length).toBe(1);
-    },
+    prepare: logInOnWifi,
     // A failed deregistration is not shown: the log-out itself goes on to Login.
     run: async (driver) => {
       const { page } = driver;

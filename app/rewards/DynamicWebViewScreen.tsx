@@ -7,6 +7,14 @@ import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { WebView } from '../platform/webView';
 
+/**
+ * The address the page opens at. It comes from content records, so only web pages are loaded: a script or
+ * other scheme given as the page would run with the app's own rights on the web build.
+ */
+export function webPageAddress(url: string | undefined): string {
+  return url && /^https?:\/\//i.test(url) ? url : '';
+}
+
 /** Any page with a title, both given by the opener. */
 export function DynamicWebViewScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -19,7 +27,7 @@ export function DynamicWebViewScreen() {
 
   return (
     <ScreenFrame roundTopBackground>
-      <WebView source={{ uri: params?.url ?? '' }} style={styles.page} testID="dynamic-page" />
+      <WebView source={{ uri: webPageAddress(params?.url) }} style={styles.page} testID="dynamic-page" />
     </ScreenFrame>
   );
 }
