@@ -20,7 +20,9 @@ async function scan(page: Page): Promise<Finding[]> {
       rule: v.id as string,
       impact: (v.impact ?? 'minor') as string,
       help: v.help as string,
-      targets: (v.nodes as any[]).slice(0, 8).map((n) => (n.target as string[]).join(' ')),
+      targets: (v.nodes as any[])
+        .slice(0, 8)
+        .map((n) => `${(n.target as string[]).join(' ')} ${String(n.html).slice(0, 120)}`),
     }));
   });
   const order = ['critical', 'serious', 'moderate', 'minor'];

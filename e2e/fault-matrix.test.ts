@@ -3,11 +3,11 @@ import { cellDriver, expectNothingSpinning, KINDS, watchPage, type KindName } fr
 import { JOURNEYS, type Journey } from './faultMatrixJourneys';
 
 /**
- * Cells, by "<path> <kind>", whose failure the app does not handle yet, with the reason. Such a cell gets an
+ * Cells, by "<journey>: <path> <kind>", whose failure the app does not handle yet, with the reason. Such a cell gets an
  * app start of its own and is marked to be fixed; its expectation stays as it should be.
  */
 const KNOWN_FAULTS: Record<string, string> = {
-  '/soap/drxdataservcode status 403':
+  'SimBalance: /soap/drxdataservcode status 403':
     'an HTTP 403 of the data-service code logs a network-detected number out: SimBalance loses its data under the no-network cover',
 };
 
@@ -25,11 +25,12 @@ function starts(): Start[] {
     for (const group of journey.groups) {
       for (const [kind] of KINDS) {
         if (group.kinds && !group.kinds.includes(kind)) continue;
-        const known = group.paths.filter((path) => KNOWN_FAULTS[`${path} ${kind}`] !== undefined);
+        const knownFault = (path: string) => KNOWN_FAULTS[`${journey.name}: ${path} ${kind}`];
+        const known = group.paths.filter((path) => knownFault(path) !== undefined);
         const rest = group.paths.filter((path) => !known.includes(path));
         if (rest.length) list.push({ journey, paths: rest, kind });
         for (const path of known) {
-          list.push({ journey, paths: [path], kind, knownFault: KNOWN_FAULTS[`${path} ${kind}`] });
+          list.push({ journey, paths: [path], kind, knownFault: knownFault(path) });
         }
       }
     }
@@ -39,10 +40,14 @@ function starts(): Start[] {
 
 const STARTS = starts();
 const OPERATIONS = new Set(STARTS.flatMap((start) => start.paths)).size;
+const PAIRS = new Set(STARTS.flatMap((start) => start.paths.map((path) => `${path} ${start.kind}`))).size;
 const CELLS = STARTS.reduce((sum, start) => sum + start.paths.length, 0);
 const KNOWN = STARTS.filter((start) => start.knownFault).length;
+const SIZE =
+  `${OPERATIONS} operations x ${KINDS.length} kinds (${PAIRS} pairs covered) in ${CELLS} cells, ` +
+  `${STARTS.length} app starts, ${KNOWN} known fault(s)`;
 
-test.describe(`fault matrix: ${OPERATIONS} operations x ${KINDS.length} kinds = ${CELLS} cells (${KNOWN} known faults) in ${STARTS.length} app starts`, () => {
+test.describe(`fault matrix: ${SIZE}`, () => {
   for (const { journey, paths, kind, knownFault } of STARTS) {
     test(`${journey.name} | ${kind} | ${paths.join(' ')}`, async ({ page, sandbox }) => {
       test.fixme(knownFault !== undefined, knownFault);

@@ -165,6 +165,21 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'SimBalance after an OTP login',
+    scenario: 'otp-wifi',
+    groups: [{ paths: ['/soap/drxdataservcode'], kinds: ['status 403'] }],
+    prepare: logInOnWifi,
+    // The content server refusing the login token is an expired login: back to Login with the expiry alert.
+    run: async (driver) => {
+      const { page } = driver;
+      await page.getByTestId('featured-SimBalance').click();
+      await driver.until(page.getByText('Login expired / Wi-Fi connected, please log in again'));
+      await page.getByText('OK', { exact: true }).click();
+      await driver.until(page.getByTestId('login-number'));
+      await expect(page.getByText('Login expired / Wi-Fi connected, please log in again')).toHaveCount(0);
+    },
+  },
+  {
     name: 'Login',
     scenario: 'otp-wifi',
     groups: [{ paths: ['/soap/gen_otp'] }, { paths: ['/soap/verify_otp'] }],

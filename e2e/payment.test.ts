@@ -5,13 +5,19 @@ import { openHomeInEnglish } from './topupJourneys';
 
 const BRAND = '91873456';
 
-async function openETopUp(page: Page, sandbox: SandboxHelpers) {
+/**
+ * The brand's subscriber on the e-top-up page, with the wallet apps of the given schemes installed (the
+ * device's own set when not given); `before` is the balance the page opened with.
+ */
+async function openETopUp(page: Page, sandbox: SandboxHelpers, walletSchemes?: string[]) {
+  await sandbox.reset('brand-cellular');
+  if (walletSchemes) await sandbox.control('PUT', '/sandbox/device/apps', { schemes: walletSchemes });
   await openHomeInEnglish(page, sandbox);
   await page.getByTestId('featured-TopUpHome').click();
   await page.getByText('E-Wallet Top Up', { exact: true }).click();
   const frame = page.frameLocator('[data-testid="payment-web-view"] iframe');
   await expect(frame.getByRole('heading', { name: 'Pellora e-Top Up' })).toBeVisible({ timeout: 15_000 });
-  return frame;
+  return { frame, before: (await sandbox.subscriber(BRAND)).balance };
 }
 
 const balanceRequests = async (sandbox: SandboxHelpers) =>
@@ -24,7 +30,6 @@ test.describe('e-wallet top-up', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.reset('brand-cellular');
     await openETopUp(page, sandbox);
     const [pageRequest] = await sandbox.requests('/gzappweb/ETopUpPLR/etopup.jsp');
     expect(pageRequest.query).toMatchObject({
@@ -42,9 +47,7 @@ test.describe('e-wallet top-up', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.reset('brand-cellular');
-    const frame = await openETopUp(page, sandbox);
-    const before = (await sandbox.subscriber(BRAND)).balance;
+    const { frame, before } = await openETopUp(page, sandbox);
     await frame.getByRole('button', { name: 'Scan card' }).click();
     await expect.poll(async () => (await sandbox.deviceEvents('card-scan-request')).length).toBe(1);
     await sandbox.control('POST', '/sandbox/device/card', { cardNumber: '4111 1111 1111 1111' });
@@ -68,9 +71,7 @@ test.describe('e-wallet top-up', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.reset('brand-cellular');
-    const frame = await openETopUp(page, sandbox);
-    const before = (await sandbox.subscriber(BRAND)).balance;
+    const { frame, before } = await openETopUp(page, sandbox);
     await frame.getByLabel('Card number').fill('4000000000000002');
     await frame.getByRole('button', { name: 'Pay by card' }).click();
     await expect(page.getByTestId('sim-balance-screen')).toBeVisible({ timeout: 10_000 });
@@ -82,10 +83,7 @@ test.describe('e-wallet top-up', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.reset('brand-cellular');
-    await sandbox.control('PUT', '/sandbox/device/apps', { schemes: ['weixin'] });
-    const frame = await openETopUp(page, sandbox);
-    const before = (await sandbox.subscriber(BRAND)).balance;
+    const { frame, before } = await openETopUp(page, sandbox, ['weixin']);
     await frame.getByRole('button', { name: 'WeChat Pay' }).click();
     await expect(frame.getByText('Waiting for WeChat Pay')).toBeVisible();
     await expect
@@ -104,7 +102,6 @@ test.describe('e-wallet top-up', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.reset('brand-cellular');
     await openETopUp(page, sandbox);
     await sandbox.control('POST', '/sandbox/device/open-url', {
       url: 'pellorasimcare://pay/uat/pellora/api/payment/wechat?type=abc%2Fresult&a=1&b=2#x',
@@ -123,9 +120,7 @@ test.describe('e-wallet top-up', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.reset('brand-cellular');
-    await sandbox.control('PUT', '/sandbox/device/apps', { schemes: [] });
-    await openETopUp(page, sandbox);
+    await openETopUp(page, sandbox, []);
     // The same server under another host name is another origin to the browser.
     const foreign = `${sandbox.url.replace('127.0.0.1', 'localhost')}/foreign/checkout.html`;
     await page.route(foreign, (route) =>
@@ -155,9 +150,7 @@ test.describe('e-wallet top-up', () => {
   });
 
   test('a wallet that is not installed sends the user to its store page', async ({ page, sandbox }) => {
-    await sandbox.reset('brand-cellular');
-    await sandbox.control('PUT', '/sandbox/device/apps', { schemes: [] });
-    const frame = await openETopUp(page, sandbox);
+    const { frame } = await openETopUp(page, sandbox, []);
     await frame.getByRole('button', { name: 'Octopus' }).click();
     await expect(frame.getByText('Octopus app not installed')).toBeVisible();
     const opened = (await sandbox.deviceEvents('url-opened')).map((e) => e.url);
@@ -172,10 +165,7 @@ test.describe('e-wallet top-up', () => {
       page,
       sandbox,
     }) => {
-      await sandbox.reset('brand-cellular');
-      await sandbox.control('PUT', '/sandbox/device/apps', { schemes: ['alipayhk'] });
-      const frame = await openETopUp(page, sandbox);
-      const before = (await sandbox.subscriber(BRAND)).balance;
+      const { frame, before } = await openETopUp(page, sandbox, ['alipayhk']);
       await frame.getByRole('button', { name: 'Alipay HK' }).click();
       await expect.poll(async () => (await sandbox.deviceEvents('alipay-request')).length).toBe(1);
       const [request] = await sandbox.deviceEvents('alipay-request');

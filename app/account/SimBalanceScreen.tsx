@@ -29,8 +29,8 @@ import {
   getDataSpeedConfig,
   getEventDiscount,
 } from './accountActions';
-import { groupNumber } from './accountDisplay';
 import { selectDisplayNumber, selectHasAccess } from './accountSelectors';
+import { GroupedNumber } from './GroupedNumber';
 import { RefreshableScrollView } from './RefreshableScrollView';
 import { SimBalanceTabBar, TAB_BAR_HEIGHT, type SimBalanceTab } from './SimBalanceTabBar';
 import { useRootDispatch, useRootSelector, useRootStore } from './storeHooks';
@@ -78,15 +78,7 @@ function HeaderArea({ number, children }: { number: string; children: ReactNode 
         <PelloraLogo size={80} light />
         <View style={styles.numberBlock}>
           <Text style={styles.numberLabel}>{translate('summary__mobile_number')}</Text>
-          <Text
-            style={styles.number}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            allowFontScaling={false}
-            testID="sim-balance-number"
-          >
-            {groupNumber(number)}
-          </Text>
+          <GroupedNumber number={number} style={styles.number} testID="sim-balance-number" />
         </View>
       </View>
       {children}

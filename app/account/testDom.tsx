@@ -1,71 +1,20 @@
-import {
-  combineReducers,
-  configureStore,
-  Tuple,
-  type Middleware,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
-import { act, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { combineReducers, type Middleware } from '@reduxjs/toolkit';
+import type { ReactNode } from 'react';
 
 import { configReducer } from '../core/configReducer';
 import { savedDataReducer } from '../core/savedDataReducer';
+import { makeRecordingStore, mountInDocument } from '../home/testing/screenDom';
 import { accountReducer } from './accountReducer';
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// React DOM ships without type declarations in this project; the two calls used here are typed above.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const PHONE = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 
 /** A store of the slices the account and home screens read, recording what is dispatched to it. */
 export function makeScreenStore(...middleware: Middleware[]) {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: combineReducers({ accountReducer, configReducer, savedDataReducer }),
-    middleware: () => new Tuple(recorder, ...middleware),
-  });
-  return { store, dispatched };
+  return makeRecordingStore(
+    combineReducers({ accountReducer, configReducer, savedDataReducer }),
+    ...middleware,
+  );
 }
 
 /** Renders into the document (modals render into its body) under the given store. */
 export function renderWithStore(store: ReturnType<typeof makeScreenStore>['store'], node: ReactNode) {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  let root: Root | undefined;
-  act(() => {
-    root = createRoot(container);
-    root.render(
-      <SafeAreaProvider initialMetrics={PHONE}>
-        <Provider store={store as never}>{node}</Provider>
-      </SafeAreaProvider>,
-    );
-  });
-  const byTestId = (id: string) => document.body.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-  return {
-    container,
-    byTestId,
-    press: (id: string) =>
-      act(() => {
-        byTestId(id)?.click();
-      }),
-    unmount: () => {
-      act(() => root?.unmount());
-      container.remove();
-    },
-  };
+  return mountInDocument(store, node);
 }

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { cardDate, groupNumber, shortDecimal } from '../account/accountDisplay';
+import { cardDate, shortDecimal } from '../account/accountDisplay';
 import { selectDisplayNumber } from '../account/accountSelectors';
+import { GroupedNumber } from '../account/GroupedNumber';
 import { useRootSelector } from '../account/storeHooks';
 import { getCurrentBillCode, getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
 import { translate, useCatalogueVersion } from '../shell/i18n';
@@ -42,15 +43,7 @@ export const AccountCard = memo(function AccountCard({ onPress }: { onPress: () 
       <View style={styles.top}>
         <View style={styles.identity}>
           <Text style={styles.label}>{translate('profile__mobile_number')}</Text>
-          <Text
-            style={styles.number}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            allowFontScaling={false}
-            testID="account-card-number"
-          >
-            {groupNumber(number)}
-          </Text>
+          <GroupedNumber number={number} style={styles.number} testID="account-card-number" />
           <Text style={styles.label}>{translate('profile__label__sim_expiry_desc')}</Text>
           <Text style={styles.expiry} testID="account-card-expiry">
             {cardDate(cardExpiryDate)}

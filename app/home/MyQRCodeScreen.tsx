@@ -2,8 +2,8 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { groupNumber } from '../account/accountDisplay';
 import { selectDisplayNumber } from '../account/accountSelectors';
+import { GroupedNumber } from '../account/GroupedNumber';
 import { useRootSelector } from '../account/storeHooks';
 import { Colors } from '../services/configs';
 import { translate, useCatalogueVersion } from '../shell/i18n';
@@ -41,15 +41,7 @@ export function MyQRCodeScreen({ navigation }: Props) {
           ) : null}
         </View>
         <Text style={styles.label}>{translate('profile__mobile_number')}</Text>
-        <Text
-          style={styles.number}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          allowFontScaling={false}
-          testID="my-qr-number"
-        >
-          {groupNumber(number)}
-        </Text>
+        <GroupedNumber number={number} style={styles.number} testID="my-qr-number" />
       </ScrollView>
     </ScreenFrame>
   );

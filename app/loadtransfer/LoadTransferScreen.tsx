@@ -1,14 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { ScreenFrame } from '../home/components/ScreenFrame';
+import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { Colors, Values } from '../services/configs';
 import { translate, useCatalogueVersion } from '../shell/i18n';
+import { AccessScreenFrame } from '../topup/AccessScreenFrame';
 import { useHasNetworkAccessRight } from '../topup/useTopUpAccess';
 import { LocalTransferIcon, OverseasTransferIcon } from './loadTransferPictures';
 
@@ -21,16 +18,11 @@ const TILE_WIDTH = Values.screenWidth / 2 - 27.5;
 
 export function LoadTransferScreen() {
   useCatalogueVersion();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useTransparentHeader('load_transfer');
   const hasAccess = useHasNetworkAccessRight();
 
-  useLayoutEffect(() => {
-    navigation.setOptions(transparentHeaderOptions('load_transfer'));
-  }, [navigation]);
-
   return (
-    <ScreenFrame navbar>
-      <NoNetworkModal visible={!hasAccess} />
+    <AccessScreenFrame hasAccess={hasAccess} navbar>
       <View style={styles.grid}>
         {TILES.map((tile) => (
           <Pressable
@@ -48,7 +40,7 @@ export function LoadTransferScreen() {
       <View style={styles.logo}>
         <PelloraLogo />
       </View>
-    </ScreenFrame>
+    </AccessScreenFrame>
   );
 }
 

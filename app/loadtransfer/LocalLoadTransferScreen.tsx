@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CLEAR_TIMER } from '../account/accountActions';
@@ -8,7 +7,7 @@ import { FAParam, trackEvent } from '../core/analytics';
 import { AlertModal } from '../core/components/AlertModal';
 import { ContinueButton } from '../core/components/ContinueButton';
 import { LoadingOverlay } from '../core/components/LoadingOverlay';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { Colors } from '../services/configs';
@@ -25,7 +24,7 @@ export const KEY_LOCAL_TRANSFER_INPUT_CACHE = 'KEY_LOCAL_TRANSFER_INPUT_CACHE';
 
 export function LocalLoadTransferScreen() {
   useCatalogueVersion();
-  const navigation = useNavigation();
+  useTransparentHeader('local_load_transfer');
   const dispatch = useAppDispatch();
 
   const [dn, setDn] = useState('');
@@ -36,10 +35,6 @@ export function LocalLoadTransferScreen() {
   const [resultVisible, setResultVisible] = useState(false);
   const [returnObject, setReturnObject] = useState<LoadTransferResult | undefined>(undefined);
   const isSending = useRef(false);
-
-  useLayoutEffect(() => {
-    navigation.setOptions(transparentHeaderOptions('local_load_transfer'));
-  }, [navigation]);
 
   useEffect(() => {
     let isActive = true;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../services/configs';
+import { translate } from '../shell/i18n';
 
 export const ALL_OPTION = 'All';
 const ROW_HEIGHT = 35;
@@ -20,7 +21,8 @@ export function RegionDropDown({ options, selected, onSelect }: Props) {
     <View style={styles.container}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Region ${selected}`}
+        accessibilityLabel={`${translate('tariff__region')} ${selected}`}
+        accessibilityState={{ expanded: isOpen }}
         onPress={() => setIsOpen((open) => !open)}
         style={styles.field}
         testID="region-drop-down"
@@ -31,7 +33,7 @@ export function RegionDropDown({ options, selected, onSelect }: Props) {
         <Text style={styles.fieldText}>▾</Text>
       </Pressable>
       {isOpen ? (
-        <ScrollView style={styles.list} testID="region-options">
+        <ScrollView style={styles.list} accessibilityRole="menu" testID="region-options">
           {options.map((option) => (
             <Pressable
               key={option}

@@ -1,21 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { trackEvent } from '../core/analytics';
 import { alipay } from '../platform/alipay';
 import { cardScanner } from '../platform/cardScanner';
 import { urlOpener } from '../platform/urlOpener';
-import {
-  WebView,
-  type ShouldStartLoadRequest,
-  type WebViewHandle,
-  type WebViewMessage,
-} from '../platform/webView';
-import { Colors, Configs } from '../services/configs';
+import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessage } from '../platform/webView';
+import { Configs } from '../services/configs';
 import { ConfigurationModule } from '../services/hostModules';
 import { walletApps, type WalletApp } from '../services/settings';
 import { translate } from '../shell/i18n';
 import { handToPhone } from './handToPhone';
+import { LoadingWebView } from './LoadingWebView';
 import { isFromOrigin, isPaymentEnd, isWebAddress, originOf, rebuildWeChatReturn } from './paymentAddresses';
 import { createPaymentMessageHandler, replyScript } from './paymentMessages';
 import { paymentBridgeScript } from './paymentScript';
@@ -40,7 +36,6 @@ async function storePage(wallet: WalletApp): Promise<string> {
 export function PaymentWebView({ startUrl, onPaymentEnd, onPageChange }: Props) {
   const webView = useRef<WebViewHandle>(null);
   const [redirectUrl, setRedirectUrl] = useState<string | null>(null);
-  const [isLoaded, setLoaded] = useState(false);
   const latest = useRef({ onPaymentEnd, onPageChange });
   useEffect(() => {
     latest.current = { onPaymentEnd, onPageChange };
@@ -99,35 +94,14 @@ export function PaymentWebView({ startUrl, onPaymentEnd, onPageChange }: Props) 
   };
 
   return (
-    <View style={styles.container}>
-      <WebView
-        ref={webView}
-        source={{ uri: redirectUrl ?? startUrl }}
-        injectedJavaScript={trustedOrigin !== null ? paymentBridgeScript(trustedOrigin) : undefined}
-        originWhitelist={ALL_ORIGINS}
-        onMessage={onMessage}
-        onShouldStartLoadWithRequest={shouldStartLoad}
-        onLoadEnd={() => setLoaded(true)}
-        testID="payment-web-view"
-      />
-      {isLoaded ? null : (
-        <View style={styles.progress} pointerEvents="none">
-          <ActivityIndicator size="large" color={Colors.continueButtonColor} />
-        </View>
-      )}
-    </View>
+    <LoadingWebView
+      ref={webView}
+      source={{ uri: redirectUrl ?? startUrl }}
+      injectedJavaScript={trustedOrigin !== null ? paymentBridgeScript(trustedOrigin) : undefined}
+      originWhitelist={ALL_ORIGINS}
+      onMessage={onMessage}
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      testID="payment-web-view"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  progress: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

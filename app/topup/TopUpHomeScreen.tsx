@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { navigationService } from '../core/navigation/navigationService';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { ScreenFrame } from '../home/components/ScreenFrame';
+import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { SectionHeader } from '../home/components/SectionHeader';
 import { Colors } from '../services/configs';
 import { translate, useCatalogueVersion } from '../shell/i18n';
+import { AccessScreenFrame } from './AccessScreenFrame';
 import { EWalletIcon, VoucherIcon } from './topUpPictures';
 import { topUpStyles } from './topUpStyles';
 import { useHasAccessRight } from './useTopUpAccess';
@@ -41,16 +39,11 @@ const MENU: readonly MenuItem[] = [
 
 export function TopUpHomeScreen() {
   useCatalogueVersion();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useTransparentHeader('top_up');
   const hasAccess = useHasAccessRight();
 
-  useLayoutEffect(() => {
-    navigation.setOptions(transparentHeaderOptions('top_up'));
-  }, [navigation]);
-
   return (
-    <ScreenFrame navbar>
-      <NoNetworkModal visible={!hasAccess} />
+    <AccessScreenFrame hasAccess={hasAccess} navbar>
       <FlatList
         contentContainerStyle={topUpStyles.scroll}
         data={MENU}
@@ -74,7 +67,7 @@ export function TopUpHomeScreen() {
           );
         }}
       />
-    </ScreenFrame>
+    </AccessScreenFrame>
   );
 }
 

@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CLEAR_TIMER, GET_BALANCE } from '../account/accountActions';
@@ -9,13 +7,12 @@ import { FAParam, trackEvent } from '../core/analytics';
 import { AlertModal } from '../core/components/AlertModal';
 import { ContinueButton } from '../core/components/ContinueButton';
 import { LoadingOverlay } from '../core/components/LoadingOverlay';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { ScreenFrame } from '../home/components/ScreenFrame';
+import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { SectionHeader } from '../home/components/SectionHeader';
 import { Colors } from '../services/configs';
 import { digitValidator } from '../services/utils/digitValidator';
 import { translate, useCatalogueVersion } from '../shell/i18n';
+import { AccessScreenFrame } from './AccessScreenFrame';
 import { isValidVoucherPin } from './pinExtraction';
 import { formatRechargeAmount, isSuccessCode, type RedemptionResult } from './redemptionResult';
 import { TopUpTextInput } from './TopUpTextInput';
@@ -28,7 +25,7 @@ export const RESULT_DELAY_MS = 3000;
 
 export function TopUpScreen() {
   useCatalogueVersion();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useTransparentHeader('top_up');
   const dispatch = useAppDispatch();
   const hasAccess = useHasAccessRight();
   const balance = useAppSelector((state) => state.accountReducer.balance);
@@ -41,10 +38,6 @@ export function TopUpScreen() {
   const [returnObject, setReturnObject] = useState<RedemptionResult | undefined>(undefined);
   const isSending = useRef(false);
   const resultTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useLayoutEffect(() => {
-    navigation.setOptions(transparentHeaderOptions('top_up'));
-  }, [navigation]);
 
   useEffect(() => {
     dispatch({ type: GET_BALANCE });
@@ -105,8 +98,7 @@ export function TopUpScreen() {
   const isSuccess = returnObject !== undefined && isSuccessCode(returnObject.returnCode);
 
   return (
-    <ScreenFrame navbar>
-      <NoNetworkModal visible={!hasAccess} />
+    <AccessScreenFrame hasAccess={hasAccess} navbar>
       <ScrollView contentContainerStyle={topUpStyles.scroll} keyboardShouldPersistTaps="handled">
         <View style={topUpStyles.card}>
           <SectionHeader text={translate('top_up__label__current_balance')} />
@@ -135,7 +127,7 @@ export function TopUpScreen() {
         testID="top-up-result"
       />
       <LoadingOverlay visible={loading} />
-    </ScreenFrame>
+    </AccessScreenFrame>
   );
 }
 

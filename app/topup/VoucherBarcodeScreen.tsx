@@ -1,30 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContinueButton } from '../core/components/ContinueButton';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { ScreenFrame } from '../home/components/ScreenFrame';
+import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { SectionHeader } from '../home/components/SectionHeader';
 import { translate, useCatalogueVersion } from '../shell/i18n';
+import { AccessScreenFrame } from './AccessScreenFrame';
 import { SevenElevenBarcode } from './SevenElevenBarcode';
 import { topUpStyles } from './topUpStyles';
 import { useHasAccessRight } from './useTopUpAccess';
 
 export function VoucherBarcodeScreen() {
   useCatalogueVersion();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useTransparentHeader('top_up_listing__711_e_voucher');
   const hasAccess = useHasAccessRight();
 
-  useLayoutEffect(() => {
-    navigation.setOptions(transparentHeaderOptions('top_up_listing__711_e_voucher'));
-  }, [navigation]);
-
   return (
-    <ScreenFrame roundTopBackground>
-      <NoNetworkModal visible={!hasAccess} />
+    <AccessScreenFrame hasAccess={hasAccess} roundTopBackground>
       <ScrollView contentContainerStyle={topUpStyles.scroll}>
         <View style={topUpStyles.card}>
           <SectionHeader text={translate('top_up__711_e_voucher__title_present_barcode')} />
@@ -43,7 +34,7 @@ export function VoucherBarcodeScreen() {
           />
         </View>
       </ScrollView>
-    </ScreenFrame>
+    </AccessScreenFrame>
   );
 }
 

@@ -1,19 +1,17 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertModal } from '../core/components/AlertModal';
 import { ContinueButton } from '../core/components/ContinueButton';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { ScreenFrame } from '../home/components/ScreenFrame';
+import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { SectionHeader } from '../home/components/SectionHeader';
 import { camera } from '../platform/camera';
 import { Colors } from '../services/configs';
 import { ConfigurationModule, TextRecognizerModule } from '../services/hostModules';
 import { digitValidator } from '../services/utils/digitValidator';
 import { translate, useCatalogueVersion } from '../shell/i18n';
+import { AccessScreenFrame } from './AccessScreenFrame';
 import { extractPin } from './pinExtraction';
 import { setScannedPin } from './textRecogniseReducer';
 import { TopUpTextInput } from './TopUpTextInput';
@@ -24,7 +22,7 @@ type Params = { VoucherRecognise: { capture?: boolean } | undefined };
 
 export function VoucherRecogniseScreen() {
   useCatalogueVersion();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useTransparentHeader('top_up__title__scan_recharge_voucher');
   const route = useRoute<RouteProp<Params, 'VoucherRecognise'>>();
   const dispatch = useAppDispatch();
   const hasAccess = useHasAccessRight();
@@ -37,10 +35,6 @@ export function VoucherRecogniseScreen() {
   const isMounted = useRef(true);
   // One capture at a time: a second tap while the camera or the recognition runs would race the first.
   const isCapturing = useRef(false);
-
-  useLayoutEffect(() => {
-    navigation.setOptions(transparentHeaderOptions('top_up__title__scan_recharge_voucher'));
-  }, [navigation]);
 
   const takePhoto = useCallback(async () => {
     if (isCapturing.current) return;
@@ -102,8 +96,7 @@ export function VoucherRecogniseScreen() {
   };
 
   return (
-    <ScreenFrame navbar>
-      <NoNetworkModal visible={!hasAccess} />
+    <AccessScreenFrame hasAccess={hasAccess} navbar>
       <ScrollView contentContainerStyle={topUpStyles.scroll} keyboardShouldPersistTaps="handled">
         <View style={topUpStyles.card}>
           <SectionHeader text={translate('top_up__title__scan_16_digits')} />
@@ -143,7 +136,7 @@ export function VoucherRecogniseScreen() {
         title=""
         message={translate('top_up__camera_permission_denied')}
       />
-    </ScreenFrame>
+    </AccessScreenFrame>
   );
 }
 

@@ -1,13 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { ScreenFrame } from '../home/components/ScreenFrame';
+import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { Colors, Values } from '../services/configs';
 import { translate, useCatalogueVersion } from '../shell/i18n';
+import { AccessScreenFrame } from './AccessScreenFrame';
 import { RechargeVoucherPicture, SevenElevenPicture } from './topUpPictures';
 import { useHasAccessRight } from './useTopUpAccess';
 
@@ -34,16 +31,11 @@ const TILE_WIDTH = Math.min(Values.screenWidth, 480) / 2 - 27.5;
 
 export function VoucherTopUpHomeScreen() {
   useCatalogueVersion();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useTransparentHeader('top_up');
   const hasAccess = useHasAccessRight();
 
-  useLayoutEffect(() => {
-    navigation.setOptions(transparentHeaderOptions('top_up'));
-  }, [navigation]);
-
   return (
-    <ScreenFrame navbar>
-      <NoNetworkModal visible={!hasAccess} />
+    <AccessScreenFrame hasAccess={hasAccess} navbar>
       <ScrollView contentContainerStyle={styles.grid}>
         {TILES.map((tile) => (
           <Pressable
@@ -59,7 +51,7 @@ export function VoucherTopUpHomeScreen() {
           </Pressable>
         ))}
       </ScrollView>
-    </ScreenFrame>
+    </AccessScreenFrame>
   );
 }
 

@@ -1,0 +1,70 @@
+// Test harness shared by the screen tests: a store that records what is dispatched to it, and a document to
+// render screens into. Not a test itself.
+import {
+  configureStore,
+  Tuple,
+  type Middleware,
+  type Reducer,
+  type Store,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { act, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// React DOM ships without type declarations in this project; the two calls used here are typed above.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+/** A store of the given reducer, recording every action dispatched to it before the other middleware. */
+export function makeRecordingStore<S>(reducer: Reducer<S>, ...middleware: Middleware[]) {
+  const dispatched: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer,
+    middleware: () => new Tuple(recorder, ...middleware),
+  });
+  return { store, dispatched };
+}
+
+/** Renders into the document (modals render into its body) under the given store, on a phone-sized frame. */
+export function mountInDocument(store: Store, node: ReactNode) {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  let root: Root | undefined;
+  act(() => {
+    root = createRoot(container);
+    root.render(
+      <SafeAreaProvider initialMetrics={PHONE}>
+        <Provider store={store}>{node}</Provider>
+      </SafeAreaProvider>,
+    );
+  });
+  const byTestId = (id: string) => document.body.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  return {
+    container,
+    byTestId,
+    press: (id: string) =>
+      act(() => {
+        byTestId(id)?.click();
+      }),
+    unmount: () => {
+      act(() => root?.unmount());
+      container.remove();
+    },
+  };
+}

@@ -1,0 +1,35 @@
+import { useState, type Ref } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { WebView, type WebViewHandle, type WebViewProps } from '../platform/webView';
+import { Colors } from '../services/configs';
+
+type Props = Omit<WebViewProps, 'onLoadEnd'> & { ref?: Ref<WebViewHandle> };
+
+/** A web view filling its space, with a spinner over it until its first page has loaded. */
+export function LoadingWebView({ ref, ...props }: Props) {
+  const [isLoaded, setLoaded] = useState(false);
+  return (
+    <View style={styles.container}>
+      <WebView ref={ref} {...props} onLoadEnd={() => setLoaded(true)} />
+      {isLoaded ? null : (
+        <View style={styles.progress} pointerEvents="none">
+          <ActivityIndicator size="large" color={Colors.continueButtonColor} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  progress: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
