@@ -6,10 +6,7 @@ import { JOURNEYS, type Journey } from './faultMatrixJourneys';
  * Cells, by "<journey>: <path> <kind>", whose failure the app does not handle yet, with the reason. Such a cell gets an
  * app start of its own and is marked to be fixed; its expectation stays as it should be.
  */
-const KNOWN_FAULTS: Record<string, string> = {
-  'SimBalance: /soap/drxdataservcode status 403':
-    'an HTTP 403 of the data-service code logs a network-detected number out: SimBalance loses its data under the no-network cover',
-};
+const KNOWN_FAULTS: Record<string, string> = {};
 
 interface Start {
   journey: Journey;

@@ -1,14 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { FaultInput } from '../sandbox/src/core/faults';
 import { expect, test } from './fixtures';
 
 // The requests of a first start on mobile data through Home and SimBalance. Pictures are left out: a picture
 // that fails to load shows its placeholder, which the screens' own tests cover.
-// With the number unknown (detection or card check failing) the start-up flow asks for a login; every other
-// failure leaves the way to SimBalance open.
-const LANDS_ON_LOGIN = ['/wmc/servlet/msisdnxOTF', '/soap/PMESBGetAccBonusBalanceAPI'];
-
 const OPERATIONS = [
   '/api/maintenance',
   '/api/version',
@@ -30,7 +26,12 @@ const OPERATIONS = [
   '/soap/drxdataservcode',
 ];
 
+// With the number unknown (detection or card check failing) the start-up flow asks for a login; every other
+// failure leaves the way to SimBalance open.
+const LANDS_ON_LOGIN = ['/wmc/servlet/msisdnxOTF', '/soap/PMESBGetAccBonusBalanceAPI'];
+
 const KINDS: [string, Omit<FaultInput, 'path'>][] = [
+  ['no answer (time-out)', { kind: 'timeout' }],
   ['status 500', { kind: 'status', status: 500 }],
   ['status 403', { kind: 'status', status: 403 }],
   ['malformed body', { kind: 'malformed' }],
@@ -38,21 +39,36 @@ const KINDS: [string, Omit<FaultInput, 'path'>][] = [
   ['empty body', { kind: 'empty' }],
 ];
 
-/** Goes as far as the app lets a user go: past the guide and the promotions, into SimBalance when Home shows. */
-async function walkThrough(page: Page) {
-  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 20_000 });
-  const skip = page.getByTestId('introduction-skip');
-  if (await skip.isVisible()) await skip.click();
-  const close = page.getByTestId('promotions-close');
-  await close.waitFor({ state: 'visible', timeout: 2500 }).catch(() => undefined);
-  if (await close.isVisible()) await close.click();
-  const tile = page.getByTestId('featured-SimBalance');
-  if (await tile.isVisible()) {
-    await tile.click();
-    await expect(page.getByTestId('sim-balance-screen')).toBeVisible();
+const REQUEST_LIMIT_MS = 30_000;
+
+/**
+ * The page runs on a fake clock, so that the splash and the app's 30-second request limit pass in moments:
+ * this moves it on in half-second steps until the locator shows, for at most `limitMs` of it.
+ */
+async function advanceUntilVisible(page: Page, locator: Locator, limitMs = REQUEST_LIMIT_MS + 10_000) {
+  for (let elapsed = 0; elapsed <= limitMs; elapsed += 500) {
+    if (await locator.isVisible()) return;
+    await page.clock.runFor(500);
   }
-  // Long enough for every request of the screen to have failed and been handled.
-  await page.waitForTimeout(1500);
+  await expect(locator).toBeVisible({ timeout: 1 });
+}
+
+/** Goes as far as a user can: past the guide and the promotions, into SimBalance when Home offers it. */
+async function walkTo(page: Page, outcome: string) {
+  const skip = page.getByTestId('introduction-skip');
+  await advanceUntilVisible(page, skip.or(page.getByTestId(outcome)).first());
+  if (await skip.isVisible()) await skip.click();
+  if (outcome === 'sim-balance-screen') {
+    const close = page.getByTestId('promotions-close');
+    const tile = page.getByTestId('featured-SimBalance');
+    await advanceUntilVisible(page, close.or(tile).first());
+    if (await close.isVisible()) await close.click();
+    await advanceUntilVisible(page, tile, 5_000);
+    await tile.click();
+  }
+  await advanceUntilVisible(page, page.getByTestId(outcome));
+  // Past the limit of any request still waiting, so that every failure has been handled.
+  await page.clock.runFor(REQUEST_LIMIT_MS + 1000);
 }
 
 test.describe('every operation of the way to SimBalance under every kind of failed answer', () => {
@@ -69,14 +85,15 @@ test.describe('every operation of the way to SimBalance under every kind of fail
         page.on('console', (line) => {
           if (!line.text().startsWith('Failed to load resource')) output.push(line.text());
         });
+        await page.clock.install();
         await sandbox.fault({ path, ...fault, times: 0 });
         await sandbox.openApp(page);
-        await walkThrough(page);
-        expect((await sandbox.requests(path)).some((r) => r.fault !== undefined)).toBe(true);
+        const outcome = LANDS_ON_LOGIN.includes(path) ? 'login-number' : 'sim-balance-screen';
+        await walkTo(page, outcome);
+        expect((await sandbox.requests(path)).some((r) => r.fault === fault.kind)).toBe(true);
         expect(errors).toEqual([]);
         expect(output).toEqual([]);
         await expect(page.getByRole('progressbar')).toHaveCount(0);
-        const outcome = LANDS_ON_LOGIN.includes(path) ? 'login-number' : 'sim-balance-screen';
         await expect(page.getByTestId(outcome)).toBeVisible();
       });
     }

@@ -1,8 +1,9 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
 import { configReducer } from '../core/configReducer';
 import { savedDataReducer } from '../core/savedDataReducer';
+import { actionRecorder } from '../home/testing/actionRecorder';
 import { accountService } from '../services/accountService';
 import { accountReducer } from './accountReducer';
 import { accountSaga } from './accountSaga';
@@ -78,12 +79,8 @@ async function settle() {
 }
 
 function makeStore() {
-  const seen: UnknownAction[] = [];
+  const { recorder, dispatched: seen } = actionRecorder();
   const sagaMiddleware = createSagaMiddleware();
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
   const store = configureStore({
     reducer: combineReducers({ accountReducer, configReducer, savedDataReducer }),
     middleware: (getDefault) =>
@@ -232,13 +229,22 @@ describe('expired login', () => {
     expect(account().eventDiscount).toEqual([]);
   });
 
-  test('HTTP 403 to the data-service code expires the token even for a network-detected number', async () => {
+  test.each([
+    [
+      'a network-detected number reloads the start-up flow',
+      '91234567',
+      'INCREMENT_SESSION_ID',
+      'TOKEN_EXPIRED',
+    ],
+    ['an OTP login expires the token', '', 'TOKEN_EXPIRED', 'INCREMENT_SESSION_ID'],
+  ])('HTTP 403 to the data-service code: %s', async (_case, msisdn, expected, absent) => {
     const service = fakeAccountService();
     const { store, typesSeen, account } = makeStore();
-    store.dispatch({ type: 'SET_MSISDN', payload: '91234567' });
+    store.dispatch({ type: 'SET_MSISDN', payload: msisdn });
     store.dispatch({ type: 'GET_DATA_SPEED_CODE' });
     await service.fail('getDataServCode', '403');
-    expect(typesSeen()).toEqual(expect.arrayContaining(['GET_DATA_SPEED_CODE_FAIL', 'TOKEN_EXPIRED']));
+    expect(typesSeen()).toEqual(expect.arrayContaining(['GET_DATA_SPEED_CODE_FAIL', expected]));
+    expect(typesSeen()).not.toContain(absent);
     expect(account().dataServCode).toBe('');
     expect(account().simBalanceLoadingFlag.loadingPMGetDRXDataServCodeAPI).toBe(false);
   });

@@ -247,7 +247,8 @@ function* getDataSpeedCode() {
     }
   } catch (error) {
     yield put({ type: GET_DATA_SPEED_CODE_FAIL, dataServCode: '' });
-    if (error === FORBIDDEN_MARKER) yield put(onTokenExpired());
+    // A refusal for a network-detected number ends that session rather than a login that does not exist.
+    if (error === FORBIDDEN_MARKER) yield* applyExpiredLoginRule();
   }
 }
 

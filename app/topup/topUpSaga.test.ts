@@ -1,8 +1,9 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
 import { accountReducer } from '../account/accountReducer';
 import { savedDataReducer } from '../core/savedDataReducer';
+import { actionRecorder } from '../home/testing/actionRecorder';
 import { TOKEN_EXPIRED } from '../identity/authActions';
 import { service } from '../services/service';
 import type { RedemptionResult } from './redemptionResult';
@@ -55,12 +56,8 @@ function fakeTopUpService() {
 }
 
 function makeStore() {
-  const seen: UnknownAction[] = [];
+  const { recorder, dispatched: seen } = actionRecorder();
   const sagaMiddleware = createSagaMiddleware();
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
   const store = configureStore({
     reducer: combineReducers({ accountReducer, savedDataReducer }),
     middleware: (getDefault) =>

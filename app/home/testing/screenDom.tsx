@@ -1,16 +1,11 @@
 // Test harness shared by the screen tests: a store that records what is dispatched to it, and a document to
 // render screens into. Not a test itself.
-import {
-  configureStore,
-  Tuple,
-  type Middleware,
-  type Reducer,
-  type Store,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { configureStore, Tuple, type Middleware, type Reducer, type Store } from '@reduxjs/toolkit';
 import { act, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { actionRecorder } from './actionRecorder';
 
 interface Root {
   render(node: ReactNode): void;
@@ -29,11 +24,7 @@ const PHONE = {
 
 /** A store of the given reducer, recording every action dispatched to it before the other middleware. */
 export function makeRecordingStore<S>(reducer: Reducer<S>, ...middleware: Middleware[]) {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
+  const { recorder, dispatched } = actionRecorder();
   const store = configureStore({
     reducer,
     middleware: () => new Tuple(recorder, ...middleware),
