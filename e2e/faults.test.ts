@@ -93,6 +93,7 @@ test.describe('every operation of the way to SimBalance under every kind of fail
         expect((await sandbox.requests(path)).some((r) => r.fault === fault.kind)).toBe(true);
         expect(errors).toEqual([]);
         expect(output).toEqual([]);
+        await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
         await expect(page.getByRole('progressbar')).toHaveCount(0);
         await expect(page.getByTestId(outcome)).toBeVisible();
       });

@@ -277,7 +277,10 @@ async function main() {
       'privately and expose no count, so the bench counts the DOM listeners on window, document and every ' +
       'open EventSource (through the DevTools protocol), which is where those adapters attach.',
     'Renders: counted in the production build through the developer-tools hook React DOM calls on every ' +
-      'commit; forward-ref primitives of React Native Web and its locale wrapper are not counted.',
+      'commit; forward-ref primitives of React Native Web and its locale wrapper are not counted. ' +
+      '.bench/results.json keeps the (minified) names of the first components of one commit per run.',
+    'Heap: measured after garbage collection, one warm-up trip before the start; the first trips also fill ' +
+      'caches and compiled code, so the growth of the second half is the better measure of what a trip keeps.',
   );
 
   const cold = results.coldStarts;

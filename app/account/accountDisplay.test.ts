@@ -112,26 +112,17 @@ describe('bonus list', () => {
       yy: '3',
       nextCreditDate: '260201',
     });
+    const twenty = {
+      code: 'INST',
+      name: 'INST',
+      value: '20',
+      unit: 'AMOUNT',
+      remainingInstallments: 9,
+      date: '2026-02-01 00:00',
+    };
     expect(
       buildInstallmentItems([entry('20'), entry('20'), entry('0'), plain('INST', '9')], [installment], 'en'),
-    ).toEqual([
-      {
-        code: 'INST',
-        name: 'INST',
-        value: '20',
-        unit: 'AMOUNT',
-        remainingInstallments: 9,
-        date: '2026-02-01 00:00',
-      },
-      {
-        code: 'INST',
-        name: 'INST',
-        value: '20',
-        unit: 'AMOUNT',
-        remainingInstallments: 9,
-        date: '2026-02-01 00:00',
-      },
-    ]);
+    ).toEqual([twenty, twenty]);
   });
 });
 

@@ -1,9 +1,9 @@
 import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act } from 'react';
-import { Provider } from 'react-redux';
 
 import { RESET_TIMER } from '../account/accountActions';
 import { accountReducer } from '../account/accountReducer';
+import { mountInDocument, typeInto } from '../home/testing/screenDom';
 import { builtInTranslations, setActiveLocale } from '../shell/i18n';
 import { SEND_OTP, VERIFY_OTP } from './authActions';
 import { authReducer } from './authReducer';
@@ -16,17 +16,8 @@ jest.mock('../core/store', () => {
 });
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ setOptions: () => undefined }) }));
 
-interface Root {
-  render(node: unknown): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const en = builtInTranslations.en;
-let root: Root;
-let container: HTMLElement;
+let view: ReturnType<typeof mountInDocument>;
 let dispatched: string[];
 let store: ReturnType<typeof makeStore>;
 
@@ -47,34 +38,14 @@ beforeAll(() => setActiveLocale('en'));
 beforeEach(() => {
   dispatched = [];
   store = makeStore();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  act(() =>
-    root.render(
-      <Provider store={store}>
-        <LoginScreen />
-      </Provider>,
-    ),
-  );
+  view = mountInDocument(store, <LoginScreen />);
 });
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+afterEach(() => view.unmount());
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
 const isDisabled = (id: string) => byTestId(id).getAttribute('aria-disabled') === 'true';
 
-function type(id: string, text: string) {
-  const input = byTestId(id) as HTMLInputElement;
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-  act(() => {
-    setValue.call(input, text);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  });
-}
-
+const type = (id: string, text: string) => typeInto(byTestId(id) as HTMLInputElement, text);
 const press = (id: string) => act(() => byTestId(id).click());
 
 describe('the send and next buttons', () => {

@@ -1,12 +1,12 @@
 // Test harness of the top-up and transfer screens: a store of the slices they read, recording what they
 // dispatch, and a document to render into. Not a test itself.
 import { combineReducers } from '@reduxjs/toolkit';
-import { act, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { accountReducer } from '../account/accountReducer';
 import { configReducer } from '../core/configReducer';
 import { savedDataReducer } from '../core/savedDataReducer';
-import { makeRecordingStore, mountInDocument } from '../home/testing/screenDom';
+import { makeRecordingStore, mountInDocument, typeInto } from '../home/testing/screenDom';
 import { textRecogniseReducer } from './textRecogniseReducer';
 
 export interface Subscriber {
@@ -40,12 +40,7 @@ export function renderScreen(
     ofType: (type: string) => dispatched.filter((a) => a.type === type),
     text: () => document.body.textContent ?? '',
     press: view.press,
-    type: (id: string, value: string) =>
-      act(() => {
-        const input = view.byTestId(id) as HTMLInputElement;
-        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, value);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-      }),
+    type: (id: string, value: string) => typeInto(view.byTestId(id) as HTMLInputElement, value),
     unmount: () => {
       view.unmount();
       document.body.innerHTML = '';

@@ -59,3 +59,11 @@ export function mountInDocument(store: Store, node: ReactNode) {
     },
   };
 }
+
+/** Types into a text field the way a browser does: the value changes, then an input event bubbles up. */
+export function typeInto(input: HTMLInputElement, text: string) {
+  act(() => {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
