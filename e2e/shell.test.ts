@@ -1,5 +1,11 @@
 import { expect, test } from './fixtures';
-import { dismissGuideInEnglish, openSlideMenuItem, settleOnHome, startApp } from './shellSteps';
+import {
+  dismissGuideInEnglish,
+  openSlideMenuItem,
+  sendToBackground,
+  settleOnHome,
+  startApp,
+} from './shellSteps';
 
 // Notes, in the page, when the splash first showed and when Home first showed.
 function watchScreens() {
@@ -231,7 +237,7 @@ test.describe('return from the background', () => {
     await settleOnHome(page);
 
     await sandbox.clearLog();
-    await sandbox.setDevice({ appState: 'background' });
+    await sendToBackground(page, sandbox);
     await page.clock.fastForward(899_000);
     await sandbox.setDevice({ appState: 'active' });
     await expect.poll(async () => (await sandbox.requests('/api/maintenance')).length).toBe(1);
@@ -239,7 +245,7 @@ test.describe('return from the background', () => {
     expect(await sandbox.requests('/wmc/servlet/msisdnxOTF')).toHaveLength(0);
 
     await sandbox.clearLog();
-    await sandbox.setDevice({ appState: 'background' });
+    await sendToBackground(page, sandbox);
     await page.clock.fastForward(900_000);
     await sandbox.setDevice({ appState: 'active' });
     await expect.poll(async () => (await sandbox.requests('/wmc/servlet/msisdnxOTF')).length).toBe(1);
@@ -257,7 +263,7 @@ test('after 20 minutes away on OnTheFly the prompt stays and the loading overlay
   await page.clock.runFor(2500);
   await expect(page.getByTestId('on-the-fly-screen')).toBeVisible();
   await sandbox.clearLog();
-  await sandbox.setDevice({ appState: 'background' });
+  await sendToBackground(page, sandbox);
   await page.clock.fastForward(1_200_000);
   await sandbox.setDevice({ appState: 'active' });
   await expect.poll(async () => (await sandbox.device()).appState).toBe('active');
@@ -294,7 +300,7 @@ test.describe('tapped notifications', () => {
     await page.clock.runFor(1000);
     await expect(page.getByTestId('sim-balance-screen')).toHaveCount(0);
 
-    await sandbox.setDevice({ appState: 'background' });
+    await sendToBackground(page, sandbox);
     await page.clock.fastForward(900_000);
     await sandbox.setDevice({ appState: 'active' });
     await expect(page.getByTestId('sim-balance-screen')).toBeVisible();

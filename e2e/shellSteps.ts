@@ -34,3 +34,12 @@ export async function settleOnHome(page: Page): Promise<void> {
   await page.getByTestId('promotions-close').click();
   await expect(page.getByTestId('promotions-popup')).toHaveCount(0);
 }
+
+/**
+ * Sends the app to the background and gives the device event time to arrive, so that a clock jump that
+ * follows counts as time spent away rather than landing before the app knows it left.
+ */
+export async function sendToBackground(page: Page, sandbox: SandboxHelpers): Promise<void> {
+  await sandbox.setDevice({ appState: 'background' });
+  await page.waitForTimeout(500);
+}
