@@ -82,7 +82,8 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
   const renderItem = (item: MenuItem) => (
     <Pressable
       key={item.textKey}
-      accessibilityRole="menuitem"
+      accessibilityRole="button"
+      accessibilityLabel={translate(item.textKey)}
       style={styles.item}
       onPress={item.onPress ?? (() => item.route && open(item.route))}
     >

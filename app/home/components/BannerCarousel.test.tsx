@@ -2,7 +2,7 @@ import { act } from 'react';
 
 import { makeScreenStore, renderWithStore } from '../../account/testDom';
 import type { BannerRecord } from '../../core/actions';
-import { AUTOPLAY_MS, BannerCarousel, loopSlides, realSlide } from './BannerCarousel';
+import { AUTOPLAY_MS, BannerCarousel, bannerLabel, loopSlides, realSlide } from './BannerCarousel';
 
 const banner = (name: string, landing_type = 'NONE'): BannerRecord => ({
   title: name,
@@ -72,4 +72,12 @@ test('a picture-only banner cannot be pressed; the others are labelled buttons',
   const buttons = Array.from(view.container.querySelectorAll('[role="button"]'));
   expect(new Set(buttons.map((button) => button.getAttribute('aria-label')))).toEqual(new Set(['offers']));
   view.unmount();
+});
+
+test.each([
+  ['its title', { title: 'Double points', landing_url: 'www.example.hk' }, 'Double points'],
+  ['its address without a title', { landing_url: 'www.example.hk' }, 'www.example.hk'],
+  ['its place when it has neither', { landing_type: 'MARKETTA' }, '2/3'],
+])('a banner is announced by %s', (_case, record, expected) => {
+  expect(bannerLabel(record as BannerRecord, 1, 3)).toBe(expected);
 });

@@ -46,9 +46,14 @@ export function loopSlides<T>(items: readonly T[]): T[] {
   return [...before, ...items, ...after];
 }
 
-/** A picture-only control still needs words for a screen reader: the banner's title, else its address. */
-function bannerLabel(banner: BannerRecord): string {
-  return typeof banner.title === 'string' && banner.title !== '' ? banner.title : (banner.landing_url ?? '');
+/**
+ * A picture-only control still needs words for a screen reader: the banner's title, else its address, else
+ * its place in the carousel ("2/3"), which at least tells the banners apart.
+ */
+export function bannerLabel(banner: BannerRecord, index: number, count: number): string {
+  if (typeof banner.title === 'string' && banner.title !== '') return banner.title;
+  if (typeof banner.landing_url === 'string' && banner.landing_url !== '') return banner.landing_url;
+  return `${index + 1}/${count}`;
 }
 
 /** Moves a slide position that lies on a copy to the same banner's real slide. */
@@ -175,7 +180,7 @@ export function BannerCarousel({
               ) : (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={bannerLabel(banner)}
+                  accessibilityLabel={bannerLabel(banner, bannerIndex, count)}
                   onPress={() =>
                     openLanding(banner, {
                       navigate: navigation.navigate,
