@@ -70,12 +70,7 @@ async function unnamedControls(page: Page): Promise<string[]> {
  * check). They are printed and attached on every run; any finding not listed here fails.
  */
 const OPEN_FINDINGS: { screen: string; rule: string; where: string }[] = [
-  // Reward banners carry neither a title nor an address, so the picture buttons get an empty label.
-  { screen: 'KelvaronPoint', rule: 'button-name', where: 'app/home/components/BannerCarousel.tsx' },
-  { screen: 'KelvaronPoint', rule: 'control', where: 'app/home/components/BannerCarousel.tsx' },
-  { screen: 'NewJoinReward', rule: 'button-name', where: 'app/home/components/BannerCarousel.tsx' },
-  { screen: 'NewJoinReward', rule: 'control', where: 'app/home/components/BannerCarousel.tsx' },
-  // The points balance line is drawn in a colour too light for its background.
+  // The points balance keeps the brand's points green, which is too light for a white background.
   { screen: 'KelvaronPoint', rule: 'color-contrast', where: 'app/rewards/KelvaronPointBannerView.tsx' },
 ];
 

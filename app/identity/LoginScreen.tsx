@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { setLanguage } from '../account/accountActions';
@@ -28,12 +28,38 @@ export function sendButtonLabel(seconds: number): string {
   return seconds > 0 ? `${translate('login__send_otp')} (${seconds})` : translate('login__send_otp');
 }
 
+/**
+ * The send button is the only part of the screen that shows the countdown, so it alone reads the timer:
+ * a tick then redraws the button and not the whole form.
+ */
+const SendOtpButton = memo(function SendOtpButton({
+  hasNumber,
+  onSend,
+}: {
+  hasNumber: boolean;
+  onSend: () => void;
+}) {
+  const seconds = useAppSelector((state) => remainingSeconds(state.accountReducer.timers, 'gen_otp'));
+  const canSend = hasNumber && seconds <= 0;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !canSend }}
+      disabled={!canSend}
+      onPress={() => canSend && onSend()}
+      style={[styles.send, { backgroundColor: canSend ? Colors.continueButtonColor : Colors.lightGrey }]}
+      testID="login-send"
+    >
+      <Text style={styles.sendText}>{sendButtonLabel(seconds)}</Text>
+    </Pressable>
+  );
+});
+
 export function LoginScreen() {
   const catalogueVersion = useCatalogueVersion();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.authReducer);
-  const seconds = useAppSelector((state) => remainingSeconds(state.accountReducer.timers, 'gen_otp'));
   const [msisdn, setMsisdn] = useState('');
   const [otp, setOtp] = useState('');
   const numberField = useRef<TextInput>(null);
@@ -49,15 +75,13 @@ export function LoginScreen() {
   });
 
   const hasNumber = msisdn.length >= MIN_NUMBER_LENGTH;
-  const canSend = hasNumber && seconds <= 0;
   // A check under way holds the button, so one press sends one code check.
   const canVerify = hasNumber && otp.length > 0 && !auth.loading;
 
-  const send = () => {
-    if (!canSend) return;
+  const send = useCallback(() => {
     otpField.current?.focus();
     dispatch(sendOTP(msisdn));
-  };
+  }, [dispatch, msisdn]);
 
   const showCheckAlert = Boolean(auth.OTPFailMessage) || auth.showExpireAlert;
   return (
@@ -74,19 +98,7 @@ export function LoginScreen() {
             testID="login-number"
             accessibilityLabel={translate('login__placeholder__mobile_no')}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canSend }}
-            disabled={!canSend}
-            onPress={send}
-            style={[
-              styles.send,
-              { backgroundColor: canSend ? Colors.continueButtonColor : Colors.lightGrey },
-            ]}
-            testID="login-send"
-          >
-            <Text style={styles.sendText}>{sendButtonLabel(seconds)}</Text>
-          </Pressable>
+          <SendOtpButton hasNumber={hasNumber} onSend={send} />
         </View>
         <TextInput
           ref={otpField}

@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
+import { shallowEqual } from 'react-redux';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,7 +39,15 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
   useCatalogueVersion();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const account = useAppSelector((state) => state.accountReducer);
+  // Only the fields the menu shows: the account slice also holds the throttling timers, which tick every second.
+  const account = useAppSelector(
+    (state) => ({
+      MSISDN: state.accountReducer.MSISDN,
+      planname: state.accountReducer.planname,
+      cardExpiryDate: state.accountReducer.cardExpiryDate,
+    }),
+    shallowEqual,
+  );
   const authMSISDN = useAppSelector((state) => state.savedDataReducer.authMSISDN);
   const connectionType = useAppSelector((state) => state.configReducer.connectionType);
   const [isPermissionAlertVisible, setPermissionAlertVisible] = useState(false);

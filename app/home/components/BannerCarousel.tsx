@@ -174,6 +174,7 @@ export function BannerCarousel({
               }}
               testID={isReal ? `${testID}-item-${bannerIndex}` : undefined}
               accessibilityElementsHidden={!isReal}
+              aria-hidden={!isReal}
             >
               {banner.landing_type === 'NONE' ? (
                 picture
