@@ -9,11 +9,7 @@ import { SEND_OTP, VERIFY_OTP } from './authActions';
 import { authReducer } from './authReducer';
 import { LoginScreen } from './LoginScreen';
 
-// The app store module starts persistence and every worker; the screen only needs the selector hooks.
-jest.mock('../core/store', () => {
-  const redux = jest.requireActual<typeof import('react-redux')>('react-redux');
-  return { useAppSelector: redux.useSelector, useAppDispatch: redux.useDispatch };
-});
+jest.mock('../core/store', () => jest.requireActual('../home/testing/storeHooks'));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ setOptions: () => undefined }) }));
 
 const en = builtInTranslations.en;

@@ -1,7 +1,6 @@
 import { act } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { mountInDocument, typeInto } from '../home/testing/screenDom';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { pending, storeWithWorker, type Pending } from '../rewards/testStore';
@@ -11,30 +10,13 @@ import { realNameSaga } from './realNameSaga';
 import type { RealNameService } from './realNameService';
 import { PREVIOUS_MSISDN, USER_TOKEN_FOR_REAL_NAME_REG } from './realNameStorage';
 
-// The app store module starts persistence and every worker; the screen only needs the selector hooks.
-jest.mock('../core/store', () => {
-  const redux = jest.requireActual<typeof import('react-redux')>('react-redux');
-  return { useAppSelector: redux.useSelector, useAppDispatch: redux.useDispatch };
-});
+jest.mock('../core/store', () => jest.requireActual('../home/testing/storeHooks'));
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 
-interface Root {
-  render(node: unknown): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const PHONE = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 const NUMBER = '91873456';
 
-let root: Root;
-let container: HTMLElement;
+let view: ReturnType<typeof mountInDocument>;
 let answers: Pending<RealNameOtpAnswer>[];
 let checkedCodes: string[];
 let store: ReturnType<typeof storeWithWorker>;
@@ -55,37 +37,19 @@ beforeEach(() => {
   store = storeWithWorker(realNameSaga, api);
   store.dispatch({ type: 'SET_MSISDN', payload: NUMBER });
   store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  act(() =>
-    root.render(
-      <SafeAreaProvider initialMetrics={PHONE}>
-        <Provider store={store}>
-          <OTPScreen />
-        </Provider>
-      </SafeAreaProvider>,
-    ),
-  );
+  view = mountInDocument(store, <OTPScreen />);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
+  view.unmount();
   jest.useRealTimers();
 });
 
-const byTestId = (id: string) => document.body.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const byTestId = (id: string) => view.byTestId(id);
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-function typeCode(code: string) {
-  act(() => {
-    const input = byTestId('otp-input') as HTMLInputElement;
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, code);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  });
-}
+const typeCode = (code: string) => typeInto(byTestId('otp-input') as HTMLInputElement, code);
 
 function closeAlert() {
   act(() => byTestId('alert-modal')?.querySelector<HTMLElement>('[role="button"]')?.click());

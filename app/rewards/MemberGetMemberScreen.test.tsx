@@ -1,41 +1,23 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act } from 'react';
-import { Provider } from 'react-redux';
 
 import { accountReducer } from '../account/accountReducer';
 import { configReducer } from '../core/configReducer';
-import type { WebViewProps } from '../platform/webView';
+import { mountInDocument } from '../home/testing/screenDom';
+import { renderedWebView } from '../home/testing/webViewProbe';
 import { share, type ShareOutcome } from '../platform/share';
 import { Configs } from '../services/configs';
 import { builtInTranslations, setActiveCatalogue, setActiveLocale } from '../shell/i18n';
 import { MemberGetMemberScreen } from './MemberGetMemberScreen';
 import { pending, type Pending } from './testStore';
 
-// The app store module starts persistence and every worker; the screen only needs the selector hooks.
-jest.mock('../core/store', () => {
-  const redux = jest.requireActual<typeof import('react-redux')>('react-redux');
-  return { useAppSelector: redux.useSelector, useAppDispatch: redux.useDispatch };
-});
+jest.mock('../core/store', () => jest.requireActual('../home/testing/storeHooks'));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ setOptions: () => undefined }) }));
 
-let webView: WebViewProps;
-jest.mock('../platform/webView', () => ({
-  WebView: (props: WebViewProps) => {
-    webView = props;
-    return null;
-  },
-}));
-
-interface Root {
-  render(node: unknown): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+jest.mock('../platform/webView', () => jest.requireActual('../home/testing/webViewProbe'));
 
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.kelvaron.pellora';
-let root: Root;
+let view: ReturnType<typeof mountInDocument>;
 let sheets: Pending<ShareOutcome>[];
 let storeLink: Pending<string>;
 
@@ -60,24 +42,17 @@ beforeEach(() => {
   const store = configureStore({ reducer: combineReducers({ accountReducer, configReducer }) });
   store.dispatch({ type: 'SET_MSISDN', payload: '91873456' });
   store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
-  root = createRoot(document.createElement('div'));
-  act(() =>
-    root.render(
-      <Provider store={store}>
-        <MemberGetMemberScreen />
-      </Provider>,
-    ),
-  );
+  view = mountInDocument(store, <MemberGetMemberScreen />);
 });
 afterEach(() => {
-  act(() => root.unmount());
+  view.unmount();
   jest.restoreAllMocks();
 });
 
 const settle = () => act(async () => undefined);
 const navigateTo = (url: string) =>
   act(() =>
-    webView.onNavigationStateChange!({
+    renderedWebView().onNavigationStateChange!({
       url,
       title: '',
       loading: false,

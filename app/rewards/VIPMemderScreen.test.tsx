@@ -1,48 +1,25 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { accountReducer } from '../account/accountReducer';
 import { configReducer } from '../core/configReducer';
+import { mountInDocument } from '../home/testing/screenDom';
+import { renderedWebView } from '../home/testing/webViewProbe';
 import { urlOpener } from '../platform/urlOpener';
-import type { WebViewProps } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { format } from '../services/utils/format';
 import { setActiveLocale } from '../shell/i18n';
 import { VIPMemderScreen } from './VIPMemderScreen';
 
-// The app store module starts persistence and every worker; the screen only needs the selector hooks.
-jest.mock('../core/store', () => {
-  const redux = jest.requireActual<typeof import('react-redux')>('react-redux');
-  return { useAppSelector: redux.useSelector, useAppDispatch: redux.useDispatch };
-});
+jest.mock('../core/store', () => jest.requireActual('../home/testing/storeHooks'));
 const mockNavigation = { setOptions: jest.fn(), push: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 
-let webView: WebViewProps;
-jest.mock('../platform/webView', () => ({
-  WebView: (props: WebViewProps) => {
-    webView = props;
-    return null;
-  },
-}));
+jest.mock('../platform/webView', () => jest.requireActual('../home/testing/webViewProbe'));
 
-interface Root {
-  render(node: unknown): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const PHONE = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 const PAGE = 'https://web.example/vip.jsp';
 
-let root: Root;
+let view: ReturnType<typeof mountInDocument>;
 
 function openScreen(startAddress: string) {
   jest.replaceProperty(Configs, 'VIPMemURL', startAddress);
@@ -50,20 +27,13 @@ function openScreen(startAddress: string) {
   store.dispatch({ type: 'SET_MSISDN', payload: '91873456' });
   store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
   store.dispatch({ type: 'SET_LANGUAGE', language: 'en' });
-  root = createRoot(document.createElement('div'));
-  act(() =>
-    root.render(
-      <SafeAreaProvider initialMetrics={PHONE}>
-        <Provider store={store}>
-          <VIPMemderScreen />
-        </Provider>
-      </SafeAreaProvider>,
-    ),
-  );
+  view = mountInDocument(store, <VIPMemderScreen />);
 }
 
 const ask = (url: string) =>
-  act(() => webView.onShouldStartLoadWithRequest!({ url, navigationType: 'click', isTopFrame: true }));
+  act(() =>
+    renderedWebView().onShouldStartLoadWithRequest!({ url, navigationType: 'click', isTopFrame: true }),
+  );
 
 beforeEach(() => {
   setActiveLocale('en');
@@ -71,7 +41,7 @@ beforeEach(() => {
   jest.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => {
-  act(() => root.unmount());
+  view.unmount();
   jest.restoreAllMocks();
 });
 
@@ -86,7 +56,11 @@ test.each([
   openScreen(PAGE);
   let isLoaded = false;
   act(() => {
-    isLoaded = webView.onShouldStartLoadWithRequest!({ url, navigationType: 'click', isTopFrame: true });
+    isLoaded = renderedWebView().onShouldStartLoadWithRequest!({
+      url,
+      navigationType: 'click',
+      isTopFrame: true,
+    });
   });
   expect(isLoaded).toBe(true);
   expect(mockNavigation.push.mock.calls).toEqual(pushes);

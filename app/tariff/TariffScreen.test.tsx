@@ -1,33 +1,14 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { act } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { accountReducer } from '../account/accountReducer';
+import { mountInDocument } from '../home/testing/screenDom';
 import { Configs } from '../services/configs';
 import { builtInTranslations, setActiveCatalogue, setActiveLocale } from '../shell/i18n';
 import { TariffScreen } from './TariffScreen';
 
-// The app store module starts persistence and every worker; the screen only needs the selector hooks.
-jest.mock('../core/store', () => {
-  const redux = jest.requireActual<typeof import('react-redux')>('react-redux');
-  return { useAppSelector: redux.useSelector, useAppDispatch: redux.useDispatch };
-});
+jest.mock('../core/store', () => jest.requireActual('../home/testing/storeHooks'));
 const mockNavigation = { setOptions: jest.fn(), push: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
-
-interface Root {
-  render(node: unknown): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const PHONE = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 
 const titles = {
   en: { tariff__menu__idd: 'IDD', tariff__menu__roaming: 'Roaming', tariff__menu__sms: 'SMS' },
@@ -47,21 +28,9 @@ function pressTile(locale: 'en' | 'zh-Hant', language: 'en' | 'tc', tile: string
   mockNavigation.push.mockClear();
   const store = configureStore({ reducer: combineReducers({ accountReducer }) });
   store.dispatch({ type: 'SET_LANGUAGE', language });
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  act(() =>
-    root.render(
-      <SafeAreaProvider initialMetrics={PHONE}>
-        <Provider store={store}>
-          <TariffScreen />
-        </Provider>
-      </SafeAreaProvider>,
-    ),
-  );
-  act(() => container.querySelector<HTMLElement>(`[data-testid="tariff-tile-${tile}"]`)?.click());
-  act(() => root.unmount());
-  container.remove();
+  const view = mountInDocument(store, <TariffScreen />);
+  view.press(`tariff-tile-${tile}`);
+  view.unmount();
   return mockNavigation.push.mock.calls;
 }
 

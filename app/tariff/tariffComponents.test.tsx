@@ -1,14 +1,5 @@
-import { act } from 'react';
-
+import { renderInDocument } from '../home/testing/screenDom';
 import { DIALING_SEQUENCES, DialingSequence } from './tariffComponents';
-
-// React DOM ships without type declarations in this project; the two calls used here are typed here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (container: Element) => { render(node: unknown): void; unmount(): void };
-};
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 describe('dialing sequence key boxes', () => {
   test.each([
@@ -19,14 +10,12 @@ describe('dialing sequence key boxes', () => {
       ['*', '1', '3', '2', '*', '8 digits Hong Kong Tel. No.', '#', 'SEND'],
     ],
   ])('%s', (sequence, keys) => {
-    const container = document.createElement('div');
-    const root = createRoot(container);
-    act(() => root.render(<DialingSequence sequence={sequence} />));
+    const view = renderInDocument(<DialingSequence sequence={sequence} />);
     const boxes = Array.from(
-      container.querySelectorAll('[data-testid="dialing-key"]'),
+      view.container.querySelectorAll('[data-testid="dialing-key"]'),
       (box) => box.textContent,
     );
     expect(boxes).toEqual(keys);
-    act(() => root.unmount());
+    view.unmount();
   });
 });

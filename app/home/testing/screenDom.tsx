@@ -34,16 +34,21 @@ export function makeRecordingStore<S>(reducer: Reducer<S>, ...middleware: Middle
 
 /** Renders into the document (modals render into its body) under the given store, on a phone-sized frame. */
 export function mountInDocument(store: Store, node: ReactNode) {
+  return renderInDocument(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <Provider store={store}>{node}</Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** Renders the node as it is into the document, for components that need neither a store nor a frame. */
+export function renderInDocument(node: ReactNode) {
   const container = document.createElement('div');
   document.body.appendChild(container);
   let root: Root | undefined;
   act(() => {
     root = createRoot(container);
-    root.render(
-      <SafeAreaProvider initialMetrics={PHONE}>
-        <Provider store={store}>{node}</Provider>
-      </SafeAreaProvider>,
-    );
+    root.render(node);
   });
   const byTestId = (id: string) => document.body.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   return {
