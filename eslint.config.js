@@ -3,5 +3,14 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', '.bench/*', 'sandbox/public/vendor/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      '.bench/*',
+      '.test-results/*',
+      'sandbox/public/vendor/*',
+    ],
+  },
 ]);

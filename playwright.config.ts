@@ -28,7 +28,12 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  // The JSON report feeds the closing tally of `npm test`.
+  reporter: [
+    ['list'],
+    ['json', { outputFile: '.test-results/e2e.json' }],
+    ...(process.env.CI ? [] : [['html', { open: 'never' }] as const]),
+  ],
   use: {
     browserName: 'chromium',
     headless: true,
