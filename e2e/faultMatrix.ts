@@ -18,7 +18,7 @@ export const KINDS: readonly [KindName, Omit<FaultInput, 'path'>][] = [
 ];
 
 /** Every client of the app gives up on a request after this long. */
-const REQUEST_LIMIT_MS = 30_000;
+export const REQUEST_LIMIT_MS = 30_000;
 
 /** What a page let out: uncaught errors, unhandled rejections and console lines. */
 export interface PageWatch {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { FaultInput } from '../sandbox/src/core/faults';
+import { KINDS, REQUEST_LIMIT_MS } from './faultMatrix';
 import { expect, test } from './fixtures';
 
 // The requests of a first start on mobile data through Home and SimBalance. Pictures are left out: a picture
@@ -29,17 +29,6 @@ const OPERATIONS = [
 // With the number unknown (detection or card check failing) the start-up flow asks for a login; every other
 // failure leaves the way to SimBalance open.
 const LANDS_ON_LOGIN = ['/wmc/servlet/msisdnxOTF', '/soap/PMESBGetAccBonusBalanceAPI'];
-
-const KINDS: [string, Omit<FaultInput, 'path'>][] = [
-  ['no answer (time-out)', { kind: 'timeout' }],
-  ['status 500', { kind: 'status', status: 500 }],
-  ['status 403', { kind: 'status', status: 403 }],
-  ['malformed body', { kind: 'malformed' }],
-  ['truncated body', { kind: 'truncated' }],
-  ['empty body', { kind: 'empty' }],
-];
-
-const REQUEST_LIMIT_MS = 30_000;
 
 /**
  * The page runs on a fake clock, so that the splash and the app's 30-second request limit pass in moments:
