@@ -48,15 +48,19 @@ const paintOf = (page, name) =>
     .waitForFunction((n) => typeof window.__benchPaints?.[n] === 'number', name, { timeout: 20_000 })
     .then(() => page.evaluate((n) => window.__benchPaints[n], name));
 
-/** When the main script had arrived: what is left of the first paint is evaluating it and the first render. */
-const scriptLoaded = (page) =>
-  page.evaluate(
-    () =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'script')
-        .reduce((latest, e) => Math.max(latest, e.responseEnd), 0) || null,
-  );
+/**
+ * When the scripts had arrived: the entry (the first script the page asked for, the one index.html names) and the
+ * last one. What is left of the first paint after the entry is evaluating it and the first render.
+ */
+const scriptsLoaded = (page) =>
+  page.evaluate(() => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'script')
+      .sort((a, b) => a.startTime - b.startTime);
+    if (scripts.length === 0) return { entry: null, last: null };
+    return { entry: scripts[0].responseEnd, last: Math.max(...scripts.map((e) => e.responseEnd)) };
+  });
 
 const firstContentfulPaint = (page) =>
   page.evaluate(
@@ -102,13 +106,15 @@ async function coldStarts(browser, app, baseline, storageState) {
       if (kind === 'baseline') {
         sample.baselinePaint = await paintOf(page, 'baseline');
         sample.baselineFcp = await firstContentfulPaint(page);
-        sample.baselineScript = await scriptLoaded(page);
+        sample.baselineScript = (await scriptsLoaded(page)).entry;
       } else {
         sample[`${kind}Splash`] = await paintOf(page, 'splash');
         sample[`${kind}Home`] = await paintOf(page, 'home');
         if (kind === 'first') {
           sample.splashFcp = await firstContentfulPaint(page);
-          sample.appScript = await scriptLoaded(page);
+          const scripts = await scriptsLoaded(page);
+          sample.appScript = scripts.entry;
+          sample.appLastScript = scripts.last;
         }
       }
       await context.close();
@@ -324,11 +330,12 @@ async function main() {
       '',
     ],
     [
-      'main script arrived: app / empty Expo app',
+      'entry script arrived: app / empty Expo app',
       `${ms(pick('appScript'))} / ${ms(pick('baselineScript'))}`,
       '-',
       '',
     ],
+    ['rest of the app arrived (loaded after the splash)', ms(pick('appLastScript')), '-', ''],
     [
       'bundle JS raw: app / library baseline',
       `${kb(sizes.app.total.raw)} / ${kb(sizes.libraries.total.raw)}`,

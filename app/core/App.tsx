@@ -3,14 +3,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppContainer } from './AppContainer';
+import { SplashScreen } from './screens/SplashScreen';
 import { persistor, store } from './store';
 
-/** Safe-area insets, the store, then nothing at all until the saved slice is back, then the app. */
+/** Safe-area insets, the store, the splash until the saved slice is back, then the app. */
 export function App() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
+        <PersistGate loading={<SplashScreen />} persistor={persistor}>
           <AppContainer />
         </PersistGate>
       </Provider>

@@ -2,20 +2,22 @@
 import './diagnostics';
 // Before any crypto utility loads: phones have no WebCrypto random source of their own.
 import '../platform/randomValues';
+// Early, so that the splash time counts from as close to the launch as possible on phones.
+import '../platform/launchClock';
 
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { appComponentName } from '../services/settings';
-import { App } from './App';
+import { Boot } from './Boot';
 
 /**
  * Registers the root component. Expo's registration starts the web build and registers "main", the name
  * the Expo native host starts; a host configured with another component name gets it registered too.
  */
 export function registerRoot(): void {
-  registerRootComponent(App);
+  registerRootComponent(Boot);
   if (appComponentName !== 'main') {
-    AppRegistry.registerComponent(appComponentName, () => App);
+    AppRegistry.registerComponent(appComponentName, () => Boot);
   }
 }

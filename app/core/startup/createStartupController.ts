@@ -1,4 +1,5 @@
 import { appState } from '../../platform/appState';
+import { launchClock } from '../../platform/launchClock';
 import { backButton } from '../../platform/backButton';
 import { network } from '../../platform/network';
 import { urlOpener } from '../../platform/urlOpener';
@@ -31,5 +32,6 @@ export function createStartupController(): StartupController {
       });
     },
     now: () => Date.now(),
+    sinceLaunch: () => launchClock.sinceLaunch(),
   });
 }

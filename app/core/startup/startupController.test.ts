@@ -5,7 +5,14 @@ import { StartupController, type StartupStateView } from './startupController';
 
 /** The world the controller sees: a scripted store whose workers answer at once, and a fake phone. */
 function setUp(
-  options: { connection?: string; detected?: string; cardType?: string | null; maintenance?: boolean } = {},
+  options: {
+    connection?: string;
+    detected?: string;
+    cardType?: string | null;
+    maintenance?: boolean;
+    /** How long the splash had been up, drawn by the root, before the container started. */
+    launchedAgo?: number;
+  } = {},
 ) {
   const world = {
     connection: options.connection ?? 'cellular',
@@ -13,6 +20,7 @@ function setUp(
     cardType: options.cardType === undefined ? 'C302A' : options.cardType,
     maintenance: options.maintenance ?? false,
     now: 0,
+    launchedAgo: options.launchedAgo ?? 0,
     /** Number detection does not answer, as when a newer flow has taken the question over. */
     isDetectionHeld: false,
   };
@@ -139,6 +147,7 @@ function setUp(
     closeApp: () => undefined,
     openURL: () => undefined,
     now: () => world.now,
+    sinceLaunch: () => world.launchedAgo + world.now,
   });
   const settle = async () => {
     for (let i = 0; i < 50; i += 1) await Promise.resolve();
@@ -189,6 +198,22 @@ describe('the splash gate', () => {
     await app.advance(1);
     expect(app.stack).toEqual(['Home']);
     expect(app.getState().configReducer.appLoading).toBe(false);
+  });
+
+  test.each([
+    [1500, 500],
+    [2600, 0],
+    // A clock that reads before the launch must not stretch the splash beyond its time.
+    [-5000, 2000],
+  ])('the splash already up for %i ms leaves %i ms to wait', async (launchedAgo, left) => {
+    const app = setUp({ launchedAgo });
+    app.controller.start();
+    if (left > 0) {
+      await app.advance(left - 1);
+      expect(app.stack).toEqual(['Splash']);
+    }
+    await app.advance(1);
+    expect(app.stack).toEqual(['Home']);
   });
 
   test('a later flow is acted on as soon as its outcome is known', async () => {

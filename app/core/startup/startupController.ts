@@ -85,6 +85,8 @@ export interface StartupDeps {
   closeApp(): void;
   openURL(url: string): void;
   now(): number;
+  /** Milliseconds since the app came up; the splash has been showing for that long already. */
+  sinceLaunch(): number;
 }
 
 /** What the container draws from the controller. */
@@ -169,7 +171,9 @@ export class StartupController {
     this.stops.push(this.watchLogin());
     this.stops.push(deps.push.handlePush());
     this.maintenanceInterval = setInterval(() => this.checkMaintenance(), MAINTENANCE_POLL_MS);
-    this.splashTimer = setTimeout(() => this.setView({ splashFinished: true }), SPLASH_MS);
+    // The root draws the splash while the rest of the app loads, so that time already counts as splash time.
+    const splashLeft = Math.min(SPLASH_MS, Math.max(0, SPLASH_MS - deps.sinceLaunch()));
+    this.splashTimer = setTimeout(() => this.setView({ splashFinished: true }), splashLeft);
   }
 
   /** Rule L: when the container is removed. */

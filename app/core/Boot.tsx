@@ -1,0 +1,53 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { SplashScreen } from './screens/SplashScreen';
+
+type AppModule = { App: ComponentType };
+
+const RETRY_MS = 2000;
+
+// Kept for a root that is mounted again in the same process (an Android activity recreated), which then needs
+// no second splash.
+let loadedApp: ComponentType | null = null;
+
+/**
+ * The registered root. It draws the splash at once and only then loads the rest of the app (store, workers,
+ * screens), which on the web is a bundle of its own: the subscriber sees the brand while the bulk of the code
+ * arrives, instead of a blank page.
+ */
+export function Boot({ load = loadApp }: { load?: () => Promise<AppModule> }) {
+  const [App, setApp] = useState<ComponentType | null>(() => (load === loadApp ? loadedApp : null));
+
+  useEffect(() => {
+    if (App !== null) return;
+    let isLive = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      load().then(
+        (module) => {
+          if (load === loadApp) loadedApp = module.App;
+          if (isLive) setApp(() => module.App);
+        },
+        () => {
+          // A bundle that failed to arrive (a dropped connection) is asked for again; the splash stays meanwhile.
+          if (isLive) retry = setTimeout(attempt, RETRY_MS);
+        },
+      );
+    };
+    // Load after the splash has been painted, so that evaluating the big bundle cannot hold the first frame.
+    const frame = requestAnimationFrame(() => {
+      retry = setTimeout(attempt, 0);
+    });
+    return () => {
+      isLive = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(retry);
+    };
+  }, [App, load]);
+
+  return App === null ? <SplashScreen /> : <App />;
+}
+
+function loadApp(): Promise<AppModule> {
+  return import('./App');
+}
