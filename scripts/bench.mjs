@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { buildAll, bundleSize } from './bench/builds.mjs';
+import { heapByKind } from './bench/heapBreakdown.mjs';
 import { countRenders, trackEventSources, watchPaints } from './bench/probes.mjs';
 import { startSandbox } from './bench/sandboxProcess.mjs';
 
@@ -215,6 +216,7 @@ async function roundTrips(browser, app, storageState) {
   };
   await trip();
   const before = await heapSnapshot(cdp);
+  const kindsBefore = await heapByKind(cdp);
   const started = Date.now();
   const half = Math.floor(ROUND_TRIPS / 2);
   for (let i = 0; i < half; i += 1) await trip();
@@ -222,6 +224,7 @@ async function roundTrips(browser, app, storageState) {
   for (let i = half; i < ROUND_TRIPS; i += 1) await trip();
   const seconds = (Date.now() - started) / 1000;
   const after = await heapSnapshot(cdp);
+  const kindsAfter = await heapByKind(cdp);
   await context.close();
   const keys = [...new Set([...Object.keys(before.listeners), ...Object.keys(after.listeners)])].sort();
   const changed = keys.filter((k) => (before.listeners[k] ?? 0) !== (after.listeners[k] ?? 0));
@@ -230,6 +233,10 @@ async function roundTrips(browser, app, storageState) {
     growthBytes: after.usedSize - before.usedSize,
     // The first trips warm caches and compiled code; the second half shows what each further trip keeps.
     secondHalfBytes: after.usedSize - middle.usedSize,
+    // From heap snapshots, which also hold the browser's records outside the JavaScript heap.
+    growthByKind: Object.fromEntries(
+      Object.keys(kindsAfter).map((kind) => [kind, kindsAfter[kind] - kindsBefore[kind]]),
+    ),
     before,
     after,
     changedListeners: Object.fromEntries(
@@ -286,7 +293,9 @@ async function main() {
       'commit; forward-ref primitives of React Native Web and its locale wrapper are not counted. ' +
       '.bench/results.json keeps the (minified) names of the first components of one commit per run.',
     'Heap: measured after garbage collection, one warm-up trip before the start; the first trips also fill ' +
-      'caches and compiled code, so the growth of the second half is the better measure of what a trip keeps.',
+      'caches and compiled code, so the growth of the second half is the better measure of what a trip keeps. ' +
+      "Heap snapshots before and after split the growth into the app's own objects, code the engine compiled " +
+      "(it grows as functions get optimised) and the browser's records (network and performance entries).",
   );
 
   const cold = results.coldStarts;
@@ -301,6 +310,8 @@ async function main() {
   const maxPerTick = (list) => Math.max(0, ...list.flatMap((r) => r.perCommit));
   const growth = median(results.memory.map((m) => m.growthBytes));
   const secondHalf = median(results.memory.map((m) => m.secondHalfBytes));
+  const byKind = (kind) => median(results.memory.map((m) => m.growthByKind[kind]));
+  const mb = (v) => `${(v / 1024 / 1024).toFixed(2)} MB`;
   const leaking = results.memory.filter((m) => Object.keys(m.changedListeners).length > 0).length;
 
   const rows = [
@@ -376,6 +387,12 @@ async function main() {
     [
       `JS heap growth over the last ${ROUND_TRIPS - Math.floor(ROUND_TRIPS / 2)} of them`,
       `${(secondHalf / 1024 / 1024).toFixed(2)} MB`,
+      '-',
+      '',
+    ],
+    [
+      'heap snapshot growth: app objects / compiled code / browser records',
+      `${mb(byKind('app'))} / ${mb(byKind('compiledCode'))} / ${mb(byKind('browser'))}`,
       '-',
       '',
     ],
