@@ -278,18 +278,23 @@ test('after 20 minutes away on OnTheFly the prompt stays and the loading overlay
 });
 
 test.describe('tapped notifications', () => {
-  test('while idle: the click is reported and SimBalance opens on its usage page', async ({
-    page,
-    sandbox,
-  }) => {
-    await startApp(page, sandbox, 'brand-cellular');
-    await settleOnHome(page);
-    await sandbox.push({ type: 'go', typeValue: 'sim_usage', msgId: 'm-1' }, { tapped: true });
-    await expect(page.getByTestId('sim-balance-screen')).toBeVisible();
-    const clicks = await sandbox.requests('/apppush/pushApi/pushClicked.do');
-    expect(clicks).toHaveLength(1);
-    expect(clicks[0].body).toContain('msgId=m-1');
-  });
+  for (const [label, msgId, reported] of [
+    ['a text id', 'm-1', 'msgId=m-1'],
+    ['a numeric id', 4711, 'msgId=4711'],
+  ] as const) {
+    test(`while idle, with ${label}: the click is reported and SimBalance opens on its usage page`, async ({
+      page,
+      sandbox,
+    }) => {
+      await startApp(page, sandbox, 'brand-cellular');
+      await settleOnHome(page);
+      await sandbox.push({ type: 'go', typeValue: 'sim_usage', msgId }, { tapped: true });
+      await expect(page.getByTestId('sim-balance-screen')).toBeVisible();
+      const clicks = await sandbox.requests('/apppush/pushApi/pushClicked.do');
+      expect(clicks).toHaveLength(1);
+      expect(clicks[0].body).toContain(reported);
+    });
+  }
 
   test('while the flow runs: queued, and opened by the next reload', async ({ page, sandbox }) => {
     await page.clock.install();

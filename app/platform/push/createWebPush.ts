@@ -1,9 +1,10 @@
 import type { DeviceBridge } from '../deviceBridge/types';
+import { fromPayload } from './fromPayload';
 import type { PushNotification, PushService } from './types';
 
 function asNotification(value: unknown, isTapped: boolean): PushNotification | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  return { ...(value as Record<string, unknown>), opened_from_tray: isTapped };
+  return fromPayload(value, isTapped);
 }
 
 /** Push service of the web build: the sandbox sends the notifications and hands out a stable fake token. */

@@ -1,13 +1,13 @@
 import * as Notifications from 'expo-notifications';
 
+import { fromPayload } from './fromPayload';
 import type { PushNotification, PushService } from './types';
 
 export type * from './types';
 
 function fromContent(notification: Notifications.Notification, isTapped: boolean): PushNotification {
   // The operator's fields travel as the message's data; title and body are only what the tray shows.
-  const data = (notification.request.content.data ?? {}) as Record<string, unknown>;
-  return { ...data, opened_from_tray: isTapped };
+  return fromPayload(notification.request.content.data, isTapped);
 }
 
 let tokenSubscription: { remove(): void } | null = null;
