@@ -15,7 +15,8 @@ async function scan(page: Page): Promise<Finding[]> {
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<any> } }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+    // The operator's own pages inside web views are not ours to scan (and carry no axe to answer).
+    const result = await axe.run(document, { resultTypes: ['violations'], iframes: false });
     return (result.violations as any[]).map((v) => ({
       rule: v.id as string,
       impact: (v.impact ?? 'minor') as string,
@@ -125,6 +126,26 @@ const screens: ScreenCase[] = [
       await page.getByText('Voucher Top Up', { exact: true }).click();
       await page.getByTestId('voucher-tile-TopUp').click();
       return page.getByText('Enter the 16-digit voucher PIN');
+    }),
+  },
+  {
+    name: 'ETopUp',
+    open: onHome(async (page) => {
+      await page.getByTestId('featured-TopUpHome').click();
+      await page.getByText('E-Wallet Top Up', { exact: true }).click();
+      await expect(
+        page
+          .frameLocator('[data-testid="payment-web-view"] iframe')
+          .getByRole('heading', { name: 'Pellora e-Top Up' }),
+      ).toBeVisible({ timeout: 15_000 });
+      return page.getByTestId('header-back');
+    }),
+  },
+  {
+    name: 'PlanAndServices',
+    open: onHome(async (page) => {
+      await page.getByTestId('featured-PlanAndServices').click();
+      return page.getByTestId('header-back');
     }),
   },
   {

@@ -19,6 +19,7 @@ import { navigationService } from '../core/navigation/navigationService';
 import { getInitialNotification } from '../core/push';
 import { MenuIcon } from '../images/MenuIcon';
 import { push } from '../platform/push';
+import { controlLabel } from '../shell/controlLabels';
 import { translate, useCatalogueVersion } from '../shell/i18n';
 import { AccountCard } from './AccountCard';
 import { BannerCarousel } from './components/BannerCarousel';
@@ -42,10 +43,11 @@ interface AlertState {
 }
 
 function MenuButton() {
+  useCatalogueVersion();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="menu"
+      accessibilityLabel={controlLabel('menu')}
       onPress={() => navigationService.openDrawer()}
       style={styles.menuButton}
       testID="home-menu-button"

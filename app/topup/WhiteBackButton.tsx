@@ -2,13 +2,17 @@ import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../services/configs';
+import { controlLabel } from '../shell/controlLabels';
+import { useCatalogueVersion } from '../shell/i18n';
 
 /** The header's white back button of the web-page screens, which decide themselves what back means. */
 export function WhiteBackButton({ onPress }: { onPress: () => void }) {
+  useCatalogueVersion();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={controlLabel('back')}
       testID="header-back"
       style={styles.button}
       hitSlop={8}
