@@ -13,4 +13,9 @@ module.exports = defineConfig([
       'sandbox/public/vendor/*',
     ],
   },
+  {
+    // Tests of the project's scripts run under Jest, which provides its globals.
+    files: ['scripts/**/*.test.mjs'],
+    languageOptions: { globals: { describe: 'readonly', test: 'readonly', expect: 'readonly' } },
+  },
 ]);

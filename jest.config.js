@@ -1,5 +1,5 @@
-// Two projects: the app under react-native-web (what the browser build runs), and the
-// operator sandbox as the plain Node program it is.
+// Three projects: the app under react-native-web (what the browser build runs), the operator sandbox as
+// the plain Node program it is, and the project's own scripts.
 module.exports = {
   projects: [
     {
@@ -20,6 +20,14 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // The Expo preset turns EXPO_PUBLIC_* reads of the shared settings into an import of this ES module.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['**/*.test.mjs'],
+      moduleFileExtensions: ['mjs', 'js', 'json'],
+      transform: { '^.+\\.m?js$': 'babel-jest' },
     },
   ],
 };

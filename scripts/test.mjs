@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureDeps } from './ensureDeps.mjs';
 import { run } from './run.mjs';
 import { buildWeb } from './buildWeb.mjs';
+import { runAudit } from './audit.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const opts = { cwd: root };
@@ -23,6 +24,7 @@ run(
     env: { TZ: 'UTC' },
   },
 );
+runAudit(root);
 buildWeb(root);
 for (const platform of ['android', 'ios']) {
   run(
