@@ -57,6 +57,7 @@ function setUp(
       (a.callback as (...args: unknown[]) => void)?.(value, ...more);
     switch (a.type) {
       case 'SET_CONNECTION_TYPE':
+        endings.push(`connection ${String(a.payload)}`);
         return setState((s) => ({
           ...s,
           configReducer: { ...s.configReducer, connectionType: a.payload as string },
@@ -93,6 +94,8 @@ function setUp(
         return undefined;
     }
   };
+  /** Listeners ended and connection types set, in the order they happened. */
+  const endings: string[] = [];
   let networkListener: (type: string) => void = () => undefined;
   let appStateListener: (next: AppStateStatus) => void = () => undefined;
   let backHandler: () => boolean = () => false;
@@ -112,20 +115,20 @@ function setUp(
       getConnectionType: async () => world.connection,
       subscribe: (l) => {
         networkListener = l;
-        return () => undefined;
+        return () => void endings.push('network');
       },
     },
     appState: {
       current: () => 'active',
       subscribe: (l) => {
         appStateListener = l;
-        return () => undefined;
+        return () => void endings.push('app state');
       },
     },
     backButton: {
       subscribe: (h) => {
         backHandler = h;
-        return () => undefined;
+        return () => void endings.push('back button');
       },
     },
     navigator: {
@@ -160,6 +163,7 @@ function setUp(
   return {
     world,
     controller,
+    endings,
     stack,
     resets,
     dispatched,
@@ -188,6 +192,17 @@ function setUp(
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+test('removing the container stops the network listener, then records no connection, then stops the rest', async () => {
+  const app = setUp();
+  app.controller.start();
+  await app.advance(2000);
+  app.endings.length = 0;
+  app.controller.stop();
+  expect(app.stack).toEqual(['Splash']);
+  expect(app.endings.slice(0, 2)).toEqual(['network', 'connection none']);
+  expect(app.endings.slice(2).sort()).toEqual(['app state', 'back button']);
+});
 
 describe('the splash gate', () => {
   test('an outcome known at once is acted on at 2000 ms, not before', async () => {

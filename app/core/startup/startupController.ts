@@ -121,6 +121,7 @@ export class StartupController {
   private splashTimer: ReturnType<typeof setTimeout> | null = null;
   private listeners = new Set<() => void>();
   private stops: (() => void)[] = [];
+  private stopNetwork: (() => void) | null = null;
   private isStarted = false;
 
   constructor(private readonly deps: StartupDeps) {
@@ -166,7 +167,7 @@ export class StartupController {
     void deps.network
       .getConnectionType()
       .then((type) => this.handleConnectivityChange(type, undefined, false, true));
-    this.stops.push(deps.network.subscribe((type) => this.handleConnectivityChange(type)));
+    this.stopNetwork = deps.network.subscribe((type) => this.handleConnectivityChange(type));
     this.stops.push(deps.appState.subscribe(this.handleAppStateChange));
     this.stops.push(this.watchLogin());
     this.stops.push(deps.push.handlePush());
@@ -181,8 +182,11 @@ export class StartupController {
     if (!this.isStarted) return;
     this.isStarted = false;
     this.deps.navigator.reset('Splash');
-    this.stops.splice(0).forEach((stopListening) => stopListening());
+    // No network change may arrive after "none" is recorded, or it would be taken for the current connection.
+    this.stopNetwork?.();
+    this.stopNetwork = null;
     this.dispatch({ type: SET_CONNECTION_TYPE, payload: 'none' });
+    this.stops.splice(0).forEach((stopListening) => stopListening());
     if (this.maintenanceInterval !== null) clearInterval(this.maintenanceInterval);
     if (this.splashTimer !== null) clearTimeout(this.splashTimer);
     this.maintenanceInterval = null;
