@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '../home/components/ScreenFrame';
-import { WebView } from '../platform/webView';
+import { PdfViewer } from '../platform/pdfViewer';
 import { tariffHeaderOptions } from './tariffHeader';
 import type { TariffPdfViewParams } from './tariffParams';
 
@@ -19,7 +19,7 @@ export function TariffPdfViewScreen() {
 
   return (
     <ScreenFrame navbar>
-      <WebView source={{ uri: params.pdfUri ?? '' }} style={styles.document} testID="tariff-pdf" />
+      <PdfViewer uri={params.pdfUri ?? ''} style={styles.document} testID="tariff-pdf" />
     </ScreenFrame>
   );
 }
