@@ -1,5 +1,6 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
 
+import { launchClock } from '../platform/launchClock';
 import { SplashScreen } from './screens/SplashScreen';
 
 type AppModule = { App: ComponentType };
@@ -17,6 +18,9 @@ let loadedApp: ComponentType | null = null;
  */
 export function Boot({ load = loadApp }: { load?: () => Promise<AppModule> }) {
   const [App, setApp] = useState<ComponentType | null>(() => (load === loadApp ? loadedApp : null));
+
+  // A layout effect, so that it runs before the app container's start reads the clock in the same commit.
+  useLayoutEffect(() => launchClock.rootMounted(), []);
 
   useEffect(() => {
     if (App !== null) return;

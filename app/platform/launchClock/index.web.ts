@@ -1,6 +1,6 @@
-import type { LaunchClock } from './types';
+import { createLaunchClock } from './createLaunchClock';
+
+export type * from './types';
 
 // A page's own clock starts when the browser began to load it, which is when the user started waiting.
-export const launchClock: LaunchClock = {
-  sinceLaunch: () => Math.max(0, performance.now()),
-};
+export const launchClock = createLaunchClock(() => performance.now(), 0);
