@@ -44,6 +44,18 @@ const isDisabled = (id: string) => byTestId(id).getAttribute('aria-disabled') ==
 const type = (id: string, text: string) => typeInto(byTestId(id) as HTMLInputElement, text);
 const press = (id: string) => act(() => byTestId(id).click());
 
+test('a change of language while the form shows reaches every text, the send button too', () => {
+  const zh = builtInTranslations['zh-Hant'];
+  try {
+    act(() => setActiveLocale('zh-Hant'));
+    expect(byTestId('login-send').textContent).toBe(zh.login__send_otp);
+    expect(byTestId('login-next').textContent).toBe(zh.login__button_next);
+  } finally {
+    act(() => setActiveLocale('en'));
+  }
+  expect(byTestId('login-send').textContent).toBe(en.login__send_otp);
+});
+
 describe('the send and next buttons', () => {
   test.each([
     ['7 characters', '9187345', '1234', false, false],

@@ -39,6 +39,8 @@ const SendOtpButton = memo(function SendOtpButton({
   hasNumber: boolean;
   onSend: () => void;
 }) {
+  // Memoised, so it must follow a change of language itself: the form redrawing does not reach it.
+  useCatalogueVersion();
   const seconds = useAppSelector((state) => remainingSeconds(state.accountReducer.timers, 'gen_otp'));
   const canSend = hasNumber && seconds <= 0;
   return (
