@@ -20,7 +20,8 @@ const resultNames = (page: Page) =>
   page
     .getByTestId('tariff-results')
     .getByRole('button')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    .getByTestId('tariff-result-country')
+    .allTextContents();
 
 test.describe('IDD and roaming rates', () => {
   test('an IDD search in all regions asks only for the text of this card family', async ({

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../services/configs';
 import { translate } from '../shell/i18n';
 
 /** The grey "learn more" tag at the lower right of a card. */
@@ -18,7 +19,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 10,
-    backgroundColor: '#9E9E9E',
+    // The darker grey keeps the small white text readable (4.5:1), like the tag of the points banner.
+    backgroundColor: Colors.textGrey,
   },
   text: { color: '#FFFFFF', fontSize: 12 },
 });

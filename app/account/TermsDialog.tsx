@@ -16,7 +16,13 @@ export function TermsDialog({ isVisible, termsKey, onClose }: Props) {
   useBackButton(isVisible, onClose);
   if (!isVisible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={translate('usage_terms&conditions')}
+    >
       <View style={Styles.popupContainer} testID="terms-dialog">
         <View style={[Styles.popupContent, styles.content]}>
           <Text style={styles.title}>{translate('usage_terms&conditions')}</Text>

@@ -61,6 +61,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   code: { margin: 35, borderRadius: 10, overflow: 'hidden' },
-  label: { marginTop: 50, fontSize: 14, color: '#757575' },
+  // Dark enough (4.5:1) for the screen frame's tinted white.
+  label: { marginTop: 50, fontSize: 14, color: '#666666' },
   number: { fontSize: 32, fontWeight: 'bold', color: NUMBER_COLOUR, paddingHorizontal: 20 },
 });

@@ -63,7 +63,13 @@ export function PromotionsPopup({
 
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={promotions[page]?.title ?? ''}
+    >
       <View style={styles.layer} testID="promotions-popup">
         <View style={styles.panel}>
           <ScrollView

@@ -55,14 +55,16 @@ export function IddRoamingResultScreen() {
           {(searchresult_payload ?? []).map((destination, index) => (
             <Pressable
               key={destination._id ?? index}
+              // Named by what it shows (country, region, tag), so what a speech user reads out is its name.
               accessibilityRole="button"
-              accessibilityLabel={countryName(destination)}
               onPress={() => navigation.push('IddRoamingDetails', { details: destination, nature })}
               style={styles.card}
             >
               <LetterTile destination={destination} />
               <View style={styles.names}>
-                <Text style={styles.country}>{countryName(destination)}</Text>
+                <Text style={styles.country} testID="tariff-result-country">
+                  {countryName(destination)}
+                </Text>
                 <Text style={styles.region}>{regionName(destination)}</Text>
               </View>
               <Text style={styles.tag}>{translate('learn_more')}</Text>

@@ -68,6 +68,8 @@ export function LetterTile({ destination }: { destination: TariffDestination }) 
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.tile}
+      // The first letter of the name beside it: nothing a screen reader should spell out.
+      aria-hidden
     >
       <Text style={styles.tileLetter}>{countryName(destination).charAt(0)}</Text>
     </LinearGradient>

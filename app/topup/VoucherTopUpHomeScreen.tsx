@@ -11,6 +11,8 @@ import { useHasAccessRight } from './useTopUpAccess';
 interface Tile {
   titleKey: string;
   picture: (width: number) => ReactNode;
+  /** The word the picture prints, when its title does not already say it. */
+  lettering?: string;
   target: string;
 }
 
@@ -18,6 +20,7 @@ const TILES: readonly Tile[] = [
   {
     titleKey: 'top_up_listing__voucher_top_up',
     picture: (width) => <RechargeVoucherPicture width={width} />,
+    lettering: 'Pellora',
     target: 'TopUp',
   },
   {
@@ -41,8 +44,9 @@ export function VoucherTopUpHomeScreen() {
           <Pressable
             key={tile.titleKey}
             accessibilityRole="button"
-            // The tile shows only its picture, whose lettering names it; the title is for screen readers.
-            accessibilityLabel={translate(tile.titleKey)}
+            // The tile shows only its picture; its lettering leads the spoken title, so a speech user can
+            // name the tile by what is printed on it.
+            accessibilityLabel={[tile.lettering, translate(tile.titleKey)].filter(Boolean).join(' ')}
             testID={`voucher-tile-${tile.target}`}
             onPress={() => navigation.push(tile.target)}
             style={styles.tile}

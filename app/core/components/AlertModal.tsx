@@ -78,7 +78,13 @@ export function AlertModal(props: AlertModalProps) {
   if (!isVisible) return null;
   const form = alertForm(props);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={form.title || form.messages[0]}
+    >
       <View style={Styles.popupContainer} testID={testID ?? 'alert-modal'} accessibilityRole="alert">
         <View style={[Styles.popupContent, { paddingTop: form.topPadding }]}>
           {form.picture ? (

@@ -13,7 +13,13 @@ export function LoadingOverlay({ visible }: Props) {
   useBackButton(visible);
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      accessibilityLabel={translate('loading')}
+    >
       <View style={styles.layer} testID="loading-overlay" accessibilityLabel={translate('loading')}>
         <ActivityIndicator size="large" color={Colors.white} />
       </View>

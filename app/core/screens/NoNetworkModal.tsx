@@ -1,5 +1,6 @@
 import { Modal } from 'react-native';
 
+import { translate } from '../../shell/i18n';
 import { useBackButton } from '../components/useBackButton';
 import { NoticeContent } from './NoticeContent';
 import { TitleBarLayout } from './TitleBarLayout';
@@ -9,7 +10,12 @@ export function NoNetworkModal({ visible }: { visible: boolean }) {
   useBackButton(visible);
   if (!visible) return null;
   return (
-    <Modal visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      accessibilityLabel={translate('network__connection_error')}
+    >
       <TitleBarLayout>
         <NoticeContent
           titleKey="network__connection_error"

@@ -37,6 +37,7 @@ const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch' },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 30 },
   title: { fontSize: 30, fontWeight: '900', color: Colors.black, textAlign: 'center' },
-  message: { fontSize: 16, color: Colors.textGrey, textAlign: 'center', marginTop: 10 },
+  // A darker grey than the palette's, so the message stays readable (4.5:1) on the screen frame's tinted white.
+  message: { fontSize: 16, color: '#666666', textAlign: 'center', marginTop: 10 },
   button: { width: 260, height: 40, marginTop: 30 },
 });

@@ -24,7 +24,12 @@ export function SubscriptionWaitingModal({ visible }: { visible: boolean }) {
   useBackButton(visible);
   if (!visible) return null;
   return (
-    <Modal visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      accessibilityLabel={translate('plans_and_services__subscribe_title')}
+    >
       <SubscriptionWaitingContent />
     </Modal>
   );
