@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
 
 import { launchClock } from '../platform/launchClock';
+import { afterNextFrame } from './afterNextFrame';
 import { SplashScreen } from './screens/SplashScreen';
 
 type AppModule = { App: ComponentType };
@@ -39,12 +40,10 @@ export function Boot({ load = loadApp }: { load?: () => Promise<AppModule> }) {
       );
     };
     // Load after the splash has been painted, so that evaluating the big bundle cannot hold the first frame.
-    const frame = requestAnimationFrame(() => {
-      retry = setTimeout(attempt, 0);
-    });
+    const cancelFirst = afterNextFrame(attempt);
     return () => {
       isLive = false;
-      cancelAnimationFrame(frame);
+      cancelFirst();
       clearTimeout(retry);
     };
   }, [App, load]);

@@ -21,15 +21,24 @@ const tile = (app_name: string, landing: string): AppConfigRecord => ({
   landing_type_ios: landing,
 });
 
-function renderHome(setUp: (store: ReturnType<typeof makeScreenStore>['store']) => void) {
+/** The visit's requests go out once the first frame is drawn. */
+const drawFirstFrame = () => act(() => void jest.advanceTimersByTime(20));
+
+function renderHome(
+  setUp: (store: ReturnType<typeof makeScreenStore>['store']) => void,
+  { drawn = true }: { drawn?: boolean } = {},
+) {
   const { store, dispatched } = makeScreenStore(answerCallbacks);
   setUp(store);
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
   const view = renderWithStore(store, <HomeScreen navigation={navigation} />);
+  if (drawn) drawFirstFrame();
   return { ...view, store, dispatched, navigation };
 }
 
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   document.body.innerHTML = '';
 });
 
@@ -83,9 +92,12 @@ describe('Home', () => {
     home.unmount();
   });
 
-  test('leaving Home ends the visit of its promotions', () => {
-    const home = renderHome(() => undefined);
-    expect(home.dispatched.map((action) => action.type)).toEqual(
+  test('the visit asks for its content after the first frame; leaving Home ends the visit of its promotions', () => {
+    const home = renderHome(() => undefined, { drawn: false });
+    const types = () => home.dispatched.map((action) => action.type);
+    expect(types()).not.toContain('GET_BANNERS');
+    drawFirstFrame();
+    expect(types()).toEqual(
       expect.arrayContaining([
         'GET_PROMOTION_FOR_NON_KELVARON_USER',
         'GET_BANNERS',
@@ -94,6 +106,13 @@ describe('Home', () => {
       ]),
     );
     home.unmount();
-    expect(home.dispatched.map((action) => action.type)).toContain('RESET_PROMOTION_DISPLAYED');
+    expect(types()).toContain('RESET_PROMOTION_DISPLAYED');
+  });
+
+  test('a Home left before its first frame sends nothing', () => {
+    const home = renderHome(() => undefined, { drawn: false });
+    home.unmount();
+    drawFirstFrame();
+    expect(home.dispatched.map((action) => action.type)).not.toContain('GET_BANNERS');
   });
 });

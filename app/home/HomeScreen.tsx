@@ -13,6 +13,7 @@ import {
   resetPromotionDisplayed,
   setPromotionDisplayed,
 } from '../core/actions';
+import { afterNextFrame } from '../core/afterNextFrame';
 import { AlertModal } from '../core/components/AlertModal';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { navigationService } from '../core/navigation/navigationService';
@@ -104,18 +105,23 @@ export function HomeScreen({ route, navigation }: Props) {
 
   const [initialParams] = useState(route?.params);
   useEffect(() => {
-    // Read when the screen is shown, not when it was first drawn: a Home that replaces another one is drawn
-    // before the old one has ended its visit.
-    if (!store.getState().configReducer.promotionVisible) dispatch(getPromotion());
+    // Home is what the splash gives way to, and navigation draws synchronously: building and sending the
+    // visit's requests waits for the first frame, so that the frame is not held up by them.
+    const cancelRequests = afterNextFrame(() => {
+      // Read when the screen is shown, not when it was first drawn: a Home that replaces another one is drawn
+      // before the old one has ended its visit.
+      if (!store.getState().configReducer.promotionVisible) dispatch(getPromotion());
+      requestContent(false);
+    });
     if (initialParams && initialParams.fromPush !== 1) getInitialNotification();
     if (Platform.OS === 'ios') {
       push.setBadge(0).catch(() => {
         // A badge that cannot be cleared stays; nothing else depends on it.
       });
     }
-    requestContent(false);
     // Leaving the home screen ends the visit: the next one fetches the promotions and may show them again.
     return () => {
+      cancelRequests();
       dispatch(resetPromotionDisplayed());
     };
   }, [dispatch, initialParams, requestContent, store]);

@@ -1,0 +1,14 @@
+/**
+ * Runs `task` once the next frame has been drawn, and returns what cancels it. A frame's animation callbacks
+ * run just before it is painted, so a task started from one lands after the paint.
+ */
+export function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
