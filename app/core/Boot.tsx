@@ -8,8 +8,8 @@ type AppModule = { App: ComponentType };
 
 const RETRY_MS = 2000;
 
-// Kept for a root that is mounted again in the same process (an Android activity recreated), which then needs
-// no second splash.
+// Kept for a root that is mounted again in the same process (an Android activity recreated): the code is there
+// already, and the app container draws its own splash.
 let loadedApp: ComponentType | null = null;
 
 /**
