@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type SandboxHelpers } from './fixtures';
-import { loginOnWifi, openByBanner, openHomeInEnglish } from './rewardsSupport';
-import { openSlideMenuItem } from './shellSteps';
+import { loginOnWifi, openByBanner } from './rewardsSupport';
+import { openHomeInEnglish, openSlideMenuItem } from './shellSteps';
+import { openETopUpPage, openPlansPage } from './topupJourneys';
 
 interface Finding {
   rule: string;
@@ -290,13 +291,7 @@ const screens: ScreenCase[] = [
   {
     name: 'ETopUp',
     open: onHome(async (page) => {
-      await page.getByTestId('featured-TopUpHome').click();
-      await page.getByText('E-Wallet Top Up', { exact: true }).click();
-      await expect(
-        page
-          .frameLocator('[data-testid="payment-web-view"] iframe')
-          .getByRole('heading', { name: 'Pellora e-Top Up' }),
-      ).toBeVisible({ timeout: 15_000 });
+      await openETopUpPage(page);
       return page.getByTestId('header-back');
     }),
   },
@@ -311,12 +306,7 @@ const screens: ScreenCase[] = [
     name: 'PlanAndServices waiting for a plan purchase (the SubscribePlan content)',
     open: async (page, sandbox) => {
       await openHomeInEnglish(page, sandbox);
-      await page.getByTestId('featured-PlanAndServices').click();
-      await expect(
-        page
-          .frameLocator('[data-testid="payment-web-view"] iframe')
-          .getByRole('heading', { name: 'Plans & Services' }),
-      ).toBeVisible({ timeout: 15_000 });
+      await openPlansPage(page);
       // A purchase cuts the data connection while the page waits for it.
       await sandbox.setDevice({ connection: 'none' });
       return page.getByTestId('subscription-waiting');

@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxHelpers } from './fixtures';
-import { dismissGuideInEnglish, startApp } from './shellSteps';
-import { openHomeInEnglish } from './topupJourneys';
+import { dismissGuideInEnglish, openHomeInEnglish, startApp } from './shellSteps';
+import { openPlansPage } from './topupJourneys';
 
 const BRAND = '91873456';
 
 async function openPlans(page: Page, sandbox: SandboxHelpers) {
   await openHomeInEnglish(page, sandbox);
-  await page.getByTestId('featured-PlanAndServices').click();
-  const frame = page.frameLocator('[data-testid="payment-web-view"] iframe');
-  await expect(frame.getByRole('heading', { name: 'Plans & Services' })).toBeVisible({ timeout: 15_000 });
-  return frame;
+  return openPlansPage(page);
 }
 
 const planPageLoads = async (sandbox: SandboxHelpers) =>

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxHelpers } from './fixtures';
-import { openHomeInEnglish } from './topupJourneys';
+import { openHomeInEnglish } from './shellSteps';
+import { openETopUpPage } from './topupJourneys';
 
 const BRAND = '91873456';
 
@@ -13,10 +14,7 @@ async function openETopUp(page: Page, sandbox: SandboxHelpers, walletSchemes?: s
   await sandbox.reset('brand-cellular');
   if (walletSchemes) await sandbox.control('PUT', '/sandbox/device/apps', { schemes: walletSchemes });
   await openHomeInEnglish(page, sandbox);
-  await page.getByTestId('featured-TopUpHome').click();
-  await page.getByText('E-Wallet Top Up', { exact: true }).click();
-  const frame = page.frameLocator('[data-testid="payment-web-view"] iframe');
-  await expect(frame.getByRole('heading', { name: 'Pellora e-Top Up' })).toBeVisible({ timeout: 15_000 });
+  const frame = await openETopUpPage(page);
   return { frame, before: (await sandbox.subscriber(BRAND)).balance };
 }
 

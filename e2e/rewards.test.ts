@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { loginOnWifi, openByBanner, openHomeInEnglish } from './rewardsSupport';
+import { loginOnWifi, openByBanner } from './rewardsSupport';
+import { openHomeInEnglish } from './shellSteps';
 
 test.describe('points', () => {
   test('the balance is the fourth field of the points answer', async ({ page, sandbox }) => {

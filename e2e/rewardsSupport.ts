@@ -1,25 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type SandboxHelpers } from './fixtures';
-
-/**
- * Opens the app in English and waits for Home: the introduction is switched to English and skipped, and the
- * promotions pop-up, when it shows, is closed.
- */
-export async function openHomeInEnglish(page: Page, sandbox: SandboxHelpers): Promise<void> {
-  await sandbox.openApp(page);
-  const skip = page.getByTestId('introduction-skip');
-  const home = page.getByTestId('home-screen');
-  await expect(skip.or(home).first()).toBeVisible({ timeout: 20_000 });
-  if (await skip.isVisible()) {
-    await page.getByTestId('introduction-language').click();
-    await page.getByTestId('introduction-skip').click();
-  }
-  await expect(home).toBeVisible();
-  const close = page.getByTestId('promotions-close');
-  await close.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
-  if (await close.isVisible()) await close.click();
-}
+import { openHomeInEnglish } from './shellSteps';
 
 /** Opens Home with a first banner leading to the screen of a landing code, and presses it. */
 export async function openByBanner(page: Page, sandbox: SandboxHelpers, landingType: string): Promise<void> {

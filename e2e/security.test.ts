@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxHelpers } from './fixtures';
-import { loginOnWifi, openByBanner, openHomeInEnglish } from './rewardsSupport';
+import { loginOnWifi, openByBanner } from './rewardsSupport';
+import { openHomeInEnglish } from './shellSteps';
 
 /** What a page leaves behind: console lines, uncaught errors and every address it loaded or went to. */
 function watch(page: Page) {

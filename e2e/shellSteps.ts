@@ -1,10 +1,10 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { SandboxHelpers } from './fixtures';
 
 /**
- * Steps the shell's browser tests share: open the app on a scenario, leave the first-use guide in English, and
- * reach the slide menu.
+ * Steps the browser tests share: open the app on a scenario, leave the first-use guide in English, reach Home in
+ * English, and reach the slide menu.
  */
 export async function startApp(page: Page, sandbox: SandboxHelpers, scenario: string): Promise<void> {
   await sandbox.reset(scenario);
@@ -42,4 +42,38 @@ export async function settleOnHome(page: Page): Promise<void> {
 export async function sendToBackground(page: Page, sandbox: SandboxHelpers): Promise<void> {
   await sandbox.setDevice({ appState: 'background' });
   await page.waitForTimeout(500);
+}
+
+/** The first match that lies within the viewport (the drawer and the pager keep copies off screen). */
+async function onScreen(page: Page, locator: Locator): Promise<Locator | null> {
+  const width = page.viewportSize()?.width ?? 0;
+  for (const candidate of await locator.all()) {
+    const box = await candidate.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) return candidate;
+  }
+  return null;
+}
+
+/**
+ * Opens the app and waits for Home in English: on a first start the introduction's language button and "Skip",
+ * on a later start (language and introduction remembered) Home at once. The promotions pop-up is closed.
+ */
+export async function openHomeInEnglish(page: Page, sandbox: SandboxHelpers) {
+  await sandbox.openApp(page);
+  const home = page.getByTestId('home-screen');
+  const guide = page.getByTestId('introduction-guide');
+  await expect(guide.or(home).first()).toBeVisible({ timeout: 20_000 });
+  // The guide may come up a moment after Home on a first start.
+  await guide.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+  if (await guide.isVisible()) {
+    const english = page.getByText('En', { exact: true });
+    await expect.poll(async () => (await onScreen(page, english)) !== null, { timeout: 10_000 }).toBe(true);
+    await (await onScreen(page, english))!.click();
+    await page.getByText('Skip', { exact: true }).click();
+    await expect(guide).toBeHidden();
+  }
+  await expect(home).toBeVisible();
+  const promotions = page.getByTestId('promotions-close');
+  await promotions.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+  if (await promotions.isVisible()) await promotions.click();
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxHelpers } from './fixtures';
-import { openHomeInEnglish } from './rewardsSupport';
+import { openHomeInEnglish } from './shellSteps';
 
 async function openTariffList(page: Page, sandbox: SandboxHelpers, tile: 'idd' | 'roaming') {
   await openHomeInEnglish(page, sandbox);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxHelpers } from './fixtures';
-import { openHomeInEnglish } from './topupJourneys';
+import { openHomeInEnglish } from './shellSteps';
 
 const BRAND = '91873456';
 const PINS = { hundred: '1111222233334444', used: '1212343456567878' };

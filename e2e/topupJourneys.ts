@@ -1,41 +1,8 @@
 // Steps shared by the top-up, payment and transfer journeys (no tests here: not a *.test.ts file).
-import type { Locator, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, type SandboxHelpers } from './fixtures';
-
-/** The first match that lies within the viewport (the drawer and the pager keep copies off screen). */
-async function onScreen(page: Page, locator: Locator): Promise<Locator | null> {
-  const width = page.viewportSize()?.width ?? 0;
-  for (const candidate of await locator.all()) {
-    const box = await candidate.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width) return candidate;
-  }
-  return null;
-}
-
-/**
- * Opens the app and waits for Home in English: on a first start the introduction's language button and "Skip",
- * on a later start (language and introduction remembered) Home at once. The promotions pop-up is closed.
- */
-export async function openHomeInEnglish(page: Page, sandbox: SandboxHelpers) {
-  await sandbox.openApp(page);
-  const home = page.getByTestId('home-screen');
-  const guide = page.getByTestId('introduction-guide');
-  await expect(guide.or(home).first()).toBeVisible({ timeout: 20_000 });
-  // The guide may come up a moment after Home on a first start.
-  await guide.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
-  if (await guide.isVisible()) {
-    const english = page.getByText('En', { exact: true });
-    await expect.poll(async () => (await onScreen(page, english)) !== null, { timeout: 10_000 }).toBe(true);
-    await (await onScreen(page, english))!.click();
-    await page.getByText('Skip', { exact: true }).click();
-    await expect(guide).toBeHidden();
-  }
-  await expect(home).toBeVisible();
-  const promotions = page.getByTestId('promotions-close');
-  await promotions.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
-  if (await promotions.isVisible()) await promotions.click();
-}
+import { openHomeInEnglish } from './shellSteps';
 
 /**
  * The transfer menu is reached only from a banner or promotion; the seeded banners name other screens, so the
@@ -59,4 +26,24 @@ export async function openLoadTransferFromBanner(page: Page, sandbox: SandboxHel
   await openHomeInEnglish(page, sandbox);
   await page.getByTestId('banner-carousel-item-0').click();
   await expect(page.getByText('Local Load Transfer', { exact: true })).toBeVisible();
+}
+
+/** The operator's page inside the app's web view, once its heading shows. */
+async function operatorPage(page: Page, heading: string): Promise<FrameLocator> {
+  const frame = page.frameLocator('[data-testid="payment-web-view"] iframe');
+  await expect(frame.getByRole('heading', { name: heading })).toBeVisible({ timeout: 15_000 });
+  return frame;
+}
+
+/** From Home: the e-wallet top-up page. */
+export async function openETopUpPage(page: Page): Promise<FrameLocator> {
+  await page.getByTestId('featured-TopUpHome').click();
+  await page.getByText('E-Wallet Top Up', { exact: true }).click();
+  return operatorPage(page, 'Pellora e-Top Up');
+}
+
+/** From Home: the plans and services page. */
+export async function openPlansPage(page: Page): Promise<FrameLocator> {
+  await page.getByTestId('featured-PlanAndServices').click();
+  return operatorPage(page, 'Plans & Services');
 }
