@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes } from '../theme';
 import { cardDate } from './accountDisplay';
 import type { BonusEntry, DataSpeedConfigRecord, EventDiscountEntry } from './accountTypes';
 
@@ -52,13 +53,13 @@ const styles = StyleSheet.create({
   box: {
     marginTop: 16,
     borderWidth: 1,
-    borderColor: '#D8D8D8',
+    borderColor: colors.borderGrey,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingHorizontal: 16,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D8D8D8' },
-  label: { fontSize: 14, color: '#757575' },
-  value: { fontSize: 16, fontWeight: 'bold', color: '#222222' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderGrey },
+  label: { fontSize: fontSizes.body, color: colors.textGrey },
+  value: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes } from '../theme';
 
 /** The grey "learn more" tag at the lower right of a card. */
 export function LearnMoreTag() {
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 10,
     // The darker grey keeps the small white text readable (4.5:1), like the tag of the points banner.
-    backgroundColor: Colors.textGrey,
+    backgroundColor: colors.textGrey,
   },
-  text: { color: '#FFFFFF', fontSize: 12 },
+  text: { color: colors.white, fontSize: fontSizes.tag },
 });

@@ -17,8 +17,8 @@ import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { PelloraLogo } from '../images/PelloraLogo';
-import { Colors } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes } from '../theme';
 import {
   GET_BALANCE,
   GET_BONUS,
@@ -70,7 +70,7 @@ function HeaderArea({ number, children }: { number: string; children: ReactNode 
   const t = useTranslate();
   return (
     <LinearGradient
-      colors={Colors.brandGradient}
+      colors={colors.brandGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.headerArea}
@@ -238,7 +238,7 @@ export function SimBalanceScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#F3F1F8' },
+  body: { flex: 1, backgroundColor: colors.lavenderBackground },
   headerArea: { height: HEADER_HEIGHT },
   header: {
     flex: 1,
@@ -248,8 +248,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   numberBlock: { flex: 1, marginLeft: 16 },
-  numberLabel: { color: '#FFFFFF', fontSize: 14 },
-  number: { color: '#FFFFFF', fontSize: 32, fontWeight: 'bold' },
-  pinned: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#6A3FC8' },
+  numberLabel: { color: colors.white, fontSize: fontSizes.body },
+  number: { color: colors.white, fontSize: fontSizes.figure, fontWeight: 'bold' },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.brandViolet },
   loading: { width: '100%', paddingTop: 100, alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { ContinueButton } from '../core/components/ContinueButton';
 import { useBackButton } from '../core/components/useBackButton';
 import { Styles } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes } from '../theme';
 
 interface Props {
   isVisible: boolean;
@@ -43,8 +44,14 @@ export function TermsDialog({ isVisible, termsKey, onClose }: Props) {
 
 const styles = StyleSheet.create({
   content: { maxHeight: '80%', marginHorizontal: 30, paddingTop: 32 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#222222', textAlign: 'center', marginBottom: 16 },
+  title: {
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    color: colors.textDark,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
   scroll: { flexGrow: 0 },
-  terms: { fontSize: 14, lineHeight: 20, color: '#444444' },
+  terms: { fontSize: fontSizes.body, lineHeight: 20, color: colors.textBody },
   button: { marginTop: 33 },
 });

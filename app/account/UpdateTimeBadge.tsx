@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useRootSelector } from './storeHooks';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes } from '../theme';
 
 interface Props {
   /** Position of the timer in the list (0 balance, 1 bonus, 2 VAS list, 3 data-service code, ...). */
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 14,
-    backgroundColor: '#E9E4F7',
+    backgroundColor: colors.updateBadgeBackground,
   },
-  text: { fontSize: 12, color: '#4B3A86' },
+  text: { fontSize: fontSizes.tag, color: colors.updateBadgeText },
 });

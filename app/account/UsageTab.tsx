@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SectionHeader } from '../home/components/SectionHeader';
 import { getCurrentBillCode, getDataRemaining } from '../services/utils/accountData';
 import { type Translate, useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes } from '../theme';
 import { cardDate, findCurrentPlan, type CurrentPlan } from './accountDisplay';
 import { pictureUrl } from './accountSelectors';
 import { CalendarIcon } from './AccountIcons';
@@ -106,9 +107,9 @@ export const UsageTab = memo(function UsageTab() {
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 20, paddingBottom: 30 },
-  boxHeading: { fontSize: 16, fontWeight: 'bold', color: '#222222' },
+  boxHeading: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  date: { marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: '#222222' },
-  description: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#444444' },
+  date: { marginLeft: 8, fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
+  description: { marginTop: 10, fontSize: fontSizes.body, lineHeight: 20, color: colors.textBody },
   picture: { marginTop: 25, height: 160, width: '100%' },
 });
