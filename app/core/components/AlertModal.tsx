@@ -1,8 +1,9 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { StatusPicture } from '../../images/StatusPicture';
-import { Colors, Styles } from '../../services/configs';
+import { Styles } from '../../services/configs';
 import { type Translate, useTranslate } from '../../shell/useTranslate';
+import { colors, fontSizes } from '../../theme';
 import { ContinueButton } from './ContinueButton';
 import { useBackButton } from './useBackButton';
 
@@ -110,8 +111,8 @@ export function AlertModal(props: AlertModalProps) {
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: -50, left: 0, right: 0, alignItems: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold', color: Colors.textDark, textAlign: 'center' },
-  message: { fontSize: 16, color: Colors.textDark, textAlign: 'center', marginTop: 10 },
+  title: { fontSize: fontSizes.alertTitle, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
+  message: { fontSize: fontSizes.message, color: colors.textDark, textAlign: 'center', marginTop: 10 },
   first: { marginTop: 0 },
   button: { marginTop: 33 },
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../services/configs';
 import { useTranslate } from '../../shell/useTranslate';
+import { colors } from '../../theme';
 import { useBackButton } from './useBackButton';
 
 interface Props {
@@ -22,7 +22,7 @@ export function LoadingOverlay({ visible }: Props) {
       accessibilityLabel={t('loading')}
     >
       <View style={styles.layer} testID="loading-overlay" accessibilityLabel={t('loading')}>
-        <ActivityIndicator size="large" color={Colors.white} />
+        <ActivityIndicator size="large" color={colors.white} />
       </View>
     </Modal>
   );
@@ -31,7 +31,7 @@ export function LoadingOverlay({ visible }: Props) {
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
-    backgroundColor: Colors.alert_background,
+    backgroundColor: colors.alert_background,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,10 +9,11 @@ import { setLanguage } from '../../account/accountActions';
 import { logout } from '../../identity/authActions';
 import { MenuIcon, type MenuIconName } from '../../images/MenuIcon';
 import { PelloraLogo } from '../../images/PelloraLogo';
-import { Colors, getEnv } from '../../services/configs';
+import { getEnv } from '../../services/configs';
 import { VersionNumberModule } from '../../services/hostModules';
 import { openRNR } from '../../services/utils/openRNR';
 import { useTranslate } from '../../shell/useTranslate';
+import { colors, fontSizes } from '../../theme';
 import { setShowTempIntroduction } from '../actions';
 import { FAParam, trackEvent } from '../analytics';
 import { AlertModal } from '../components/AlertModal';
@@ -105,7 +106,7 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
     <View style={styles.container} testID="slide-menu">
       <ScrollView>
         <LinearGradient
-          colors={Colors.brandGradient}
+          colors={colors.brandGradient}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={[styles.header, { paddingTop: insets.top + 12 }]}
@@ -116,7 +117,7 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
             onPress={() => navigation.closeDrawer()}
             style={styles.close}
           >
-            <MenuIcon name="close" color={Colors.white} />
+            <MenuIcon name="close" color={colors.white} />
           </Pressable>
           <Text style={styles.headerLabel}>{t('home__slide_menu__section__mobile_number')}</Text>
           <Text style={styles.number} testID="slide-menu-number">
@@ -166,15 +167,21 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
+  container: { flex: 1, backgroundColor: colors.white },
   header: { paddingHorizontal: 20, paddingBottom: 20 },
   close: { alignSelf: 'flex-end', padding: 4 },
-  headerLabel: { color: Colors.white, fontSize: 13, marginTop: 6 },
-  number: { color: Colors.white, fontSize: 28, fontWeight: 'bold', marginTop: 4 },
+  headerLabel: { color: colors.white, fontSize: fontSizes.caption, marginTop: 6 },
+  number: { color: colors.white, fontSize: fontSizes.figureMedium, fontWeight: 'bold', marginTop: 4 },
   logo: { position: 'absolute', right: 20, bottom: 20 },
-  section: { fontSize: 13, color: Colors.textGrey, paddingHorizontal: 20, paddingTop: 18, paddingBottom: 6 },
+  section: {
+    fontSize: fontSizes.caption,
+    color: colors.textGrey,
+    paddingHorizontal: 20,
+    paddingTop: 18,
+    paddingBottom: 6,
+  },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  itemText: { marginLeft: 14, fontSize: 16, color: Colors.textDark },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.borderGrey, marginVertical: 10 },
-  version: { textAlign: 'center', color: Colors.textGrey, marginTop: 16 },
+  itemText: { marginLeft: 14, fontSize: fontSizes.message, color: colors.textDark },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderGrey, marginVertical: 10 },
+  version: { textAlign: 'center', color: colors.textGrey, marginTop: 16 },
 });

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { StatusPicture } from '../../images/StatusPicture';
 import { CloseAppModule } from '../../services/hostModules';
-import { Colors } from '../../services/configs';
 import { useTranslate } from '../../shell/useTranslate';
+import { colors, fontSizes } from '../../theme';
 import { ContinueButton } from '../components/ContinueButton';
 
 interface Props {
@@ -32,8 +32,8 @@ export function NoticeContent({ titleKey, messageKey, testID }: Props) {
 const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch' },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 30 },
-  title: { fontSize: 30, fontWeight: '900', color: Colors.black, textAlign: 'center' },
+  title: { fontSize: fontSizes.notice, fontWeight: '900', color: colors.black, textAlign: 'center' },
   // A darker grey than the palette's, so the message stays readable (4.5:1) on the screen frame's tinted white.
-  message: { fontSize: 16, color: '#666666', textAlign: 'center', marginTop: 10 },
+  message: { fontSize: fontSizes.message, color: colors.textMuted, textAlign: 'center', marginTop: 10 },
   button: { width: 260, height: 40, marginTop: 30 },
 });

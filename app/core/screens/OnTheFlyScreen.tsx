@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setLanguage } from '../../account/accountActions';
 import { ScreenFrame } from '../../home/components/ScreenFrame';
-import { Colors } from '../../services/configs';
 import { openRNR } from '../../services/utils/openRNR';
 import { useTranslate } from '../../shell/useTranslate';
+import { colors, fontSizes } from '../../theme';
 import { ContinueButton } from '../components/ContinueButton';
 import { LanguageSwitch } from '../components/LanguageSwitch';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
     padding: 20,
     paddingBottom: 0,
     borderRadius: 12,
-    backgroundColor: Colors.white,
-    shadowColor: Colors.black,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     maxHeight: '80%',
   },
   scroll: { flexGrow: 0, marginBottom: 20 },
-  message: { fontSize: 16, color: Colors.textDark, textAlign: 'center', lineHeight: 24 },
+  message: { fontSize: fontSizes.message, color: colors.textDark, textAlign: 'center', lineHeight: 24 },
 });

@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { StatusPicture } from '../../images/StatusPicture';
-import { Colors } from '../../services/configs';
 import { useTranslate } from '../../shell/useTranslate';
+import { colors, fontSizes } from '../../theme';
 import { useBackButton } from '../components/useBackButton';
 import { TitleBarLayout } from './TitleBarLayout';
 
@@ -43,6 +43,12 @@ export function SubscribePlanScreen() {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  title: { marginTop: 15, fontSize: 30, fontWeight: '900', color: Colors.black, textAlign: 'center' },
-  message: { margin: 15, fontSize: 16, textAlign: 'center', color: Colors.textDark },
+  title: {
+    marginTop: 15,
+    fontSize: fontSizes.notice,
+    fontWeight: '900',
+    color: colors.black,
+    textAlign: 'center',
+  },
+  message: { margin: 15, fontSize: fontSizes.message, textAlign: 'center', color: colors.textDark },
 });
