@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pictureUrl } from '../account/accountSelectors';
 import type { AppConfigRecord } from '../core/actions';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes } from '../theme';
 import { ImageWithPlaceholder } from './components/ImageWithPlaceholder';
 import { SectionHeader } from './components/SectionHeader';
 import { openTile, tileRows, type TileContext } from './connectWithUs';
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   cell: { width: 100, alignItems: 'center' },
   iconBox: { width: 100, height: 100, borderRadius: 12, overflow: 'hidden' },
   icon: { width: 100, height: 100 },
-  name: { marginTop: 6, fontSize: 13, color: '#222222', textAlign: 'center' },
+  name: { marginTop: 6, fontSize: fontSizes.caption, color: colors.textDark, textAlign: 'center' },
 });

@@ -22,6 +22,7 @@ import { MenuIcon } from '../images/MenuIcon';
 import { push } from '../platform/push';
 import { useControlLabel } from '../shell/controlLabels';
 import { useTranslate } from '../shell/useTranslate';
+import { colors } from '../theme';
 import { AccountCard } from './AccountCard';
 import { BannerCarousel } from './components/BannerCarousel';
 import { ScreenFrame } from './components/ScreenFrame';
@@ -53,7 +54,7 @@ function MenuButton() {
       style={styles.menuButton}
       testID="home-menu-button"
     >
-      <MenuIcon name="menu" size={32} color="#FFFFFF" />
+      <MenuIcon name="menu" size={32} color={colors.white} />
     </Pressable>
   );
 }

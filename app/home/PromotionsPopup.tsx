@@ -17,6 +17,7 @@ import { AlertModal } from '../core/components/AlertModal';
 import { ContinueButton } from '../core/components/ContinueButton';
 import { useBackButton } from '../core/components/useBackButton';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes } from '../theme';
 import { ImageWithPlaceholder } from './components/ImageWithPlaceholder';
 import { openLanding } from './landing';
 
@@ -129,12 +130,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 15,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  title: { marginTop: 12, fontSize: 18, fontWeight: '800', color: '#222222' },
-  content: { marginTop: 6, fontSize: 14, lineHeight: 20, color: '#444444' },
+  title: { marginTop: 12, fontSize: fontSizes.section, fontWeight: '800', color: colors.textDark },
+  content: { marginTop: 6, fontSize: fontSizes.body, lineHeight: 20, color: colors.textBody },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, borderWidth: 1, borderColor: '#6A3FC8' },
-  dotCurrent: { backgroundColor: '#6A3FC8' },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    borderWidth: 1,
+    borderColor: colors.brandViolet,
+  },
+  dotCurrent: { backgroundColor: colors.brandViolet },
   button: { marginTop: 4 },
 });

@@ -11,6 +11,7 @@ import {
 
 import { pictureUrl } from '../../account/accountSelectors';
 import type { BannerRecord } from '../../core/actions';
+import { colors } from '../../theme';
 import { openLanding } from '../landing';
 import { ImageWithPlaceholder } from './ImageWithPlaceholder';
 
@@ -220,8 +221,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginHorizontal: 4,
     borderWidth: 1,
-    borderColor: '#6A3FC8',
+    borderColor: colors.brandViolet,
     backgroundColor: 'transparent',
   },
-  dotCurrent: { backgroundColor: '#6A3FC8' },
+  dotCurrent: { backgroundColor: colors.brandViolet },
 });
