@@ -11,8 +11,8 @@ import { LoadingOverlay } from '../core/components/LoadingOverlay';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { ScreenFrame } from '../home/components/ScreenFrame';
-import { Colors } from '../services/configs';
 import { type Translate, useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes } from '../theme';
 import {
   sendOTP,
   setSendOTPFailMessage,
@@ -48,7 +48,7 @@ const SendOtpButton = memo(function SendOtpButton({
       accessibilityState={{ disabled: !canSend }}
       disabled={!canSend}
       onPress={() => canSend && onSend()}
-      style={[styles.send, { backgroundColor: canSend ? Colors.continueButtonColor : Colors.lightGrey }]}
+      style={[styles.send, { backgroundColor: canSend ? colors.continueButtonColor : colors.lightGrey }]}
       testID="login-send"
     >
       <Text style={styles.sendText}>{sendButtonLabel(seconds, t)}</Text>
@@ -147,15 +147,15 @@ const styles = StyleSheet.create({
   input: {
     height: 48,
     borderWidth: 1,
-    borderColor: Colors.borderGrey,
+    borderColor: colors.borderGrey,
     borderRadius: 5,
     paddingHorizontal: 12,
     marginVertical: 8,
-    backgroundColor: Colors.white,
-    fontSize: 16,
+    backgroundColor: colors.white,
+    fontSize: fontSizes.message,
   },
   numberInput: { flex: 1, marginRight: 10 },
   send: { height: 48, borderRadius: 5, paddingHorizontal: 12, justifyContent: 'center' },
-  sendText: { color: Colors.white, fontWeight: 'bold' },
+  sendText: { color: colors.white, fontWeight: 'bold' },
   next: { marginTop: 16 },
 });
