@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { PelloraLogo } from '../images/PelloraLogo';
-import { Colors, Values } from '../services/configs';
+import { Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes } from '../theme';
 import { AccessScreenFrame } from '../topup/AccessScreenFrame';
 import { useHasNetworkAccessRight } from '../topup/useTopUpAccess';
 import { LocalTransferIcon, OverseasTransferIcon } from './loadTransferPictures';
@@ -50,11 +51,17 @@ const styles = StyleSheet.create({
     width: TILE_WIDTH,
     height: (TILE_WIDTH * 200) / 160,
     borderRadius: 12,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 12,
   },
-  title: { marginTop: 12, fontSize: 16, fontWeight: 'bold', color: Colors.textDark, textAlign: 'center' },
+  title: {
+    marginTop: 12,
+    fontSize: fontSizes.message,
+    fontWeight: 'bold',
+    color: colors.textDark,
+    textAlign: 'center',
+  },
   logo: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
 });

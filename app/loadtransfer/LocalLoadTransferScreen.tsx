@@ -10,9 +10,9 @@ import { LoadingOverlay } from '../core/components/LoadingOverlay';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { keyValueStorage } from '../platform/keyValueStorage';
-import { Colors } from '../services/configs';
 import { digitValidator } from '../services/utils/digitValidator';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes } from '../theme';
 import { isSuccessCode } from '../topup/redemptionResult';
 import { topUpStyles } from '../topup/topUpStyles';
 import { loadTransfer, type LoadTransferResult } from './loadTransferSaga';
@@ -101,7 +101,7 @@ export function LocalLoadTransferScreen() {
               value={dn}
               onChangeText={changeDn}
               placeholder={t('load_transfer__placeholder__phone_number')}
-              placeholderTextColor={Colors.textGrey}
+              placeholderTextColor={colors.textGrey}
               maxLength={8}
               keyboardType="phone-pad"
               accessibilityLabel={t('load_transfer__placeholder__phone_number')}
@@ -114,7 +114,7 @@ export function LocalLoadTransferScreen() {
             value={amount}
             onChangeText={setAmount}
             placeholder={t('local_load_transfer__placeholder__input_amount')}
-            placeholderTextColor={Colors.textGrey}
+            placeholderTextColor={colors.textGrey}
             keyboardType={Platform.OS === 'ios' ? 'decimal-pad' : 'phone-pad'}
             accessibilityLabel={t('local_load_transfer__placeholder__input_amount')}
             testID="load-transfer-amount"
@@ -151,23 +151,23 @@ export function LocalLoadTransferScreen() {
 const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   countryCode: {
-    backgroundColor: Colors.lightGrey,
+    backgroundColor: colors.lightGrey,
     paddingHorizontal: 12,
     height: 48,
     lineHeight: 48,
     borderRadius: 5,
-    fontSize: 16,
-    color: Colors.textDark,
+    fontSize: fontSizes.message,
+    color: colors.textDark,
     marginRight: 8,
   },
   input: {
     height: 48,
     borderWidth: 1,
-    borderColor: Colors.borderGrey,
+    borderColor: colors.borderGrey,
     borderRadius: 5,
     paddingHorizontal: 12,
-    fontSize: 16,
-    color: Colors.textDark,
+    fontSize: fontSizes.message,
+    color: colors.textDark,
     marginVertical: 10,
   },
   numberInput: { flex: 1, marginVertical: 0 },
