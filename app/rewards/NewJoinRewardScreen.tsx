@@ -12,8 +12,9 @@ import { BannerCarousel } from '../home/components/BannerCarousel';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { hasNetworkAccess } from '../identity/realNameAccess';
 import { appState, type AppStateStatus } from '../platform/appState';
-import { Colors, Configs } from '../services/configs';
+import { Configs } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors } from '../theme';
 import { fetchRewardDetail, fetchStampStatus } from './newJoinRewardActions';
 import { RewardArticles } from './rewardScreenParts';
 import { hasRewardToRedeem } from './stampCard';
@@ -101,7 +102,7 @@ export function NewJoinRewardScreen() {
 const styles = StyleSheet.create({
   body: { padding: 16 },
   bottom: { padding: 16 },
-  disabled: { backgroundColor: Colors.lightGrey },
+  disabled: { backgroundColor: colors.lightGrey },
   spinner: {
     position: 'absolute',
     top: 0,
