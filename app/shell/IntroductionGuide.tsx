@@ -15,7 +15,7 @@ import { setLanguage } from '../account/accountActions';
 import { setIntroductionDisplay, setShowTempIntroduction } from '../core/actions';
 import { useAppDispatch } from '../core/store';
 import { type GuidePage, GuidePicture } from '../images/GuidePicture';
-import { Colors } from '../services/configs';
+import { colors, fontSizes } from '../theme';
 import { useActiveLocale, useTranslate } from './useTranslate';
 
 const PAGES: readonly { page: GuidePage; titleKey: string; descKey: string; buttonKey: string }[] = [
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     paddingBottom: 24,
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
@@ -152,42 +152,48 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 6,
-    backgroundColor: Colors.brandGradient[0],
+    backgroundColor: colors.brandGradient[0],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  languageText: { color: Colors.white, fontWeight: 'bold' },
-  skip: { fontSize: 16, color: Colors.textGrey },
+  languageText: { color: colors.white, fontWeight: 'bold' },
+  skip: { fontSize: fontSizes.message, color: colors.textGrey },
   pager: { flex: 1 },
   page: { alignItems: 'center', paddingBottom: 16 },
   title: {
     marginTop: 16,
     marginHorizontal: 24,
-    fontSize: 22,
+    fontSize: fontSizes.heading,
     fontWeight: 'bold',
-    color: Colors.textDark,
+    color: colors.textDark,
     textAlign: 'center',
   },
-  desc: { marginTop: 10, marginHorizontal: 24, fontSize: 15, color: Colors.textGrey, textAlign: 'center' },
+  desc: {
+    marginTop: 10,
+    marginHorizontal: 24,
+    fontSize: fontSizes.emphasis,
+    color: colors.textGrey,
+    textAlign: 'center',
+  },
   button: {
     marginTop: 24,
     alignSelf: 'stretch',
     marginHorizontal: 32,
     height: 48,
     borderRadius: 24,
-    backgroundColor: Colors.continueButtonColor,
+    backgroundColor: colors.continueButtonColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.message },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingTop: 8 },
   dot: {
     width: 8,
     height: 8,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: Colors.brandGradient[0],
+    borderColor: colors.brandGradient[0],
     marginHorizontal: 4,
   },
-  dotActive: { backgroundColor: Colors.brandGradient[0] },
+  dotActive: { backgroundColor: colors.brandGradient[0] },
 });
