@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { ScreenFrame } from '../home/components/ScreenFrame';
-import { Colors } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes } from '../theme';
 import { tariffSearchResultRequest } from './tariffActions';
 import { countryName, LetterTile, regionName } from './tariffComponents';
 import { tariffHeaderOptions } from './tariffHeader';
@@ -77,26 +77,26 @@ export function IddRoamingResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  banner: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Colors.white },
-  bannerText: { fontSize: 16, fontWeight: 'bold', color: Colors.textDark },
+  banner: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.white },
+  bannerText: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
   indicator: { marginTop: 40 },
   list: { padding: 16 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 12,
     marginBottom: 12,
   },
   names: { flex: 1, marginLeft: 14 },
-  country: { fontSize: 17, fontWeight: 'bold', color: Colors.textDark },
-  region: { marginTop: 4, fontSize: 14, color: Colors.textGrey },
+  country: { fontSize: fontSizes.lead, fontWeight: 'bold', color: colors.textDark },
+  region: { marginTop: 4, fontSize: fontSizes.body, color: colors.textGrey },
   tag: {
     alignSelf: 'flex-end',
-    fontSize: 11,
-    color: Colors.white,
-    backgroundColor: Colors.continueButtonColor,
+    fontSize: fontSizes.fine,
+    color: colors.white,
+    backgroundColor: colors.continueButtonColor,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,
