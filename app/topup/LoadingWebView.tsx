@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { WebView, type WebViewHandle, type WebViewProps } from '../platform/webView';
-import { Colors } from '../services/configs';
+import { colors } from '../theme';
 
 type Props = Omit<WebViewProps, 'onLoadEnd'> & { ref?: Ref<WebViewHandle> };
 
@@ -14,7 +14,7 @@ export function LoadingWebView({ ref, ...props }: Props) {
       <WebView ref={ref} {...props} onLoadEnd={() => setLoaded(true)} />
       {isLoaded ? null : (
         <View style={styles.progress} pointerEvents="none">
-          <ActivityIndicator size="large" color={Colors.continueButtonColor} />
+          <ActivityIndicator size="large" color={colors.continueButtonColor} />
         </View>
       )}
     </View>

@@ -9,9 +9,9 @@ import { ContinueButton } from '../core/components/ContinueButton';
 import { LoadingOverlay } from '../core/components/LoadingOverlay';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { SectionHeader } from '../home/components/SectionHeader';
-import { Colors } from '../services/configs';
 import { digitValidator } from '../services/utils/digitValidator';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { isValidVoucherPin } from './pinExtraction';
 import { formatRechargeAmount, isSuccessCode, type RedemptionResult } from './redemptionResult';
@@ -132,5 +132,5 @@ export function TopUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  balance: { fontSize: 36, fontWeight: 'bold', color: Colors.textDark, marginVertical: 4 },
+  balance: { fontSize: fontSizes.figureLarge, fontWeight: 'bold', color: colors.textDark, marginVertical: 4 },
 });

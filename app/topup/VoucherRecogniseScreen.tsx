@@ -7,10 +7,10 @@ import { ContinueButton } from '../core/components/ContinueButton';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { SectionHeader } from '../home/components/SectionHeader';
 import { camera } from '../platform/camera';
-import { Colors } from '../services/configs';
 import { ConfigurationModule, TextRecognizerModule } from '../services/hostModules';
 import { digitValidator } from '../services/utils/digitValidator';
 import { useTranslate } from '../shell/useTranslate';
+import { colors } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { extractPin } from './pinExtraction';
 import { setScannedPin } from './textRecogniseReducer';
@@ -117,7 +117,7 @@ export function VoucherRecogniseScreen() {
             ) : null}
             {loading ? (
               <View style={styles.busy} testID="voucher-recognising">
-                <ActivityIndicator size="large" color={Colors.white} />
+                <ActivityIndicator size="large" color={colors.white} />
               </View>
             ) : null}
           </View>
@@ -142,7 +142,7 @@ export function VoucherRecogniseScreen() {
 
 const styles = StyleSheet.create({
   preview: {
-    backgroundColor: Colors.black,
+    backgroundColor: colors.black,
     borderRadius: 10,
     overflow: 'hidden',
     marginVertical: 16,

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../services/configs';
 import { useControlLabel } from '../shell/controlLabels';
+import { colors } from '../theme';
 
 /** The header's white back button of the web-page screens, which decide themselves what back means. */
 export function WhiteBackButton({ onPress }: { onPress: () => void }) {
@@ -19,7 +19,7 @@ export function WhiteBackButton({ onPress }: { onPress: () => void }) {
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Path
           d="M15 4 L7 12 L15 20"
-          stroke={Colors.white}
+          stroke={colors.white}
           strokeWidth={2.5}
           fill="none"
           strokeLinecap="round"
