@@ -13,9 +13,9 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import { GroupedNumber, RefreshableScrollView, ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes } from '../theme';
@@ -30,8 +30,6 @@ import {
   getEventDiscount,
 } from './accountActions';
 import { selectDisplayNumber, selectHasAccess } from './accountSelectors';
-import { GroupedNumber } from './GroupedNumber';
-import { RefreshableScrollView } from './RefreshableScrollView';
 import { SimBalanceTabBar, TAB_BAR_HEIGHT, type SimBalanceTab } from './SimBalanceTabBar';
 import { useRootDispatch, useRootSelector, useRootStore } from './storeHooks';
 import { SummaryTab } from './SummaryTab';

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SectionHeader } from '../home/components/SectionHeader';
-import { Shimmer } from '../home/components/Shimmer';
+import { SectionHeader, Shimmer } from '../components';
 import { bytesToGB, getCurrentBillCode } from '../services/utils/accountData';
 import { type Translate, useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes } from '../theme';

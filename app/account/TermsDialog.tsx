@@ -1,7 +1,6 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ContinueButton } from '../core/components/ContinueButton';
-import { useBackButton } from '../core/components/useBackButton';
+import { ContinueButton, DialogModal } from '../components';
 import { Styles } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes } from '../theme';
@@ -15,15 +14,13 @@ interface Props {
 /** The terms and conditions of the current data plan, from the text key its configuration names. */
 export function TermsDialog({ isVisible, termsKey, onClose }: Props) {
   const t = useTranslate();
-  useBackButton(isVisible, onClose);
-  if (!isVisible) return null;
   return (
-    <Modal
-      transparent
-      visible
+    <DialogModal
+      isVisible={isVisible}
+      onClose={onClose}
+      label={t('usage_terms&conditions')}
+      isTransparent
       animationType="fade"
-      onRequestClose={onClose}
-      accessibilityLabel={t('usage_terms&conditions')}
     >
       <View style={Styles.popupContainer} testID="terms-dialog">
         <View style={[Styles.popupContent, styles.content]}>
@@ -38,7 +35,7 @@ export function TermsDialog({ isVisible, termsKey, onClose }: Props) {
           />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SectionHeader } from '../home/components/SectionHeader';
+import { SectionHeader } from '../components';
 import { getCurrentBillCode, getDataRemaining } from '../services/utils/accountData';
 import { type Translate, useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes } from '../theme';

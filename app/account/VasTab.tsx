@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SectionHeader } from '../home/components/SectionHeader';
+import { SectionHeader } from '../components';
 import { MenuIcon } from '../images/MenuIcon';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes } from '../theme';

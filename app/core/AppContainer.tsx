@@ -5,12 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TimerTicker } from '../account/TimerTicker';
+import { AlertModal, LoadingOverlay } from '../components';
 import { ConfirmDialog } from '../shell/ConfirmDialog';
 import { useTranslate } from '../shell/useTranslate';
 import { IntroductionGuide } from '../shell/IntroductionGuide';
 import { colors } from '../theme';
-import { AlertModal } from './components/AlertModal';
-import { LoadingOverlay } from './components/LoadingOverlay';
 import { navigationRef, onNavigationReady } from './navigation/navigationService';
 import { RootNavigator } from './navigation/RootNavigator';
 import { navigationStateChanged } from './navReducer';

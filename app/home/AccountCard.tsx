@@ -4,8 +4,8 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { cardDate, shortDecimal } from '../account/accountDisplay';
 import { selectDisplayNumber } from '../account/accountSelectors';
-import { GroupedNumber } from '../account/GroupedNumber';
 import { useRootSelector } from '../account/storeHooks';
+import { GroupedNumber } from '../components';
 import { getCurrentBillCode, getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes } from '../theme';

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureUrl } from '../account/accountSelectors';
+import { ImageWithPlaceholder, SectionHeader } from '../components';
 import type { AppConfigRecord } from '../core/actions';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes } from '../theme';
-import { ImageWithPlaceholder } from './components/ImageWithPlaceholder';
-import { SectionHeader } from './components/SectionHeader';
 import { openTile, tileRows, type TileContext } from './connectWithUs';
 
 /** The connect-with-us grid: other apps, pages and messages of the brand, three to a row. */

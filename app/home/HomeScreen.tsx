@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { GET_BONUS, GET_VAS_LIST, getDataSpeedConfig, getEventDiscount } from '../account/accountActions';
 import { selectHasAccess } from '../account/accountSelectors';
-import { RefreshableScrollView } from '../account/RefreshableScrollView';
 import { useRootDispatch, useRootSelector, useRootStore } from '../account/storeHooks';
+import { AlertModal, RefreshableScrollView, ScreenFrame, SectionHeader } from '../components';
 import {
   getAppsConfig,
   getBanners,
@@ -14,7 +14,6 @@ import {
   setPromotionDisplayed,
 } from '../core/actions';
 import { afterNextFrame } from '../core/afterNextFrame';
-import { AlertModal } from '../core/components/AlertModal';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { navigationService } from '../core/navigation/navigationService';
 import { getInitialNotification } from '../core/push';
@@ -25,8 +24,6 @@ import { useTranslate } from '../shell/useTranslate';
 import { colors } from '../theme';
 import { AccountCard } from './AccountCard';
 import { BannerCarousel } from './components/BannerCarousel';
-import { ScreenFrame } from './components/ScreenFrame';
-import { SectionHeader } from './components/SectionHeader';
 import { ConnectWithUs } from './ConnectWithUs';
 import { FeaturedTiles } from './FeaturedTiles';
 import { PromotionsPopup } from './PromotionsPopup';

@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { selectDisplayNumber } from '../account/accountSelectors';
-import { GroupedNumber } from '../account/GroupedNumber';
 import { useRootSelector } from '../account/storeHooks';
+import { GroupedNumber, ScreenFrame } from '../components';
 import { useTranslate } from '../shell/useTranslate';
 import { brandPalette, colors, fontSizes } from '../theme';
-import { ScreenFrame } from './components/ScreenFrame';
 
 const QR_COLOUR = brandPalette.ink;
 const NUMBER_COLOUR = colors.deepViolet;

@@ -4,13 +4,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { setLanguage } from '../account/accountActions';
 import { remainingSeconds } from '../account/timers';
-import { AlertModal } from '../core/components/AlertModal';
-import { ContinueButton } from '../core/components/ContinueButton';
-import { LanguageSwitch } from '../core/components/LanguageSwitch';
-import { LoadingOverlay } from '../core/components/LoadingOverlay';
+import { AlertModal, ContinueButton, LanguageSwitch, LoadingOverlay, ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { useAppDispatch, useAppSelector } from '../core/store';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { type Translate, useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes } from '../theme';
 import {

@@ -4,11 +4,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AlertModal } from '../core/components/AlertModal';
+import { AlertModal, ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes } from '../theme';
 import { groupedNumber, hasNetworkAccess } from './realNameAccess';

@@ -2,13 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CLEAR_TIMER } from '../account/accountActions';
+import { AlertModal, ContinueButton, LoadingOverlay, ScreenFrame } from '../components';
 import { SET_APP_LOADING } from '../core/actions';
 import { FAParam, trackEvent } from '../core/analytics';
-import { AlertModal } from '../core/components/AlertModal';
-import { ContinueButton } from '../core/components/ContinueButton';
-import { LoadingOverlay } from '../core/components/LoadingOverlay';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { digitValidator } from '../services/utils/digitValidator';
 import { useTranslate } from '../shell/useTranslate';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ContinueButton } from '../core/components/ContinueButton';
+import { ContinueButton } from '../components';
 import { colors, fontSizes } from '../theme';
 import { useTranslate } from './useTranslate';
 

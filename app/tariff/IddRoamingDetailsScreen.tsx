@@ -3,8 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenFrame } from '../home/components/ScreenFrame';
-import { SectionHeader } from '../home/components/SectionHeader';
+import { ScreenFrame, SectionHeader } from '../components';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes } from '../theme';
 import { countryName, DIALING_SEQUENCES, InstructionBox, LetterTile, regionName } from './tariffComponents';

@@ -5,9 +5,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { ScreenFrame, SectionHeader } from '../components';
 import { useAppDispatch, useAppSelector } from '../core/store';
-import { ScreenFrame } from '../home/components/ScreenFrame';
-import { SectionHeader } from '../home/components/SectionHeader';
 import { Configs, Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes } from '../theme';

@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenFrame } from '../components';
 import { useAppDispatch, useAppSelector } from '../core/store';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes } from '../theme';
 import { tariffSearchResultRequest } from './tariffActions';

@@ -4,8 +4,8 @@ import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 
+import { ScreenFrame } from '../components';
 import { useAppSelector } from '../core/store';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';

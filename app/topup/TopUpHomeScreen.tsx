@@ -2,9 +2,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SectionHeader } from '../components';
 import { navigationService } from '../core/navigation/navigationService';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { SectionHeader } from '../home/components/SectionHeader';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';

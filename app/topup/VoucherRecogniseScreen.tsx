@@ -2,10 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AlertModal } from '../core/components/AlertModal';
-import { ContinueButton } from '../core/components/ContinueButton';
+import { AlertModal, ContinueButton, SectionHeader } from '../components';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { SectionHeader } from '../home/components/SectionHeader';
 import { camera } from '../platform/camera';
 import { ConfigurationModule, TextRecognizerModule } from '../services/hostModules';
 import { digitValidator } from '../services/utils/digitValidator';

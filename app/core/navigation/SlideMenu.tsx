@@ -6,6 +6,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../../account/accountActions';
+import { AlertModal, LanguageSwitch } from '../../components';
 import { logout } from '../../identity/authActions';
 import { MenuIcon, type MenuIconName } from '../../images/MenuIcon';
 import { PelloraLogo } from '../../images/PelloraLogo';
@@ -16,8 +17,6 @@ import { useTranslate } from '../../shell/useTranslate';
 import { colors, fontSizes } from '../../theme';
 import { setShowTempIntroduction } from '../actions';
 import { FAParam, trackEvent } from '../analytics';
-import { AlertModal } from '../components/AlertModal';
-import { LanguageSwitch } from '../components/LanguageSwitch';
 import { useAppDispatch, useAppSelector } from '../store';
 import { hasAccessRight, numberInUse } from './accessRight';
 import { navigationService } from './navigationService';

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ContinueButton } from '../../components';
 import { StatusPicture } from '../../images/StatusPicture';
 import { CloseAppModule } from '../../services/hostModules';
 import { useTranslate } from '../../shell/useTranslate';
 import { colors, fontSizes } from '../../theme';
-import { ContinueButton } from '../components/ContinueButton';
 
 interface Props {
   titleKey: string;

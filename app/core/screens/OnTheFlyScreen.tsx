@@ -1,12 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setLanguage } from '../../account/accountActions';
-import { ScreenFrame } from '../../home/components/ScreenFrame';
+import { ContinueButton, LanguageSwitch, ScreenFrame } from '../../components';
 import { openRNR } from '../../services/utils/openRNR';
 import { useTranslate } from '../../shell/useTranslate';
 import { colors, fontSizes } from '../../theme';
-import { ContinueButton } from '../components/ContinueButton';
-import { LanguageSwitch } from '../components/LanguageSwitch';
 import { useAppDispatch, useAppSelector } from '../store';
 
 /** A new card with a temporary number: the real-name registration comes first. */

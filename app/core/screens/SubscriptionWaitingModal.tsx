@@ -1,9 +1,9 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { DialogModal } from '../../components';
 import { StatusPicture } from '../../images/StatusPicture';
 import { useTranslate } from '../../shell/useTranslate';
 import { colors, fontSizes } from '../../theme';
-import { useBackButton } from '../components/useBackButton';
 import { TitleBarLayout } from './TitleBarLayout';
 
 function SubscriptionWaitingContent() {
@@ -22,17 +22,10 @@ function SubscriptionWaitingContent() {
 /** Shown by the web-page screens while a plan purchase has cut the data connection; back does nothing. */
 export function SubscriptionWaitingModal({ visible }: { visible: boolean }) {
   const t = useTranslate();
-  useBackButton(visible);
-  if (!visible) return null;
   return (
-    <Modal
-      visible
-      animationType="none"
-      onRequestClose={() => undefined}
-      accessibilityLabel={t('plans_and_services__subscribe_title')}
-    >
+    <DialogModal isVisible={visible} label={t('plans_and_services__subscribe_title')}>
       <SubscriptionWaitingContent />
-    </Modal>
+    </DialogModal>
   );
 }
 

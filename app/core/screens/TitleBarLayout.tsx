@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationBar } from '../../home/components/NavigationBar';
+import { NavigationBar } from '../../components';
 import { useTranslate } from '../../shell/useTranslate';
 import { colors, fontSizes } from '../../theme';
 

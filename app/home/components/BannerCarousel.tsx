@@ -11,9 +11,9 @@ import {
 
 import { pictureUrl } from '../../account/accountSelectors';
 import type { BannerRecord } from '../../core/actions';
-import { colors } from '../../theme';
 import { openLanding } from '../landing';
-import { ImageWithPlaceholder } from './ImageWithPlaceholder';
+import { ImageWithPlaceholder } from '../../components/ImageWithPlaceholder';
+import { PageDots } from '../../components/PageDots';
 
 /** Copies of the banners on each side of the real ones, so the loop never shows an end. */
 const CLONES = 7;
@@ -199,30 +199,12 @@ export function BannerCarousel({
           );
         })}
       </ScrollView>
-      <View style={styles.dots} testID={`${testID}-dots`}>
-        {banners.map((_, index) => (
-          <View
-            key={index}
-            style={[styles.dot, index === current ? styles.dotCurrent : null]}
-            testID={index === current ? `${testID}-dot-current` : undefined}
-          />
-        ))}
-      </View>
+      <PageDots count={banners.length} current={current} style={styles.dots} testID={testID} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   rounded: { borderRadius: 16, overflow: 'hidden' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    marginHorizontal: 4,
-    borderWidth: 1,
-    borderColor: colors.brandViolet,
-    backgroundColor: 'transparent',
-  },
-  dotCurrent: { backgroundColor: colors.brandViolet },
+  dots: { marginTop: 10 },
 });

@@ -1,11 +1,11 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { StatusPicture } from '../../images/StatusPicture';
-import { Styles } from '../../services/configs';
-import { type Translate, useTranslate } from '../../shell/useTranslate';
-import { colors, fontSizes } from '../../theme';
+import { StatusPicture } from '../images/StatusPicture';
+import { Styles } from '../services/configs';
+import { type Translate, useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes } from '../theme';
 import { ContinueButton } from './ContinueButton';
-import { useBackButton } from './useBackButton';
+import { DialogModal } from './DialogModal';
 
 export interface AlertModalProps {
   isVisible: boolean;
@@ -78,16 +78,14 @@ export function alertForm(
 export function AlertModal(props: AlertModalProps) {
   const t = useTranslate();
   const { isVisible, onClose, testID } = props;
-  useBackButton(isVisible, onClose);
-  if (!isVisible) return null;
   const form = alertForm(props, t);
   return (
-    <Modal
-      transparent
-      visible
+    <DialogModal
+      isVisible={isVisible}
+      onClose={onClose}
+      label={form.title || form.messages[0]}
+      isTransparent
       animationType="fade"
-      onRequestClose={onClose}
-      accessibilityLabel={form.title || form.messages[0]}
     >
       <View style={Styles.popupContainer} testID={testID ?? 'alert-modal'} accessibilityRole="alert">
         <View style={[Styles.popupContent, { paddingTop: form.topPadding }]}>
@@ -105,7 +103,7 @@ export function AlertModal(props: AlertModalProps) {
           <ContinueButton text={form.button} onPress={onClose} style={styles.button} />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

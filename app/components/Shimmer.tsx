@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '../theme';
 
 const BAND_WIDTH = 120;
 const PASS_MS = 1000;

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes } from '../theme';
 
 interface Props {
   text: string;

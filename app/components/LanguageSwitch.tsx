@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useActiveLocale } from '../../shell/useTranslate';
-import { colors, fontSizes } from '../../theme';
+import { useActiveLocale } from '../shell/useTranslate';
+import { colors, fontSizes } from '../theme';
 
 /** The part of the navigator the switch needs: replacing the whole stack by `Home`. */
 export interface LanguageSwitchNavigation {

@@ -1,8 +1,8 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../shell/useTranslate';
-import { colors } from '../../theme';
-import { useBackButton } from './useBackButton';
+import { useTranslate } from '../shell/useTranslate';
+import { colors } from '../theme';
+import { DialogModal } from './DialogModal';
 
 interface Props {
   visible: boolean;
@@ -11,20 +11,12 @@ interface Props {
 /** Full-screen dimmed layer with a large spinner; it cannot be dismissed and swallows the back button. */
 export function LoadingOverlay({ visible }: Props) {
   const t = useTranslate();
-  useBackButton(visible);
-  if (!visible) return null;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={() => undefined}
-      accessibilityLabel={t('loading')}
-    >
+    <DialogModal isVisible={visible} label={t('loading')} isTransparent>
       <View style={styles.layer} testID="loading-overlay" accessibilityLabel={t('loading')}>
         <ActivityIndicator size="large" color={colors.white} />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

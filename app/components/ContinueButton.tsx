@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes } from '../theme';
 
 interface Props {
   text: string;
