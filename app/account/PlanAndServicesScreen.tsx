@@ -1,17 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { ScreenFrame } from '../components';
+import { SUBSCRIBE_PLAN } from '../core/actions';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { SubscriptionWaitingModal } from '../core/screens/SubscriptionWaitingModal';
+import type { RootState } from '../core/store';
 import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/configs';
 import { ConfigurationModule } from '../services/hostModules';
 import { encryptMSISDN } from '../services/utils/msisdnCipher';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { fillSubscriberAddress } from '../topup/paymentAddresses';
 import { PaymentWebView } from '../topup/PaymentWebView';
-import { useAppSelector, useHasAccessRight } from '../topup/useTopUpAccess';
+import { useAppDispatch, useAppSelector, useHasAccessRight } from '../topup/useTopUpAccess';
 import { useWebPageBack } from '../topup/useWebPageBack';
 import { WhiteBackButton } from '../topup/WhiteBackButton';
 
@@ -44,6 +47,17 @@ export function PlanAndServicesScreen() {
     if (wasSubscribing.current !== subscribingPlan) restart();
     wasSubscribing.current = subscribingPlan;
   }, [subscribingPlan, restart]);
+
+  // The waiting cover belongs to this page: once it is left, nothing would ever take the flag down again, and
+  // the next visit would open under the cover.
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  useEffect(
+    () => () => {
+      if (store.getState().configReducer.subscribingPlan) dispatch({ type: SUBSCRIBE_PLAN, payload: false });
+    },
+    [dispatch, store],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
