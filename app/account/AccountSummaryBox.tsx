@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { cardDate } from './accountDisplay';
 import type { BonusEntry, DataSpeedConfigRecord, EventDiscountEntry } from './accountTypes';
 
@@ -51,12 +51,12 @@ export function AccountSummaryBox({
 
 const styles = StyleSheet.create({
   box: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     borderWidth: 1,
     borderColor: colors.borderGrey,
     borderRadius: 10,
     backgroundColor: colors.white,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderGrey },

@@ -18,7 +18,7 @@ import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import {
   GET_BALANCE,
   GET_BONUS,
@@ -243,9 +243,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
   },
-  numberBlock: { flex: 1, marginLeft: 16 },
+  numberBlock: { flex: 1, marginLeft: spacing.lg },
   numberLabel: { color: colors.white, fontSize: fontSizes.body },
   number: { color: colors.white, fontSize: fontSizes.figure, fontWeight: 'bold' },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.brandViolet },

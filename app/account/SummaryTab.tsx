@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SectionHeader, Shimmer } from '../components';
 import { bytesToGB, getCurrentBillCode } from '../services/utils/accountData';
 import { type Translate, useActiveLocale, useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { AccountSummaryBox } from './AccountSummaryBox';
 import {
   buildBonusItems,
@@ -147,8 +147,8 @@ export const SummaryTab = memo(function SummaryTab() {
 
 export const tabStyles = StyleSheet.create({
   card: {
-    marginBottom: 12,
-    padding: 16,
+    marginBottom: spacing.md,
+    padding: spacing.lg,
     borderRadius: 10,
     backgroundColor: colors.white,
     shadowColor: colors.black,
@@ -158,14 +158,14 @@ export const tabStyles = StyleSheet.create({
     elevation: 2,
   },
   heading: { fontSize: fontSizes.heading },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: spacing.sm },
   rowLabel: { fontSize: fontSizes.body, color: colors.textGrey, flexShrink: 1 },
   rowValue: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textDark },
 });
 
 const styles = StyleSheet.create({
   ...tabStyles,
-  tab: { paddingHorizontal: 20, paddingBottom: 30 },
+  tab: { paddingHorizontal: spacing.xl, paddingBottom: 30 },
   balance: { fontSize: fontSizes.figureLarge, fontWeight: 'bold', color: colors.textDark },
   balanceShimmer: { width: 200, height: 40 },
   cardTitle: { fontSize: fontSizes.cardTitle, fontWeight: 'bold', color: colors.textDark },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ContinueButton, DialogModal } from '../components';
 import { Styles } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 interface Props {
   isVisible: boolean;
@@ -40,13 +40,13 @@ export function TermsDialog({ isVisible, termsKey, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { maxHeight: '80%', marginHorizontal: 30, paddingTop: 32 },
+  content: { maxHeight: '80%', marginHorizontal: 30, paddingTop: spacing.xxxl },
   title: {
     fontSize: fontSizes.heading,
     fontWeight: 'bold',
     color: colors.textDark,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
   scroll: { flexGrow: 0 },
   terms: { fontSize: fontSizes.body, lineHeight: 20, color: colors.textBody },

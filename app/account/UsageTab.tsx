@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SectionHeader } from '../components';
 import { getCurrentBillCode, getDataRemaining } from '../services/utils/accountData';
 import { type Translate, useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { cardDate, findCurrentPlan, type CurrentPlan } from './accountDisplay';
 import { pictureUrl } from './accountSelectors';
 import { CalendarIcon } from './AccountIcons';
@@ -106,10 +106,15 @@ export const UsageTab = memo(function UsageTab() {
 });
 
 const styles = StyleSheet.create({
-  tab: { paddingHorizontal: 20, paddingBottom: 30 },
+  tab: { paddingHorizontal: spacing.xl, paddingBottom: 30 },
   boxHeading: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
-  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  date: { marginLeft: 8, fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
-  description: { marginTop: 10, fontSize: fontSizes.body, lineHeight: 20, color: colors.textBody },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.smPlus },
+  date: { marginLeft: spacing.sm, fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
+  description: {
+    marginTop: spacing.smPlus,
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+    color: colors.textBody,
+  },
   picture: { marginTop: 25, height: 160, width: '100%' },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SectionHeader } from '../components';
 import { MenuIcon } from '../images/MenuIcon';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { buildIddCards, buildVasCards } from './accountDisplay';
 import { LearnMoreTag } from './LearnMoreTag';
 import { useRootSelector } from './storeHooks';
@@ -78,11 +78,11 @@ export const VasTab = memo(function VasTab({ onOpenPlans }: { onOpenPlans: () =>
 });
 
 const styles = StyleSheet.create({
-  tab: { paddingHorizontal: 20, paddingBottom: 30 },
+  tab: { paddingHorizontal: spacing.xl, paddingBottom: 30 },
   cardTitle: { fontSize: fontSizes.section, fontWeight: 'bold', color: colors.textDark },
   plansCard: { flexDirection: 'row', alignItems: 'stretch' },
   square: { width: 90, height: 90, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   plansText: { flex: 1, marginLeft: 14, justifyContent: 'space-between' },
   plansTitle: { fontSize: fontSizes.emphasis, fontWeight: 'bold', color: colors.textDark },
-  plansDetail: { fontSize: fontSizes.body, color: colors.textGrey, marginTop: 4 },
+  plansDetail: { fontSize: fontSizes.body, color: colors.textGrey, marginTop: spacing.xxs },
 });
