@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { StatusPicture } from '../images/StatusPicture';
 import { Styles } from '../services/configs';
 import { type Translate, useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { ContinueButton } from './ContinueButton';
 import { DialogModal } from './DialogModal';
 
@@ -110,7 +110,12 @@ export function AlertModal(props: AlertModalProps) {
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: -50, left: 0, right: 0, alignItems: 'center' },
   title: { fontSize: fontSizes.alertTitle, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
-  message: { fontSize: fontSizes.message, color: colors.textDark, textAlign: 'center', marginTop: 10 },
+  message: {
+    fontSize: fontSizes.message,
+    color: colors.textDark,
+    textAlign: 'center',
+    marginTop: spacing.smPlus,
+  },
   first: { marginTop: 0 },
   button: { marginTop: 33 },
 });

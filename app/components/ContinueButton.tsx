@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 interface Props {
   text: string;
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
   pressed: { opacity: 0.2 },
   text: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.message, textAlign: 'center' },

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 interface Props {
   count: number;
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xxs,
     borderWidth: 1,
     borderColor: colors.brandViolet,
   },
