@@ -14,7 +14,7 @@ import { getEnv } from '../../services/configs';
 import { VersionNumberModule } from '../../services/hostModules';
 import { openRNR } from '../../services/utils/openRNR';
 import { useTranslate } from '../../shell/useTranslate';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { setShowTempIntroduction } from '../actions';
 import { FAParam, trackEvent } from '../analytics';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -167,20 +167,34 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
-  header: { paddingHorizontal: 20, paddingBottom: 20 },
-  close: { alignSelf: 'flex-end', padding: 4 },
-  headerLabel: { color: colors.white, fontSize: fontSizes.caption, marginTop: 6 },
-  number: { color: colors.white, fontSize: fontSizes.figureMedium, fontWeight: 'bold', marginTop: 4 },
+  header: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  close: { alignSelf: 'flex-end', padding: spacing.xxs },
+  headerLabel: { color: colors.white, fontSize: fontSizes.caption, marginTop: spacing.xs },
+  number: {
+    color: colors.white,
+    fontSize: fontSizes.figureMedium,
+    fontWeight: 'bold',
+    marginTop: spacing.xxs,
+  },
   logo: { position: 'absolute', right: 20, bottom: 20 },
   section: {
     fontSize: fontSizes.caption,
     color: colors.textGrey,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingTop: 18,
-    paddingBottom: 6,
+    paddingBottom: spacing.xs,
   },
-  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+  },
   itemText: { marginLeft: 14, fontSize: fontSizes.message, color: colors.textDark },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderGrey, marginVertical: 10 },
-  version: { textAlign: 'center', color: colors.textGrey, marginTop: 16 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.borderGrey,
+    marginVertical: spacing.smPlus,
+  },
+  version: { textAlign: 'center', color: colors.textGrey, marginTop: spacing.lg },
 });

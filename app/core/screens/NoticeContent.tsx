@@ -4,7 +4,7 @@ import { ContinueButton } from '../../components';
 import { StatusPicture } from '../../images/StatusPicture';
 import { CloseAppModule } from '../../services/hostModules';
 import { useTranslate } from '../../shell/useTranslate';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 interface Props {
   titleKey: string;
@@ -34,6 +34,11 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 30 },
   title: { fontSize: fontSizes.notice, fontWeight: '900', color: colors.black, textAlign: 'center' },
   // A darker grey than the palette's, so the message stays readable (4.5:1) on the screen frame's tinted white.
-  message: { fontSize: fontSizes.message, color: colors.textMuted, textAlign: 'center', marginTop: 10 },
+  message: {
+    fontSize: fontSizes.message,
+    color: colors.textMuted,
+    textAlign: 'center',
+    marginTop: spacing.smPlus,
+  },
   button: { width: 260, height: 40, marginTop: 30 },
 });

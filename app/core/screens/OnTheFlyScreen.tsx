@@ -4,7 +4,7 @@ import { setLanguage } from '../../account/accountActions';
 import { ContinueButton, LanguageSwitch, ScreenFrame } from '../../components';
 import { openRNR } from '../../services/utils/openRNR';
 import { useTranslate } from '../../shell/useTranslate';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../store';
 
 /** A new card with a temporary number: the real-name registration comes first. */
@@ -30,8 +30,8 @@ export function OnTheFlyScreen() {
 
 const styles = StyleSheet.create({
   card: {
-    margin: 20,
-    padding: 20,
+    margin: spacing.xl,
+    padding: spacing.xl,
     paddingBottom: 0,
     borderRadius: 12,
     backgroundColor: colors.white,
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
     elevation: 4,
     maxHeight: '80%',
   },
-  scroll: { flexGrow: 0, marginBottom: 20 },
+  scroll: { flexGrow: 0, marginBottom: spacing.xl },
   message: { fontSize: fontSizes.message, color: colors.textDark, textAlign: 'center', lineHeight: 24 },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationBar } from '../../components';
 import { useTranslate } from '../../shell/useTranslate';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** The plain title-bar layout of the modals that cover a screen. */
 export function TitleBarLayout({ children }: { children?: ReactNode }) {
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontWeight: 'bold',
     fontSize: fontSizes.cardTitle,
-    ...(Platform.OS === 'ios' ? { textAlign: 'center' } : { marginLeft: 16 }),
+    ...(Platform.OS === 'ios' ? { textAlign: 'center' } : { marginLeft: spacing.lg }),
   },
   body: {
     flex: 1,
