@@ -8,7 +8,7 @@ import { useRootSelector } from '../account/storeHooks';
 import { GroupedNumber } from '../components';
 import { getCurrentBillCode, getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 function Row({ label, children, testID }: { label: string; children: React.ReactNode; testID: string }) {
   return (
@@ -82,16 +82,21 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  top: { flexDirection: 'row', alignItems: 'center', paddingBottom: 12 },
-  identity: { flex: 1, marginRight: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.md },
+  identity: { flex: 1, marginRight: spacing.md },
   label: { fontSize: fontSizes.caption, color: colors.textGrey },
-  number: { fontSize: fontSizes.figure, fontWeight: 'bold', color: colors.textDark, marginBottom: 6 },
+  number: {
+    fontSize: fontSizes.figure,
+    fontWeight: 'bold',
+    color: colors.textDark,
+    marginBottom: spacing.xs,
+  },
   expiry: { fontSize: fontSizes.emphasis, fontWeight: 'bold', color: colors.textDark },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.smPlus,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderGrey,
   },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MenuIcon, type MenuIconName } from '../images/MenuIcon';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 interface FeaturedItem {
   labelKey: string;
@@ -68,7 +68,7 @@ export function FeaturedTiles({ hasAccess, onOpen, onDenied }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: spacing.smPlus },
   item: { width: 100, alignItems: 'center' },
   tile: { width: 100, height: 100, borderRadius: 10, overflow: 'hidden' },
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
-  label: { marginTop: 8, fontSize: fontSizes.body, color: colors.textDark, textAlign: 'center' },
+  label: { marginTop: spacing.sm, fontSize: fontSizes.body, color: colors.textDark, textAlign: 'center' },
 });

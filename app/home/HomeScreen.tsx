@@ -21,7 +21,7 @@ import { MenuIcon } from '../images/MenuIcon';
 import { push } from '../platform/push';
 import { useControlLabel } from '../shell/controlLabels';
 import { useTranslate } from '../shell/useTranslate';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { AccountCard } from './AccountCard';
 import { BannerCarousel } from './components/BannerCarousel';
 import { ConnectWithUs } from './ConnectWithUs';
@@ -189,10 +189,10 @@ export function HomeScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  menuButton: { marginLeft: 12, padding: 4 },
+  menuButton: { marginLeft: spacing.md, padding: spacing.xxs },
   noCard: { height: 30 },
-  banners: { marginTop: 20 },
-  section: { marginTop: 20, paddingHorizontal: 20 },
+  banners: { marginTop: spacing.xl },
+  section: { marginTop: spacing.xl, paddingHorizontal: spacing.xl },
   iosEnd: { height: 20 },
   end: { height: 10 },
 });

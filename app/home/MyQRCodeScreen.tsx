@@ -6,7 +6,7 @@ import { selectDisplayNumber } from '../account/accountSelectors';
 import { useRootSelector } from '../account/storeHooks';
 import { GroupedNumber, ScreenFrame } from '../components';
 import { useTranslate } from '../shell/useTranslate';
-import { brandPalette, colors, fontSizes } from '../theme';
+import { brandPalette, colors, fontSizes, spacing } from '../theme';
 
 const QR_COLOUR = brandPalette.ink;
 const NUMBER_COLOUR = colors.deepViolet;
@@ -47,7 +47,7 @@ export function MyQRCodeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingBottom: 40 },
+  content: { alignItems: 'center', paddingBottom: spacing.huge },
   box: {
     marginTop: 100,
     width: 230,
@@ -62,5 +62,10 @@ const styles = StyleSheet.create({
   code: { margin: 35, borderRadius: 10, overflow: 'hidden' },
   // Dark enough (4.5:1) for the screen frame's tinted white.
   label: { marginTop: 50, fontSize: fontSizes.body, color: colors.textMuted },
-  number: { fontSize: fontSizes.figure, fontWeight: 'bold', color: NUMBER_COLOUR, paddingHorizontal: 20 },
+  number: {
+    fontSize: fontSizes.figure,
+    fontWeight: 'bold',
+    color: NUMBER_COLOUR,
+    paddingHorizontal: spacing.xl,
+  },
 });

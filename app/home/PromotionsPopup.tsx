@@ -14,7 +14,7 @@ import { pictureUrl } from '../account/accountSelectors';
 import { AlertModal, ContinueButton, DialogModal, ImageWithPlaceholder, PageDots } from '../components';
 import type { PromotionRecord } from '../core/actions';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { openLanding } from './landing';
 
 interface Props {
@@ -122,8 +122,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.white,
   },
-  title: { marginTop: 12, fontSize: fontSizes.section, fontWeight: '800', color: colors.textDark },
-  content: { marginTop: 6, fontSize: fontSizes.body, lineHeight: 20, color: colors.textBody },
-  dots: { marginVertical: 12 },
-  button: { marginTop: 4 },
+  title: { marginTop: spacing.md, fontSize: fontSizes.section, fontWeight: '800', color: colors.textDark },
+  content: { marginTop: spacing.xs, fontSize: fontSizes.body, lineHeight: 20, color: colors.textBody },
+  dots: { marginVertical: spacing.md },
+  button: { marginTop: spacing.xxs },
 });

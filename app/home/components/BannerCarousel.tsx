@@ -11,6 +11,7 @@ import {
 
 import { pictureUrl } from '../../account/accountSelectors';
 import type { BannerRecord } from '../../core/actions';
+import { spacing } from '../../theme';
 import { openLanding } from '../landing';
 import { ImageWithPlaceholder } from '../../components/ImageWithPlaceholder';
 import { PageDots } from '../../components/PageDots';
@@ -206,5 +207,5 @@ export function BannerCarousel({
 
 const styles = StyleSheet.create({
   rounded: { borderRadius: 16, overflow: 'hidden' },
-  dots: { marginTop: 10 },
+  dots: { marginTop: spacing.smPlus },
 });
