@@ -8,7 +8,7 @@ import { AlertModal, ContinueButton, LanguageSwitch, LoadingOverlay, ScreenFrame
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { type Translate, useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import {
   sendOTP,
   setSendOTPFailMessage,
@@ -138,20 +138,20 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 20 },
+  form: { padding: spacing.xl },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     height: 48,
     borderWidth: 1,
     borderColor: colors.borderGrey,
     borderRadius: 5,
-    paddingHorizontal: 12,
-    marginVertical: 8,
+    paddingHorizontal: spacing.md,
+    marginVertical: spacing.sm,
     backgroundColor: colors.white,
     fontSize: fontSizes.message,
   },
-  numberInput: { flex: 1, marginRight: 10 },
-  send: { height: 48, borderRadius: 5, paddingHorizontal: 12, justifyContent: 'center' },
+  numberInput: { flex: 1, marginRight: spacing.smPlus },
+  send: { height: 48, borderRadius: 5, paddingHorizontal: spacing.md, justifyContent: 'center' },
   sendText: { color: colors.white, fontWeight: 'bold' },
-  next: { marginTop: 16 },
+  next: { marginTop: spacing.lg },
 });

@@ -9,7 +9,7 @@ import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { groupedNumber, hasNetworkAccess } from './realNameAccess';
 import { submitOTP, type RealNameOtpAnswer } from './realNameActions';
 import { rememberRealNameCheck } from './realNameStorage';
@@ -133,10 +133,15 @@ export function OTPScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20 },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 20 },
-  header: { fontSize: fontSizes.cardTitle, fontWeight: 'bold', color: colors.textDark, marginBottom: 8 },
-  message: { fontSize: fontSizes.emphasis, color: colors.textDark, marginBottom: 20 },
+  page: { padding: spacing.xl },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.xl },
+  header: {
+    fontSize: fontSizes.cardTitle,
+    fontWeight: 'bold',
+    color: colors.textDark,
+    marginBottom: spacing.sm,
+  },
+  message: { fontSize: fontSizes.emphasis, color: colors.textDark, marginBottom: spacing.xl },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
   box: {
     width: 42,
