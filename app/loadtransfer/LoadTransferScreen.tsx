@@ -5,7 +5,7 @@ import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { AccessScreenFrame } from '../topup/AccessScreenFrame';
 import { useHasNetworkAccessRight } from '../topup/useTopUpAccess';
 import { LocalTransferIcon, OverseasTransferIcon } from './loadTransferPictures';
@@ -54,10 +54,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 12,
+    padding: spacing.md,
   },
   title: {
-    marginTop: 12,
+    marginTop: spacing.md,
     fontSize: fontSizes.message,
     fontWeight: 'bold',
     color: colors.textDark,

@@ -9,7 +9,7 @@ import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { digitValidator } from '../services/utils/digitValidator';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { isSuccessCode } from '../topup/redemptionResult';
 import { topUpStyles } from '../topup/topUpStyles';
 import { loadTransfer, type LoadTransferResult } from './loadTransferSaga';
@@ -146,26 +146,26 @@ export function LocalLoadTransferScreen() {
 }
 
 const styles = StyleSheet.create({
-  numberRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  numberRow: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.smPlus },
   countryCode: {
     backgroundColor: colors.lightGrey,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     height: 48,
     lineHeight: 48,
     borderRadius: 5,
     fontSize: fontSizes.message,
     color: colors.textDark,
-    marginRight: 8,
+    marginRight: spacing.sm,
   },
   input: {
     height: 48,
     borderWidth: 1,
     borderColor: colors.borderGrey,
     borderRadius: 5,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     fontSize: fontSizes.message,
     color: colors.textDark,
-    marginVertical: 10,
+    marginVertical: spacing.smPlus,
   },
   numberInput: { flex: 1, marginVertical: 0 },
 });
