@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { USER_TYPE_TWQ } from '../account/accountActions';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 interface Props {
   language: string;
@@ -79,20 +79,20 @@ const styles = StyleSheet.create({
   iconBox: { width: 64, height: 64, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 14 },
   title: { fontSize: fontSizes.section, fontWeight: '900', color: colors.textDark },
-  balanceLine: { marginTop: 2 },
+  balanceLine: { marginTop: spacing.xxxs },
   balance: { fontSize: fontSizes.figureSmall, fontWeight: 'bold', color: POINT_GREEN },
   unit: { fontSize: fontSizes.message, fontWeight: 'bold', color: POINT_GREEN },
-  expiry: { marginTop: 2, fontSize: fontSizes.tag, color: colors.textGrey },
-  description: { marginTop: 4, fontSize: fontSizes.caption, color: colors.textDark },
+  expiry: { marginTop: spacing.xxxs, fontSize: fontSizes.tag, color: colors.textGrey },
+  description: { marginTop: spacing.xxs, fontSize: fontSizes.caption, color: colors.textDark },
   tag: {
     alignSelf: 'flex-end',
-    marginTop: 6,
+    marginTop: spacing.xs,
     fontSize: fontSizes.fine,
     color: colors.white,
     backgroundColor: colors.textGrey,
     borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxxs,
     overflow: 'hidden',
   },
 });

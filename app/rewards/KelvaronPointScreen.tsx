@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../core/store';
 import { BannerCarousel } from '../home/components/BannerCarousel';
 import { hasNetworkAccess } from '../identity/realNameAccess';
 import { useTranslate } from '../shell/useTranslate';
+import { spacing } from '../theme';
 import { KelvaronPointBannerView } from './KelvaronPointBannerView';
 import { retrieveSPBanner, retrieveSPContent, retrieveSPoint } from './pointsActions';
 import { RewardArticles } from './rewardScreenParts';
@@ -70,6 +71,6 @@ export function KelvaronPointScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  bottom: { padding: 16 },
+  body: { padding: spacing.lg },
+  bottom: { padding: spacing.lg },
 });

@@ -12,7 +12,7 @@ import { hasNetworkAccess } from '../identity/realNameAccess';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { Configs } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { fetchRewardDetail, fetchStampStatus } from './newJoinRewardActions';
 import { RewardArticles } from './rewardScreenParts';
 import { hasRewardToRedeem } from './stampCard';
@@ -98,8 +98,8 @@ export function NewJoinRewardScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  bottom: { padding: 16 },
+  body: { padding: spacing.lg },
+  bottom: { padding: spacing.lg },
   disabled: { backgroundColor: colors.lightGrey },
   spinner: {
     position: 'absolute',

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import type { StampStatus } from './newJoinRewardActions';
 import { stampPicture } from './stampCard';
 import { StampDot, StampPictureView } from './StampPictureView';
@@ -37,9 +37,9 @@ export function StampCardView({ status }: { status: StampStatus | null }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.lg },
   header: { fontSize: fontSizes.section, fontWeight: 'bold', color: colors.textDark },
-  title: { marginTop: 4, fontSize: fontSizes.body, color: colors.textDark },
+  title: { marginTop: spacing.xxs, fontSize: fontSizes.body, color: colors.textDark },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
