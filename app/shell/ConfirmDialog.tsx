@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ContinueButton } from '../components';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { useTranslate } from './useTranslate';
 
 interface Props {
@@ -30,7 +30,7 @@ export function ConfirmDialog({ text, positiveAction, negativeAction }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', backgroundColor: colors.white, borderRadius: 12, padding: 24 },
+  box: { alignSelf: 'center', backgroundColor: colors.white, borderRadius: 12, padding: spacing.xxl },
   message: { fontSize: fontSizes.message, color: colors.textDark, textAlign: 'center' },
   positive: { marginTop: 30 },
   negative: {

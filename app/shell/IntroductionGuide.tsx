@@ -15,7 +15,7 @@ import { setLanguage } from '../account/accountActions';
 import { setIntroductionDisplay, setShowTempIntroduction } from '../core/actions';
 import { useAppDispatch } from '../core/store';
 import { type GuidePage, GuidePicture } from '../images/GuidePicture';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { useActiveLocale, useTranslate } from './useTranslate';
 
 const PAGES: readonly { page: GuidePage; titleKey: string; descKey: string; buttonKey: string }[] = [
@@ -145,9 +145,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: colors.white,
-    paddingBottom: 24,
+    paddingBottom: spacing.xxl,
   },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: spacing.lg,
+  },
   language: {
     width: 40,
     height: 40,
@@ -159,26 +164,26 @@ const styles = StyleSheet.create({
   languageText: { color: colors.white, fontWeight: 'bold' },
   skip: { fontSize: fontSizes.message, color: colors.textGrey },
   pager: { flex: 1 },
-  page: { alignItems: 'center', paddingBottom: 16 },
+  page: { alignItems: 'center', paddingBottom: spacing.lg },
   title: {
-    marginTop: 16,
-    marginHorizontal: 24,
+    marginTop: spacing.lg,
+    marginHorizontal: spacing.xxl,
     fontSize: fontSizes.heading,
     fontWeight: 'bold',
     color: colors.textDark,
     textAlign: 'center',
   },
   desc: {
-    marginTop: 10,
-    marginHorizontal: 24,
+    marginTop: spacing.smPlus,
+    marginHorizontal: spacing.xxl,
     fontSize: fontSizes.emphasis,
     color: colors.textGrey,
     textAlign: 'center',
   },
   button: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
     alignSelf: 'stretch',
-    marginHorizontal: 32,
+    marginHorizontal: spacing.xxxl,
     height: 48,
     borderRadius: 24,
     backgroundColor: colors.continueButtonColor,
@@ -186,14 +191,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.message },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingTop: 8 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingTop: spacing.sm },
   dot: {
     width: 8,
     height: 8,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: colors.brandGradient[0],
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xxs,
   },
   dotActive: { backgroundColor: colors.brandGradient[0] },
 });
