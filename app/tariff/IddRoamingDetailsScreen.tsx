@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { ScreenFrame, SectionHeader } from '../components';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { countryName, DIALING_SEQUENCES, InstructionBox, LetterTile, regionName } from './tariffComponents';
 import { tariffHeaderOptions } from './tariffHeader';
 import type { IddRoamingDetailsParams } from './tariffParams';
@@ -195,18 +195,18 @@ export function IddRoamingDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  indicator: { marginTop: 40 },
-  page: { padding: 16 },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  indicator: { marginTop: spacing.huge },
+  page: { padding: spacing.lg },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.lg },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
   names: { flex: 1, marginLeft: 14 },
   country: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.textDark },
-  region: { marginTop: 4, fontSize: fontSizes.body, color: colors.textGrey },
+  region: { marginTop: spacing.xxs, fontSize: fontSizes.body, color: colors.textGrey },
   rateRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 6,
+    paddingVertical: spacing.xs,
   },
   rateLabel: { flex: 1, fontSize: fontSizes.emphasis, color: colors.textDark },
   rateValue: { fontSize: fontSizes.cardTitle, fontWeight: 'bold', color: colors.textDark },
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   row: { flexDirection: 'row' },
-  cell: { padding: 6, fontSize: fontSizes.caption, color: colors.textDark },
+  cell: { padding: spacing.xs, fontSize: fontSizes.caption, color: colors.textDark },
   headText: { fontWeight: 'bold' },
   labelColumn: { flex: 1.2 },
   rateColumn: { flex: 1, textAlign: 'center' },

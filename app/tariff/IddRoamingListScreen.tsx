@@ -9,7 +9,7 @@ import { ScreenFrame, SectionHeader } from '../components';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { Configs, Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { ALL_OPTION, RegionDropDown } from './RegionDropDown';
 import { tariffPopDesRequest, tariffRegionsRequest } from './tariffActions';
 import { countryName } from './tariffComponents';
@@ -165,42 +165,42 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.smPlus,
     zIndex: 10,
   },
   searchField: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: spacing.smPlus,
     height: 36,
     borderRadius: 18,
     backgroundColor: 'rgba(255,255,255,0.25)',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
   },
-  searchInput: { flex: 1, marginLeft: 6, color: colors.white, fontSize: fontSizes.emphasis },
-  body: { padding: 16 },
+  searchInput: { flex: 1, marginLeft: spacing.xs, color: colors.white, fontSize: fontSizes.emphasis },
+  body: { padding: spacing.lg },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     backgroundColor: colors.chipGrey,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 7,
-    marginRight: 8,
-    marginBottom: 8,
+    marginRight: spacing.sm,
+    marginBottom: spacing.sm,
   },
   chipText: { fontSize: fontSizes.body, color: colors.textDark },
-  regionRow: { flexDirection: 'row', marginBottom: 12 },
+  regionRow: { flexDirection: 'row', marginBottom: spacing.md },
   regionCard: {
     width: REGION_CARD,
-    marginRight: 12,
+    marginRight: spacing.md,
     backgroundColor: colors.white,
     borderRadius: 10,
     overflow: 'hidden',
     alignItems: 'center',
-    paddingBottom: 6,
+    paddingBottom: spacing.xs,
   },
   regionPicture: { width: REGION_CARD, height: REGION_CARD, backgroundColor: colors.placeholder },
-  regionName: { marginTop: 6, fontSize: fontSizes.caption, color: colors.textDark },
+  regionName: { marginTop: spacing.xs, fontSize: fontSizes.caption, color: colors.textDark },
 });

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { ScreenFrame } from '../components';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { tariffSearchResultRequest } from './tariffActions';
 import { countryName, LetterTile, regionName } from './tariffComponents';
 import { tariffHeaderOptions } from './tariffHeader';
@@ -77,29 +77,29 @@ export function IddRoamingResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  banner: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.white },
+  banner: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.white },
   bannerText: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
-  indicator: { marginTop: 40 },
-  list: { padding: 16 },
+  indicator: { marginTop: spacing.huge },
+  list: { padding: spacing.lg },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 12,
-    marginBottom: 12,
+    padding: spacing.md,
+    marginBottom: spacing.md,
   },
   names: { flex: 1, marginLeft: 14 },
   country: { fontSize: fontSizes.lead, fontWeight: 'bold', color: colors.textDark },
-  region: { marginTop: 4, fontSize: fontSizes.body, color: colors.textGrey },
+  region: { marginTop: spacing.xxs, fontSize: fontSizes.body, color: colors.textGrey },
   tag: {
     alignSelf: 'flex-end',
     fontSize: fontSizes.fine,
     color: colors.white,
     backgroundColor: colors.continueButtonColor,
     borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxxs,
     overflow: 'hidden',
   },
 });

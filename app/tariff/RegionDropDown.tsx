@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export const ALL_OPTION = 'All';
 const ROW_HEIGHT = 35;
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     backgroundColor: 'rgba(255,255,255,0.25)',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 6,
   },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.md },
   rowText: { fontSize: fontSizes.body, color: colors.textDark },
   selected: { fontWeight: 'bold' },
 });

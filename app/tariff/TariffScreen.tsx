@@ -9,7 +9,7 @@ import { useAppSelector } from '../core/store';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { tariffDocumentAddress, type DocumentTile } from './tariffDocuments';
 import { tariffHeaderOptions } from './tariffHeader';
 import { TariffIcon, type TariffTileKey } from './TariffIcon';
@@ -86,18 +86,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
+    padding: spacing.sm,
     shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 2,
   },
   tileTitle: {
-    marginTop: 10,
+    marginTop: spacing.smPlus,
     fontSize: fontSizes.emphasis,
     fontWeight: 'bold',
     color: colors.textDark,
     textAlign: 'center',
   },
-  logoStrip: { alignItems: 'center', paddingVertical: 12, backgroundColor: colors.white },
+  logoStrip: { alignItems: 'center', paddingVertical: spacing.md, backgroundColor: colors.white },
 });

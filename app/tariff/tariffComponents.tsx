@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import type { TariffDestination } from './tariffTypes';
 
 /** Dialing sequences: segments separated by ";", the same in both app languages. */
@@ -82,21 +82,26 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.textGrey,
     borderRadius: 3,
-    margin: 2,
-    paddingHorizontal: 6,
+    margin: spacing.xxxs,
+    paddingHorizontal: spacing.xs,
     paddingVertical: 3,
     backgroundColor: colors.white,
   },
   keyText: { fontSize: fontSizes.body, color: colors.textDark },
-  instructionBox: { borderRadius: 10, backgroundColor: colors.panelGrey, padding: 12, marginVertical: 6 },
+  instructionBox: {
+    borderRadius: 10,
+    backgroundColor: colors.panelGrey,
+    padding: spacing.md,
+    marginVertical: spacing.xs,
+  },
   instructionTitle: {
     fontWeight: 'bold',
     fontSize: fontSizes.message,
     color: colors.textDark,
-    marginBottom: 6,
+    marginBottom: spacing.xs,
   },
-  instructionLine: { marginVertical: 4 },
-  instructionSubtitle: { fontSize: fontSizes.body, color: colors.textDark, marginBottom: 4 },
+  instructionLine: { marginVertical: spacing.xxs },
+  instructionSubtitle: { fontSize: fontSizes.body, color: colors.textDark, marginBottom: spacing.xxs },
   tile: { width: 70, height: 70, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   tileLetter: { fontSize: fontSizes.letter, fontWeight: 'bold', color: colors.white },
 });
