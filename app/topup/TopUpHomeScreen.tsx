@@ -6,7 +6,7 @@ import { SectionHeader } from '../components';
 import { navigationService } from '../core/navigation/navigationService';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { EWalletIcon, VoucherIcon } from './topUpPictures';
 import { topUpStyles } from './topUpStyles';
@@ -73,7 +73,7 @@ export function TopUpHomeScreen() {
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginLeft: 16 },
+  texts: { flex: 1, marginLeft: spacing.lg },
   title: { fontSize: fontSizes.section, fontWeight: 'bold', color: colors.textDark },
-  description: { fontSize: fontSizes.body, color: colors.textGrey, marginTop: 4 },
+  description: { fontSize: fontSizes.body, color: colors.textGrey, marginTop: spacing.xxs },
 });

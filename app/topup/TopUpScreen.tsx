@@ -8,7 +8,7 @@ import { FAParam, trackEvent } from '../core/analytics';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { digitValidator } from '../services/utils/digitValidator';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { isValidVoucherPin } from './pinExtraction';
 import { formatRechargeAmount, isSuccessCode, type RedemptionResult } from './redemptionResult';
@@ -129,5 +129,10 @@ export function TopUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  balance: { fontSize: fontSizes.figureLarge, fontWeight: 'bold', color: colors.textDark, marginVertical: 4 },
+  balance: {
+    fontSize: fontSizes.figureLarge,
+    fontWeight: 'bold',
+    color: colors.textDark,
+    marginVertical: spacing.xxs,
+  },
 });

@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { CameraIcon } from './topUpPictures';
 
 interface Props {
@@ -49,8 +49,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderGrey,
     borderRadius: 5,
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
-  input: { flex: 1, height: 48, paddingHorizontal: 12, fontSize: fontSizes.section, color: colors.textDark },
-  camera: { paddingHorizontal: 12, paddingVertical: 8 },
+  input: {
+    flex: 1,
+    height: 48,
+    paddingHorizontal: spacing.md,
+    fontSize: fontSizes.section,
+    color: colors.textDark,
+  },
+  camera: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
 });

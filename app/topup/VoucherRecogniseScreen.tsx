@@ -8,7 +8,7 @@ import { camera } from '../platform/camera';
 import { ConfigurationModule, TextRecognizerModule } from '../services/hostModules';
 import { digitValidator } from '../services/utils/digitValidator';
 import { useTranslate } from '../shell/useTranslate';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { extractPin } from './pinExtraction';
 import { setScannedPin } from './textRecogniseReducer';
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black,
     borderRadius: 10,
     overflow: 'hidden',
-    marginVertical: 16,
+    marginVertical: spacing.lg,
   },
   photo: { width: '100%', height: '100%' },
   busy: {

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { RechargeVoucherPicture, SevenElevenPicture } from './topUpPictures';
 import { useHasAccessRight } from './useTopUpAccess';
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 18, gap: 19 },
   tile: {
     width: TILE_WIDTH,
-    padding: 10,
+    padding: spacing.smPlus,
     borderRadius: 12,
     backgroundColor: colors.white,
     alignItems: 'center',

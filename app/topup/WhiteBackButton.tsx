@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useControlLabel } from '../shell/controlLabels';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 /** The header's white back button of the web-page screens, which decide themselves what back means. */
 export function WhiteBackButton({ onPress }: { onPress: () => void }) {
@@ -30,5 +30,5 @@ export function WhiteBackButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  button: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
 });
