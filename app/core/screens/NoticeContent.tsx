@@ -10,10 +10,14 @@ interface Props {
   titleKey: string;
   messageKey: string;
   testID?: string;
+  /** The button; without one, `close`, which ends the app. */
+  action?: { textKey: string; onPress: () => void; testID?: string };
 }
 
-/** The alert picture, a title, a message and a `close` button that ends the app. */
-export function NoticeContent({ titleKey, messageKey, testID }: Props) {
+const closeApp = { textKey: 'close', onPress: () => CloseAppModule.closeApp(), testID: undefined };
+
+/** The alert picture, a title, a message and a button (by default `close`, which ends the app). */
+export function NoticeContent({ titleKey, messageKey, testID, action = closeApp }: Props) {
   useCatalogueVersion();
   const { height } = useWindowDimensions();
   const space = height * 0.04;
@@ -25,9 +29,10 @@ export function NoticeContent({ titleKey, messageKey, testID }: Props) {
       <Text style={styles.title}>{translate(titleKey)}</Text>
       <Text style={styles.message}>{translate(messageKey)}</Text>
       <ContinueButton
-        text={translate('close')}
-        onPress={() => CloseAppModule.closeApp()}
+        text={translate(action.textKey)}
+        onPress={action.onPress}
         style={styles.button}
+        testID={action.testID}
       />
     </ScrollView>
   );
