@@ -11,7 +11,7 @@ import { ScreenFrame } from '../home/components/ScreenFrame';
 import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/configs';
 import { ConfigurationModule } from '../services/hostModules';
 import { encryptMSISDN } from '../services/utils/msisdnCipher';
-import { getActiveLocale, useCatalogueVersion } from '../shell/i18n';
+import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { fillSubscriberAddress } from '../topup/paymentAddresses';
 import { PaymentWebView } from '../topup/PaymentWebView';
 import { useAppDispatch, useAppSelector, useHasAccessRight } from '../topup/useTopUpAccess';
@@ -24,7 +24,8 @@ export function planAndServicesAddress(): string {
 }
 
 export function PlanAndServicesScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
+  const locale = useActiveLocale();
   const navigation = useNavigation();
   const hasAccess = useHasAccessRight();
   const MSISDN = useAppSelector((state) => state.accountReducer.MSISDN);
@@ -33,7 +34,7 @@ export function PlanAndServicesScreen() {
   const subscribingPlan = useAppSelector((state) => state.configReducer.subscribingPlan);
 
   const startUrl = fillSubscriberAddress(planAndServicesAddress(), {
-    serverLanguage: convertLocaleForAPI(getActiveLocale()),
+    serverLanguage: convertLocaleForAPI(locale),
     subscriber: { MSISDN, authMSISDN, planname },
     whiteList: cardTypeWhiteList,
     scramble: encryptMSISDN,
@@ -60,11 +61,11 @@ export function PlanAndServicesScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...transparentHeaderOptions('plans_and_services'),
+      ...transparentHeaderOptions(t('plans_and_services')),
       headerLeft: () => <WhiteBackButton onPress={onHeaderBack} />,
       gestureEnabled: false,
     });
-  }, [navigation, onHeaderBack]);
+  }, [navigation, onHeaderBack, t]);
 
   return (
     <ScreenFrame navbar>

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { NoticeContent } from '../core/screens/NoticeContent';
 import { TitleBarLayout } from '../core/screens/TitleBarLayout';
-import { translate } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 
 /**
  * Covers a load transfer screen while the subscriber has no number from the mobile network: the operator moves
@@ -12,11 +12,12 @@ import { translate } from '../shell/i18n';
  * online and closing the app.
  */
 export function MobileDataCover({ visible, titleKey }: { visible: boolean; titleKey: string }) {
+  const t = useTranslate();
   const navigation = useNavigation();
   if (!visible) return null;
   const goBack = () => navigation.goBack();
   return (
-    <Modal visible animationType="none" onRequestClose={goBack} accessibilityLabel={translate(titleKey)}>
+    <Modal visible animationType="none" onRequestClose={goBack} accessibilityLabel={t(titleKey)}>
       <TitleBarLayout>
         <NoticeContent
           titleKey={titleKey}

@@ -2,7 +2,6 @@ import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import type { ShouldStartLoadRequest } from '../platform/webView';
 import { Configs } from '../services/configs';
-import { useCatalogueVersion } from '../shell/i18n';
 import { handToPhone } from '../topup/handToPhone';
 import { LoadingWebView } from '../topup/LoadingWebView';
 import { isWebAddress } from '../topup/paymentAddresses';
@@ -21,7 +20,6 @@ export function filterOverseasNavigation({ url }: ShouldStartLoadRequest): boole
 
 /** The operator's overseas transfer page does all of its work itself; the app only shows it. */
 export function OverseasLoadTransferScreen() {
-  useCatalogueVersion();
   useTransparentHeader('overseas_load_transfer');
   const hasAccess = useHasNetworkAccessRight();
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { StatusPicture } from '../../images/StatusPicture';
 import { CloseAppModule } from '../../services/hostModules';
 import { Colors } from '../../services/configs';
-import { translate, useCatalogueVersion } from '../../shell/i18n';
+import { useTranslate } from '../../shell/useTranslate';
 import { ContinueButton } from '../components/ContinueButton';
 
 interface Props {
@@ -18,7 +18,7 @@ const closeApp = { textKey: 'close', onPress: () => CloseAppModule.closeApp(), t
 
 /** The alert picture, a title, a message and a button (by default `close`, which ends the app). */
 export function NoticeContent({ titleKey, messageKey, testID, action = closeApp }: Props) {
-  useCatalogueVersion();
+  const t = useTranslate();
   const { height } = useWindowDimensions();
   const space = height * 0.04;
   return (
@@ -26,10 +26,10 @@ export function NoticeContent({ titleKey, messageKey, testID, action = closeApp 
       <View style={{ marginVertical: space }}>
         <StatusPicture kind="alert" size={120} />
       </View>
-      <Text style={styles.title}>{translate(titleKey)}</Text>
-      <Text style={styles.message}>{translate(messageKey)}</Text>
+      <Text style={styles.title}>{t(titleKey)}</Text>
+      <Text style={styles.message}>{t(messageKey)}</Text>
       <ContinueButton
-        text={translate(action.textKey)}
+        text={t(action.textKey)}
         onPress={action.onPress}
         style={styles.button}
         testID={action.testID}
