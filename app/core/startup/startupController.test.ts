@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppStateStatus } from '../../platform/appState/types';
-import { StartupController, type StartupStateView } from './startupController';
+import { StartupController } from './startupController';
+import type { StartupStateView } from './startupDeps';
 
 /** The world the controller sees: a scripted store whose workers answer at once, and a fake phone. */
 function setUp(
