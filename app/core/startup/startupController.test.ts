@@ -56,7 +56,8 @@ function setUp(
   };
   type Fields = UnknownAction & Record<string, unknown>;
   // A read sent ahead of its step answers only once the flow wants it, as its worker does.
-  const whenWanted = (a: Fields) => (a.whenWanted as Promise<boolean> | undefined) ?? Promise.resolve(true);
+  const whenWanted = (a: Fields) =>
+    (a.whenWanted as (() => Promise<boolean>) | undefined)?.() ?? Promise.resolve(true);
   const dispatch = (action: UnknownAction) => {
     const a = action as Fields;
     dispatched.push(a.type);
@@ -538,4 +539,17 @@ describe('a card check that gets no verdict (the operator could not be asked)', 
     expect(app.getState().savedDataReducer.token).toBe('t');
     if (connection === 'cellular') expect(app.getState().accountReducer.MSISDN).toBe('61234567');
   });
+});
+
+test('a flow overtaken by a newer pass does not act when its answer comes at last', async () => {
+  const app = setUp();
+  app.world.isDetectionHeld = true;
+  app.controller.start();
+  await app.advance(2000);
+  app.world.isDetectionHeld = false;
+  await app.changeNetwork('wifi');
+  expect(app.stack).toEqual(['Login']);
+  await app.releaseDetections();
+  expect(app.stack).toEqual(['Login']);
+  expect(app.getState().accountReducer.MSISDN).toBe('');
 });
