@@ -25,8 +25,6 @@ function setUp(
     launchedAgo: options.launchedAgo ?? 0,
     /** Number detection does not answer, as when a newer flow has taken the question over. */
     isDetectionHeld: false,
-    /** The plans page's waiting cover, as `SUBSCRIBE_PLAN` last set it. */
-    subscribingPlan: false,
   };
   let state: StartupStateView = {
     accountReducer: { MSISDN: '', language: 'tc' },
@@ -86,7 +84,6 @@ function setUp(
           savedDataReducer: { ...s.savedDataReducer, authMSISDN: null, token: null },
         }));
       case 'SUBSCRIBE_PLAN':
-        world.subscribingPlan = a.payload as boolean;
         return setState((s) => ({
           ...s,
           configReducer: { ...s.configReducer, subscribingPlan: a.payload as boolean },
@@ -485,7 +482,7 @@ describe('the plans page waiting cover', () => {
     await app.advance(2000);
     app.stack.push('PlanAndServices');
     await app.changeNetwork('none');
-    expect(app.world.subscribingPlan).toBe(true);
+    expect(app.getState().configReducer.subscribingPlan).toBe(true);
     return app;
   }
 
@@ -493,7 +490,7 @@ describe('the plans page waiting cover', () => {
     const app = await onPlansPage();
     await app.changeNetwork('wifi');
     expect(app.dispatched).toContain('CHECK_APP_VERSION');
-    expect(app.world.subscribingPlan).toBe(false);
+    expect(app.getState().configReducer.subscribingPlan).toBe(false);
   });
 
   test('comes down when mobile data comes back, without a flow', async () => {
@@ -501,7 +498,7 @@ describe('the plans page waiting cover', () => {
     app.dispatched.length = 0;
     await app.changeNetwork('cellular');
     expect(app.dispatched).not.toContain('CHECK_APP_VERSION');
-    expect(app.world.subscribingPlan).toBe(false);
+    expect(app.getState().configReducer.subscribingPlan).toBe(false);
   });
 });
 
