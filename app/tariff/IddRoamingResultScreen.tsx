@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { Colors } from '../services/configs';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { tariffSearchResultRequest } from './tariffActions';
 import { countryName, LetterTile, regionName } from './tariffComponents';
 import { quotedTitle } from './searchTitle';
@@ -14,7 +14,7 @@ import { tariffHeaderOptions } from './tariffHeader';
 import type { IddRoamingResultParams } from './tariffParams';
 
 export function IddRoamingResultScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as IddRoamingResultParams;
   const nature = params.nature ?? '';
@@ -48,7 +48,7 @@ export function IddRoamingResultScreen() {
     <ScreenFrame navbar>
       <View style={styles.banner}>
         <Text style={styles.bannerText} numberOfLines={2} testID="tariff-result-banner">
-          {`${translate('tariff__result_of')} ${quotedTitle(params.title ?? '')}`}
+          {`${t('tariff__result_of')} ${quotedTitle(params.title ?? '')}`}
         </Text>
       </View>
       {isWaiting ? (
@@ -70,7 +70,7 @@ export function IddRoamingResultScreen() {
                 </Text>
                 <Text style={styles.region}>{regionName(destination)}</Text>
               </View>
-              <Text style={styles.tag}>{translate('learn_more')}</Text>
+              <Text style={styles.tag}>{t('learn_more')}</Text>
             </Pressable>
           ))}
         </ScrollView>
