@@ -76,6 +76,23 @@ test.describe('voucher top-up', () => {
     await expect(page.getByTestId('voucher-pin-input')).toHaveValue(PINS.hundred);
   });
 
+  test('an unreadable photo leaves the PIN field to be typed, and no error escapes the page', async ({
+    page,
+    sandbox,
+  }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await openVoucherPinScreen(page, sandbox);
+    await page.getByTestId('voucher-pin-camera').click();
+    await expect.poll(async () => (await sandbox.deviceEvents('camera-request')).length).toBeGreaterThan(0);
+    await sandbox.control('POST', '/sandbox/device/camera', { uri: '/vouchers/index.json' });
+    await expect(page.getByTestId('voucher-recognising')).toBeVisible();
+    await expect(page.getByTestId('voucher-recognising')).toHaveCount(0, { timeout: 60_000 });
+    await page.getByTestId('voucher-scan-pin-input').fill('1234');
+    await expect(page.getByTestId('voucher-scan-pin-input')).toHaveValue('1234');
+    expect(pageErrors).toEqual([]);
+  });
+
   test('the 7-Eleven e-voucher shows its barcode and leads to the PIN screen', async ({ page, sandbox }) => {
     await openHomeInEnglish(page, sandbox);
     await page.getByTestId('featured-TopUpHome').click();
