@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
+import { cardDate, withUnit } from '../services/utils/displayFormat';
 import { translate } from '../shell/i18n';
-import { cardDate } from './accountDisplay';
 import type { BonusEntry, DataSpeedConfigRecord, EventDiscountEntry } from './accountTypes';
 
 interface Props {
@@ -31,7 +31,7 @@ export function AccountSummaryBox({
         translate('profile__label__data_unlimited'),
       ),
     ],
-    ['voice', translate('summary__voice_remain'), `${getVoiceRemaining(eventDiscount)} mins`],
+    ['voice', translate('summary__voice_remain'), withUnit(getVoiceRemaining(eventDiscount), ' mins')],
   ];
   return (
     <View style={styles.box} testID="account-summary-box">

@@ -8,7 +8,7 @@ export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
 export const ANSWER_TOO_LARGE_MESSAGE = 'The answer is larger than the app reads';
 
 function declaredLength(response: Response): number | null {
-  const header = response.headers.get('content-length');
+  const header = response.headers?.get('content-length') ?? null;
   if (header === null || !/^\d+$/.test(header.trim())) return null;
   return Number(header.trim());
 }
