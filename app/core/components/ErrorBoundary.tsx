@@ -2,17 +2,19 @@ import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../services/configs';
-import { builtInTranslations, getActiveLocale, translate } from '../../shell/i18n';
+import type { CatalogueLocale } from '../../shell/i18n';
+import { builtInTranslations } from '../../shell/i18n';
+import { type Translate, useActiveLocale, useTranslate } from '../../shell/useTranslate';
 import { ContinueButton } from './ContinueButton';
 
 /**
  * The texts of the failure notice, from the built-in catalogue when the downloaded one lacks them: the notice
  * is what shows when something else went wrong, so it must not depend on the download.
  */
-function failureText(key: string): string {
-  const text = translate(key);
+function failureText(t: Translate, locale: CatalogueLocale, key: string): string {
+  const text = t(key);
   if (!text.startsWith('[missing ')) return text;
-  return builtInTranslations[getActiveLocale()][key] ?? text;
+  return builtInTranslations[locale][key] ?? text;
 }
 
 interface NoticeProps {
@@ -23,11 +25,14 @@ interface NoticeProps {
 
 /** A calm failure state in place of a white page: what happened and one way on. */
 export function FailureNotice({ actionKey, onAction, testID }: NoticeProps) {
+  const t = useTranslate();
+  const locale = useActiveLocale();
+  const text = (key: string) => failureText(t, locale, key);
   return (
     <View style={styles.notice} testID={testID} accessibilityRole="alert">
-      <Text style={styles.title}>{failureText('error__title')}</Text>
-      <Text style={styles.message}>{failureText('error__message')}</Text>
-      <ContinueButton text={failureText(actionKey)} onPress={onAction} style={styles.button} />
+      <Text style={styles.title}>{text('error__title')}</Text>
+      <Text style={styles.message}>{text('error__message')}</Text>
+      <ContinueButton text={text(actionKey)} onPress={onAction} style={styles.button} />
     </View>
   );
 }
