@@ -11,6 +11,23 @@ import { TIMER_API_NAMES } from './timers';
 
 ignorePrimitives(Object.values(ReactNative));
 
+// The pull itself is the web's gesture code; here the screen's refresh handler and indicator are taken as given.
+const mockPull: { refresh?: () => void; refreshing?: boolean } = {};
+jest.mock('./RefreshableScrollView', () => {
+  const { forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native-web');
+  return {
+    RefreshableScrollView: forwardRef(function PullProbe(
+      { refreshing, onRefresh, ...props }: { refreshing: boolean; onRefresh: () => void },
+      ref: React.Ref<import('react-native').ScrollView>,
+    ) {
+      mockPull.refresh = onRefresh;
+      mockPull.refreshing = refreshing;
+      return <ScrollView ref={ref} {...props} />;
+    }),
+  };
+});
+
 // Answers every request at once, as the workers would with the store's data, so the tabs leave their
 // loading views.
 const answerAtOnce: Middleware = (api) => (next) => (action) => {
@@ -110,6 +127,151 @@ describe('SimBalance', () => {
     expect(screen.byTestId(badge)?.textContent).toContain('59');
     expect(rendered).toEqual(['UpdateTimeBadge']);
     expect(screen.commits).toHaveLength(1);
+    screen.unmount();
+  });
+});
+
+/** Keeps every request's callback until the test answers that request, as a worker waiting for its gateway. */
+function heldAnswers() {
+  const held: { type: string; callback: () => void }[] = [];
+  const middleware: Middleware = () => (next) => (action) => {
+    const { type, callback } = action as { type: string; callback?: () => void };
+    if (callback) held.push({ type, callback });
+    return next(action);
+  };
+  const answer = (type: string) =>
+    act(() => {
+      const due = held.filter((item) => item.type === type);
+      held.splice(0, held.length, ...held.filter((item) => item.type !== type));
+      due.forEach((item) => item.callback());
+    });
+  return { middleware, answer };
+}
+
+const REQUESTS = [
+  'GET_SPEED_PLUS',
+  'GET_PLAN_CONFIG',
+  'GET_BALANCE',
+  'GET_BONUS',
+  'GET_DATA_SPEED_CODE',
+  'GET_DATA_SPEED_CONFIG',
+  'GET_EVENT_DISCOUNT',
+  'GET_VAS_LIST',
+];
+
+describe('SimBalance requests', () => {
+  function openScreen(page: string | undefined, isEventDiscountTimerRunning: boolean) {
+    const answers = heldAnswers();
+    const { store, dispatched } = makeScreenStore(answers.middleware);
+    store.dispatch({ type: 'SET_MSISDN', payload: '91234567' });
+    store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
+    if (isEventDiscountTimerRunning)
+      store.dispatch({ type: 'RESET_TIMER', apiName: 'PMGetEventDiscountListAPI' });
+    const view = renderWithStore(
+      store,
+      <SimBalanceScreen
+        route={{ params: { page } }}
+        navigation={{ navigate: jest.fn(), setOptions: jest.fn() }}
+      />,
+    );
+    const sent = (from = 0) =>
+      dispatched
+        .slice(from)
+        .map((action) => action.type)
+        .filter((type) => REQUESTS.includes(type));
+    return { ...view, ...answers, store, dispatched, sent };
+  }
+
+  test.each([
+    ['free', false, REQUESTS.slice(0, 6)],
+    ['running', true, REQUESTS.slice(1, 6)],
+  ])('first show with the event-discount timer %s', (_timer, isRunning, expected) => {
+    const screen = openScreen(undefined, isRunning);
+    expect(screen.sent()).toEqual(expected);
+    screen.unmount();
+  });
+
+  test('the summary waits for both the balance and the bonus before it shows', () => {
+    const screen = openScreen(undefined, false);
+    expect(screen.byTestId('sim-balance-loading')).not.toBeNull();
+    expect(mockPull.refreshing).toBe(true);
+    screen.answer('GET_BALANCE');
+    expect(screen.byTestId('summary-tab')).toBeNull();
+    screen.answer('GET_BONUS');
+    expect(screen.byTestId('summary-tab')).not.toBeNull();
+    expect(mockPull.refreshing).toBe(false);
+    screen.unmount();
+  });
+
+  test.each([
+    ['summary', undefined, false, ['GET_PLAN_CONFIG', 'GET_EVENT_DISCOUNT', 'GET_BALANCE', 'GET_BONUS']],
+    ['summary', undefined, true, ['GET_PLAN_CONFIG', 'GET_BALANCE', 'GET_BONUS']],
+    ['VAS', 'vas', false, ['GET_PLAN_CONFIG', 'GET_EVENT_DISCOUNT', 'GET_VAS_LIST']],
+    ['VAS', 'vas', true, ['GET_PLAN_CONFIG', 'GET_VAS_LIST']],
+    [
+      'usage',
+      'recharge',
+      false,
+      [
+        'GET_PLAN_CONFIG',
+        'GET_EVENT_DISCOUNT',
+        'GET_VAS_LIST',
+        'GET_DATA_SPEED_CODE',
+        'GET_DATA_SPEED_CONFIG',
+      ],
+    ],
+    [
+      'usage',
+      'recharge',
+      true,
+      ['GET_PLAN_CONFIG', 'GET_VAS_LIST', 'GET_DATA_SPEED_CODE', 'GET_DATA_SPEED_CONFIG'],
+    ],
+  ])(
+    'a pull on the %s tab (page %s, event-discount timer running %s) sends',
+    (_tab, page, isRunning, expected) => {
+      const screen = openScreen(page, isRunning);
+      screen.answer('GET_BALANCE');
+      screen.answer('GET_BONUS');
+      const before = screen.dispatched.length;
+      act(() => mockPull.refresh?.());
+      expect(screen.sent(before)).toEqual(expected);
+      screen.unmount();
+    },
+  );
+
+  test.each([
+    ['summary', undefined, 'summary-tab', ['GET_BALANCE', 'GET_BONUS']],
+    ['summary', undefined, 'summary-tab', ['GET_BONUS', 'GET_BALANCE']],
+    ['VAS', 'vas', 'vas-tab', ['GET_VAS_LIST']],
+  ])('a pull on the %s tab shows the loading view until %j have ended', (_tab, page, tab, awaited) => {
+    const screen = openScreen(page, false);
+    screen.answer('GET_BALANCE');
+    screen.answer('GET_BONUS');
+    act(() => screen.store.dispatch({ type: 'GET_DATA_SPEED_CODE_SUCCESS', dataServCode: '' }));
+    act(() =>
+      screen.store.dispatch({ type: 'GET_SPEED_PLUS_FAIL', speedPLUSQuota: { used: 0, remaining: 0 } }),
+    );
+    expect(screen.byTestId(tab)).not.toBeNull();
+    act(() => mockPull.refresh?.());
+    for (const type of awaited) {
+      expect(screen.byTestId('sim-balance-loading')).not.toBeNull();
+      expect(mockPull.refreshing).toBe(true);
+      screen.answer(type);
+    }
+    expect(screen.byTestId(tab)).not.toBeNull();
+    expect(mockPull.refreshing).toBe(false);
+    screen.unmount();
+  });
+
+  test('a pull on the usage tab keeps the VAS flag: no indicator, the tab waits only for the speed code', () => {
+    const screen = openScreen('recharge', true);
+    act(() => screen.store.dispatch({ type: 'GET_DATA_SPEED_CODE_SUCCESS', dataServCode: '' }));
+    expect(screen.byTestId('usage-tab')).not.toBeNull();
+    act(() => mockPull.refresh?.());
+    expect(mockPull.refreshing).toBe(false);
+    expect(screen.byTestId('sim-balance-loading')).not.toBeNull();
+    act(() => screen.store.dispatch({ type: 'GET_DATA_SPEED_CODE_SUCCESS', dataServCode: '' }));
+    expect(screen.byTestId('usage-tab')).not.toBeNull();
     screen.unmount();
   });
 });
