@@ -4,6 +4,8 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { act, Profiler } from 'react';
 import * as ReactNative from 'react-native';
 
+import { heldCallbacks } from '../home/testing/heldCallbacks';
+import { isRefreshing, pull } from '../home/testing/pullProbe';
 import { countDown } from './accountActions';
 import { SimBalanceScreen } from './SimBalanceScreen';
 import { makeScreenStore, renderWithStore } from './testDom';
@@ -12,21 +14,7 @@ import { TIMER_API_NAMES } from './timers';
 ignorePrimitives(Object.values(ReactNative));
 
 // The pull itself is the web's gesture code; here the screen's refresh handler and indicator are taken as given.
-const mockPull: { refresh?: () => void; refreshing?: boolean } = {};
-jest.mock('./RefreshableScrollView', () => {
-  const { forwardRef } = jest.requireActual<typeof import('react')>('react');
-  const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native-web');
-  return {
-    RefreshableScrollView: forwardRef(function PullProbe(
-      { refreshing, onRefresh, ...props }: { refreshing: boolean; onRefresh: () => void },
-      ref: React.Ref<import('react-native').ScrollView>,
-    ) {
-      mockPull.refresh = onRefresh;
-      mockPull.refreshing = refreshing;
-      return <ScrollView ref={ref} {...props} />;
-    }),
-  };
-});
+jest.mock('./RefreshableScrollView', () => jest.requireActual('../home/testing/pullProbe'));
 
 // Answers every request at once, as the workers would with the store's data, so the tabs leave their
 // loading views.
@@ -131,23 +119,6 @@ describe('SimBalance', () => {
   });
 });
 
-/** Keeps every request's callback until the test answers that request, as a worker waiting for its gateway. */
-function heldAnswers() {
-  const held: { type: string; callback: () => void }[] = [];
-  const middleware: Middleware = () => (next) => (action) => {
-    const { type, callback } = action as { type: string; callback?: () => void };
-    if (callback) held.push({ type, callback });
-    return next(action);
-  };
-  const answer = (type: string) =>
-    act(() => {
-      const due = held.filter((item) => item.type === type);
-      held.splice(0, held.length, ...held.filter((item) => item.type !== type));
-      due.forEach((item) => item.callback());
-    });
-  return { middleware, answer };
-}
-
 const REQUESTS = [
   'GET_SPEED_PLUS',
   'GET_PLAN_CONFIG',
@@ -161,7 +132,7 @@ const REQUESTS = [
 
 describe('SimBalance requests', () => {
   function openScreen(page: string | undefined, isEventDiscountTimerRunning: boolean) {
-    const answers = heldAnswers();
+    const answers = heldCallbacks();
     const { store, dispatched } = makeScreenStore(answers.middleware);
     store.dispatch({ type: 'SET_MSISDN', payload: '91234567' });
     store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
@@ -194,12 +165,12 @@ describe('SimBalance requests', () => {
   test('the summary waits for both the balance and the bonus before it shows', () => {
     const screen = openScreen(undefined, false);
     expect(screen.byTestId('sim-balance-loading')).not.toBeNull();
-    expect(mockPull.refreshing).toBe(true);
+    expect(isRefreshing()).toBe(true);
     screen.answer('GET_BALANCE');
     expect(screen.byTestId('summary-tab')).toBeNull();
     screen.answer('GET_BONUS');
     expect(screen.byTestId('summary-tab')).not.toBeNull();
-    expect(mockPull.refreshing).toBe(false);
+    expect(isRefreshing()).toBe(false);
     screen.unmount();
   });
 
@@ -233,7 +204,7 @@ describe('SimBalance requests', () => {
       screen.answer('GET_BALANCE');
       screen.answer('GET_BONUS');
       const before = screen.dispatched.length;
-      act(() => mockPull.refresh?.());
+      act(() => pull());
       expect(screen.sent(before)).toEqual(expected);
       screen.unmount();
     },
@@ -252,14 +223,14 @@ describe('SimBalance requests', () => {
       screen.store.dispatch({ type: 'GET_SPEED_PLUS_FAIL', speedPLUSQuota: { used: 0, remaining: 0 } }),
     );
     expect(screen.byTestId(tab)).not.toBeNull();
-    act(() => mockPull.refresh?.());
+    act(() => pull());
     for (const type of awaited) {
       expect(screen.byTestId('sim-balance-loading')).not.toBeNull();
-      expect(mockPull.refreshing).toBe(true);
+      expect(isRefreshing()).toBe(true);
       screen.answer(type);
     }
     expect(screen.byTestId(tab)).not.toBeNull();
-    expect(mockPull.refreshing).toBe(false);
+    expect(isRefreshing()).toBe(false);
     screen.unmount();
   });
 
@@ -267,8 +238,8 @@ describe('SimBalance requests', () => {
     const screen = openScreen('recharge', true);
     act(() => screen.store.dispatch({ type: 'GET_DATA_SPEED_CODE_SUCCESS', dataServCode: '' }));
     expect(screen.byTestId('usage-tab')).not.toBeNull();
-    act(() => mockPull.refresh?.());
-    expect(mockPull.refreshing).toBe(false);
+    act(() => pull());
+    expect(isRefreshing()).toBe(false);
     expect(screen.byTestId('sim-balance-loading')).not.toBeNull();
     act(() => screen.store.dispatch({ type: 'GET_DATA_SPEED_CODE_SUCCESS', dataServCode: '' }));
     expect(screen.byTestId('usage-tab')).not.toBeNull();
