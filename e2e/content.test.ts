@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { openHome, text } from './homeJourney';
+import { appText } from '../app/shell/appTexts';
+import { openHome } from './homeJourney';
 
 // Content is edited by hand on the operator's server; one record typed wrongly must not take Home down.
 test('Home keeps the good content records when one of each kind has a field of the wrong kind', async ({
@@ -39,6 +40,6 @@ test('Home keeps the good content records when one of each kind has a field of t
   await expect(page.getByTestId('banner-carousel-dots').locator('> *')).toHaveCount(6);
   await expect(page.getByTestId('connect-with-us-Hotline')).toBeVisible();
   await expect(page.getByTestId('connect-with-us')).not.toContainText('[object Object]');
-  await expect(page.getByText(text('error__title'))).toHaveCount(0);
+  await expect(page.getByText(appText('failureTitle', 'zh-Hant'))).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

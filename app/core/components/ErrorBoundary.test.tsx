@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderInDocument } from '../../home/testing/screenDom';
-import { en } from '../../shell/locales/en';
+import { appText, type AppText } from '../../shell/appTexts';
 import { setActiveCatalogue, setActiveLocale, builtInTranslations } from '../../shell/i18n';
 import { RootErrorBoundary, withScreenBoundary } from './ErrorBoundary';
 
@@ -28,6 +28,8 @@ const PHONE = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
+
+const en = (key: AppText) => appText(key, 'en');
 
 let shouldFail = true;
 function Fragile({ label = 'fragile' }: { label?: string }) {
@@ -75,9 +77,9 @@ describe('a screen that fails to draw', () => {
     const view = renderStack({ First, Second });
     view.press('first');
     const notice = view.byTestId('screen-failure');
-    expect(notice?.textContent).toContain(en.error__title);
-    expect(notice?.textContent).toContain(en.error__message);
-    pressText(en.btn__back);
+    expect(notice?.textContent).toContain(en('failureTitle'));
+    expect(notice?.textContent).toContain(en('failureMessage'));
+    pressText(en('back'));
     expect(view.byTestId('screen-failure')).toBeNull();
     expect(view.byTestId('first')).not.toBeNull();
     view.unmount();
@@ -85,9 +87,9 @@ describe('a screen that fails to draw', () => {
 
   test('on the first screen of the stack the notice draws the screen again', () => {
     const view = renderStack({ FirstFragile });
-    expect(view.byTestId('screen-failure')?.textContent).toContain(en.btn__try_again);
+    expect(view.byTestId('screen-failure')?.textContent).toContain(en('tryAgain'));
     shouldFail = false;
-    pressText(en.btn__try_again);
+    pressText(en('tryAgain'));
     expect(view.byTestId('fragile')?.textContent).toBe('fragile');
     view.unmount();
   });
@@ -96,7 +98,7 @@ describe('a screen that fails to draw', () => {
     setActiveCatalogue({ en: { home__title: 'Pellora' }, 'zh-Hant': { home__title: 'Pellora' } });
     const view = renderStack({ FirstFragile });
     expect(view.byTestId('screen-failure')?.textContent).toBe(
-      en.error__title + en.error__message + en.btn__try_again,
+      en('failureTitle') + en('failureMessage') + en('tryAgain'),
     );
     view.unmount();
   });
@@ -110,9 +112,9 @@ test('the root shows the failure notice instead of a white page, and draws the a
       <Fragile label="app" />
     </RootErrorBoundary>,
   );
-  expect(view.byTestId('app-failure')?.textContent).toContain(builtInTranslations['zh-Hant'].error__title);
+  expect(view.byTestId('app-failure')?.textContent).toContain(appText('failureTitle', 'zh-Hant'));
   shouldFail = false;
-  pressText(builtInTranslations['zh-Hant'].btn__try_again);
+  pressText(appText('tryAgain', 'zh-Hant'));
   expect(view.byTestId('fragile')?.textContent).toBe('app');
   view.unmount();
 });

@@ -2,37 +2,25 @@ import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../services/configs';
-import type { CatalogueLocale } from '../../shell/i18n';
-import { builtInTranslations } from '../../shell/i18n';
-import { type Translate, useActiveLocale, useTranslate } from '../../shell/useTranslate';
+import { useAppText } from '../../shell/appTexts';
 import { ContinueButton } from './ContinueButton';
 
-/**
- * The texts of the failure notice, from the built-in catalogue when the downloaded one lacks them: the notice
- * is what shows when something else went wrong, so it must not depend on the download.
- */
-function failureText(t: Translate, locale: CatalogueLocale, key: string): string {
-  const text = t(key);
-  if (!text.startsWith('[missing ')) return text;
-  return builtInTranslations[locale][key] ?? text;
-}
-
 interface NoticeProps {
-  actionKey: string;
+  action: 'back' | 'tryAgain';
   onAction: () => void;
   testID: string;
 }
 
 /** A calm failure state in place of a white page: what happened and one way on. */
-export function FailureNotice({ actionKey, onAction, testID }: NoticeProps) {
-  const t = useTranslate();
-  const locale = useActiveLocale();
-  const text = (key: string) => failureText(t, locale, key);
+// Its texts are the app's own, not the downloaded catalogue's: the notice shows when something else went
+// wrong, so it must not depend on the download.
+export function FailureNotice({ action, onAction, testID }: NoticeProps) {
+  const text = useAppText();
   return (
     <View style={styles.notice} testID={testID} accessibilityRole="alert">
-      <Text style={styles.title}>{text('error__title')}</Text>
-      <Text style={styles.message}>{text('error__message')}</Text>
-      <ContinueButton text={text(actionKey)} onPress={onAction} style={styles.button} />
+      <Text style={styles.title}>{text('failureTitle')}</Text>
+      <Text style={styles.message}>{text('failureMessage')}</Text>
+      <ContinueButton text={text(action)} onPress={onAction} style={styles.button} />
     </View>
   );
 }
@@ -78,7 +66,7 @@ export function RootErrorBoundary({ children }: { children: ReactNode }) {
     <ErrorBoundary
       fallback={(retry) => (
         <View style={styles.rootLayer}>
-          <FailureNotice actionKey="btn__try_again" onAction={retry} testID="app-failure" />
+          <FailureNotice action="tryAgain" onAction={retry} testID="app-failure" />
         </View>
       )}
     >
@@ -103,13 +91,9 @@ export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): 
       <ErrorBoundary
         fallback={(retry) =>
           navigation?.canGoBack?.() ? (
-            <FailureNotice
-              actionKey="btn__back"
-              onAction={() => navigation.goBack?.()}
-              testID="screen-failure"
-            />
+            <FailureNotice action="back" onAction={() => navigation.goBack?.()} testID="screen-failure" />
           ) : (
-            <FailureNotice actionKey="btn__try_again" onAction={retry} testID="screen-failure" />
+            <FailureNotice action="tryAgain" onAction={retry} testID="screen-failure" />
           )
         }
       >
