@@ -12,6 +12,13 @@ const TEXTS = {
   gigabytes: { en: '{0} GB', 'zh-Hant': '{0} GB' },
   minutes: { en: '{0} mins', 'zh-Hant': '{0} 分鐘' },
   usedOf: { en: '{0} of {1} used', 'zh-Hant': '已用 {0}（共 {1}）' },
+  failureTitle: { en: 'Something Went Wrong', 'zh-Hant': '出現問題' },
+  failureMessage: {
+    en: 'We could not show this page. Please go back or try again.',
+    'zh-Hant': '暫時未能顯示此頁面，請返回或再試一次。',
+  },
+  back: { en: 'Back', 'zh-Hant': '返回' },
+  tryAgain: { en: 'Try Again', 'zh-Hant': '再試一次' },
 } as const satisfies Record<string, Record<CatalogueLocale, string>>;
 
 export type AppText = keyof typeof TEXTS;
