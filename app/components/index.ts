@@ -3,6 +3,7 @@
 export { AlertModal, type AlertModalProps } from './AlertModal';
 export { ContinueButton } from './ContinueButton';
 export { DialogModal } from './DialogModal';
+export { RootErrorBoundary, withScreenBoundary } from './ErrorBoundary';
 export { GroupedNumber } from './GroupedNumber';
 export { ImageWithPlaceholder } from './ImageWithPlaceholder';
 export { LanguageSwitch, type LanguageSwitchNavigation } from './LanguageSwitch';

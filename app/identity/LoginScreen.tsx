@@ -7,6 +7,7 @@ import { remainingSeconds } from '../account/timers';
 import { AlertModal, ContinueButton, LanguageSwitch, LoadingOverlay, ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { useAppDispatch, useAppSelector } from '../core/store';
+import { useAppText } from '../shell/appTexts';
 import { type Translate, useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import {
@@ -44,16 +45,19 @@ const SendOtpButton = memo(function SendOtpButton({
       accessibilityState={{ disabled: !canSend }}
       disabled={!canSend}
       onPress={() => canSend && onSend()}
-      style={[styles.send, { backgroundColor: canSend ? colors.continueButtonColor : colors.lightGrey }]}
+      style={[styles.send, canSend ? styles.sendEnabled : styles.sendDisabled]}
       testID="login-send"
     >
-      <Text style={styles.sendText}>{sendButtonLabel(seconds, t)}</Text>
+      <Text style={[styles.sendText, canSend ? null : styles.sendTextDisabled]}>
+        {sendButtonLabel(seconds, t)}
+      </Text>
     </Pressable>
   );
 });
 
 export function LoginScreen() {
   const t = useTranslate();
+  const text = useAppText();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.authReducer);
@@ -85,16 +89,23 @@ export function LoginScreen() {
     <ScreenFrame navbar testID="login-screen">
       <View style={styles.form}>
         <View style={styles.row}>
-          <TextInput
-            ref={numberField}
-            style={[styles.input, styles.numberInput]}
-            keyboardType="phone-pad"
-            placeholder={t('login__placeholder__mobile_no')}
-            value={msisdn}
-            onChangeText={setMsisdn}
-            testID="login-number"
-            accessibilityLabel={t('login__placeholder__mobile_no')}
-          />
+          {/* Only Hong Kong numbers log in; the prefix says so and is not typed. */}
+          <View style={[styles.input, styles.numberField]}>
+            <Text style={styles.prefix} testID="login-number-prefix">
+              +852
+            </Text>
+            <TextInput
+              ref={numberField}
+              style={styles.numberInput}
+              keyboardType="phone-pad"
+              placeholder={t('login__placeholder__mobile_no')}
+              placeholderTextColor={colors.textGrey}
+              value={msisdn}
+              onChangeText={setMsisdn}
+              testID="login-number"
+              accessibilityLabel={t('login__placeholder__mobile_no')}
+            />
+          </View>
           <SendOtpButton hasNumber={hasNumber} onSend={send} />
         </View>
         <TextInput
@@ -103,11 +114,15 @@ export function LoginScreen() {
           keyboardType="phone-pad"
           returnKeyType="done"
           placeholder={t('login__placeholder__verify_code')}
+          placeholderTextColor={colors.textGrey}
           value={otp}
           onChangeText={setOtp}
           testID="login-otp"
           accessibilityLabel={t('login__placeholder__verify_code')}
         />
+        <Text style={styles.hint} testID="login-sms-hint">
+          {text('codeBySms')}
+        </Text>
         <ContinueButton
           text={t('login__button_next')}
           enable={canVerify}
@@ -150,8 +165,38 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     fontSize: fontSizes.message,
   },
-  numberInput: { flex: 1, marginRight: spacing.smPlus },
-  send: { height: 48, borderRadius: 5, paddingHorizontal: spacing.md, justifyContent: 'center' },
+  numberField: {
+    flex: 1,
+    marginRight: spacing.smPlus,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 0,
+  },
+  prefix: {
+    paddingLeft: spacing.md,
+    paddingRight: spacing.sm,
+    fontSize: fontSizes.message,
+    color: colors.textDark,
+  },
+  numberInput: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingRight: spacing.md,
+    fontSize: fontSizes.message,
+    color: colors.textDark,
+  },
+  send: {
+    height: 48,
+    borderRadius: 5,
+    paddingHorizontal: spacing.md,
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
+  sendEnabled: { backgroundColor: colors.continueButtonColor, borderColor: colors.continueButtonColor },
+  // Disabled, it stays readable (grey on white, 4.6:1) rather than fading into the page.
+  sendDisabled: { backgroundColor: colors.white, borderColor: colors.borderGrey },
   sendText: { color: colors.white, fontWeight: 'bold' },
+  sendTextDisabled: { color: colors.textGrey },
+  hint: { marginTop: spacing.xxs, fontSize: fontSizes.caption, lineHeight: 18, color: colors.textGrey },
   next: { marginTop: spacing.lg },
 });

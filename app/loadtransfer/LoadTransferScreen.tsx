@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenFrame } from '../components';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
-import { AccessScreenFrame } from '../topup/AccessScreenFrame';
 import { useHasNetworkAccessRight } from '../topup/useTopUpAccess';
+import { MobileDataCover } from './MobileDataCover';
 import { LocalTransferIcon, OverseasTransferIcon } from './loadTransferPictures';
 
 const TILES: readonly { titleKey: string; picture: ReactNode; target: string }[] = [
@@ -23,7 +24,8 @@ export function LoadTransferScreen() {
   const hasAccess = useHasNetworkAccessRight();
 
   return (
-    <AccessScreenFrame hasAccess={hasAccess} navbar>
+    <ScreenFrame navbar>
+      <MobileDataCover visible={!hasAccess} titleKey="load_transfer" />
       <View style={styles.grid}>
         {TILES.map((tile) => (
           <Pressable
@@ -41,7 +43,7 @@ export function LoadTransferScreen() {
       <View style={styles.logo}>
         <PelloraLogo />
       </View>
-    </AccessScreenFrame>
+    </ScreenFrame>
   );
 }
 

@@ -79,7 +79,16 @@ const styles = StyleSheet.create({
   iconBox: { width: 64, height: 64, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 14 },
   title: { fontSize: fontSizes.section, fontWeight: '900', color: colors.textDark },
-  balanceLine: { marginTop: spacing.xxxs },
+  // The brand's points green reads on a dark chip (about 8:1), not on the white card (2:1).
+  balanceLine: {
+    alignSelf: 'flex-start',
+    marginTop: spacing.xxs,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.xxxs,
+    borderRadius: 8,
+    backgroundColor: colors.textDark,
+    overflow: 'hidden',
+  },
   balance: { fontSize: fontSizes.figureSmall, fontWeight: 'bold', color: POINT_GREEN },
   unit: { fontSize: fontSizes.message, fontWeight: 'bold', color: POINT_GREEN },
   expiry: { marginTop: spacing.xxxs, fontSize: fontSizes.tag, color: colors.textGrey },

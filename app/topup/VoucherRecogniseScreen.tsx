@@ -115,7 +115,7 @@ export function VoucherRecogniseScreen() {
             ) : null}
             {loading ? (
               <View style={styles.busy} testID="voucher-recognising">
-                <ActivityIndicator size="large" color={colors.white} />
+                <ActivityIndicator size="large" color={colors.white} accessibilityLabel={t('loading')} />
               </View>
             ) : null}
           </View>

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { withScreenBoundary } from '../../components';
 import { Values } from '../../services/configs';
 import { useTranslate } from '../../shell/useTranslate';
 import { defaultHeaderOptions } from './headerOptions';
@@ -12,12 +13,19 @@ import { SlideMenu } from './SlideMenu';
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
 
+// Made once: a screen that fails to draw shows its failure notice in its own place, the other screens and
+// the slide menu stay usable.
+const guardedRoutes = routeTable.map((route) => ({
+  ...route,
+  component: withScreenBoundary(route.component),
+}));
+
 function MainStack() {
   // Header titles are texts of the catalogue, so the options follow the language.
   const t = useTranslate();
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={defaultHeaderOptions}>
-      {routeTable.map((route) => (
+      {guardedRoutes.map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}
