@@ -2,8 +2,9 @@ import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppText } from '../shell/appTexts';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes } from '../theme';
 import { ContinueButton } from './ContinueButton';
+import { noticeStyles } from './noticeStyles';
 
 interface NoticeProps {
   action: 'back' | 'tryAgain';
@@ -19,8 +20,8 @@ export function FailureNotice({ action, onAction, testID }: NoticeProps) {
   return (
     <View style={styles.notice} testID={testID} accessibilityRole="alert">
       <Text style={styles.title}>{text('failureTitle')}</Text>
-      <Text style={styles.message}>{text('failureMessage')}</Text>
-      <ContinueButton text={text(action)} onPress={onAction} style={styles.button} />
+      <Text style={noticeStyles.message}>{text('failureMessage')}</Text>
+      <ContinueButton text={text(action)} onPress={onAction} style={noticeStyles.button} />
     </View>
   );
 }
@@ -115,11 +116,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
-  message: {
-    fontSize: fontSizes.message,
-    color: colors.textMuted,
-    textAlign: 'center',
-    marginTop: spacing.smPlus,
-  },
-  button: { width: 260, height: 40, marginTop: 30 },
 });

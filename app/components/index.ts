@@ -8,6 +8,7 @@ export { GroupedNumber } from './GroupedNumber';
 export { ImageWithPlaceholder } from './ImageWithPlaceholder';
 export { LanguageSwitch, type LanguageSwitchNavigation } from './LanguageSwitch';
 export { LoadingOverlay } from './LoadingOverlay';
+export { noticeStyles } from './noticeStyles';
 export { PageDots } from './PageDots';
 export { RefreshableScrollView, type RefreshableScrollViewProps } from './RefreshableScrollView';
 export { SectionHeader } from './SectionHeader';
