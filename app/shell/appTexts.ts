@@ -6,6 +6,10 @@ import { useActiveLocale } from './useTranslate';
  * catalogue lacks would show as missing once it is active, so these live here, in both app languages.
  */
 const TEXTS = {
+  codeBySms: {
+    en: 'We will send a verification code to this number by SMS.',
+    'zh-Hant': '我們會以短訊將驗證碼發送至此號碼。',
+  },
   usageAtAGlance: { en: 'Usage at a Glance', 'zh-Hant': '用量一覽' },
   localData: { en: 'Local Data', 'zh-Hant': '本地數據' },
   percentUsed: { en: '{0}% used', 'zh-Hant': '已用 {0}%' },
