@@ -101,6 +101,24 @@ describe('a list keeps its good records and drops the ones with a wrongly typed 
   });
 });
 
+describe('the text catalogue', () => {
+  test('keeps its texts and drops the entries that are not texts', async () => {
+    answering({
+      en: { home__title: 'Pellora', close: { text: 'Close' }, count: 3 },
+      'zh-Hant': { home__title: 'Pellora', close: '關閉', list: ['x'] },
+    });
+    await expect(service.getLocale()).resolves.toEqual({
+      en: { home__title: 'Pellora' },
+      'zh-Hant': { home__title: 'Pellora', close: '關閉' },
+    });
+  });
+
+  test('without both locales it is handed on as it came', async () => {
+    answering({ en: { home__title: 'Pellora' } });
+    await expect(service.getLocale()).resolves.toEqual({ en: { home__title: 'Pellora' } });
+  });
+});
+
 describe('a single answer with a wrongly typed field fails like a failed request', () => {
   test.each([
     ['an upgrade flag written as text', { need_upgrade: 'true', force_upgrade: true }],

@@ -5,7 +5,13 @@
  * the app reads are checked; a missing or null field is allowed, as the screens have a default for each.
  */
 import type { DataSpeedConfigRecord, PlanConfigRecord } from '../account/accountTypes';
-import type { AppConfigRecord, AppVersionAnswer, BannerRecord, PromotionRecord } from '../core/actions';
+import type {
+  AppConfigRecord,
+  AppVersionAnswer,
+  BannerRecord,
+  PromotionRecord,
+  Translations,
+} from '../core/actions';
 import type { RewardArticle } from '../rewards/rewardTypes';
 import type { TariffDestination, TariffRegion } from '../tariff/tariffTypes';
 
@@ -128,6 +134,23 @@ export const keepGoodDataSpeedConfig = keepGood<DataSpeedConfigRecord>(isDataSpe
 export const keepGoodTariffRegions = keepGood<TariffRegion>(isTariffRegion);
 export const keepGoodTariffDestinations = keepGood<TariffDestination>(isTariffDestination);
 export const keepGoodRewardArticles = keepGood<RewardArticle>(isRewardArticle);
+
+function textsOnly(map: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(Object.entries(map).filter(([, value]) => typeof value === 'string')) as Record<
+    string,
+    string
+  >;
+}
+
+/**
+ * The text catalogue without its entries that are not texts; a catalogue without both locale maps is handed
+ * on as it came, for the worker to refuse.
+ */
+export function keepGoodTexts(answer: unknown): Translations {
+  if (!isRecord(answer) || !isRecord(answer.en) || !isRecord(answer['zh-Hant']))
+    return answer as Translations;
+  return { ...answer, en: textsOnly(answer.en), 'zh-Hant': textsOnly(answer['zh-Hant']) };
+}
 
 export class UnreadableRecordError extends Error {
   constructor(what: string) {
