@@ -59,9 +59,10 @@ interface Props {
 }
 
 function LoadingView({ minHeight }: { minHeight: number }) {
+  const t = useTranslate();
   return (
     <View style={[styles.loading, { minHeight }]} testID="sim-balance-loading">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator accessibilityLabel={t('loading')} size="large" />
     </View>
   );
 }
