@@ -14,7 +14,7 @@ export function LoadingOverlay({ visible }: Props) {
   return (
     <DialogModal isVisible={visible} label={t('loading')} isTransparent>
       <View style={styles.layer} testID="loading-overlay" accessibilityLabel={t('loading')}>
-        <ActivityIndicator size="large" color={colors.white} />
+        <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={colors.white} />
       </View>
     </DialogModal>
   );

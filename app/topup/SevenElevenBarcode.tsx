@@ -1,5 +1,6 @@
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
+import { svgFontFamily } from '../platform/svgFont';
 import { colors } from '../theme';
 
 /** What the counter's scanner reads: the brand's $99 e-voucher product code. */
@@ -44,7 +45,14 @@ export function SevenElevenBarcode() {
       {BARS.map((bar) => (
         <Rect key={bar.x} x={bar.x} y={4} width={bar.width} height={BAR_HEIGHT} fill={colors.black} />
       ))}
-      <SvgText x={VIEW_WIDTH / 2} y={110} fontSize={12} textAnchor="middle" fill={colors.black}>
+      <SvgText
+        fontFamily={svgFontFamily}
+        x={VIEW_WIDTH / 2}
+        y={110}
+        fontSize={12}
+        textAnchor="middle"
+        fill={colors.black}
+      >
         {E_VOUCHER_PRODUCT_CODE}
       </SvgText>
     </Svg>
