@@ -17,11 +17,12 @@ import { afterNextFrame } from '../core/afterNextFrame';
 import { AlertModal } from '../core/components/AlertModal';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { navigationService } from '../core/navigation/navigationService';
+import { useIsOtherNumberAlertShown } from '../core/otherNumberAlert';
 import { getInitialNotification } from '../core/push';
 import { MenuIcon } from '../images/MenuIcon';
 import { push } from '../platform/push';
-import { controlLabel } from '../shell/controlLabels';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useControlLabel } from '../shell/controlLabels';
+import { useTranslate } from '../shell/useTranslate';
 import { AccountCard } from './AccountCard';
 import { BannerCarousel } from './components/BannerCarousel';
 import { ScreenFrame } from './components/ScreenFrame';
@@ -44,11 +45,11 @@ interface AlertState {
 }
 
 function MenuButton() {
-  useCatalogueVersion();
+  const label = useControlLabel('menu');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={controlLabel('menu')}
+      accessibilityLabel={label}
       onPress={() => navigationService.openDrawer()}
       style={styles.menuButton}
       testID="home-menu-button"
@@ -60,7 +61,7 @@ function MenuButton() {
 
 /** The first screen of a known subscriber: account card, banners, shortcuts, connect-with-us, promotions. */
 export function HomeScreen({ route, navigation }: Props) {
-  const catalogueVersion = useCatalogueVersion();
+  const t = useTranslate();
   const dispatch = useRootDispatch();
   const store = useRootStore();
   const hasAccess = useRootSelector(selectHasAccess);
@@ -73,10 +74,14 @@ export function HomeScreen({ route, navigation }: Props) {
   const [bannerLoaded, setBannerLoaded] = useState(false);
   const [appConfigLoaded, setAppConfigLoaded] = useState(false);
   const [alert, setAlert] = useState<AlertState | null>(null);
+  const isOtherNumberAlertShown = useIsOtherNumberAlertShown();
 
   useLayoutEffect(() => {
-    navigation.setOptions?.({ ...transparentHeaderOptions('home__title'), headerLeft: () => <MenuButton /> });
-  }, [navigation, catalogueVersion]);
+    navigation.setOptions?.({
+      ...transparentHeaderOptions(t('home__title')),
+      headerLeft: () => <MenuButton />,
+    });
+  }, [navigation, t]);
 
   const showMessage = useCallback((message: string) => setAlert({ title: '', message }), []);
   const navigate = useCallback(
@@ -127,7 +132,8 @@ export function HomeScreen({ route, navigation }: Props) {
   }, [dispatch, initialParams, requestContent, store]);
 
   const tileContext = useMemo(() => ({ navigate, showMessage }), [navigate, showMessage]);
-  const isPromotionShown = isIntroductionDisplayed && !promotionVisible && promotions.length > 0;
+  const isPromotionShown =
+    isIntroductionDisplayed && !promotionVisible && promotions.length > 0 && !isOtherNumberAlertShown;
 
   // Filled to the card's bounds, so the web page does not scroll in place of the screen's own list.
   return (
@@ -153,15 +159,15 @@ export function HomeScreen({ route, navigation }: Props) {
             />
           </View>
           <View style={styles.section}>
-            <SectionHeader text={translate('home__featured')} />
+            <SectionHeader text={t('home__featured')} />
           </View>
           <FeaturedTiles
             hasAccess={hasAccess}
             onOpen={navigate}
             onDenied={() =>
               setAlert({
-                title: translate('alert__title_permission_denied'),
-                message: translate('alert__permission_denied'),
+                title: t('alert__title_permission_denied'),
+                message: t('alert__permission_denied'),
               })
             }
           />

@@ -12,7 +12,8 @@ import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { Colors } from '../services/configs';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useAppText } from '../shell/appTexts';
+import { type Translate, useTranslate } from '../shell/useTranslate';
 import {
   sendOTP,
   setSendOTPFailMessage,
@@ -24,8 +25,8 @@ import {
 const MIN_NUMBER_LENGTH = 8;
 
 /** Label of the send button: the remaining seconds of the countdown follow it in brackets. */
-export function sendButtonLabel(seconds: number): string {
-  return seconds > 0 ? `${translate('login__send_otp')} (${seconds})` : translate('login__send_otp');
+export function sendButtonLabel(seconds: number, t: Translate): string {
+  return seconds > 0 ? `${t('login__send_otp')} (${seconds})` : t('login__send_otp');
 }
 
 /**
@@ -39,8 +40,7 @@ const SendOtpButton = memo(function SendOtpButton({
   hasNumber: boolean;
   onSend: () => void;
 }) {
-  // Memoised, so it must follow a change of language itself: the form redrawing does not reach it.
-  useCatalogueVersion();
+  const t = useTranslate();
   const seconds = useAppSelector((state) => remainingSeconds(state.accountReducer.timers, 'gen_otp'));
   const canSend = hasNumber && seconds <= 0;
   return (
@@ -49,16 +49,19 @@ const SendOtpButton = memo(function SendOtpButton({
       accessibilityState={{ disabled: !canSend }}
       disabled={!canSend}
       onPress={() => canSend && onSend()}
-      style={[styles.send, { backgroundColor: canSend ? Colors.continueButtonColor : Colors.lightGrey }]}
+      style={[styles.send, canSend ? styles.sendEnabled : styles.sendDisabled]}
       testID="login-send"
     >
-      <Text style={styles.sendText}>{sendButtonLabel(seconds)}</Text>
+      <Text style={[styles.sendText, canSend ? null : styles.sendTextDisabled]}>
+        {sendButtonLabel(seconds, t)}
+      </Text>
     </Pressable>
   );
 });
 
 export function LoginScreen() {
-  const catalogueVersion = useCatalogueVersion();
+  const t = useTranslate();
+  const text = useAppText();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.authReducer);
@@ -68,8 +71,8 @@ export function LoginScreen() {
   const otpField = useRef<TextInput>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions(transparentHeaderOptions('login__title'));
-  }, [navigation, catalogueVersion]);
+    navigation.setOptions(transparentHeaderOptions(t('login__title')));
+  }, [navigation, t]);
 
   const hasSendFailure = Boolean(auth.sendOTPFailMessage);
   useEffect(() => {
@@ -90,16 +93,23 @@ export function LoginScreen() {
     <ScreenFrame navbar testID="login-screen">
       <View style={styles.form}>
         <View style={styles.row}>
-          <TextInput
-            ref={numberField}
-            style={[styles.input, styles.numberInput]}
-            keyboardType="phone-pad"
-            placeholder={translate('login__placeholder__mobile_no')}
-            value={msisdn}
-            onChangeText={setMsisdn}
-            testID="login-number"
-            accessibilityLabel={translate('login__placeholder__mobile_no')}
-          />
+          {/* Only Hong Kong numbers log in; the prefix says so and is not typed. */}
+          <View style={[styles.input, styles.numberField]}>
+            <Text style={styles.prefix} testID="login-number-prefix">
+              +852
+            </Text>
+            <TextInput
+              ref={numberField}
+              style={styles.numberInput}
+              keyboardType="phone-pad"
+              placeholder={t('login__placeholder__mobile_no')}
+              placeholderTextColor={Colors.textGrey}
+              value={msisdn}
+              onChangeText={setMsisdn}
+              testID="login-number"
+              accessibilityLabel={t('login__placeholder__mobile_no')}
+            />
+          </View>
           <SendOtpButton hasNumber={hasNumber} onSend={send} />
         </View>
         <TextInput
@@ -107,14 +117,18 @@ export function LoginScreen() {
           style={styles.input}
           keyboardType="phone-pad"
           returnKeyType="done"
-          placeholder={translate('login__placeholder__verify_code')}
+          placeholder={t('login__placeholder__verify_code')}
+          placeholderTextColor={Colors.textGrey}
           value={otp}
           onChangeText={setOtp}
           testID="login-otp"
-          accessibilityLabel={translate('login__placeholder__verify_code')}
+          accessibilityLabel={t('login__placeholder__verify_code')}
         />
+        <Text style={styles.hint} testID="login-sms-hint">
+          {text('codeBySms')}
+        </Text>
         <ContinueButton
-          text={translate('login__button_next')}
+          text={t('login__button_next')}
           enable={canVerify}
           onPress={() => dispatch(verifyOTP(msisdn, otp))}
           style={styles.next}
@@ -128,14 +142,14 @@ export function LoginScreen() {
       <LoadingOverlay visible={auth.loading} />
       <AlertModal
         isVisible={hasSendFailure}
-        title={translate('login__alert_title_non_pellora_msisdn')}
-        message={translate('login__alert_non_pellora_message')}
+        title={t('login__alert_title_non_pellora_msisdn')}
+        message={t('login__alert_non_pellora_message')}
         onClose={() => dispatch(setSendOTPFailMessage(null))}
       />
       <AlertModal
         isVisible={!hasSendFailure && showCheckAlert}
-        title={translate(auth.showExpireAlert ? 'alert__title_token_expire' : 'login__alert_title_fail')}
-        message={translate(auth.showExpireAlert ? 'alert__token_expire' : 'login__alert_title_fail_message')}
+        title={t(auth.showExpireAlert ? 'alert__title_token_expire' : 'login__alert_title_fail')}
+        message={t(auth.showExpireAlert ? 'alert__token_expire' : 'login__alert_title_fail_message')}
         onClose={() => dispatch(auth.showExpireAlert ? tokenExpire(false) : setVerifyOTPFailMessage(null))}
       />
     </ScreenFrame>
@@ -155,8 +169,15 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     fontSize: 16,
   },
-  numberInput: { flex: 1, marginRight: 10 },
-  send: { height: 48, borderRadius: 5, paddingHorizontal: 12, justifyContent: 'center' },
+  numberField: { flex: 1, marginRight: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0 },
+  prefix: { paddingLeft: 12, paddingRight: 8, fontSize: 16, color: Colors.textDark },
+  numberInput: { flex: 1, alignSelf: 'stretch', paddingRight: 12, fontSize: 16, color: Colors.textDark },
+  send: { height: 48, borderRadius: 5, paddingHorizontal: 12, justifyContent: 'center', borderWidth: 1 },
+  sendEnabled: { backgroundColor: Colors.continueButtonColor, borderColor: Colors.continueButtonColor },
+  // Disabled, it stays readable (grey on white, 4.6:1) rather than fading into the page.
+  sendDisabled: { backgroundColor: Colors.white, borderColor: Colors.borderGrey },
   sendText: { color: Colors.white, fontWeight: 'bold' },
+  sendTextDisabled: { color: Colors.textGrey },
+  hint: { marginTop: 4, fontSize: 13, lineHeight: 18, color: Colors.textGrey },
   next: { marginTop: 16 },
 });

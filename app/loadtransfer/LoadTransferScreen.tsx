@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
+import { ScreenFrame } from '../home/components/ScreenFrame';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { Colors, Values } from '../services/configs';
-import { translate, useCatalogueVersion } from '../shell/i18n';
-import { AccessScreenFrame } from '../topup/AccessScreenFrame';
+import { useTranslate } from '../shell/useTranslate';
 import { useHasNetworkAccessRight } from '../topup/useTopUpAccess';
+import { MobileDataCover } from './MobileDataCover';
 import { LocalTransferIcon, OverseasTransferIcon } from './loadTransferPictures';
 
 const TILES: readonly { titleKey: string; picture: ReactNode; target: string }[] = [
@@ -17,30 +18,31 @@ const TILES: readonly { titleKey: string; picture: ReactNode; target: string }[]
 const TILE_WIDTH = Values.screenWidth / 2 - 27.5;
 
 export function LoadTransferScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const navigation = useTransparentHeader('load_transfer');
   const hasAccess = useHasNetworkAccessRight();
 
   return (
-    <AccessScreenFrame hasAccess={hasAccess} navbar>
+    <ScreenFrame navbar>
+      <MobileDataCover visible={!hasAccess} titleKey="load_transfer" />
       <View style={styles.grid}>
         {TILES.map((tile) => (
           <Pressable
             key={tile.target}
             accessibilityRole="button"
-            accessibilityLabel={translate(tile.titleKey)}
+            accessibilityLabel={t(tile.titleKey)}
             onPress={() => navigation.push(tile.target)}
             style={styles.tile}
           >
             {tile.picture}
-            <Text style={styles.title}>{translate(tile.titleKey)}</Text>
+            <Text style={styles.title}>{t(tile.titleKey)}</Text>
           </Pressable>
         ))}
       </View>
       <View style={styles.logo}>
         <PelloraLogo />
       </View>
-    </AccessScreenFrame>
+    </ScreenFrame>
   );
 }
 

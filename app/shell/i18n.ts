@@ -9,12 +9,13 @@
  *
  * Exports: `i18n` (the i18n-js instance), `translate`/`t`, `builtInTranslations`, `setActiveLocale`,
  * `localeForLanguage`, `setActiveCatalogue`, `chooseStartupCatalogue` (the key-count rule),
- * `applyStartupCatalogue`, `isCatalogue`, `useCatalogueVersion` (redraw on locale/catalogue change).
+ * `applyStartupCatalogue`, `isCatalogue`. Components take their texts from `useTranslate` (./useTranslate),
+ * which redraws them when the locale or the catalogue changes.
  */
-import { useSyncExternalStore } from 'react';
 import { I18n } from 'i18n-js';
 
 import type { Translations } from '../core/actions';
+import { format } from '../services/utils/format';
 import { en } from './locales/en';
 import { zhHant } from './locales/zhHant';
 
@@ -102,30 +103,12 @@ export function applyStartupCatalogue(persisted: unknown): Translations {
   return catalogue;
 }
 
-/** Fills {0}, {1}, ...: the first occurrence of each numbered placeholder that has an argument. */
-export function fillPlaceholders(text: string, args: readonly unknown[]): string {
-  return args.reduce<string>((result, arg, index) => result.replace(`{${index}}`, () => String(arg)), text);
-}
-
 export function translate(key: string, ...args: unknown[]): string {
   const text = i18n.t(key);
   const asText = typeof text === 'string' ? text : String(text);
-  return args.length > 0 ? fillPlaceholders(asText, args) : asText;
+  return args.length > 0 ? format(asText, ...args) : asText;
 }
 
 export const t = translate;
-
-function subscribe(onChange: () => void): () => void {
-  return i18n.onChange(onChange);
-}
-
-function readVersion(): number {
-  return i18n.version;
-}
-
-/** Redraws the calling component when the active locale or catalogue changes; returns a change counter. */
-export function useCatalogueVersion(): number {
-  return useSyncExternalStore(subscribe, readVersion, readVersion);
-}
 
 setActiveCatalogue(builtInTranslations);

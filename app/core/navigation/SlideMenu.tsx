@@ -12,7 +12,8 @@ import { PelloraLogo } from '../../images/PelloraLogo';
 import { Colors, getEnv } from '../../services/configs';
 import { VersionNumberModule } from '../../services/hostModules';
 import { openRNR } from '../../services/utils/openRNR';
-import { translate, useCatalogueVersion } from '../../shell/i18n';
+import { useControlLabel } from '../../shell/controlLabels';
+import { useTranslate } from '../../shell/useTranslate';
 import { setShowTempIntroduction } from '../actions';
 import { FAParam, trackEvent } from '../analytics';
 import { AlertModal } from '../components/AlertModal';
@@ -33,10 +34,13 @@ interface MenuItem {
   icon: MenuIconName;
   route?: string;
   onPress?: () => void;
+  /** The item leaves the app for the phone's browser. */
+  opensInBrowser?: boolean;
 }
 
 export function SlideMenu({ navigation }: DrawerContentComponentProps) {
-  useCatalogueVersion();
+  const t = useTranslate();
+  const opensInBrowserHint = useControlLabel('opensInBrowser');
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   // Only the fields the menu shows: the account slice also holds the throttling timers, which tick every second.
@@ -74,7 +78,8 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
     { textKey: 'sim_balance', icon: 'simBalance', route: 'SimBalance' },
   ];
   const otherServices: MenuItem[] = [
-    { textKey: 'profile', icon: 'profile', route: 'RealNameProfile' },
+    // The registration page opens in the phone's browser, outside the app: the row says so before the tap.
+    { textKey: 'profile', icon: 'profile', route: 'RealNameProfile', opensInBrowser: true },
     {
       textKey: 'user_guide',
       icon: 'guide',
@@ -92,12 +97,19 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
     <Pressable
       key={item.textKey}
       accessibilityRole="button"
-      accessibilityLabel={translate(item.textKey)}
+      // The browser hint is part of the name: hints are not read on the web, and the name still begins
+      // with the text the row shows.
+      accessibilityLabel={item.opensInBrowser ? `${t(item.textKey)}, ${opensInBrowserHint}` : t(item.textKey)}
       style={styles.item}
       onPress={item.onPress ?? (() => item.route && open(item.route))}
     >
       <MenuIcon name={item.icon} />
-      <Text style={styles.itemText}>{translate(item.textKey)}</Text>
+      <Text style={styles.itemText}>{t(item.textKey)}</Text>
+      {item.opensInBrowser ? (
+        <View style={styles.external} testID="slide-menu-opens-in-browser">
+          <MenuIcon name="external" size={18} color={Colors.textGrey} />
+        </View>
+      ) : null}
     </Pressable>
   );
 
@@ -112,26 +124,26 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translate('close')}
+            accessibilityLabel={t('close')}
             onPress={() => navigation.closeDrawer()}
             style={styles.close}
           >
             <MenuIcon name="close" color={Colors.white} />
           </Pressable>
-          <Text style={styles.headerLabel}>{translate('home__slide_menu__section__mobile_number')}</Text>
+          <Text style={styles.headerLabel}>{t('home__slide_menu__section__mobile_number')}</Text>
           <Text style={styles.number} testID="slide-menu-number">
             {formatMenuNumber(number)}
           </Text>
           <Text style={styles.headerLabel}>
-            {translate('home__slide_menu__card_valid_till', formatExpiryDate(account.cardExpiryDate))}
+            {t('home__slide_menu__card_valid_till', formatExpiryDate(account.cardExpiryDate))}
           </Text>
           <View style={styles.logo}>
             <PelloraLogo size={48} light />
           </View>
         </LinearGradient>
-        <Text style={styles.section}>{translate('home__slide_menu__section__my_account')}</Text>
+        <Text style={styles.section}>{t('home__slide_menu__section__my_account')}</Text>
         {myAccount.map(renderItem)}
-        <Text style={styles.section}>{translate('home__slide_menu__section__other_services')}</Text>
+        <Text style={styles.section}>{t('home__slide_menu__section__other_services')}</Text>
         {otherServices.map(renderItem)}
         <View style={styles.separator} />
         {canLogOut(account.MSISDN, authMSISDN, connectionType)
@@ -157,8 +169,8 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
       </ScrollView>
       <AlertModal
         isVisible={isPermissionAlertVisible}
-        title={translate('alert__title_permission_denied')}
-        message={translate('alert__permission_denied')}
+        title={t('alert__title_permission_denied')}
+        message={t('alert__permission_denied')}
         onClose={() => setPermissionAlertVisible(false)}
       />
     </View>
@@ -175,6 +187,7 @@ const styles = StyleSheet.create({
   section: { fontSize: 13, color: Colors.textGrey, paddingHorizontal: 20, paddingTop: 18, paddingBottom: 6 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   itemText: { marginLeft: 14, fontSize: 16, color: Colors.textDark },
+  external: { marginLeft: 'auto' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.borderGrey, marginVertical: 10 },
   version: { textAlign: 'center', color: Colors.textGrey, marginTop: 16 },
 });

@@ -3,18 +3,22 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { StatusPicture } from '../../images/StatusPicture';
 import { CloseAppModule } from '../../services/hostModules';
 import { Colors } from '../../services/configs';
-import { translate, useCatalogueVersion } from '../../shell/i18n';
+import { useTranslate } from '../../shell/useTranslate';
 import { ContinueButton } from '../components/ContinueButton';
 
 interface Props {
   titleKey: string;
   messageKey: string;
   testID?: string;
+  /** The button; without one, `close`, which ends the app. */
+  action?: { textKey: string; onPress: () => void; testID?: string };
 }
 
-/** The alert picture, a title, a message and a `close` button that ends the app. */
-export function NoticeContent({ titleKey, messageKey, testID }: Props) {
-  useCatalogueVersion();
+const closeApp = { textKey: 'close', onPress: () => CloseAppModule.closeApp(), testID: undefined };
+
+/** The alert picture, a title, a message and a button (by default `close`, which ends the app). */
+export function NoticeContent({ titleKey, messageKey, testID, action = closeApp }: Props) {
+  const t = useTranslate();
   const { height } = useWindowDimensions();
   const space = height * 0.04;
   return (
@@ -22,12 +26,13 @@ export function NoticeContent({ titleKey, messageKey, testID }: Props) {
       <View style={{ marginVertical: space }}>
         <StatusPicture kind="alert" size={120} />
       </View>
-      <Text style={styles.title}>{translate(titleKey)}</Text>
-      <Text style={styles.message}>{translate(messageKey)}</Text>
+      <Text style={styles.title}>{t(titleKey)}</Text>
+      <Text style={styles.message}>{t(messageKey)}</Text>
       <ContinueButton
-        text={translate('close')}
-        onPress={() => CloseAppModule.closeApp()}
+        text={t(action.textKey)}
+        onPress={action.onPress}
         style={styles.button}
+        testID={action.testID}
       />
     </ScrollView>
   );
