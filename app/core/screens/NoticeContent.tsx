@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ContinueButton, noticeStyles } from '../../components';
 import { StatusPicture } from '../../images/StatusPicture';
 import { CloseAppModule } from '../../services/hostModules';
-import { Colors } from '../../services/configs';
 import { useTranslate } from '../../shell/useTranslate';
-import { ContinueButton } from '../components/ContinueButton';
+import { colors, fontSizes } from '../../theme';
 
 interface Props {
   titleKey: string;
@@ -27,11 +27,11 @@ export function NoticeContent({ titleKey, messageKey, testID, action = closeApp 
         <StatusPicture kind="alert" size={120} />
       </View>
       <Text style={styles.title}>{t(titleKey)}</Text>
-      <Text style={styles.message}>{t(messageKey)}</Text>
+      <Text style={noticeStyles.message}>{t(messageKey)}</Text>
       <ContinueButton
         text={t(action.textKey)}
         onPress={action.onPress}
-        style={styles.button}
+        style={noticeStyles.button}
         testID={action.testID}
       />
     </ScrollView>
@@ -41,8 +41,5 @@ export function NoticeContent({ titleKey, messageKey, testID, action = closeApp 
 const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch' },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 30 },
-  title: { fontSize: 30, fontWeight: '900', color: Colors.black, textAlign: 'center' },
-  // A darker grey than the palette's, so the message stays readable (4.5:1) on the screen frame's tinted white.
-  message: { fontSize: 16, color: '#666666', textAlign: 'center', marginTop: 10 },
-  button: { width: 260, height: 40, marginTop: 30 },
+  title: { fontSize: fontSizes.notice, fontWeight: '900', color: colors.black, textAlign: 'center' },
 });
