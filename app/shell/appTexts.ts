@@ -1,4 +1,5 @@
-import { type CatalogueLocale, fillPlaceholders } from './i18n';
+import { format } from '../services/utils/format';
+import type { CatalogueLocale } from './i18n';
 import { useActiveLocale } from './useTranslate';
 
 /**
@@ -12,12 +13,16 @@ const TEXTS = {
   gigabytes: { en: '{0} GB', 'zh-Hant': '{0} GB' },
   minutes: { en: '{0} mins', 'zh-Hant': '{0} 分鐘' },
   usedOf: { en: '{0} of {1} used', 'zh-Hant': '已用 {0}（共 {1}）' },
+  loadTransferNeedsMobileData: {
+    en: 'Load transfer works over the mobile data of your Pellora SIM card. Please turn on mobile data and try again.',
+    'zh-Hant': '轉賬須使用你的Pellora SIM卡的流動數據。請開啟流動數據後再試。',
+  },
 } as const satisfies Record<string, Record<CatalogueLocale, string>>;
 
 export type AppText = keyof typeof TEXTS;
 
 export function appText(key: AppText, locale: CatalogueLocale, ...args: unknown[]): string {
-  return fillPlaceholders(TEXTS[key][locale], args);
+  return format(TEXTS[key][locale], ...args);
 }
 
 /** `appText` in the active language; the component redraws when the language changes. */

@@ -8,7 +8,9 @@ import { ContinueButton } from '../components/ContinueButton';
 
 interface Props {
   titleKey: string;
-  messageKey: string;
+  messageKey?: string;
+  /** A message of the app's own (see appTexts.ts), in place of a catalogue text. */
+  message?: string;
   testID?: string;
   /** The button; without one, `close`, which ends the app. */
   action?: { textKey: string; onPress: () => void; testID?: string };
@@ -17,7 +19,7 @@ interface Props {
 const closeApp = { textKey: 'close', onPress: () => CloseAppModule.closeApp(), testID: undefined };
 
 /** The alert picture, a title, a message and a button (by default `close`, which ends the app). */
-export function NoticeContent({ titleKey, messageKey, testID, action = closeApp }: Props) {
+export function NoticeContent({ titleKey, messageKey = '', message, testID, action = closeApp }: Props) {
   const t = useTranslate();
   const { height } = useWindowDimensions();
   const space = height * 0.04;
@@ -27,7 +29,7 @@ export function NoticeContent({ titleKey, messageKey, testID, action = closeApp 
         <StatusPicture kind="alert" size={120} />
       </View>
       <Text style={styles.title}>{t(titleKey)}</Text>
-      <Text style={styles.message}>{t(messageKey)}</Text>
+      <Text style={styles.message}>{message ?? t(messageKey)}</Text>
       <ContinueButton
         text={t(action.textKey)}
         onPress={action.onPress}
