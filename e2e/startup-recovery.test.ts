@@ -58,14 +58,21 @@ test.describe('a card check that the operator does not answer', () => {
     await sandbox.fault({ path: '/soap/PMESBGetAccBonusBalanceAPI', kind: 'timeout' });
     await page.clock.install();
     await page.reload();
-    await expect
-      .poll(async () => {
-        await page.clock.fastForward(30_000);
-        return page.getByTestId('home-screen').isVisible();
-      })
-      .toBe(true);
+    // The page runs on a fake clock, so the held card check gives up at once; the clock moves on until Home
+    // shows the account, which Home's own visit asks for again (and now gets).
+    const until = async (testId: string) =>
+      expect
+        .poll(
+          async () => {
+            await page.clock.fastForward(5000);
+            return page.getByTestId(testId).isVisible();
+          },
+          { timeout: 20_000 },
+        )
+        .toBe(true);
+    await until('home-screen');
     await expect(page.getByText('Your mobile number is invalid')).toHaveCount(0);
-    // Home's own visit asks again, and the answer now comes.
+    await until('account-card-number');
     await expect(page.getByTestId('account-card-number')).toHaveText('6543 2178');
   });
 });
