@@ -24,7 +24,7 @@ export function MobileDataCover({ visible, titleKey }: { visible: boolean; title
         <NoticeContent
           titleKey={titleKey}
           message={appText('loadTransferNeedsMobileData')}
-          action={{ textKey: 'btn__ok', onPress: goBack, testID: 'mobile-data-cover-back' }}
+          action={{ text: appText('back'), onPress: goBack, testID: 'mobile-data-cover-back' }}
           testID="mobile-data-cover"
         />
       </TitleBarLayout>

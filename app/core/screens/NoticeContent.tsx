@@ -13,14 +13,13 @@ interface Props {
   message?: string;
   testID?: string;
   /** The button; without one, `close`, which ends the app. */
-  action?: { textKey: string; onPress: () => void; testID?: string };
+  action?: { text: string; onPress: () => void; testID?: string };
 }
 
-const closeApp = { textKey: 'close', onPress: () => CloseAppModule.closeApp(), testID: undefined };
-
 /** The alert picture, a title, a message and a button (by default `close`, which ends the app). */
-export function NoticeContent({ titleKey, messageKey = '', message, testID, action = closeApp }: Props) {
+export function NoticeContent({ titleKey, messageKey = '', message, testID, action }: Props) {
   const t = useTranslate();
+  const button = action ?? { text: t('close'), onPress: () => CloseAppModule.closeApp(), testID: undefined };
   const { height } = useWindowDimensions();
   const space = height * 0.04;
   return (
@@ -31,10 +30,10 @@ export function NoticeContent({ titleKey, messageKey = '', message, testID, acti
       <Text style={styles.title}>{t(titleKey)}</Text>
       <Text style={styles.message}>{message ?? t(messageKey)}</Text>
       <ContinueButton
-        text={t(action.textKey)}
-        onPress={action.onPress}
+        text={button.text}
+        onPress={button.onPress}
         style={styles.button}
-        testID={action.testID}
+        testID={button.testID}
       />
     </ScrollView>
   );
