@@ -55,24 +55,22 @@ test.describe('a card check that the operator does not answer', () => {
     page,
     sandbox,
   }) => {
+    // Let the login's flow end (its last step registers the device) and the login reach the device's storage.
+    await expect.poll(async () => (await sandbox.requests('/apppush/pushApi/regDevice.do')).length).toBe(1);
+    await page.waitForTimeout(500);
     await sandbox.fault({ path: '/soap/PMESBGetAccBonusBalanceAPI', kind: 'timeout' });
     await page.clock.install();
     await page.reload();
-    // The page runs on a fake clock, so the held card check gives up at once; the clock moves on until Home
-    // shows the account, which Home's own visit asks for again (and now gets).
-    const until = async (testId: string) =>
-      expect
-        .poll(
-          async () => {
-            await page.clock.fastForward(5000);
-            return page.getByTestId(testId).isVisible();
-          },
-          { timeout: 20_000 },
-        )
-        .toBe(true);
-    await until('home-screen');
+    // The card check is held; once it has gone out, the page's clock jumps past the request limit.
+    await expect
+      .poll(async () =>
+        (await sandbox.requests('/soap/PMESBGetAccBonusBalanceAPI')).some((r) => r.fault !== undefined),
+      )
+      .toBe(true);
+    await page.clock.fastForward(30_000);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByText('Your mobile number is invalid')).toHaveCount(0);
-    await until('account-card-number');
+    // Home's own visit asks again, and the answer now comes.
     await expect(page.getByTestId('account-card-number')).toHaveText('6543 2178');
   });
 });
