@@ -8,17 +8,18 @@ import { colors, fontSizes } from '../../theme';
 
 interface Props {
   titleKey: string;
-  messageKey: string;
+  messageKey?: string;
+  /** A message of the app's own (see appTexts.ts), in place of a catalogue text. */
+  message?: string;
   testID?: string;
   /** The button; without one, `close`, which ends the app. */
-  action?: { textKey: string; onPress: () => void; testID?: string };
+  action?: { text: string; onPress: () => void; testID?: string };
 }
 
-const closeApp = { textKey: 'close', onPress: () => CloseAppModule.closeApp(), testID: undefined };
-
 /** The alert picture, a title, a message and a button (by default `close`, which ends the app). */
-export function NoticeContent({ titleKey, messageKey, testID, action = closeApp }: Props) {
+export function NoticeContent({ titleKey, messageKey = '', message, testID, action }: Props) {
   const t = useTranslate();
+  const button = action ?? { text: t('close'), onPress: () => CloseAppModule.closeApp(), testID: undefined };
   const { height } = useWindowDimensions();
   const space = height * 0.04;
   return (
@@ -27,12 +28,12 @@ export function NoticeContent({ titleKey, messageKey, testID, action = closeApp 
         <StatusPicture kind="alert" size={120} />
       </View>
       <Text style={styles.title}>{t(titleKey)}</Text>
-      <Text style={noticeStyles.message}>{t(messageKey)}</Text>
+      <Text style={noticeStyles.message}>{message ?? t(messageKey)}</Text>
       <ContinueButton
-        text={t(action.textKey)}
-        onPress={action.onPress}
+        text={button.text}
+        onPress={button.onPress}
         style={noticeStyles.button}
-        testID={action.testID}
+        testID={button.testID}
       />
     </ScrollView>
   );
