@@ -10,6 +10,12 @@ export const TARIFF_REGIONS_REQUEST_FAILURE = 'TARIFF_REGIONS_REQUEST_FAILURE';
 export const TARIFF_SEARCH_RESULT_REQUEST = 'TARIFF_SEARCH_RESULT_REQUEST';
 export const TARIFF_SEARCH_RESULT_REQUEST_SUCCESS = 'TARIFF_SEARCH_RESULT_REQUEST_SUCCESS';
 export const TARIFF_SEARCH_RESULT_REQUEST_FAILURE = 'TARIFF_SEARCH_RESULT_REQUEST_FAILURE';
+export const TARIFF_POP_DES_MORE_REQUEST = 'TARIFF_POP_DES_MORE_REQUEST';
+export const TARIFF_POP_DES_MORE_SUCCESS = 'TARIFF_POP_DES_MORE_SUCCESS';
+export const TARIFF_POP_DES_MORE_FAILURE = 'TARIFF_POP_DES_MORE_FAILURE';
+export const TARIFF_SEARCH_RESULT_MORE_REQUEST = 'TARIFF_SEARCH_RESULT_MORE_REQUEST';
+export const TARIFF_SEARCH_RESULT_MORE_SUCCESS = 'TARIFF_SEARCH_RESULT_MORE_SUCCESS';
+export const TARIFF_SEARCH_RESULT_MORE_FAILURE = 'TARIFF_SEARCH_RESULT_MORE_FAILURE';
 
 export interface PopularDestinationRequest {
   nature: string;
@@ -42,5 +48,23 @@ export const tariffSearchResultRequestSuccess = createAction(
 );
 export const tariffSearchResultRequestFailure = createAction(TARIFF_SEARCH_RESULT_REQUEST_FAILURE);
 
+// The next page of a list already loaded, asked for when the subscriber scrolls near its end.
+export const tariffPopDesMoreRequest = createAction(
+  TARIFF_POP_DES_MORE_REQUEST,
+  (popdes_request: PopularDestinationRequest) => ({ popdes_request }),
+);
+export const tariffPopDesMoreSuccess = createAction(
+  TARIFF_POP_DES_MORE_SUCCESS,
+  (popdes_page: TariffDestination[]) => ({ popdes_page }),
+);
+export const tariffPopDesMoreFailure = createAction(TARIFF_POP_DES_MORE_FAILURE);
+export const tariffSearchResultMoreRequest = createAction(TARIFF_SEARCH_RESULT_MORE_REQUEST);
+export const tariffSearchResultMoreSuccess = createAction(
+  TARIFF_SEARCH_RESULT_MORE_SUCCESS,
+  (searchresult_page: TariffDestination[]) => ({ searchresult_page }),
+);
+export const tariffSearchResultMoreFailure = createAction(TARIFF_SEARCH_RESULT_MORE_FAILURE);
+
 export type TariffPopDesRequestAction = ReturnType<typeof tariffPopDesRequest>;
 export type TariffSearchResultRequestAction = ReturnType<typeof tariffSearchResultRequest>;
+export type TariffPopDesMoreRequestAction = ReturnType<typeof tariffPopDesMoreRequest>;

@@ -1,24 +1,39 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
+  tariffPopDesMoreFailure,
+  tariffPopDesMoreRequest,
+  tariffPopDesMoreSuccess,
   tariffPopDesRequest,
   tariffPopDesRequestFailure,
   tariffPopDesRequestSuccess,
   tariffRegionsRequest,
   tariffRegionsRequestFailure,
   tariffRegionsRequestSuccess,
+  tariffSearchResultMoreFailure,
+  tariffSearchResultMoreRequest,
+  tariffSearchResultMoreSuccess,
   tariffSearchResultRequest,
   tariffSearchResultRequestFailure,
   tariffSearchResultRequestSuccess,
   type PopularDestinationRequest,
 } from './tariffActions';
-import type { SearchRequest, TariffDestination, TariffRegion } from './tariffTypes';
+import {
+  appendPage,
+  hasMoreAfter,
+  type SearchRequest,
+  type TariffDestination,
+  type TariffRegion,
+} from './tariffTypes';
 
 export interface TariffState {
   popdes_request?: PopularDestinationRequest;
   popdes_fetching?: boolean;
   popdes_error?: boolean;
   popdes_payload: TariffDestination[];
+  /** The last page was full, so the server may hold more. */
+  popdes_has_more?: boolean;
+  popdes_loading_more?: boolean;
   regions_fetching?: boolean;
   regions_error?: boolean;
   regions_payload: TariffRegion[];
@@ -26,6 +41,8 @@ export interface TariffState {
   searchresult_fetching?: boolean;
   searchresult_error?: boolean;
   searchresult_payload: TariffDestination[];
+  searchresult_has_more?: boolean;
+  searchresult_loading_more?: boolean;
 }
 
 export const initialTariffState: TariffState = {
@@ -38,7 +55,14 @@ export const initialTariffState: TariffState = {
 // because the request already cleared it.
 export function tariffReducer(state: TariffState = initialTariffState, action: UnknownAction): TariffState {
   if (tariffPopDesRequest.match(action)) {
-    return { ...state, popdes_request: action.popdes_request, popdes_fetching: true, popdes_error: false };
+    return {
+      ...state,
+      popdes_request: action.popdes_request,
+      popdes_fetching: true,
+      popdes_error: false,
+      popdes_has_more: false,
+      popdes_loading_more: false,
+    };
   }
   if (tariffPopDesRequestSuccess.match(action)) {
     return {
@@ -46,7 +70,23 @@ export function tariffReducer(state: TariffState = initialTariffState, action: U
       popdes_fetching: false,
       popdes_payload: action.popdes_payload,
       popdes_request: undefined,
+      popdes_has_more: hasMoreAfter(action.popdes_payload),
     };
+  }
+  if (tariffPopDesMoreRequest.match(action)) {
+    return { ...state, popdes_loading_more: true };
+  }
+  if (tariffPopDesMoreSuccess.match(action)) {
+    return {
+      ...state,
+      popdes_loading_more: false,
+      popdes_payload: appendPage(state.popdes_payload ?? [], action.popdes_page ?? []),
+      popdes_has_more: hasMoreAfter(action.popdes_page),
+    };
+  }
+  // A page that failed ends the list where it is: asking again at every scroll would repeat the failure.
+  if (tariffPopDesMoreFailure.match(action)) {
+    return { ...state, popdes_loading_more: false, popdes_has_more: false };
   }
   if (tariffPopDesRequestFailure.match(action)) {
     return { ...state, popdes_fetching: false, popdes_error: true };
@@ -66,10 +106,31 @@ export function tariffReducer(state: TariffState = initialTariffState, action: U
       searchresult_request: action.searchresult_request,
       searchresult_fetching: true,
       searchresult_error: false,
+      searchresult_has_more: false,
+      searchresult_loading_more: false,
     };
   }
   if (tariffSearchResultRequestSuccess.match(action)) {
-    return { ...state, searchresult_fetching: false, searchresult_payload: action.searchresult_payload };
+    return {
+      ...state,
+      searchresult_fetching: false,
+      searchresult_payload: action.searchresult_payload,
+      searchresult_has_more: hasMoreAfter(action.searchresult_payload),
+    };
+  }
+  if (tariffSearchResultMoreRequest.match(action)) {
+    return { ...state, searchresult_loading_more: true };
+  }
+  if (tariffSearchResultMoreSuccess.match(action)) {
+    return {
+      ...state,
+      searchresult_loading_more: false,
+      searchresult_payload: appendPage(state.searchresult_payload ?? [], action.searchresult_page ?? []),
+      searchresult_has_more: hasMoreAfter(action.searchresult_page),
+    };
+  }
+  if (tariffSearchResultMoreFailure.match(action)) {
+    return { ...state, searchresult_loading_more: false, searchresult_has_more: false };
   }
   if (tariffSearchResultRequestFailure.match(action)) {
     return { ...state, searchresult_fetching: false, searchresult_error: true };

@@ -1,8 +1,10 @@
 import { restRequest } from '../services/restRequest';
 import {
   ALL_REGIONS,
+  firstPage,
   isIdd,
   type KeywordType,
+  type TariffPage,
   type TariffDestination,
   type TariffRegion,
 } from './tariffTypes';
@@ -14,19 +16,25 @@ export function tariffCollection(nature: string): string {
   return isIdd(nature) ? '/api/tariff-idds' : '/api/tariff-roamings';
 }
 
-export function popularDestinationPath(nature: string): string {
-  return `${tariffCollection(nature)}?filter.popular.$gte=0&sort=-popular&filter.display_to=${TARIFF_CARD_FAMILY}`;
+const pageQuery = (page: TariffPage) => `&limit=${page.limit}&skip=${page.skip}`;
+
+export function popularDestinationPath(nature: string, page: TariffPage = firstPage): string {
+  return (
+    `${tariffCollection(nature)}?filter.popular.$gte=0&sort=-popular&filter.display_to=${TARIFF_CARD_FAMILY}` +
+    pageQuery(page)
+  );
 }
 
 /**
- * Path and query of a destination search. A text search asks `search`, a region tap `filter.region`; a chosen
- * region (anything but the all-regions value) narrows a text search further.
+ * Path and query of one page of a destination search. A text search asks `search`, a region tap
+ * `filter.region`; a chosen region (anything but the all-regions value) narrows a text search further.
  */
 export function searchResultPath(
   keyword: string,
   keywordType: KeywordType | string,
   nature: string,
   regionFilter?: string | number | null,
+  page: TariffPage = firstPage,
 ): string {
   const key = keywordType === 'search' ? 'search' : 'filter.region';
   let path =
@@ -35,21 +43,22 @@ export function searchResultPath(
   if (regionFilter !== undefined && regionFilter !== null && String(regionFilter) !== String(ALL_REGIONS)) {
     path += `&filter.region=${encodeURIComponent(String(regionFilter))}`;
   }
-  return path;
+  return path + pageQuery(page);
 }
 
 export const tariffApi = {
   getRegions: () => restRequest<TariffRegion[]>({ urlPath: '/api/tariff-regions' }),
-  getPopularDestination: (nature: string) =>
-    restRequest<TariffDestination[]>({ urlPath: popularDestinationPath(nature) }),
+  getPopularDestination: (nature: string, page: TariffPage = firstPage) =>
+    restRequest<TariffDestination[]>({ urlPath: popularDestinationPath(nature, page) }),
   getSearchResult: (
     keyword: string,
     keywordType: KeywordType | string,
     nature: string,
     regionFilter?: string | number | null,
+    page: TariffPage = firstPage,
   ) =>
     restRequest<TariffDestination[]>({
-      urlPath: searchResultPath(keyword, keywordType, nature, regionFilter),
+      urlPath: searchResultPath(keyword, keywordType, nature, regionFilter, page),
     }),
 };
 
