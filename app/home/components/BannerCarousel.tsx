@@ -34,6 +34,8 @@ interface Props {
   spacing?: number;
   inactiveScale?: number;
   testID?: string;
+  /** Banners are on their way: their space is kept, so that they do not push the screen down when they come. */
+  isLoading?: boolean;
 }
 
 const wrap = (value: number, count: number) => ((value % count) + count) % count;
@@ -76,6 +78,7 @@ export function BannerCarousel({
   spacing = 0,
   inactiveScale = 0.9,
   testID = 'banner-carousel',
+  isLoading = false,
 }: Props) {
   const { width: screenWidth } = useWindowDimensions();
   const itemWidth = givenWidth ?? screenWidth * 0.8;
@@ -137,7 +140,16 @@ export function BannerCarousel({
     [scrollToSlide, slides.length, step],
   );
 
-  if (count === 0) return null;
+  if (count === 0) {
+    return isLoading ? (
+      <View
+        style={{ height: itemHeight + DOTS_HEIGHT }}
+        testID={`${testID}-reserved`}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    ) : null;
+  }
   const current = isLooping ? wrap(slide - CLONES, count) : slide;
   const sidePadding = (screenWidth - itemWidth) / 2;
 
@@ -211,12 +223,16 @@ export function BannerCarousel({
   );
 }
 
+const DOT = 8;
+const DOTS_GAP = 10;
+const DOTS_HEIGHT = DOT + DOTS_GAP;
+
 const styles = StyleSheet.create({
   rounded: { borderRadius: 16, overflow: 'hidden' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: DOTS_GAP },
   dot: {
-    width: 8,
-    height: 8,
+    width: DOT,
+    height: DOT,
     borderRadius: 4,
     marginHorizontal: 4,
     borderWidth: 1,
