@@ -1,10 +1,8 @@
 // What a host does to a web build before it serves it: brotli and gzip copies of the text files beside
-// them, and a preload of the app's second bundle so that it downloads while the splash paints.
-//
-//   node scripts/finishWebBuild.mjs dist/web
+// them, and a preload of the app's second bundle so that it downloads while the entry script runs and the
+// splash paints (at low priority, so that it does not slow the entry script down).
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { basename, dirname, extname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { basename, dirname, extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const COMPRESSIBLE = new Set([
@@ -73,22 +71,26 @@ export function preloadSecondBundle(dir) {
   if (html.includes(`href="${href}"`)) return null;
   writeFileSync(
     htmlPath,
-    html.replace('</head>', `<link rel="preload" href="${href}" as="script" /></head>`),
+    html.replace('</head>', `<link rel="preload" href="${href}" as="script" fetchpriority="low" /></head>`),
   );
   return href;
 }
 
+/**
+ * The browser's default 8 px body margin holds until the toolkit's own reset arrives with the script, and its
+ * removal then moves the whole page: the margin goes in the page itself.
+ */
+export function resetBodyMargin(dir) {
+  const htmlPath = join(dir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const rule = '<style id="body-margin">body{margin:0}</style>';
+  if (html.includes(rule)) return;
+  writeFileSync(htmlPath, html.replace('</head>', `${rule}</head>`));
+}
+
 export function finishWebBuild(dir) {
+  resetBodyMargin(dir);
   const preloaded = preloadSecondBundle(dir);
   const compressed = precompress(dir);
   return { preloaded, compressed };
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const dir = process.argv[2] ?? 'dist/web';
-  const { preloaded, compressed } = finishWebBuild(dir);
-  console.log(
-    `${relative(process.cwd(), dir) || dir}: ${compressed} files precompressed (br, gzip)` +
-      (preloaded ? `, second bundle preloaded (${preloaded})` : ''),
-  );
 }
