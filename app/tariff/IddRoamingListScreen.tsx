@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../core/store';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { SectionHeader } from '../home/components/SectionHeader';
 import { Colors, Configs, Values } from '../services/configs';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { ALL_OPTION, RegionDropDown } from './RegionDropDown';
 import { tariffPopDesMoreRequest, tariffPopDesRequest, tariffRegionsRequest } from './tariffActions';
 import { countryName } from './tariffComponents';
@@ -135,7 +135,7 @@ const RegionLine = memo(function RegionLine({
 });
 
 export function IddRoamingListScreen() {
-  const catalogueVersion = useCatalogueVersion();
+  const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<ParamListBase>>().params as IddRoamingListParams | undefined;
   const nature = params?.nature ?? '';
@@ -155,9 +155,9 @@ export function IddRoamingListScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const regions = tariff.regions_payload ?? [];
+  const regions = useMemo(() => tariff.regions_payload ?? [], [tariff.regions_payload]);
   const showRegions = !tariff.regions_fetching && !tariff.regions_error && regions.length > 0;
-  const popular = tariff.popdes_payload ?? [];
+  const popular = useMemo(() => tariff.popdes_payload ?? [], [tariff.popdes_payload]);
   const showPopular = !tariff.popdes_fetching && !tariff.popdes_error && popular.length > 0;
   const hasMorePopular = showPopular && tariff.popdes_has_more === true;
   const loadedRegions = tariff.regions_fetching ? [] : regions;
@@ -181,7 +181,7 @@ export function IddRoamingListScreen() {
   const rows = useMemo(() => {
     const list: Row[] = [];
     if (showPopular) {
-      const header = translate('tariff__popular_destination');
+      const header = t('tariff__popular_destination');
       list.push({ kind: 'header', key: 'popular', text: header, testID: 'popular-destinations' });
       chipLines(popular, countryName, Values.screenWidth - 2 * BODY_PADDING).forEach((chips, index) =>
         list.push({ kind: 'chips', key: `chips-${index}`, chips }),
@@ -193,7 +193,7 @@ export function IddRoamingListScreen() {
       list.push({
         kind: 'header',
         key: 'regions',
-        text: translate('tariff__region'),
+        text: t('tariff__region'),
         testID: 'tariff-regions',
       });
       chunk(regions, 3).forEach((line, index) =>
@@ -201,9 +201,7 @@ export function IddRoamingListScreen() {
       );
     }
     return list;
-    // The catalogue version is read so that the section titles follow a new catalogue.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showPopular, popular, hasMorePopular, showRegions, regions, catalogueVersion]);
+  }, [showPopular, popular, hasMorePopular, showRegions, regions, t]);
 
   const renderRow = useCallback(
     ({ item }: { item: Row }) => {
@@ -261,12 +259,12 @@ export function IddRoamingListScreen() {
           <TextInput
             value={keyword}
             onChangeText={setKeyword}
-            placeholder={translate('search')}
+            placeholder={t('search')}
             placeholderTextColor="rgba(255,255,255,0.8)"
             returnKeyType="search"
             onSubmitEditing={submitSearch}
             style={styles.searchInput}
-            accessibilityLabel={translate('search')}
+            accessibilityLabel={t('search')}
             testID="tariff-search"
           />
         </View>

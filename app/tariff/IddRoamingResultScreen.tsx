@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { Colors } from '../services/configs';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { tariffSearchResultMoreRequest, tariffSearchResultRequest } from './tariffActions';
 import { countryName, LetterTile, regionName } from './tariffComponents';
 import { tariffHeaderOptions } from './tariffHeader';
@@ -24,6 +24,7 @@ const ResultCard = memo(function ResultCard({
   destination: TariffDestination;
   onOpen: (destination: TariffDestination) => void;
 }) {
+  const t = useTranslate();
   return (
     <Pressable
       // Named by what it shows (country, region, tag), so what a speech user reads out is its name.
@@ -38,7 +39,7 @@ const ResultCard = memo(function ResultCard({
         </Text>
         <Text style={styles.region}>{regionName(destination)}</Text>
       </View>
-      <Text style={styles.tag}>{translate('learn_more')}</Text>
+      <Text style={styles.tag}>{t('learn_more')}</Text>
     </Pressable>
   );
 });
@@ -46,7 +47,7 @@ const ResultCard = memo(function ResultCard({
 const resultKey = (destination: TariffDestination, index: number) => destination._id ?? String(index);
 
 export function IddRoamingResultScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as IddRoamingResultParams;
   const nature = params.nature ?? '';
@@ -98,7 +99,7 @@ export function IddRoamingResultScreen() {
   return (
     <ScreenFrame navbar>
       <View style={styles.banner}>
-        <Text style={styles.bannerText}>{`${translate('tariff__result_of')} "${params.title ?? ''}"`}</Text>
+        <Text style={styles.bannerText}>{`${t('tariff__result_of')} "${params.title ?? ''}"`}</Text>
       </View>
       {isWaiting ? (
         <ActivityIndicator style={styles.indicator} size="large" testID="tariff-result-loading" />
