@@ -340,9 +340,14 @@ async function measure(browser, app, baseline, results) {
   console.log(`Lighthouse, mobile (${SIDE_RUNS} runs)...`);
   for (let run = 0; run < SIDE_RUNS; run += 1) {
     await app.control('POST', '/sandbox/reset', { scenario: 'brand-cellular' });
-    results.lighthouse.push(
-      await lighthouseRun(`${app.url}/app/`, { executablePath: chromiumPath(), noSandbox: isRoot }),
-    );
+    try {
+      results.lighthouse.push(
+        await lighthouseRun(`${app.url}/app/`, { executablePath: chromiumPath(), noSandbox: isRoot }),
+      );
+    } catch (error) {
+      // One failed audit must not lose the figures of the whole run.
+      results.notes.push(`Lighthouse run ${run + 1} failed: ${error.message}`);
+    }
   }
 }
 

@@ -36,7 +36,11 @@ function startChromium(executablePath, { noSandbox }) {
         stop: () =>
           new Promise((done) => {
             child.once('exit', () => {
-              rmSync(profileDir, { recursive: true, force: true });
+              try {
+                rmSync(profileDir, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+              } catch {
+                // Chromium's helper processes may still be writing its profile; the system cleans /tmp.
+              }
               done();
             });
             child.kill('SIGTERM');
