@@ -395,7 +395,7 @@ function table(results, sizes) {
     const shiftSim = Math.max(...results.coldStarts[key].map((s) => s.shiftSimBalance));
     row(
       'layout shift, worst load: Home / SimBalance',
-      `${shiftHome.toFixed(3)} / ${shiftSim.toFixed(3)}`,
+      `${shiftHome.toFixed(4)} / ${shiftSim.toFixed(4)}`,
       '0 / 0',
       verdict(shiftHome === 0 && shiftSim === 0),
     );
@@ -411,7 +411,7 @@ function table(results, sizes) {
     verdict(perf === null ? null : perf >= 90 && a11y >= 100 && bp >= 100),
   );
   row('LCP / TBT / Speed Index', `${ms(lh('lcp'))} / ${ms(lh('tbt'))} / ${ms(lh('speedIndex'))}`);
-  row('CLS', lh('cls') === null ? 'n/a' : lh('cls').toFixed(3), '0', verdict(lh('cls') === 0));
+  row('CLS', lh('cls') === null ? 'n/a' : lh('cls').toFixed(4), '0', verdict(lh('cls') === 0));
 
   section('renders per throttling tick (per commit while the countdown runs)');
   for (const [label, list] of [
