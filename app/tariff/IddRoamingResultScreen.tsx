@@ -105,7 +105,12 @@ export function IddRoamingResultScreen() {
         </Text>
       </View>
       {isWaiting ? (
-        <ActivityIndicator style={styles.indicator} size="large" testID="tariff-result-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          style={styles.indicator}
+          size="large"
+          testID="tariff-result-loading"
+        />
       ) : (
         <FlatList
           data={searchresult_payload ?? []}

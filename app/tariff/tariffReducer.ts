@@ -33,6 +33,8 @@ export interface TariffState {
   popdes_payload: TariffDestination[];
   /** The last page was full, so the server may hold more. */
   popdes_has_more?: boolean;
+  /** Records the server has sent for the list so far, unreadable ones included: where the next page starts. */
+  popdes_received?: number;
   popdes_loading_more?: boolean;
   regions_fetching?: boolean;
   regions_error?: boolean;
@@ -42,6 +44,7 @@ export interface TariffState {
   searchresult_error?: boolean;
   searchresult_payload: TariffDestination[];
   searchresult_has_more?: boolean;
+  searchresult_received?: number;
   searchresult_loading_more?: boolean;
 }
 
@@ -70,7 +73,8 @@ export function tariffReducer(state: TariffState = initialTariffState, action: U
       popdes_fetching: false,
       popdes_payload: action.popdes_payload,
       popdes_request: undefined,
-      popdes_has_more: hasMoreAfter(action.popdes_payload),
+      popdes_received: action.popdes_received,
+      popdes_has_more: hasMoreAfter(action.popdes_received),
     };
   }
   if (tariffPopDesMoreRequest.match(action)) {
@@ -80,8 +84,9 @@ export function tariffReducer(state: TariffState = initialTariffState, action: U
     return {
       ...state,
       popdes_loading_more: false,
-      popdes_payload: appendPage(state.popdes_payload ?? [], action.popdes_page ?? []),
-      popdes_has_more: hasMoreAfter(action.popdes_page),
+      popdes_payload: appendPage(state.popdes_payload ?? [], action.popdes_page.records ?? []),
+      popdes_received: (state.popdes_received ?? 0) + action.popdes_page.received,
+      popdes_has_more: hasMoreAfter(action.popdes_page.received),
     };
   }
   // A page that failed ends the list where it is: asking again at every scroll would repeat the failure.
@@ -115,7 +120,8 @@ export function tariffReducer(state: TariffState = initialTariffState, action: U
       ...state,
       searchresult_fetching: false,
       searchresult_payload: action.searchresult_payload,
-      searchresult_has_more: hasMoreAfter(action.searchresult_payload),
+      searchresult_received: action.searchresult_received,
+      searchresult_has_more: hasMoreAfter(action.searchresult_received),
     };
   }
   if (tariffSearchResultMoreRequest.match(action)) {
@@ -125,8 +131,12 @@ export function tariffReducer(state: TariffState = initialTariffState, action: U
     return {
       ...state,
       searchresult_loading_more: false,
-      searchresult_payload: appendPage(state.searchresult_payload ?? [], action.searchresult_page ?? []),
-      searchresult_has_more: hasMoreAfter(action.searchresult_page),
+      searchresult_payload: appendPage(
+        state.searchresult_payload ?? [],
+        action.searchresult_page.records ?? [],
+      ),
+      searchresult_received: (state.searchresult_received ?? 0) + action.searchresult_page.received,
+      searchresult_has_more: hasMoreAfter(action.searchresult_page.received),
     };
   }
   if (tariffSearchResultMoreFailure.match(action)) {

@@ -23,10 +23,13 @@ function fakeApi() {
     answers.push(answer);
     return answer.promise;
   };
+  // The tests answer destination requests with the records the server sent; the service counts them.
+  const page = (...args: unknown[]) =>
+    next(...args).then((records) => ({ records, received: (records as unknown[]).length }));
   const api = {
     getRegions: next,
-    getPopularDestination: next,
-    getSearchResult: next,
+    getPopularDestination: page,
+    getSearchResult: page,
   } as unknown as TariffApi;
   return { api, answers, calls };
 }
@@ -160,6 +163,25 @@ describe('paging', () => {
       popdes_error: false,
     });
     expect(store.getState().tariff.popdes_payload).toHaveLength(2 * TARIFF_PAGE_SIZE - 1);
+  });
+
+  test('a full page thinned by unreadable records still lets the next one be asked after all it sent', async () => {
+    const { api, answers, calls } = fakeApi();
+    const pageApi = {
+      ...api,
+      getSearchResult: (...args: unknown[]) =>
+        (api.getSearchResult as unknown as (...a: unknown[]) => Promise<{ records: unknown[] }>)(
+          ...args,
+        ).then(({ records }) => ({ records: records.slice(1), received: records.length })),
+    } as TariffApi;
+    const store = storeWithWorker(tariffSaga, pageApi);
+    store.dispatch(search('r-asia'));
+    answers[0].resolve(destinations(0, TARIFF_PAGE_SIZE));
+    await settle();
+    expect(store.getState().tariff.searchresult_payload).toHaveLength(TARIFF_PAGE_SIZE - 1);
+    expect(store.getState().tariff.searchresult_has_more).toBe(true);
+    store.dispatch(tariffSearchResultMoreRequest());
+    expect(calls[1].at(-1)).toEqual({ limit: TARIFF_PAGE_SIZE, skip: TARIFF_PAGE_SIZE });
   });
 
   test('a new search drops the page still coming for the old one', async () => {

@@ -23,11 +23,11 @@ import {
 } from './tariffActions';
 import type { TariffState } from './tariffReducer';
 import type { TariffApi } from './tariffService';
-import { firstPage, pageAfter, type TariffDestination, type TariffRegion } from './tariffTypes';
+import { firstPage, pageAfter, type DestinationPage, type TariffRegion } from './tariffTypes';
 
 type TariffStateView = { tariff: TariffState };
-const loadedPopular = (state: TariffStateView) => state.tariff.popdes_payload?.length ?? 0;
-const loadedResults = (state: TariffStateView) => state.tariff.searchresult_payload?.length ?? 0;
+const receivedPopular = (state: TariffStateView) => state.tariff.popdes_received ?? 0;
+const receivedResults = (state: TariffStateView) => state.tariff.searchresult_received ?? 0;
 const lastSearch = (state: TariffStateView) => state.tariff.searchresult_request;
 
 // Whatever the REST client resolves is stored as it came; only its rejection is a failure.
@@ -38,8 +38,8 @@ function* fetchPopularDestinations(
   const { nature } = action.popdes_request;
   if (action.type === TARIFF_POP_DES_MORE_REQUEST) {
     try {
-      const skip: number = yield select(loadedPopular);
-      const page: TariffDestination[] = yield call(api.getPopularDestination, nature, pageAfter(skip));
+      const skip: number = yield select(receivedPopular);
+      const page: DestinationPage = yield call(api.getPopularDestination, nature, pageAfter(skip));
       yield put(tariffPopDesMoreSuccess(page));
     } catch {
       yield put(tariffPopDesMoreFailure());
@@ -47,8 +47,8 @@ function* fetchPopularDestinations(
     return;
   }
   try {
-    const answer: TariffDestination[] = yield call(api.getPopularDestination, nature, firstPage);
-    yield put(tariffPopDesRequestSuccess(answer));
+    const page: DestinationPage = yield call(api.getPopularDestination, nature, firstPage);
+    yield put(tariffPopDesRequestSuccess(page.records, page.received));
   } catch {
     yield put(tariffPopDesRequestFailure());
   }
@@ -66,7 +66,7 @@ function* fetchRegions(api: TariffApi) {
 function* fetchSearchResult(api: TariffApi, action: TariffSearchResultRequestAction) {
   const { keyword, keywordType, nature, regionFilter } = action.searchresult_request;
   try {
-    const answer: TariffDestination[] = yield call(
+    const page: DestinationPage = yield call(
       api.getSearchResult,
       keyword,
       keywordType,
@@ -74,7 +74,7 @@ function* fetchSearchResult(api: TariffApi, action: TariffSearchResultRequestAct
       regionFilter,
       firstPage,
     );
-    yield put(tariffSearchResultRequestSuccess(answer));
+    yield put(tariffSearchResultRequestSuccess(page.records, page.received));
   } catch {
     yield put(tariffSearchResultRequestFailure());
   }
@@ -86,8 +86,8 @@ function* fetchMoreSearchResults(api: TariffApi) {
   if (!request) return;
   const { keyword, keywordType, nature, regionFilter } = request;
   try {
-    const skip: number = yield select(loadedResults);
-    const page: TariffDestination[] = yield call(
+    const skip: number = yield select(receivedResults);
+    const page: DestinationPage = yield call(
       api.getSearchResult,
       keyword,
       keywordType,

@@ -1,5 +1,5 @@
 import { pictureAddress } from './tariffParams';
-import { popularDestinationPath, searchResultPath, tariffCollection } from './tariffService';
+import { destinationPage, popularDestinationPath, searchResultPath, tariffCollection } from './tariffService';
 
 describe('tariff collection by nature', () => {
   test.each([
@@ -78,4 +78,19 @@ describe('region picture address', () => {
   ])('content host %s with %j', (host, url, address) => {
     expect(pictureAddress(host, url)).toBe(address);
   });
+});
+
+test.each([
+  [
+    'keeps the readable records and counts every one the server sent',
+    [{ _id: 'a' }, 'x', { _id: 'b' }],
+    { records: [{ _id: 'a' }, { _id: 'b' }], received: 3 },
+  ],
+  [
+    'hands an answer that is no list on for the worker, as nothing sent',
+    { error: 'no such collection' },
+    { records: { error: 'no such collection' }, received: 0 },
+  ],
+])('a page of destinations %s', (_name, answer, page) => {
+  expect(destinationPage(answer)).toEqual(page);
 });

@@ -1,11 +1,12 @@
+import { keepGoodTariffDestinations, keepGoodTariffRegions } from '../services/contentRecords';
 import { restRequest } from '../services/restRequest';
 import {
   ALL_REGIONS,
   firstPage,
   isIdd,
+  type DestinationPage,
   type KeywordType,
   type TariffPage,
-  type TariffDestination,
   type TariffRegion,
 } from './tariffTypes';
 
@@ -46,10 +47,22 @@ export function searchResultPath(
   return path + pageQuery(page);
 }
 
+/**
+ * The records of a page worth showing, and how many the server sent: a page thinned by unreadable records is
+ * still a full page, and the next one starts after all that were sent.
+ */
+export function destinationPage(answer: unknown): DestinationPage {
+  return {
+    records: keepGoodTariffDestinations(answer),
+    received: Array.isArray(answer) ? answer.length : 0,
+  };
+}
+
 export const tariffApi = {
-  getRegions: () => restRequest<TariffRegion[]>({ urlPath: '/api/tariff-regions' }),
+  getRegions: () =>
+    restRequest<TariffRegion[]>({ urlPath: '/api/tariff-regions' }).then(keepGoodTariffRegions),
   getPopularDestination: (nature: string, page: TariffPage = firstPage) =>
-    restRequest<TariffDestination[]>({ urlPath: popularDestinationPath(nature, page) }),
+    restRequest<unknown>({ urlPath: popularDestinationPath(nature, page) }).then(destinationPage),
   getSearchResult: (
     keyword: string,
     keywordType: KeywordType | string,
@@ -57,9 +70,9 @@ export const tariffApi = {
     regionFilter?: string | number | null,
     page: TariffPage = firstPage,
   ) =>
-    restRequest<TariffDestination[]>({
+    restRequest<unknown>({
       urlPath: searchResultPath(keyword, keywordType, nature, regionFilter, page),
-    }),
+    }).then(destinationPage),
 };
 
 export type TariffApi = typeof tariffApi;

@@ -63,17 +63,23 @@ export interface TariffPage {
 
 export const firstPage: TariffPage = { limit: TARIFF_PAGE_SIZE, skip: 0 };
 
-/** The page that follows the records already loaded. */
-export function pageAfter(loaded: number): TariffPage {
-  return { limit: TARIFF_PAGE_SIZE, skip: loaded };
+/** One page of destinations: those worth showing, and how many the server sent. */
+export interface DestinationPage {
+  records: TariffDestination[];
+  received: number;
+}
+
+/** The page that follows the records the server has sent so far. */
+export function pageAfter(received: number): TariffPage {
+  return { limit: TARIFF_PAGE_SIZE, skip: received };
 }
 
 /**
  * A full page means more may follow. A server that ignores the paging keys answers everything at once, which
  * is more than a page, so nothing more is asked of it.
  */
-export function hasMoreAfter(page: unknown[] | null | undefined): boolean {
-  return Array.isArray(page) && page.length === TARIFF_PAGE_SIZE;
+export function hasMoreAfter(received: number): boolean {
+  return received === TARIFF_PAGE_SIZE;
 }
 
 /** The loaded records followed by a further page, leaving out any record the page repeats. */
