@@ -1,34 +1,17 @@
-import { act } from 'react';
 import { Text } from 'react-native';
 
 import { renderInDocument } from '../home/testing/screenDom';
 import { Boot } from './Boot';
+import { elapse, scriptedLoader, settle } from './testing/scriptedLoader';
 
 const TheApp = () => <Text testID="the-app">app</Text>;
-
-/** A loader whose attempts the test settles one by one. */
-function scriptedLoader() {
-  const attempts: { resolve: () => void; reject: () => void }[] = [];
-  const load = () =>
-    new Promise<{ App: typeof TheApp }>((resolve, reject) => {
-      attempts.push({ resolve: () => resolve({ App: TheApp }), reject: () => reject(new Error('offline')) });
-    });
-  return { load, attempts };
-}
-
-const elapse = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
-const settle = (step: () => void) =>
-  act(async () => {
-    step();
-    await Promise.resolve();
-  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the root', () => {
   test('draws the splash first and asks for the app only after that frame', async () => {
-    const { load, attempts } = scriptedLoader();
+    const { load, attempts } = scriptedLoader({ App: TheApp });
     const screen = renderInDocument(<Boot load={load} />);
     expect(screen.byTestId('splash-screen')).not.toBeNull();
     expect(attempts).toHaveLength(0);
@@ -41,7 +24,7 @@ describe('the root', () => {
   });
 
   test('keeps the splash up and asks again when the app fails to arrive', async () => {
-    const { load, attempts } = scriptedLoader();
+    const { load, attempts } = scriptedLoader({ App: TheApp });
     const screen = renderInDocument(<Boot load={load} />);
     elapse(50);
     await settle(attempts[0].reject);
@@ -56,7 +39,7 @@ describe('the root', () => {
   });
 
   test('stops asking once it is gone', async () => {
-    const { load, attempts } = scriptedLoader();
+    const { load, attempts } = scriptedLoader({ App: TheApp });
     const screen = renderInDocument(<Boot load={load} />);
     elapse(50);
     screen.unmount();

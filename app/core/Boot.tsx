@@ -2,11 +2,10 @@ import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react'
 
 import { launchClock } from '../platform/launchClock';
 import { afterNextFrame } from './afterNextFrame';
+import { retryUntilLoaded } from './retryUntilLoaded';
 import { SplashScreen } from './screens/SplashScreen';
 
 type AppModule = { App: ComponentType };
-
-const RETRY_MS = 2000;
 
 // Kept for a root that is mounted again in the same process (an Android activity recreated): the code is there
 // already, and the app container draws its own splash.
@@ -25,26 +24,18 @@ export function Boot({ load = loadApp }: { load?: () => Promise<AppModule> }) {
 
   useEffect(() => {
     if (App !== null) return;
-    let isLive = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () => {
-      load().then(
-        (module) => {
-          if (load === loadApp) loadedApp = module.App;
-          if (isLive) setApp(() => module.App);
-        },
-        () => {
-          // A bundle that failed to arrive (a dropped connection) is asked for again; the splash stays meanwhile.
-          if (isLive) retry = setTimeout(attempt, RETRY_MS);
-        },
-      );
-    };
-    // Load after the splash has been painted, so that evaluating the big bundle cannot hold the first frame.
-    const cancelFirst = afterNextFrame(attempt);
+    let cancelLoad = () => {};
+    // Load after the splash has been painted, so that evaluating the big bundle cannot hold the first frame;
+    // a bundle that fails to arrive is asked for again while the splash stays.
+    const cancelFirst = afterNextFrame(() => {
+      cancelLoad = retryUntilLoaded(load, (module) => {
+        if (load === loadApp) loadedApp = module.App;
+        setApp(() => module.App);
+      });
+    });
     return () => {
-      isLive = false;
       cancelFirst();
-      clearTimeout(retry);
+      cancelLoad();
     };
   }, [App, load]);
 
