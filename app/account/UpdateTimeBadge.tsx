@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRootSelector } from './storeHooks';
+import { useAppSelector } from '../core/storeHooks';
 import { translate, useCatalogueVersion } from '../shell/i18n';
 
 interface Props {
@@ -16,7 +16,7 @@ interface Props {
  */
 export const UpdateTimeBadge = memo(function UpdateTimeBadge({ position }: Props) {
   useCatalogueVersion();
-  const timer = useRootSelector((state) => state.accountReducer.timers[position]);
+  const timer = useAppSelector((state) => state.accountReducer.timers[position]);
   if (!timer) return null;
   const updatedAt = dayjs(timer.lastUpdatedTime);
   return (

@@ -8,7 +8,7 @@ import { cardDate, findCurrentPlan, type CurrentPlan } from './accountDisplay';
 import { pictureUrl } from './accountSelectors';
 import { CalendarIcon } from './AccountIcons';
 import { LearnMoreTag } from './LearnMoreTag';
-import { useRootSelector } from './storeHooks';
+import { useAppSelector } from '../core/storeHooks';
 import { tabStyles } from './SummaryTab';
 import { TermsDialog } from './TermsDialog';
 import { UpdateTimeBadge } from './UpdateTimeBadge';
@@ -42,8 +42,8 @@ export function describeSpeed(current: CurrentPlan, dataRemaining: number | stri
 }
 
 function SpeedBox({ current, onLearnMore }: { current: CurrentPlan; onLearnMore: () => void }) {
-  const bonus = useRootSelector((state) => state.accountReducer.bonus);
-  const eventDiscount = useRootSelector((state) => state.accountReducer.eventDiscount);
+  const bonus = useAppSelector((state) => state.accountReducer.bonus);
+  const eventDiscount = useAppSelector((state) => state.accountReducer.eventDiscount);
   const { description, picture } = describeSpeed(current, getDataRemaining(bonus, eventDiscount));
   return (
     <View style={tabStyles.card} testID="speed-box">
@@ -65,9 +65,9 @@ function SpeedBox({ current, onLearnMore }: { current: CurrentPlan; onLearnMore:
 export const UsageTab = memo(function UsageTab() {
   useCatalogueVersion();
   const [isTermsVisible, setTermsVisible] = useState(false);
-  const vas = useRootSelector((state) => state.accountReducer.vas);
-  const dataSpeedConfig = useRootSelector((state) => state.accountReducer.dataSpeedConfig);
-  const dataServCode = useRootSelector((state) => state.accountReducer.dataServCode);
+  const vas = useAppSelector((state) => state.accountReducer.vas);
+  const dataSpeedConfig = useAppSelector((state) => state.accountReducer.dataSpeedConfig);
+  const dataServCode = useAppSelector((state) => state.accountReducer.dataServCode);
   const current = findCurrentPlan(
     getCurrentBillCode(vas, dataSpeedConfig),
     vas,

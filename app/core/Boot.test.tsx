@@ -10,8 +10,8 @@ const TheApp = () => <Text testID="the-app">app</Text>;
 function scriptedLoader() {
   const attempts: { resolve: () => void; reject: () => void }[] = [];
   const load = () =>
-    new Promise<{ App: typeof TheApp }>((resolve, reject) => {
-      attempts.push({ resolve: () => resolve({ App: TheApp }), reject: () => reject(new Error('offline')) });
+    new Promise<typeof TheApp>((resolve, reject) => {
+      attempts.push({ resolve: () => resolve(TheApp), reject: () => reject(new Error('offline')) });
     });
   return { load, attempts };
 }

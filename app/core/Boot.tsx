@@ -4,12 +4,10 @@ import { launchClock } from '../platform/launchClock';
 import { afterNextFrame } from './afterNextFrame';
 import { SplashScreen } from './screens/SplashScreen';
 
-type AppModule = { App: ComponentType };
-
 const RETRY_MS = 2000;
 
 // Kept for a root that is mounted again in the same process (an Android activity recreated): the code is there
-// already, and the app container draws its own splash.
+// already, the store it made lives on, and the app container draws its own splash.
 let loadedApp: ComponentType | null = null;
 
 /**
@@ -17,7 +15,7 @@ let loadedApp: ComponentType | null = null;
  * screens), which on the web is a bundle of its own: the subscriber sees the brand while the bulk of the code
  * arrives, instead of a blank page.
  */
-export function Boot({ load = loadApp }: { load?: () => Promise<AppModule> }) {
+export function Boot({ load = loadApp }: { load?: () => Promise<ComponentType> }) {
   const [App, setApp] = useState<ComponentType | null>(() => (load === loadApp ? loadedApp : null));
 
   // A layout effect, so that it runs before the app container's start reads the clock in the same commit.
@@ -29,9 +27,8 @@ export function Boot({ load = loadApp }: { load?: () => Promise<AppModule> }) {
     let retry: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
       load().then(
-        (module) => {
-          if (load === loadApp) loadedApp = module.App;
-          if (isLive) setApp(() => module.App);
+        (StartedApp) => {
+          if (isLive) setApp(() => StartedApp);
         },
         () => {
           // A bundle that failed to arrive (a dropped connection) is asked for again; the splash stays meanwhile.
@@ -51,6 +48,7 @@ export function Boot({ load = loadApp }: { load?: () => Promise<AppModule> }) {
   return App === null ? <SplashScreen /> : <App />;
 }
 
-function loadApp(): Promise<AppModule> {
-  return import('./App');
+/** The rest of the app, started on its first arrival: one store per process, however often the root mounts. */
+function loadApp(): Promise<ComponentType> {
+  return import('./App').then((module) => (loadedApp ??= module.startApp()));
 }

@@ -1,19 +1,16 @@
 /**
- * The one store of the app. The saga middleware is its only middleware: no thunk, no serializability or
- * immutability checks (actions carry callbacks), no action logger.
+ * The app's store: the root reducer and the function that builds a store with its persistence and workers.
+ * The saga middleware is its only middleware: no thunk, no serializability or immutability checks (actions
+ * carry callbacks), no action logger. Importing this module builds nothing; the root calls `createAppStore`.
  */
 import { Tuple, combineReducers, configureStore, type Action, type Dispatch } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { accountReducer } from '../account/accountReducer';
 import { authReducer } from '../identity/authReducer';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
 import { kelvaronPointReducer } from '../rewards/kelvaronPointReducer';
 import { newJoinRewardReducer } from '../rewards/newJoinRewardReducer';
-import { setStoreAccessor } from '../services/storeAccess';
 import { tariffReducer } from '../tariff/tariffReducer';
 import { textRecogniseReducer } from '../topup/textRecogniseReducer';
 import { configReducer } from './configReducer';
@@ -44,7 +41,13 @@ export interface AppStoreOptions {
   onAction?: (action: unknown) => void;
 }
 
-/** Builds a store with its persistence and workers; the app has exactly one (`store` below). */
+/** Accepts every action record of the app, plain ones declared as interfaces included. */
+export type AppDispatch = Dispatch<Action<string>>;
+
+/**
+ * Builds a store on the given device storage, starts restoring the saved slice and runs every worker group.
+ * The app calls it once, from its root; tests call it for a store of their own.
+ */
 export function createAppStore(devices: PersistenceDevices, options: AppStoreOptions = {}) {
   const { onAction } = options;
   const sagaMiddleware = createSagaMiddleware({
@@ -64,22 +67,11 @@ export function createAppStore(devices: PersistenceDevices, options: AppStoreOpt
     startTokenSync(appStore, devices.secureStorage);
   });
   sagaMiddleware.run(rootSaga);
-  return { store: appStore, persistor: appPersistor };
+  const store: Omit<typeof appStore, 'dispatch'> & { dispatch: AppDispatch } = appStore;
+  return { store, persistor: appPersistor };
 }
 
-/** Accepts every action record of the app, plain ones declared as interfaces included. */
-export type AppDispatch = Dispatch<Action<string>>;
-
-type AppStore = ReturnType<typeof createAppStore>['store'];
-
-const created = createAppStore({ keyValueStorage, secureStorage });
-
-export const store: Omit<AppStore, 'dispatch'> & { dispatch: AppDispatch } = created.store;
-export const persistor = created.persistor;
-
-setStoreAccessor(store.getState);
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppPersistor = ReturnType<typeof createAppStore>['persistor'];
 
 export type RootState = ReturnType<AppStore['getState']>;
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();

@@ -5,7 +5,7 @@ import { setAppsConfig, type AppConfigRecord } from '../core/actions';
 import { zhHant } from '../shell/locales/zhHant';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('../core/push', () => ({ getInitialNotification: jest.fn() }));
+jest.mock('../core/push', () => ({ createAppPushHandling: () => ({ getInitialNotification: jest.fn() }) }));
 
 // Ends every content request at once, as a worker would, so the screen leaves its loading state.
 const answerCallbacks = () => (next: (action: unknown) => unknown) => (action: unknown) => {

@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { selectDisplayNumber } from '../account/accountSelectors';
 import { GroupedNumber } from '../account/GroupedNumber';
-import { useRootSelector } from '../account/storeHooks';
+import { useAppSelector } from '../core/storeHooks';
 import { Colors } from '../services/configs';
 import { translate, useCatalogueVersion } from '../shell/i18n';
 import { ScreenFrame } from './components/ScreenFrame';
@@ -19,7 +19,7 @@ interface Props {
 /** The subscriber's number as a large QR code, for another phone or a shop terminal to scan. */
 export function MyQRCodeScreen({ navigation }: Props) {
   useCatalogueVersion();
-  const number = useRootSelector(selectDisplayNumber);
+  const number = useAppSelector(selectDisplayNumber);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({

@@ -9,7 +9,6 @@ import { SEND_OTP, VERIFY_OTP } from './authActions';
 import { authReducer } from './authReducer';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../core/store', () => jest.requireActual('../home/testing/storeHooks'));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ setOptions: () => undefined }) }));
 
 const en = builtInTranslations.en;

@@ -9,7 +9,7 @@ import { ContinueButton } from '../core/components/ContinueButton';
 import { LanguageSwitch } from '../core/components/LanguageSwitch';
 import { LoadingOverlay } from '../core/components/LoadingOverlay';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { useAppDispatch, useAppSelector } from '../core/store';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { Colors } from '../services/configs';
 import { translate, useCatalogueVersion } from '../shell/i18n';

@@ -10,7 +10,6 @@ import { realNameSaga } from './realNameSaga';
 import type { RealNameService } from './realNameService';
 import { PREVIOUS_MSISDN, USER_TOKEN_FOR_REAL_NAME_REG } from './realNameStorage';
 
-jest.mock('../core/store', () => jest.requireActual('../home/testing/storeHooks'));
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { hasAccessRight } from '../core/navigation/accessRight';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { useAppSelector } from '../core/store';
+import { useAppSelector } from '../core/storeHooks';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { WebView } from '../platform/webView';
 import { Configs } from '../services/configs';

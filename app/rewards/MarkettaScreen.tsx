@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { useAppSelector } from '../core/store';
+import { useAppSelector } from '../core/storeHooks';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { WebView } from '../platform/webView';
 import { Configs } from '../services/configs';

@@ -11,7 +11,6 @@ import { builtInTranslations, setActiveCatalogue, setActiveLocale } from '../she
 import { MemberGetMemberScreen } from './MemberGetMemberScreen';
 import { pending, type Pending } from './testStore';
 
-jest.mock('../core/store', () => jest.requireActual('../home/testing/storeHooks'));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ setOptions: () => undefined }) }));
 
 jest.mock('../platform/webView', () => jest.requireActual('../home/testing/webViewProbe'));

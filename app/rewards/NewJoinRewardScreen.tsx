@@ -7,7 +7,7 @@ import { AlertModal } from '../core/components/AlertModal';
 import { ContinueButton } from '../core/components/ContinueButton';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { useAppDispatch, useAppSelector } from '../core/store';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { BannerCarousel } from '../home/components/BannerCarousel';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { hasNetworkAccess } from '../identity/realNameAccess';

@@ -11,7 +11,6 @@ import { format } from '../services/utils/format';
 import { setActiveLocale } from '../shell/i18n';
 import { VIPMemderScreen } from './VIPMemderScreen';
 
-jest.mock('../core/store', () => jest.requireActual('../home/testing/storeHooks'));
 const mockNavigation = { setOptions: jest.fn(), push: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 

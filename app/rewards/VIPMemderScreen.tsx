@@ -2,10 +2,9 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import type { RootState } from '../core/store';
+import { useAppStore } from '../core/storeHooks';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { urlOpener } from '../platform/urlOpener';
 import { WebView, type ShouldStartLoadRequest } from '../platform/webView';
@@ -18,7 +17,7 @@ import { vipLinkAction } from './programmeLinks';
 export function VIPMemderScreen() {
   useCatalogueVersion();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [isLoading, setIsLoading] = useState(true);
   const startAddress = Configs.VIPMemURL;
 

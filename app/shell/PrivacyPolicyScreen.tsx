@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../core/store';
+import { useAppSelector } from '../core/storeHooks';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { WebView } from '../platform/webView';
 import { privacyAddress } from './legalDocuments';

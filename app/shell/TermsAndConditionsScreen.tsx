@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../core/store';
+import { useAppSelector } from '../core/storeHooks';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { PdfViewer } from '../platform/pdfViewer';
 import { termsAddress } from './legalDocuments';

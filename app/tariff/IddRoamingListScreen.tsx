@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useAppDispatch, useAppSelector } from '../core/store';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { SectionHeader } from '../home/components/SectionHeader';
 import { Colors, Configs, Values } from '../services/configs';

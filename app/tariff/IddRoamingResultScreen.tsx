@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../core/store';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { Colors } from '../services/configs';
 import { translate, useCatalogueVersion } from '../shell/i18n';

@@ -6,7 +6,6 @@ import { Configs } from '../services/configs';
 import { builtInTranslations, setActiveCatalogue, setActiveLocale } from '../shell/i18n';
 import { TariffScreen } from './TariffScreen';
 
-jest.mock('../core/store', () => jest.requireActual('../home/testing/storeHooks'));
 const mockNavigation = { setOptions: jest.fn(), push: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 

@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { useAppSelector } from '../core/store';
+import { useAppSelector } from '../core/storeHooks';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { Colors, Values } from '../services/configs';

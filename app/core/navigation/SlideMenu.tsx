@@ -17,7 +17,7 @@ import { setShowTempIntroduction } from '../actions';
 import { FAParam, trackEvent } from '../analytics';
 import { AlertModal } from '../components/AlertModal';
 import { LanguageSwitch } from '../components/LanguageSwitch';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector } from '../storeHooks';
 import { hasAccessRight, numberInUse } from './accessRight';
 import { navigationService } from './navigationService';
 import {

@@ -7,7 +7,7 @@ import { openRNR } from '../../services/utils/openRNR';
 import { translate, useCatalogueVersion } from '../../shell/i18n';
 import { ContinueButton } from '../components/ContinueButton';
 import { LanguageSwitch } from '../components/LanguageSwitch';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector } from '../storeHooks';
 
 /** A new card with a temporary number: the real-name registration comes first. */
 export function OnTheFlyScreen() {
