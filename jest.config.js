@@ -9,7 +9,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.ts'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|@noble/.*|i18n-js|make-plural|fast-xml-parser|strnum|redux-persist|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|@noble/.*|@scure/.*|i18n-js|make-plural|fast-xml-parser|strnum|redux-persist|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*))',
       ],
     },
     {
