@@ -1,12 +1,13 @@
-import { componentsRenderedDuring, ignorePrimitives } from './testRenderCounter';
+import { componentsRenderedDuring, ignorePrimitives } from '../testing/renderCounter';
 
 import type { Middleware } from '@reduxjs/toolkit';
-import { act, Profiler } from 'react';
+import { act } from '@testing-library/react';
+import { Profiler } from 'react';
 import * as ReactNative from 'react-native';
 
+import { createTestStore, renderWithStore } from '../testing';
 import { countDown } from './accountActions';
 import { SimBalanceScreen } from './SimBalanceScreen';
-import { makeScreenStore, renderWithStore } from './testDom';
 import { TIMER_API_NAMES } from './timers';
 
 ignorePrimitives(Object.values(ReactNative));
@@ -25,7 +26,8 @@ const answerAtOnce: Middleware = (api) => (next) => (action) => {
 };
 
 function renderScreen(page?: string, planname = 'C302A') {
-  const { store, dispatched } = makeScreenStore(answerAtOnce);
+  const testStore = createTestStore({ worker: null, middleware: [answerAtOnce] });
+  const { store } = testStore;
   store.dispatch({ type: 'SET_MSISDN', payload: '91234567' });
   store.dispatch({ type: 'SET_PLANNAME', payload: planname });
   store.dispatch({ type: 'SET_BALANCE', payload: 12.5 });
@@ -48,15 +50,15 @@ function renderScreen(page?: string, planname = 'C302A') {
   });
   const commits: string[] = [];
   const view = renderWithStore(
-    store,
     <Profiler id="sim-balance" onRender={(_id, phase) => commits.push(phase)}>
       <SimBalanceScreen
         route={{ params: { page } }}
         navigation={{ navigate: jest.fn(), setOptions: jest.fn() }}
       />
     </Profiler>,
+    { testStore },
   );
-  return { ...view, store, dispatched, commits };
+  return { ...view, commits };
 }
 
 afterEach(() => {
@@ -70,21 +72,21 @@ describe('SimBalance', () => {
     ['vas', 'vas-tab', 'update-time-badge-2'],
   ])('page %j opens %s with its badge', (page, tab, badge) => {
     const screen = renderScreen(page);
-    expect(screen.byTestId(tab)).not.toBeNull();
-    expect(screen.byTestId(badge)).not.toBeNull();
+    expect(screen.queryByTestId(tab)).not.toBeNull();
+    expect(screen.queryByTestId(badge)).not.toBeNull();
     screen.unmount();
   });
 
   test('the VAS tab shows the stored list without asking for it', () => {
     const screen = renderScreen('vas');
-    expect(screen.byTestId('vas-card-LD1M4')?.textContent).toContain('Monthly');
+    expect(screen.queryByTestId('vas-card-LD1M4')?.textContent).toContain('Monthly');
     expect(screen.dispatched.map((action) => action.type)).not.toContain('GET_VAS_LIST');
     screen.unmount();
   });
 
   test('a card type outside the white list is covered by the no-network modal', () => {
     const screen = renderScreen(undefined, 'C17');
-    expect(screen.byTestId('no-network-modal')).not.toBeNull();
+    expect(screen.queryByTestId('no-network-modal')).not.toBeNull();
     screen.unmount();
   });
 
@@ -98,7 +100,7 @@ describe('SimBalance', () => {
     act(() => {
       for (const apiName of TIMER_API_NAMES) screen.store.dispatch({ type: 'RESET_TIMER', apiName });
     });
-    expect(screen.byTestId(badge)?.textContent).toContain('60');
+    expect(screen.queryByTestId(badge)?.textContent).toContain('60');
     screen.commits.length = 0;
 
     const rendered = await componentsRenderedDuring(() => {
@@ -107,7 +109,7 @@ describe('SimBalance', () => {
       });
     });
 
-    expect(screen.byTestId(badge)?.textContent).toContain('59');
+    expect(screen.queryByTestId(badge)?.textContent).toContain('59');
     expect(rendered).toEqual(['UpdateTimeBadge']);
     expect(screen.commits).toHaveLength(1);
     screen.unmount();

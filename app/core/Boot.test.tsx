@@ -1,7 +1,7 @@
-import { act } from 'react';
+import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 
-import { renderInDocument } from '../home/testing/screenDom';
+import { flushWorkers } from '../testing';
 import { Boot } from './Boot';
 
 const TheApp = () => <Text testID="the-app">app</Text>;
@@ -17,11 +17,6 @@ function scriptedLoader() {
 }
 
 const elapse = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
-const settle = (step: () => void) =>
-  act(async () => {
-    step();
-    await Promise.resolve();
-  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -29,38 +24,42 @@ afterEach(() => jest.useRealTimers());
 describe('the root', () => {
   test('draws the splash first and asks for the app only after that frame', async () => {
     const { load, attempts } = scriptedLoader();
-    const screen = renderInDocument(<Boot load={load} />);
-    expect(screen.byTestId('splash-screen')).not.toBeNull();
+    const screen = render(<Boot load={load} />);
+    expect(screen.queryByTestId('splash-screen')).not.toBeNull();
     expect(attempts).toHaveLength(0);
     elapse(50);
     expect(attempts).toHaveLength(1);
-    await settle(attempts[0].resolve);
-    expect(screen.byTestId('the-app')).not.toBeNull();
-    expect(screen.byTestId('splash-screen')).toBeNull();
+    attempts[0].resolve();
+    await flushWorkers();
+    expect(screen.queryByTestId('the-app')).not.toBeNull();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
     screen.unmount();
   });
 
   test('keeps the splash up and asks again when the app fails to arrive', async () => {
     const { load, attempts } = scriptedLoader();
-    const screen = renderInDocument(<Boot load={load} />);
+    const screen = render(<Boot load={load} />);
     elapse(50);
-    await settle(attempts[0].reject);
-    expect(screen.byTestId('splash-screen')).not.toBeNull();
+    attempts[0].reject();
+    await flushWorkers();
+    expect(screen.queryByTestId('splash-screen')).not.toBeNull();
     elapse(1999);
     expect(attempts).toHaveLength(1);
     elapse(1);
     expect(attempts).toHaveLength(2);
-    await settle(attempts[1].resolve);
-    expect(screen.byTestId('the-app')).not.toBeNull();
+    attempts[1].resolve();
+    await flushWorkers();
+    expect(screen.queryByTestId('the-app')).not.toBeNull();
     screen.unmount();
   });
 
   test('stops asking once it is gone', async () => {
     const { load, attempts } = scriptedLoader();
-    const screen = renderInDocument(<Boot load={load} />);
+    const screen = render(<Boot load={load} />);
     elapse(50);
     screen.unmount();
-    await settle(attempts[0].reject);
+    attempts[0].reject();
+    await flushWorkers();
     elapse(10_000);
     expect(attempts).toHaveLength(1);
   });

@@ -10,9 +10,9 @@ import {
   getPromotion,
   setBanners,
 } from './actions';
-import { deferred, flush, startTestStore, type FakeService } from './testing/workerHarness';
+import { createTestStore, deferred, flushWorkers, type FakeService } from '../testing';
 
-jest.mock('../services/service', () => jest.requireActual('./testing/workerHarness').fakeServiceModule());
+jest.mock('../services/service', () => jest.requireActual('../testing/fakeService').fakeServiceModule());
 jest.mock('../services/configs', () => ({
   ...jest.requireActual('../services/configs'),
   isDevelopmentSetUp: jest.fn(() => false),
@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 function setUp() {
-  const harness = startTestStore();
+  const harness = createTestStore();
   harness.clear();
   return harness;
 }
@@ -52,7 +52,7 @@ describe('CHECK_APP_VERSION', () => {
     service.checkAppVersion.mockResolvedValue(answer);
     const callback = jest.fn();
     store.dispatch(checkAppVersion(callback));
-    await flush();
+    await flushWorkers();
     expect(callback.mock.calls).toEqual([[answer]]);
     expect(types()).toEqual(['CHECK_APP_VERSION']);
   });
@@ -62,7 +62,7 @@ describe('CHECK_APP_VERSION', () => {
     service.checkAppVersion.mockRejectedValue(new Error('timeout'));
     const callback = jest.fn();
     store.dispatch(checkAppVersion(callback));
-    await flush();
+    await flushWorkers();
     expect(callback.mock.calls).toEqual([[null]]);
   });
 });
@@ -82,7 +82,7 @@ describe('CHECK_MSISDN', () => {
     service.checkMsisdn.mockResolvedValue(answer);
     const callback = jest.fn();
     store.dispatch(checkMSISDN(callback));
-    await flush();
+    await flushWorkers();
     expect(callback.mock.calls).toEqual([[expected]]);
     expect(store.getState().accountReducer.MSISDN).toBe(expected);
     expect(types().includes('SET_MSISDN')).toBe(expected !== '');
@@ -93,7 +93,7 @@ describe('CHECK_MSISDN', () => {
     service.checkMsisdn.mockRejectedValue(new Error('403'));
     const callback = jest.fn();
     store.dispatch(checkMSISDN(callback));
-    await flush();
+    await flushWorkers();
     expect(callback.mock.calls).toEqual([['']]);
     expect(types()).toEqual(['CHECK_MSISDN']);
   });
@@ -103,7 +103,7 @@ describe('CHECK_MSISDN', () => {
     const { store } = setUp();
     const callback = jest.fn();
     store.dispatch(checkMSISDN(callback));
-    await flush();
+    await flushWorkers();
     expect(service.checkMsisdn).not.toHaveBeenCalled();
     expect(callback).toHaveBeenCalledWith(expect.stringMatching(/^\d{8}$/));
   });
@@ -160,7 +160,7 @@ describe('CHECK_CARD_TYPE', () => {
     service.getAccountBonus.mockImplementation(answer);
     const callback = jest.fn();
     store.dispatch(checkCardType('61234567', callback));
-    await flush();
+    await flushWorkers();
     expect(service.getAccountBonus).toHaveBeenCalledWith('61234567');
     expect(types()).toEqual(['CHECK_CARD_TYPE', ...dispatched]);
     expect(callback.mock.calls).toEqual([expected]);
@@ -170,7 +170,7 @@ describe('CHECK_CARD_TYPE', () => {
     const { store } = setUp();
     service.getAccountBonus.mockResolvedValue(bonusAnswer);
     store.dispatch(checkCardType('61234567'));
-    await flush();
+    await flushWorkers();
     expect(store.getState().accountReducer).toMatchObject({
       planname: 'C302A',
       customerRef: 'CR-1',
@@ -186,7 +186,7 @@ describe('CHECK_CARD_TYPE', () => {
     service.getAccountBonus.mockResolvedValue({ ...bonusAnswer, RESULT_CODE: '403' });
     const callback = jest.fn();
     store.dispatch(checkCardType('61234567', callback));
-    await flush();
+    await flushWorkers();
     expect(callback.mock.calls).toEqual([[null, true]]);
     expect(types()).toContain('TOKEN_EXPIRED');
     expect(types()).not.toContain('SET_PLANNAME');
@@ -203,7 +203,7 @@ describe('CHECK_CARD_TYPE', () => {
     store.dispatch(checkCardType('61234567', newer));
     second.resolve({ ...bonusAnswer, PLANNAME: 'C302B' });
     first.resolve(bonusAnswer);
-    await flush();
+    await flushWorkers();
     expect(older).not.toHaveBeenCalled();
     expect(newer.mock.calls).toEqual([['C302B', false]]);
     expect(store.getState().accountReducer.planname).toBe('C302B');
@@ -222,7 +222,7 @@ describe('GET_LOCALE', () => {
     service.getLocale.mockResolvedValue(downloaded);
     setActiveLocale('en');
     store.dispatch(getLocale());
-    await flush();
+    await flushWorkers();
     expect(store.getState().savedDataReducer.translations).toEqual(downloaded);
     expect(translate('home__title')).toBe('Pellora Online');
   });
@@ -235,7 +235,7 @@ describe('GET_LOCALE', () => {
     const { store, types } = setUp();
     service.getLocale.mockImplementation(answer);
     store.dispatch(getLocale());
-    await flush();
+    await flushWorkers();
     expect(types()).toEqual(['GET_LOCALE']);
     expect(store.getState().savedDataReducer.translations).toBe(builtInTranslations);
   });
@@ -255,7 +255,7 @@ describe('content of the home screen', () => {
     service.getAppsConfig.mockImplementation(answer);
     const callback = jest.fn();
     store.dispatch(getAppsConfig(callback));
-    await flush();
+    await flushWorkers();
     expect(callback.mock.calls).toEqual([[]]);
     expect(store.getState().configReducer.appsConfig).toEqual(stored === 'unchanged' ? [] : stored);
   });
@@ -270,7 +270,7 @@ describe('content of the home screen', () => {
     service.getBanners.mockImplementation(answer);
     const callback = jest.fn();
     store.dispatch(getBanners(callback));
-    await flush();
+    await flushWorkers();
     expect(callback.mock.calls).toEqual([[]]);
     expect(store.getState().configReducer.banners).toEqual(stored);
   });
@@ -283,13 +283,13 @@ describe('content of the home screen', () => {
     const older = jest.fn();
     const newer = jest.fn();
     store.dispatch(getBanners(older));
-    await flush();
+    await flushWorkers();
     store.dispatch(getBanners(newer));
     first.resolve([{ landing_type: 'FIRST' }]);
-    await flush();
+    await flushWorkers();
     expect(types().filter((type) => type === 'SET_BANNERS')).toEqual([]);
     second.resolve([banner]);
-    await flush();
+    await flushWorkers();
     expect(older).not.toHaveBeenCalled();
     expect(newer).toHaveBeenCalledTimes(1);
     expect(types().filter((type) => type === 'SET_BANNERS')).toHaveLength(1);
@@ -304,7 +304,7 @@ describe('content of the home screen', () => {
     const { store, types } = setUp();
     service.getPromotions.mockImplementation(answer);
     store.dispatch(getPromotion());
-    await flush();
+    await flushWorkers();
     expect(types()).toEqual(['GET_PROMOTION_FOR_NON_KELVARON_USER', 'SET_PROMOTION_FOR_NON_KELVARON_USER']);
     expect(store.getState().configReducer.promotions).toEqual(stored);
   });
@@ -318,9 +318,9 @@ test('a callback that throws does not stop the worker group', async () => {
       throw new Error('screen gone');
     }),
   );
-  await flush();
+  await flushWorkers();
   const callback = jest.fn();
   store.dispatch(getBanners(callback));
-  await flush();
+  await flushWorkers();
   expect(callback).toHaveBeenCalledTimes(1);
 });

@@ -159,7 +159,8 @@ async function bootedStore(keyValue: KeyValueStorage, secure: SecureStorage) {
   return created.store;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// redux-persist writes from a timer of its own, a few milliseconds after the change: no worker to flush.
+const afterWrite = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('the store on the device', () => {
   test('a record it cannot read gives the defaults and the app starts', async () => {
@@ -183,14 +184,14 @@ describe('the store on the device', () => {
 
     store.dispatch(verifyOTPSuccess('61234567', 'secret-token'));
     store.dispatch(setDeviceId('device-2'));
-    await settle();
+    await afterWrite();
     const written = plainStore.items.get(PERSIST_KEY) ?? '';
     expect(written).not.toContain('secret-token');
     expect(JSON.parse(written).savedDataReducer).toEqual({ ...plain, deviceID: 'device-2' });
     expect(secure.items.get(TOKEN_STORAGE_KEY)).toBe('secret-token');
 
     store.dispatch(logout());
-    await settle();
+    await afterWrite();
     expect(secure.items.has(TOKEN_STORAGE_KEY)).toBe(false);
     expect(JSON.parse(plainStore.items.get(PERSIST_KEY) ?? '').savedDataReducer.authMSISDN).toBeNull();
   });
@@ -200,7 +201,7 @@ describe('the store on the device', () => {
     const secure = memorySecureStorage();
     const first = await bootedStore(plainStore.storage, secure.storage);
     first.dispatch(verifyOTPSuccess('61234567', 'secret-token'));
-    await settle();
+    await afterWrite();
     const second = await bootedStore(plainStore.storage, secure.storage);
     expect(second.getState().savedDataReducer).toMatchObject({
       authMSISDN: '61234567',
@@ -213,7 +214,7 @@ describe('the store on the device', () => {
     const secure = memorySecureStorage({ [TOKEN_STORAGE_KEY]: 'token-1' });
     const store = await bootedStore(plainStore.storage, secure.storage);
     store.dispatch(setDeviceId('device-3'));
-    await settle();
+    await afterWrite();
     expect(secure.storage.deleteItem).not.toHaveBeenCalled();
     expect(secure.storage.setItem).not.toHaveBeenCalled();
     expect(store.getState().savedDataReducer.token).toBe('token-1');
@@ -224,7 +225,7 @@ describe('the store on the device', () => {
     secure.storage.setItem.mockRejectedValue(new Error('keystore full'));
     const store = await bootedStore(memoryStorage().storage, secure.storage);
     store.dispatch(verifyOTPSuccess('61234567', 'secret-token'));
-    await settle();
+    await afterWrite();
     expect(store.getState().savedDataReducer.authMSISDN).toBe('61234567');
   });
 
@@ -234,7 +235,7 @@ describe('the store on the device', () => {
     const first = await bootedStore(plainStore.storage, secure.storage);
     first.dispatch({ type: 'SET_CONNECTION_TYPE', payload: 'wifi' });
     first.dispatch(setDeviceId('device-4'));
-    await settle();
+    await afterWrite();
     const second = await bootedStore(plainStore.storage, secure.storage);
     expect(second.getState().configReducer.connectionType).toBe('none');
     expect(second.getState().savedDataReducer.deviceID).toBe('device-4');

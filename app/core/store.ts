@@ -3,7 +3,15 @@
  * The saga middleware is its only middleware: no thunk, no serializability or immutability checks (actions
  * carry callbacks), no action logger. Importing this module builds nothing; the root calls `createAppStore`.
  */
-import { Tuple, combineReducers, configureStore, type Action, type Dispatch } from '@reduxjs/toolkit';
+import {
+  Tuple,
+  combineReducers,
+  configureStore,
+  type Action,
+  type Dispatch,
+  type Middleware,
+  type Reducer,
+} from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
 
@@ -36,33 +44,33 @@ export const rootReducer = combineReducers({
 
 export type AppState = ReturnType<typeof rootReducer>;
 
-export interface AppStoreOptions {
-  /** Sees every dispatched action (tests use it to follow the workers). */
-  onAction?: (action: unknown) => void;
-}
-
 /** Accepts every action record of the app, plain ones declared as interfaces included. */
 export type AppDispatch = Dispatch<Action<string>>;
 
-/**
- * Builds a store on the given device storage, starts restoring the saved slice and runs every worker group.
- * The app calls it once, from its root; tests call it for a store of their own.
- */
-export function createAppStore(devices: PersistenceDevices, options: AppStoreOptions = {}) {
-  const { onAction } = options;
-  const sagaMiddleware = createSagaMiddleware({
-    // A worker that fails outside its own handling must not stop the others; nothing is reported.
-    onError: () => undefined,
-    sagaMonitor: onAction ? { actionDispatched: onAction } : undefined,
-  });
-  const persistedReducer = persistReducer(createPersistConfig<AppState>(devices), rootReducer);
-  const appStore = configureStore({
-    reducer: persistedReducer,
-    middleware: () => new Tuple(sagaMiddleware),
+/** The runner of the workers: one that fails outside its own handling must not stop the others. */
+export function createWorkerRunner() {
+  return createSagaMiddleware({ onError: () => undefined });
+}
+
+/** A store as the app's is built around a reducer: exactly the given stages, in order, and nothing else. */
+export function configureAppStore<S>(reducer: Reducer<S>, stages: Middleware[]) {
+  return configureStore({
+    reducer,
+    middleware: () => new Tuple(...stages),
     // Subscribers hear of every action at once; no batching stage either.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     devTools: false,
   });
+}
+
+/**
+ * Builds a store on the given device storage, starts restoring the saved slice and runs every worker group.
+ * The app calls it once, from its root.
+ */
+export function createAppStore(devices: PersistenceDevices) {
+  const sagaMiddleware = createWorkerRunner();
+  const persistedReducer = persistReducer(createPersistConfig<AppState>(devices), rootReducer);
+  const appStore = configureAppStore(persistedReducer, [sagaMiddleware]);
   const appPersistor = persistStore(appStore, null, () => {
     startTokenSync(appStore, devices.secureStorage);
   });

@@ -1,8 +1,8 @@
-import { act } from 'react';
+import { act, fireEvent } from '@testing-library/react';
 
-import { renderWithStore, makeScreenStore } from '../account/testDom';
 import { setAppsConfig, type AppConfigRecord } from '../core/actions';
 import { zhHant } from '../shell/locales/zhHant';
+import { createTestStore, renderWithStore, type TestStore } from '../testing';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../core/push', () => ({ createAppPushHandling: () => ({ getInitialNotification: jest.fn() }) }));
@@ -24,16 +24,13 @@ const tile = (app_name: string, landing: string): AppConfigRecord => ({
 /** The visit's requests go out once the first frame is drawn. */
 const drawFirstFrame = () => act(() => void jest.advanceTimersByTime(20));
 
-function renderHome(
-  setUp: (store: ReturnType<typeof makeScreenStore>['store']) => void,
-  { drawn = true }: { drawn?: boolean } = {},
-) {
-  const { store, dispatched } = makeScreenStore(answerCallbacks);
-  setUp(store);
+function renderHome(setUp: (store: TestStore['store']) => void, { drawn = true }: { drawn?: boolean } = {}) {
+  const testStore = createTestStore({ worker: null, middleware: [answerCallbacks] });
+  setUp(testStore.store);
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-  const view = renderWithStore(store, <HomeScreen navigation={navigation} />);
+  const view = renderWithStore(<HomeScreen navigation={navigation} />, { testStore });
   if (drawn) drawFirstFrame();
-  return { ...view, store, dispatched, navigation };
+  return { ...view, navigation };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -48,10 +45,10 @@ describe('Home', () => {
       store.dispatch({ type: 'SET_MSISDN', payload: '91234567' });
       store.dispatch({ type: 'SET_PLANNAME', payload: 'C17' });
     });
-    expect(home.byTestId('account-card')).toBeNull();
-    expect(home.byTestId('featured-TopUpHome-dimmed')).not.toBeNull();
-    home.press('featured-TopUpHome');
-    const alert = home.byTestId('alert-modal');
+    expect(home.queryByTestId('account-card')).toBeNull();
+    expect(home.queryByTestId('featured-TopUpHome-dimmed')).not.toBeNull();
+    fireEvent.click(home.getByTestId('featured-TopUpHome'));
+    const alert = home.queryByTestId('alert-modal');
     expect(alert?.textContent).toContain(zhHant.alert__title_permission_denied);
     expect(alert?.textContent).toContain(zhHant.alert__permission_denied);
     expect(home.navigation.navigate).not.toHaveBeenCalled();
@@ -66,9 +63,9 @@ describe('Home', () => {
     act(() => {
       home.store.dispatch({ type: 'GET_EVENT_DISCOUNT_SUCCESS', payload: [] });
     });
-    expect(home.byTestId('account-card-number')?.textContent).toBe('9123 4567');
-    expect(home.byTestId('account-card-data')?.textContent).toBe('0GB');
-    home.press('featured-SimBalance');
+    expect(home.queryByTestId('account-card-number')?.textContent).toBe('9123 4567');
+    expect(home.queryByTestId('account-card-data')?.textContent).toBe('0GB');
+    fireEvent.click(home.getByTestId('featured-SimBalance'));
     expect(home.navigation.navigate).toHaveBeenCalledWith('SimBalance', undefined);
     home.unmount();
   });
@@ -86,8 +83,8 @@ describe('Home', () => {
       );
     });
     expect(home.container.querySelectorAll('[data-testid="connect-with-us-empty"]')).toHaveLength(2);
-    expect(home.byTestId('connect-with-us-Hidden')).toBeNull();
-    home.press('connect-with-us-Tariff');
+    expect(home.queryByTestId('connect-with-us-Hidden')).toBeNull();
+    fireEvent.click(home.getByTestId('connect-with-us-Tariff'));
     expect(home.navigation.navigate).toHaveBeenCalledWith('Tariff', undefined);
     home.unmount();
   });

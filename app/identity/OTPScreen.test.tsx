@@ -1,9 +1,16 @@
-import { act } from 'react';
+import { act, fireEvent } from '@testing-library/react';
 
-import { mountInDocument, typeInto } from '../home/testing/screenDom';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
-import { pending, storeWithWorker, type Pending } from '../rewards/testStore';
+import {
+  brandSubscriber,
+  createTestStore,
+  deferred,
+  flushWorkers,
+  renderWithStore,
+  type Deferred,
+  type TestStore,
+} from '../testing';
 import { OTPScreen } from './OTPScreen';
 import { setOTP, type RealNameOtpAnswer } from './realNameActions';
 import { realNameSaga } from './realNameSaga';
@@ -15,10 +22,10 @@ jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigati
 
 const NUMBER = '91873456';
 
-let view: ReturnType<typeof mountInDocument>;
-let answers: Pending<RealNameOtpAnswer>[];
+let view: ReturnType<typeof renderWithStore>;
+let answers: Deferred<RealNameOtpAnswer>[];
 let checkedCodes: string[];
-let store: ReturnType<typeof storeWithWorker>;
+let store: TestStore['store'];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -28,35 +35,36 @@ beforeEach(() => {
   const api: RealNameService = {
     verifyOTP: (payload) => {
       checkedCodes.push(payload.otp);
-      const answer = pending<RealNameOtpAnswer>();
+      const answer = deferred<RealNameOtpAnswer>();
       answers.push(answer);
       return answer.promise;
     },
   };
-  store = storeWithWorker(realNameSaga, api);
-  store.dispatch({ type: 'SET_MSISDN', payload: NUMBER });
-  store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
-  view = mountInDocument(store, <OTPScreen />);
+  const testStore = createTestStore({
+    worker: realNameSaga,
+    args: [api],
+    subscriber: { ...brandSubscriber, MSISDN: NUMBER },
+  });
+  store = testStore.store;
+  view = renderWithStore(<OTPScreen />, { testStore });
 });
 
-afterEach(() => {
-  view.unmount();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
-const byTestId = (id: string) => view.byTestId(id);
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const byTestId = (id: string) => view.queryByTestId(id);
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-const typeCode = (code: string) => typeInto(byTestId('otp-input') as HTMLInputElement, code);
+const typeCode = (code: string) =>
+  fireEvent.change(view.getByTestId('otp-input'), { target: { value: code } });
 
 function closeAlert() {
-  act(() => byTestId('alert-modal')?.querySelector<HTMLElement>('[role="button"]')?.click());
+  const alert = view.getByTestId('alert-modal');
+  fireEvent.click(alert.querySelector<HTMLElement>('[role="button"]')!);
 }
 
 async function answerWrong(index: number) {
   answers[index].resolve([{ status: 'F' }]);
-  await settle();
+  await flushWorkers();
 }
 
 test('the sixth digit sends the code once, however often the input fires meanwhile', async () => {
@@ -95,7 +103,7 @@ test('the right code keeps the token in protected storage and the number, then l
   closeAlert();
   typeCode('123456');
   answers[1].resolve([{ status: 'S', user_token: 987654 }]);
-  await settle();
+  await flushWorkers();
   expect(setSecure).toHaveBeenCalledWith(USER_TOKEN_FOR_REAL_NAME_REG, '987654');
   expect(await keyValueStorage.getItem(PREVIOUS_MSISDN)).toBe(NUMBER);
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
@@ -109,7 +117,7 @@ test.each([
   if (earlier) store.dispatch(setOTP(earlier));
   typeCode('123456');
   answers[0].reject(new Error('HTTP 500'));
-  await settle();
+  await flushWorkers();
   expect(byTestId('alert-modal')).not.toBeNull();
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { pending, settle, storeWithWorker, type Pending } from '../rewards/testStore';
+import { createTestStore, deferred, flushWorkers, type Deferred } from '../testing';
 import { tariffPopDesRequest, tariffRegionsRequest, tariffSearchResultRequest } from './tariffActions';
 import { tariffSaga } from './tariffSaga';
 import type { TariffApi } from './tariffService';
@@ -9,11 +9,11 @@ const korea: TariffDestination = { en: { country_name: 'Korea' }, country_code: 
 const asia: TariffRegion = { _id: 'r-asia', en: { region_name: 'Asia' } };
 
 function fakeApi() {
-  const answers: Pending<unknown>[] = [];
+  const answers: Deferred<unknown>[] = [];
   const calls: unknown[][] = [];
   const next = (...args: unknown[]) => {
     calls.push(args);
-    const answer = pending<unknown>();
+    const answer = deferred<unknown>();
     answers.push(answer);
     return answer.promise;
   };
@@ -27,7 +27,7 @@ function fakeApi() {
 
 test('a search shows its fetching state, then stores the answer', async () => {
   const { api, answers, calls } = fakeApi();
-  const store = storeWithWorker(tariffSaga, api);
+  const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
   store.dispatch(
     tariffSearchResultRequest({
       keyword: 'ja',
@@ -40,7 +40,7 @@ test('a search shows its fetching state, then stores the answer', async () => {
   expect(calls).toEqual([['ja', 'search', 'IDD', 999]]);
   expect(store.getState().tariff).toMatchObject({ searchresult_fetching: true, searchresult_error: false });
   answers[0].resolve([japan]);
-  await settle();
+  await flushWorkers();
   expect(store.getState().tariff).toMatchObject({
     searchresult_fetching: false,
     searchresult_payload: [japan],
@@ -49,35 +49,35 @@ test('a search shows its fetching state, then stores the answer', async () => {
 
 test('a failed search keeps the old payload; a new search clears the error until its answer', async () => {
   const { api, answers } = fakeApi();
-  const store = storeWithWorker(tariffSaga, api);
+  const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
   const search = (keyword: string) =>
     store.dispatch(
       tariffSearchResultRequest({ keyword, keywordType: 'search', nature: 'IDD', title: keyword }),
     );
   search('ja');
   answers[0].resolve([japan]);
-  await settle();
+  await flushWorkers();
   search('ko');
   answers[1].reject(new Error('offline'));
-  await settle();
+  await flushWorkers();
   expect(store.getState().tariff).toMatchObject({ searchresult_error: true, searchresult_payload: [japan] });
   search('ko');
   expect(store.getState().tariff.searchresult_error).toBe(false);
   answers[2].resolve([korea]);
-  await settle();
+  await flushWorkers();
   expect(store.getState().tariff).toMatchObject({ searchresult_error: false, searchresult_payload: [korea] });
 });
 
 test('only the newest request of a kind is stored, other kinds run side by side', async () => {
   const { api, answers } = fakeApi();
-  const store = storeWithWorker(tariffSaga, api);
+  const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
   store.dispatch(tariffPopDesRequest({ nature: 'IDD' }));
   store.dispatch(tariffRegionsRequest());
   store.dispatch(tariffPopDesRequest({ nature: 'Roaming' }));
   answers[2].resolve([korea]);
   answers[0].resolve([japan]);
   answers[1].resolve([asia]);
-  await settle();
+  await flushWorkers();
   expect(store.getState().tariff).toMatchObject({
     popdes_payload: [korea],
     popdes_request: undefined,

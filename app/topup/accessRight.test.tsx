@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { PlanAndServicesScreen } from '../account/PlanAndServicesScreen';
 import { LoadTransferScreen } from '../loadtransfer/LoadTransferScreen';
 import { OverseasLoadTransferScreen } from '../loadtransfer/OverseasLoadTransferScreen';
-import { renderScreen, type Subscriber } from './screenTestDom';
+import { renderWithStore, type Subscriber } from '../testing';
 import { ETopUpScreen } from './ETopUpScreen';
 import { TopUpHomeScreen } from './TopUpHomeScreen';
 import { TopUpScreen } from './TopUpScreen';
@@ -52,8 +52,8 @@ const cases = [
 test.each(cases)(
   '%s for %s: covered by the no-network modal %s',
   (_name, _who, covered, Screen, subscriber) => {
-    const screen = renderScreen(<Screen />, subscriber);
-    expect(screen.byTestId('no-network-modal') !== null).toBe(covered);
+    const screen = renderWithStore(<Screen />, { subscriber });
+    expect(screen.queryByTestId('no-network-modal') !== null).toBe(covered);
     screen.unmount();
   },
 );
