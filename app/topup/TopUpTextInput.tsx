@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '../services/configs';
-import { translate } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { CameraIcon } from './topUpPictures';
 
 interface Props {
@@ -14,23 +14,24 @@ interface Props {
 
 /** The voucher PIN field with its camera button, shared by the PIN screen and the scanning screen. */
 export function TopUpTextInput({ pin, onChangeText, onCameraPress, testID = 'voucher-pin' }: Props) {
+  const t = useTranslate();
   return (
     <View style={styles.row}>
       <TextInput
         style={styles.input}
         value={pin}
         onChangeText={onChangeText}
-        placeholder={translate('top_up__placeholder__voucher_pin')}
+        placeholder={t('top_up__placeholder__voucher_pin')}
         placeholderTextColor={Colors.textGrey}
         maxLength={16}
         keyboardType={Platform.OS === 'ios' ? 'decimal-pad' : 'phone-pad'}
-        accessibilityLabel={translate('top_up__placeholder__voucher_pin')}
+        accessibilityLabel={t('top_up__placeholder__voucher_pin')}
         testID={`${testID}-input`}
       />
       <Pressable
         onPress={onCameraPress}
         accessibilityRole="button"
-        accessibilityLabel={translate('top_up__title__scan_recharge_voucher')}
+        accessibilityLabel={t('top_up__title__scan_recharge_voucher')}
         testID={`${testID}-camera`}
         style={styles.camera}
         hitSlop={8}

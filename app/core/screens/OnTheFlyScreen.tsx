@@ -4,26 +4,23 @@ import { setLanguage } from '../../account/accountActions';
 import { ScreenFrame } from '../../home/components/ScreenFrame';
 import { Colors } from '../../services/configs';
 import { openRNR } from '../../services/utils/openRNR';
-import { translate, useCatalogueVersion } from '../../shell/i18n';
+import { useTranslate } from '../../shell/useTranslate';
 import { ContinueButton } from '../components/ContinueButton';
 import { LanguageSwitch } from '../components/LanguageSwitch';
 import { useAppDispatch, useAppSelector } from '../storeHooks';
 
 /** A new card with a temporary number: the real-name registration comes first. */
 export function OnTheFlyScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const dispatch = useAppDispatch();
   const msisdn = useAppSelector((state) => state.accountReducer.MSISDN);
   return (
     <ScreenFrame roundTopBackground>
       <View style={styles.card} testID="on-the-fly-screen">
         <ScrollView style={styles.scroll}>
-          <Text style={styles.message}>{translate('OTF_first page_message')}</Text>
+          <Text style={styles.message}>{t('OTF_first page_message')}</Text>
         </ScrollView>
-        <ContinueButton
-          text={translate('btn__go_to_rnr')}
-          onPress={() => void openRNR(String(msisdn ?? ''))}
-        />
+        <ContinueButton text={t('btn__go_to_rnr')} onPress={() => void openRNR(String(msisdn ?? ''))} />
         <LanguageSwitch
           setLanguage={(language) => dispatch(setLanguage(language))}
           onPress={() => undefined}
