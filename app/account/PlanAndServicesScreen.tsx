@@ -7,6 +7,7 @@ import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { SubscriptionWaitingModal } from '../core/screens/SubscriptionWaitingModal';
 import type { RootState } from '../core/store';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/configs';
 import { ConfigurationModule } from '../services/hostModules';
@@ -14,7 +15,7 @@ import { encryptMSISDN } from '../services/utils/msisdnCipher';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { fillSubscriberAddress } from '../topup/paymentAddresses';
 import { PaymentWebView } from '../topup/PaymentWebView';
-import { useAppDispatch, useAppSelector, useHasAccessRight } from '../topup/useTopUpAccess';
+import { useHasAccessRight } from '../topup/useTopUpAccess';
 import { useWebPageBack } from '../topup/useWebPageBack';
 import { WhiteBackButton } from '../topup/WhiteBackButton';
 

@@ -8,6 +8,7 @@ import { AlertModal } from '../core/components/AlertModal';
 import { ContinueButton } from '../core/components/ContinueButton';
 import { LoadingOverlay } from '../core/components/LoadingOverlay';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
+import { useAppDispatch } from '../core/storeHooks';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { Colors } from '../services/configs';
@@ -17,7 +18,6 @@ import { isSuccessCode } from '../topup/redemptionResult';
 import { topUpStyles } from '../topup/topUpStyles';
 import { loadTransfer, type LoadTransferResult } from './loadTransferSaga';
 import { transferInputProblem } from './transferInput';
-import { useAppDispatch } from '../topup/useTopUpAccess';
 
 /** Device storage key of the recipient of the last successful local transfer. */
 export const KEY_LOCAL_TRANSFER_INPUT_CACHE = 'KEY_LOCAL_TRANSFER_INPUT_CACHE';

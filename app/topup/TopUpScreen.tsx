@@ -8,6 +8,7 @@ import { AlertModal } from '../core/components/AlertModal';
 import { ContinueButton } from '../core/components/ContinueButton';
 import { LoadingOverlay } from '../core/components/LoadingOverlay';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { SectionHeader } from '../home/components/SectionHeader';
 import { Colors } from '../services/configs';
 import { digitValidator } from '../services/utils/digitValidator';
@@ -18,7 +19,7 @@ import { formatRechargeAmount, isSuccessCode, type RedemptionResult } from './re
 import { TopUpTextInput } from './TopUpTextInput';
 import { voucherRedemption } from './topUpSaga';
 import { topUpStyles } from './topUpStyles';
-import { useAppDispatch, useAppSelector, useHasAccessRight } from './useTopUpAccess';
+import { useHasAccessRight } from './useTopUpAccess';
 
 /** The overlay stays this long after the answer, so the balance asked for afterwards has caught up. */
 export const RESULT_DELAY_MS = 3000;

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, Text, View 
 import { AlertModal } from '../core/components/AlertModal';
 import { ContinueButton } from '../core/components/ContinueButton';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
+import { useAppDispatch } from '../core/storeHooks';
 import { SectionHeader } from '../home/components/SectionHeader';
 import { camera } from '../platform/camera';
 import { Colors } from '../services/configs';
@@ -16,7 +17,7 @@ import { extractPin } from './pinExtraction';
 import { setScannedPin } from './textRecogniseReducer';
 import { TopUpTextInput } from './TopUpTextInput';
 import { topUpStyles } from './topUpStyles';
-import { useAppDispatch, useHasAccessRight } from './useTopUpAccess';
+import { useHasAccessRight } from './useTopUpAccess';
 
 type Params = { VoucherRecognise: { capture?: boolean } | undefined };
 
