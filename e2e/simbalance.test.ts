@@ -72,6 +72,19 @@ test.describe('SimBalance', () => {
     for (const path of THROTTLED) expect(sent[path]).toBeLessThanOrEqual(1);
   });
 
+  test('the usage tab draws used against entitled for data and local minutes, read out as a share', async ({
+    page,
+    sandbox,
+  }) => {
+    await openHome(page, sandbox);
+    await page.getByTestId('featured-SimBalance').click();
+    await page.getByTestId('sim-balance-tabs-recharge').click();
+    const data = page.getByTestId('usage-bar-data');
+    await expect(data).toContainText('已用 2.5 GB（共 8 GB）');
+    await expect(data.getByRole('progressbar')).toHaveAccessibleName('本地數據 已用 31%');
+    await expect(page.getByTestId('usage-bar-voice')).toContainText('已用 30 分鐘（共 120 分鐘）');
+  });
+
   test('a drop-dead plan without data left shows the no-data description', async ({ page, sandbox }) => {
     await sandbox.reset('dropdead-no-data');
     await openHome(page, sandbox);
