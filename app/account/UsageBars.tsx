@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppSelector } from '../core/storeHooks';
 import { Colors } from '../services/configs';
 import { useAppText } from '../shell/appTexts';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { buildEntitlements, type Entitlement } from './entitlements';
-import { useRootSelector } from './storeHooks';
 import { tabStyles } from './SummaryTab';
 
 /** Hundredths at most, in the shortest form: 2.5 stays "2.5", 0.30000000000000004 becomes "0.3". */
@@ -47,9 +47,9 @@ function UsageBar({ item }: { item: Entitlement }) {
 export function UsageBars() {
   const text = useAppText();
   const locale = useActiveLocale();
-  const eventDiscount = useRootSelector((state) => state.accountReducer.eventDiscount);
-  const usage = useRootSelector((state) => state.accountReducer.usage);
-  const planConfig = useRootSelector((state) => state.accountReducer.planConfig);
+  const eventDiscount = useAppSelector((state) => state.accountReducer.eventDiscount);
+  const usage = useAppSelector((state) => state.accountReducer.usage);
+  const planConfig = useAppSelector((state) => state.accountReducer.planConfig);
   const items = buildEntitlements(eventDiscount, usage, planConfig, locale);
   if (items.length === 0) return null;
   return (
