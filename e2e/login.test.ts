@@ -163,10 +163,14 @@ test.describe('network changes after a Wi-Fi login, on a protected screen', () =
     const alert = page.getByTestId('other-number-alert');
     await expect(alert).toContainText("You are viewing another Mobile Number's account");
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    // Home is a new visit, so its promotions pop up over the alert.
-    await page.getByTestId('promotions-close').click();
+    // Home is a new visit with its promotions, but the subscriber learns whose account this is first.
+    await expect.poll(async () => (await sandbox.requests('/api/promotions')).length).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('promotions-close')).toHaveCount(0);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
+    await page.getByTestId('promotions-close').click();
+    await expect(page.getByTestId('promotions-close')).toHaveCount(0);
     await sandbox.back();
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });

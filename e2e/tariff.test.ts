@@ -30,12 +30,18 @@ test.describe('IDD and roaming rates', () => {
   }) => {
     await openTariffList(page, sandbox, 'idd');
     await search(page, 'land');
-    await expect(page.getByText('Results of "land"')).toBeVisible();
+    await expect(page.getByTestId('tariff-result-banner')).toHaveText('Results of "\u2068land\u2069"');
     expect(await resultNames(page)).toEqual(
       expect.arrayContaining(['Thailand', 'Netherlands', 'Switzerland', 'Ireland', 'New Zealand']),
     );
     const requests = await sandbox.requests('/api/tariff-idds');
     expect(requests.at(-1)?.query).toEqual({ search: 'land', 'filter.display_to': 'TWQ' });
+  });
+
+  test('the search field keeps no more than 50 characters of a long text', async ({ page, sandbox }) => {
+    await openTariffList(page, sandbox, 'idd');
+    await page.getByTestId('tariff-search').fill('land'.repeat(25_000));
+    await expect(page.getByTestId('tariff-search')).toHaveValue('land'.repeat(12) + 'la');
   });
 
   test('a search within one region adds the region', async ({ page, sandbox }) => {
@@ -58,7 +64,7 @@ test.describe('IDD and roaming rates', () => {
   }) => {
     await openTariffList(page, sandbox, 'idd');
     await page.getByRole('button', { name: 'Oceania' }).click();
-    await expect(page.getByText('Results of "Oceania"')).toBeVisible();
+    await expect(page.getByTestId('tariff-result-banner')).toHaveText('Results of "\u2068Oceania\u2069"');
     await expect.poll(() => resultNames(page)).toEqual(['Australia', 'New Zealand', 'Fiji']);
     await page.getByRole('button', { name: 'Australia' }).click();
     const details = page.getByTestId('tariff-details');

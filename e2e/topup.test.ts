@@ -56,7 +56,11 @@ test.describe('voucher top-up', () => {
     const pin = page.getByTestId('voucher-pin-input');
     await pin.fill('111122223333444');
     await page.getByTestId('top-up-confirm').click();
-    await expect(page.getByText('Invalid voucher pin')).toBeVisible();
+    const alert = page.getByTestId('alert-modal');
+    await expect(alert.getByText('Invalid voucher pin')).toBeVisible();
+    // Nothing was sent, so nothing was rejected: the alert says what to type instead.
+    await expect(alert.getByText('Enter the 16-digit voucher PIN')).toBeVisible();
+    await expect(alert.getByText('Recharge was rejected')).toHaveCount(0);
     await page.getByText('OK', { exact: true }).click();
     await pin.fill('');
     await pin.pressSequentially('12a');
@@ -74,6 +78,23 @@ test.describe('voucher top-up', () => {
     await page.getByTestId('voucher-recognise-confirm').click();
     await expect(page.getByText('Enter the 16-digit voucher PIN')).toBeVisible();
     await expect(page.getByTestId('voucher-pin-input')).toHaveValue(PINS.hundred);
+  });
+
+  test('an unreadable photo leaves the PIN field to be typed, and no error escapes the page', async ({
+    page,
+    sandbox,
+  }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await openVoucherPinScreen(page, sandbox);
+    await page.getByTestId('voucher-pin-camera').click();
+    await expect.poll(async () => (await sandbox.deviceEvents('camera-request')).length).toBeGreaterThan(0);
+    await sandbox.control('POST', '/sandbox/device/camera', { uri: '/vouchers/index.json' });
+    await expect(page.getByTestId('voucher-recognising')).toBeVisible();
+    await expect(page.getByTestId('voucher-recognising')).toHaveCount(0, { timeout: 60_000 });
+    await page.getByTestId('voucher-scan-pin-input').fill('1234');
+    await expect(page.getByTestId('voucher-scan-pin-input')).toHaveValue('1234');
+    expect(pageErrors).toEqual([]);
   });
 
   test('the 7-Eleven e-voucher shows its barcode and leads to the PIN screen', async ({ page, sandbox }) => {

@@ -7,6 +7,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { setStoreAccessor } from '../services/storeAccess';
 import { AppContainer } from './AppContainer';
+import { RootErrorBoundary } from './components/ErrorBoundary';
 import { SplashScreen } from './screens/SplashScreen';
 import { createAppStore, type AppPersistor, type AppStore } from './store';
 
@@ -14,11 +15,13 @@ import { createAppStore, type AppPersistor, type AppStore } from './store';
 export function App({ store, persistor }: { store: AppStore; persistor: AppPersistor }) {
   return (
     <SafeAreaProvider>
-      <Provider store={store}>
-        <PersistGate loading={<SplashScreen />} persistor={persistor}>
-          <AppContainer />
-        </PersistGate>
-      </Provider>
+      <RootErrorBoundary>
+        <Provider store={store}>
+          <PersistGate loading={<SplashScreen />} persistor={persistor}>
+            <AppContainer />
+          </PersistGate>
+        </Provider>
+      </RootErrorBoundary>
     </SafeAreaProvider>
   );
 }

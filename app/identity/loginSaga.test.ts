@@ -1,6 +1,6 @@
 import { remainingSeconds } from '../account/timers';
 import { createTestStore, deferred, flushWorkers } from '../testing';
-import { onTokenExpired, sendOTP, verifyOTP } from './authActions';
+import { onTokenExpired, sendOTP, tokenExpire, verifyOTP } from './authActions';
 import { CHECK_FAILED_MESSAGE, loginSaga, loginWorkerDeps, NETWORK_ERROR_MESSAGE } from './loginSaga';
 import { loginService } from './loginService';
 
@@ -90,4 +90,16 @@ test('token expiry raises the alert, logs out, and the alert survives the logout
   await flushWorkers();
   expect(types().slice(-2)).toEqual(['TOKEN_EXPIRE_SET', 'LOGOUT']);
   expect(store.getState().authReducer.showExpireAlert).toBe(true);
+});
+
+test('a second expiry while its alert still shows logs out no second time; after the alert it does again', async () => {
+  const { store, types } = setUp();
+  store.dispatch(onTokenExpired());
+  store.dispatch(onTokenExpired());
+  await flushWorkers();
+  expect(types().filter((type) => type === 'LOGOUT')).toHaveLength(1);
+  store.dispatch(tokenExpire(false));
+  store.dispatch(onTokenExpired());
+  await flushWorkers();
+  expect(types().filter((type) => type === 'LOGOUT')).toHaveLength(2);
 });

@@ -1,6 +1,9 @@
+import { fireEvent } from '@testing-library/react';
 import type { ComponentType } from 'react';
 
 import { PlanAndServicesScreen } from '../account/PlanAndServicesScreen';
+import { CloseAppModule } from '../services/hostModules';
+import { builtInTranslations } from '../shell/i18n';
 import { LoadTransferScreen } from '../loadtransfer/LoadTransferScreen';
 import { OverseasLoadTransferScreen } from '../loadtransfer/OverseasLoadTransferScreen';
 import { renderWithStore, type Subscriber } from '../testing';
@@ -53,7 +56,29 @@ test.each(cases)(
   '%s for %s: covered by the no-network modal %s',
   (_name, _who, covered, Screen, subscriber) => {
     const screen = renderWithStore(<Screen />, { subscriber });
-    expect(screen.queryByTestId('no-network-modal') !== null).toBe(covered);
+    const cover = screen.queryByTestId('no-network-modal') ?? screen.queryByTestId('mobile-data-cover');
+    expect(cover !== null).toBe(covered);
     screen.unmount();
   },
 );
+
+describe('the load transfer screens refuse a subscriber without a number from the mobile network', () => {
+  test.each(networkNumber)(
+    "%s says the feature needs the SIM card's mobile data, and its button goes back",
+    (_name, Screen) => {
+      mockNavigation.goBack.mockClear();
+      const screen = renderWithStore(<Screen />, { subscriber: otpOnly });
+      expect(screen.baseElement.textContent).toContain(
+        builtInTranslations['zh-Hant'].load_transfer__mobile_data_required,
+      );
+      expect(screen.baseElement.textContent).not.toContain(
+        builtInTranslations['zh-Hant'].network__connection_error,
+      );
+      const closeApp = jest.spyOn(CloseAppModule, 'closeApp').mockImplementation(() => undefined);
+      fireEvent.click(screen.getByTestId('mobile-data-cover-back'));
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(closeApp).not.toHaveBeenCalled();
+      screen.unmount();
+    },
+  );
+});
