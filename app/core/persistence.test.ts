@@ -2,6 +2,7 @@ import { logout, verifyOTPSuccess } from '../identity/authActions';
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { builtInTranslations } from '../shell/i18n';
+import { flushWorkers } from '../testing';
 import { setDeviceId } from './actions';
 import {
   PERSIST_KEY,
@@ -12,7 +13,7 @@ import {
   type PlainSavedData,
 } from './persistence';
 import { initialSavedDataState } from './savedDataReducer';
-import { createAppStore } from './store';
+import { createAppStore, type AppPersistor } from './store';
 
 const never = () => new Promise<never>(() => undefined);
 
@@ -145,8 +146,11 @@ describe('restoring the saved slice', () => {
   });
 });
 
+const persistors: AppPersistor[] = [];
+
 async function bootedStore(keyValue: KeyValueStorage, secure: SecureStorage) {
   const created = createAppStore({ keyValueStorage: keyValue, secureStorage: secure });
+  persistors.push(created.persistor);
   await new Promise<void>((resolve) => {
     if (created.persistor.getState().bootstrapped) resolve();
     const unsubscribe = created.persistor.subscribe(() => {
@@ -159,8 +163,14 @@ async function bootedStore(keyValue: KeyValueStorage, secure: SecureStorage) {
   return created.store;
 }
 
-// redux-persist writes from a timer of its own, a few milliseconds after the change: no worker to flush.
-const afterWrite = () => new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * redux-persist writes from a timer of its own, some time after the change: have it write what it holds now,
+ * then let the token's writes to protected storage run.
+ */
+async function afterWrite() {
+  await Promise.all(persistors.map((persistor) => persistor.flush()));
+  await flushWorkers();
+}
 
 describe('the store on the device', () => {
   test('a record it cannot read gives the defaults and the app starts', async () => {
