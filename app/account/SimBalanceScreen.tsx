@@ -59,9 +59,10 @@ interface Props {
 }
 
 function LoadingView({ minHeight }: { minHeight: number }) {
+  const t = useTranslate();
   return (
     <View style={[styles.loading, { minHeight }]} testID="sim-balance-loading">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator accessibilityLabel={t('loading')} size="large" />
     </View>
   );
 }
@@ -75,6 +76,12 @@ function HeaderArea({ number, children }: { number: string; children: ReactNode 
       end={{ x: 1, y: 1 }}
       style={styles.headerArea}
     >
+      {/* The flat bar above is the gradient's first colour; fading from it keeps the join from showing. */}
+      <LinearGradient
+        pointerEvents="none"
+        colors={[Colors.brandGradient[0], `${Colors.brandGradient[0]}00`]}
+        style={styles.join}
+      />
       <View style={styles.header}>
         <PelloraLogo size={80} light />
         <View style={styles.numberBlock}>
@@ -240,6 +247,7 @@ export function SimBalanceScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#F3F1F8' },
   headerArea: { height: HEADER_HEIGHT },
+  join: { position: 'absolute', top: 0, left: 0, right: 0, height: 60 },
   header: {
     flex: 1,
     alignItems: 'center',

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../core/storeHooks';
+import { formatInstant } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';
 
 interface Props {
@@ -18,14 +18,17 @@ export const UpdateTimeBadge = memo(function UpdateTimeBadge({ position }: Props
   const t = useTranslate();
   const timer = useAppSelector((state) => state.accountReducer.timers[position]);
   if (!timer) return null;
-  const updatedAt = dayjs(timer.lastUpdatedTime);
   return (
     <View style={styles.badge} testID={`update-time-badge-${position}`}>
       {timer.remainSecond > 0 ? (
         <Text style={styles.text}>{t('sim_balance__second_to_update', timer.remainSecond)}</Text>
       ) : null}
       <Text style={styles.text}>
-        {t('sim_balance__data_update_at', updatedAt.format('HH:mm'), updatedAt.format('YYYY-MM-DD'))}
+        {t(
+          'sim_balance__data_update_at',
+          formatInstant(timer.lastUpdatedTime, 'HH:mm'),
+          formatInstant(timer.lastUpdatedTime, 'YYYY-MM-DD'),
+        )}
       </Text>
     </View>
   );

@@ -59,7 +59,12 @@ function SpeedBox({ current, onLearnMore }: { current: CurrentPlan; onLearnMore:
       {picture !== '' ? (
         <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" testID="speed-picture" />
       ) : null}
-      <Pressable accessibilityRole="button" onPress={onLearnMore} testID="speed-learn-more">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onLearnMore}
+        style={styles.learnMore}
+        testID="speed-learn-more"
+      >
         <LearnMoreTag />
       </Pressable>
     </View>
@@ -116,4 +121,6 @@ const styles = StyleSheet.create({
   date: { marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: '#222222' },
   description: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#444444' },
   picture: { marginTop: 25, height: 160, width: '100%' },
+  // The tag is drawn small; the press area around it is a finger's size.
+  learnMore: { alignSelf: 'flex-end', minWidth: 44, minHeight: 44, justifyContent: 'flex-end' },
 });

@@ -55,11 +55,15 @@ export const AccountCard = memo(function AccountCard({ onPress }: { onPress: () 
         <Text style={styles.value}>{formatMoney(balance)}</Text>
       </Row>
       <Row label={t('profile__label__data_available')} testID="account-card-data">
-        {isLoading ? <ActivityIndicator size="small" /> : <Text style={styles.value}>{dataText}</Text>}
+        {isLoading ? (
+          <ActivityIndicator accessibilityLabel={t('loading')} size="small" />
+        ) : (
+          <Text style={styles.value}>{dataText}</Text>
+        )}
       </Row>
       <Row label={t('profile__label__voice_minutes')} testID="account-card-voice">
         {isLoading ? (
-          <ActivityIndicator size="small" />
+          <ActivityIndicator accessibilityLabel={t('loading')} size="small" />
         ) : (
           <Text style={styles.value}>{withUnit(getVoiceRemaining(eventDiscount), ' mins')}</Text>
         )}

@@ -8,6 +8,7 @@ import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { useAppSelector } from '../core/storeHooks';
 import { ScreenFrame } from '../home/components/ScreenFrame';
+import { WebPageSheet } from '../home/components/WebPageSheet';
 import { WebView } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { format } from '../services/utils/format';
@@ -33,7 +34,9 @@ export function RealNameProfileScreen() {
 
   return (
     <ScreenFrame roundTopBackground>
-      <WebView source={{ uri: realNamePageAddress(locale) }} style={styles.page} testID="rnr-page" />
+      <WebPageSheet>
+        <WebView source={{ uri: realNamePageAddress(locale) }} style={styles.page} testID="rnr-page" />
+      </WebPageSheet>
       <NoNetworkModal visible={!hasAccess} />
     </ScreenFrame>
   );

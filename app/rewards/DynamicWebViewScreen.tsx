@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { ScreenFrame } from '../home/components/ScreenFrame';
+import { WebPageSheet } from '../home/components/WebPageSheet';
 import { WebView } from '../platform/webView';
 
 /**
@@ -27,7 +28,9 @@ export function DynamicWebViewScreen() {
 
   return (
     <ScreenFrame roundTopBackground>
-      <WebView source={{ uri: webPageAddress(params?.url) }} style={styles.page} testID="dynamic-page" />
+      <WebPageSheet>
+        <WebView source={{ uri: webPageAddress(params?.url) }} style={styles.page} testID="dynamic-page" />
+      </WebPageSheet>
     </ScreenFrame>
   );
 }

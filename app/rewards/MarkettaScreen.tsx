@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { useAppSelector } from '../core/storeHooks';
 import { ScreenFrame } from '../home/components/ScreenFrame';
+import { WebPageSheet } from '../home/components/WebPageSheet';
 import { WebView } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
@@ -24,7 +25,9 @@ export function MarkettaScreen() {
 
   return (
     <ScreenFrame roundTopBackground>
-      <WebView source={{ uri: address }} style={styles.page} testID="marketta-page" />
+      <WebPageSheet>
+        <WebView source={{ uri: address }} style={styles.page} testID="marketta-page" />
+      </WebPageSheet>
     </ScreenFrame>
   );
 }

@@ -85,7 +85,7 @@ export function NewJoinRewardScreen() {
       </View>
       {isBusy ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" testID="reward-loading" />
+          <ActivityIndicator accessibilityLabel={t('loading')} size="large" testID="reward-loading" />
         </View>
       ) : null}
       <AlertModal

@@ -2,6 +2,7 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { brandPalette } from '../images/brandPalette';
 import type { StampPicture } from './stampCard';
+import { svgFontFamily } from '../platform/svgFont';
 
 const SIZE = 56;
 
@@ -35,7 +36,15 @@ export function StampPictureView({ picture }: { picture: StampPicture }) {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 56 56" testID={`stamp-${name}`} accessibilityLabel={name}>
       <Circle cx="28" cy="28" r="27" fill={fill} />
-      <SvgText x="28" y="36" fontSize="22" fontWeight="bold" fill={brandPalette.paper} textAnchor="middle">
+      <SvgText
+        fontFamily={svgFontFamily}
+        x="28"
+        y="36"
+        fontSize="22"
+        fontWeight="bold"
+        fill={brandPalette.paper}
+        textAnchor="middle"
+      >
         {String(picture.position)}
       </SvgText>
     </Svg>

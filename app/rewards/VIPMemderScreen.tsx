@@ -66,7 +66,12 @@ export function VIPMemderScreen() {
           testID="vip-page"
         />
         {isLoading ? (
-          <ActivityIndicator style={styles.loading} size="large" testID="vip-page-loading" />
+          <ActivityIndicator
+            accessibilityLabel={t('loading')}
+            style={styles.loading}
+            size="large"
+            testID="vip-page-loading"
+          />
         ) : null}
       </View>
       <ProgrammeAccessCover />

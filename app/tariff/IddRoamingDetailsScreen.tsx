@@ -148,6 +148,7 @@ function RoamingLayout({ details }: { details: TariffDestination }) {
 }
 
 export function IddRoamingDetailsScreen() {
+  const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<ParamListBase>>().params as IddRoamingDetailsParams | undefined;
   const details = params?.details;
@@ -172,7 +173,12 @@ export function IddRoamingDetailsScreen() {
   if (!isReady || !hasDetails(details)) {
     return (
       <ScreenFrame navbar>
-        <ActivityIndicator style={styles.indicator} size="large" testID="tariff-details-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          style={styles.indicator}
+          size="large"
+          testID="tariff-details-loading"
+        />
       </ScreenFrame>
     );
   }

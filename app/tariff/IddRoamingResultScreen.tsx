@@ -52,7 +52,12 @@ export function IddRoamingResultScreen() {
         </Text>
       </View>
       {isWaiting ? (
-        <ActivityIndicator style={styles.indicator} size="large" testID="tariff-result-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          style={styles.indicator}
+          size="large"
+          testID="tariff-result-loading"
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.list} testID="tariff-results">
           {(searchresult_payload ?? []).map((destination, index) => (

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../services/configs';
+import { hasText } from '../shell/i18n';
+import { type Translate, useTranslate } from '../shell/useTranslate';
 import type { TariffDestination } from './tariffTypes';
 
 /** Dialing sequences: segments separated by ";", the same in both app languages. */
@@ -14,19 +16,31 @@ export const DIALING_SEQUENCES = {
   directOther: '+;Country Code;Area Code;Tel. No.;SEND',
 } as const;
 
-export function dialingSegments(sequence: string): string[] {
-  return sequence.split(';');
+/** Key names the catalogue writes in each language, by the English the sequences use. */
+const KEY_NAME_TEXTS: Readonly<Record<string, string>> = {
+  'Country Code': 'tariff__idd_detail__country_code',
+  'Area Code': 'tariff__idd_detail__area_code',
+};
+
+/**
+ * The segments of a sequence, key names in the active language where the catalogue has them (the rest, such
+ * as "Tel. No." and "SEND", are the same in both languages).
+ */
+export function dialingSegments(sequence: string, t?: Translate): string[] {
+  return sequence.split(';').map((segment) => {
+    const key = KEY_NAME_TEXTS[segment];
+    // Before the catalogue download the key is not known yet: keep the English name rather than a gap.
+    return key && t && hasText(key) ? t(key) : segment;
+  });
 }
 
 /** A dialing sequence as a wrapping row of key boxes, one per segment. */
 export function DialingSequence({ sequence }: { sequence: string }) {
+  const t = useTranslate();
+  const segments = dialingSegments(sequence, t);
   return (
-    <View
-      style={styles.keyRow}
-      accessibilityLabel={dialingSegments(sequence).join(' ')}
-      testID="dialing-sequence"
-    >
-      {dialingSegments(sequence).map((segment, index) => (
+    <View style={styles.keyRow} accessibilityLabel={segments.join(' ')} testID="dialing-sequence">
+      {segments.map((segment, index) => (
         <View key={index} style={styles.keyBox} testID="dialing-key">
           <Text style={styles.keyText}>{segment}</Text>
         </View>

@@ -1,6 +1,7 @@
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { Colors } from '../services/configs';
+import { svgFontFamily } from '../platform/svgFont';
 
 /** What the counter's scanner reads: the brand's $99 e-voucher product code. */
 export const E_VOUCHER_PRODUCT_CODE = 'PLR99EVOUCHER';
@@ -44,7 +45,14 @@ export function SevenElevenBarcode() {
       {BARS.map((bar) => (
         <Rect key={bar.x} x={bar.x} y={4} width={bar.width} height={BAR_HEIGHT} fill={Colors.black} />
       ))}
-      <SvgText x={VIEW_WIDTH / 2} y={110} fontSize={12} textAnchor="middle" fill={Colors.black}>
+      <SvgText
+        fontFamily={svgFontFamily}
+        x={VIEW_WIDTH / 2}
+        y={110}
+        fontSize={12}
+        textAnchor="middle"
+        fill={Colors.black}
+      >
         {E_VOUCHER_PRODUCT_CODE}
       </SvgText>
     </Svg>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { Colors, Values } from '../services/configs';
@@ -39,28 +39,39 @@ export function VoucherTopUpHomeScreen() {
 
   return (
     <AccessScreenFrame hasAccess={hasAccess} navbar>
-      <ScrollView contentContainerStyle={styles.grid}>
-        {TILES.map((tile) => (
-          <Pressable
-            key={tile.titleKey}
-            accessibilityRole="button"
-            // The tile shows only its picture; its lettering leads the spoken title, so a speech user can
-            // name the tile by what is printed on it.
-            accessibilityLabel={[tile.lettering, t(tile.titleKey)].filter(Boolean).join(' ')}
-            testID={`voucher-tile-${tile.target}`}
-            onPress={() => navigation.push(tile.target)}
-            style={styles.tile}
-          >
-            <View>{tile.picture(TILE_WIDTH - 20)}</View>
-          </Pressable>
-        ))}
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('top_up__select_type')}
+        </Text>
+        <View style={styles.grid}>
+          {TILES.map((tile) => (
+            <Pressable
+              key={tile.titleKey}
+              accessibilityRole="button"
+              // The tile shows only its picture; its lettering leads the spoken title, so a speech user can
+              // name the tile by what is printed on it.
+              accessibilityLabel={[tile.lettering, t(tile.titleKey)].filter(Boolean).join(' ')}
+              testID={`voucher-tile-${tile.target}`}
+              onPress={() => navigation.push(tile.target)}
+              style={styles.tile}
+            >
+              <View>{tile.picture(TILE_WIDTH - 20)}</View>
+              <Text style={styles.caption} testID={`voucher-tile-caption-${tile.target}`}>
+                {t(tile.titleKey)}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
       </ScrollView>
     </AccessScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 18, gap: 19 },
+  content: { padding: 18 },
+  heading: { marginBottom: 14, fontSize: 16, fontWeight: 'bold', color: Colors.textDark },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 19 },
+  caption: { marginTop: 10, fontSize: 14, fontWeight: 'bold', color: Colors.textDark, textAlign: 'center' },
   tile: {
     width: TILE_WIDTH,
     padding: 10,

@@ -17,12 +17,14 @@ export function WhiteBackButton({ onPress }: { onPress: () => void }) {
       hitSlop={8}
     >
       <Svg width={24} height={24} viewBox="0 0 24 24">
+        {/* The same arrow as the stack's own back button, so every screen's back looks alike. */}
         <Path
-          d="M15 4 L7 12 L15 20"
+          d="M20 12 H5 M11 5 L4 12 L11 19"
           stroke={Colors.white}
-          strokeWidth={2.5}
+          strokeWidth={2}
           fill="none"
           strokeLinecap="round"
+          strokeLinejoin="round"
         />
       </Svg>
     </Pressable>

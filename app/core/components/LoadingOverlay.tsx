@@ -22,7 +22,7 @@ export function LoadingOverlay({ visible }: Props) {
       accessibilityLabel={t('loading')}
     >
       <View style={styles.layer} testID="loading-overlay" accessibilityLabel={t('loading')}>
-        <ActivityIndicator size="large" color={Colors.white} />
+        <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={Colors.white} />
       </View>
     </Modal>
   );
