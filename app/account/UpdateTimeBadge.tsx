@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/storeHooks';
 import { formatInstant } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 
 interface Props {
   /** Position of the timer in the list (0 balance, 1 bonus, 2 VAS list, 3 data-service code, ...). */
@@ -37,12 +38,12 @@ export const UpdateTimeBadge = memo(function UpdateTimeBadge({ position }: Props
 const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
-    marginTop: 16,
-    marginBottom: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xxs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
     borderRadius: 14,
-    backgroundColor: '#E9E4F7',
+    backgroundColor: colors.updateBadgeBackground,
   },
-  text: { fontSize: 12, color: '#4B3A86' },
+  text: { fontSize: fontSizes.tag, color: colors.updateBadgeText },
 });

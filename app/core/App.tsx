@@ -3,11 +3,11 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { RootErrorBoundary } from '../components';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { setStoreAccessor } from '../services/storeAccess';
 import { AppContainer } from './AppContainer';
-import { RootErrorBoundary } from './components/ErrorBoundary';
 import { SplashScreen } from './screens/SplashScreen';
 import { createAppStore, type AppPersistor, type AppStore } from './store';
 

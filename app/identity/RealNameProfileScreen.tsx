@@ -3,12 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ScreenFrame, WebPageSheet } from '../components';
 import { hasAccessRight } from '../core/navigation/accessRight';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { useAppSelector } from '../core/storeHooks';
-import { ScreenFrame } from '../home/components/ScreenFrame';
-import { WebPageSheet } from '../home/components/WebPageSheet';
 import { WebView } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { format } from '../services/utils/format';

@@ -1,6 +1,6 @@
 import Svg, { Circle, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { brandPalette } from './brandPalette';
+import { brandPalette } from '../theme';
 import { svgFontFamily } from '../platform/svgFont';
 
 /** The four pages of the introduction guide; each has an English and a Chinese version. */

@@ -3,9 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ScreenFrame, WebPageSheet } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { ScreenFrame } from '../home/components/ScreenFrame';
-import { WebPageSheet } from '../home/components/WebPageSheet';
 import { WebView } from '../platform/webView';
 
 /**

@@ -3,10 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ScreenFrame, WebPageSheet } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { useAppSelector } from '../core/storeHooks';
-import { ScreenFrame } from '../home/components/ScreenFrame';
-import { WebPageSheet } from '../home/components/WebPageSheet';
 import { WebView } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';

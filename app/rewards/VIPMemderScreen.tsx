@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { useAppStore } from '../core/storeHooks';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { urlOpener } from '../platform/urlOpener';
 import { WebView, type ShouldStartLoadRequest } from '../platform/webView';
 import { Configs } from '../services/configs';

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../services/configs';
 import { hasText } from '../shell/i18n';
 import { type Translate, useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import type { TariffDestination } from './tariffTypes';
 
 /** Dialing sequences: segments separated by ";", the same in both app languages. */
@@ -78,7 +78,7 @@ export function regionName(destination: TariffDestination | undefined): string {
 export function LetterTile({ destination }: { destination: TariffDestination }) {
   return (
     <LinearGradient
-      colors={Colors.brandGradient}
+      colors={colors.brandGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.tile}
@@ -94,18 +94,28 @@ const styles = StyleSheet.create({
   keyRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   keyBox: {
     borderWidth: 1,
-    borderColor: Colors.textGrey,
+    borderColor: colors.textGrey,
     borderRadius: 3,
-    margin: 2,
-    paddingHorizontal: 6,
+    margin: spacing.xxxs,
+    paddingHorizontal: spacing.xs,
     paddingVertical: 3,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
   },
-  keyText: { fontSize: 14, color: Colors.textDark },
-  instructionBox: { borderRadius: 10, backgroundColor: '#F2F3F7', padding: 12, marginVertical: 6 },
-  instructionTitle: { fontWeight: 'bold', fontSize: 16, color: Colors.textDark, marginBottom: 6 },
-  instructionLine: { marginVertical: 4 },
-  instructionSubtitle: { fontSize: 14, color: Colors.textDark, marginBottom: 4 },
+  keyText: { fontSize: fontSizes.body, color: colors.textDark },
+  instructionBox: {
+    borderRadius: 10,
+    backgroundColor: colors.panelGrey,
+    padding: spacing.md,
+    marginVertical: spacing.xs,
+  },
+  instructionTitle: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.message,
+    color: colors.textDark,
+    marginBottom: spacing.xs,
+  },
+  instructionLine: { marginVertical: spacing.xxs },
+  instructionSubtitle: { fontSize: fontSizes.body, color: colors.textDark, marginBottom: spacing.xxs },
   tile: { width: 70, height: 70, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  tileLetter: { fontSize: 34, fontWeight: 'bold', color: Colors.white },
+  tileLetter: { fontSize: fontSizes.letter, fontWeight: 'bold', color: colors.white },
 });

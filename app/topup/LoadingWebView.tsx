@@ -2,8 +2,8 @@ import { useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { WebView, type WebViewHandle, type WebViewProps } from '../platform/webView';
-import { Colors } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors } from '../theme';
 
 type Props = Omit<WebViewProps, 'onLoadEnd'> & { ref?: Ref<WebViewHandle> };
 
@@ -19,7 +19,7 @@ export function LoadingWebView({ ref, ...props }: Props) {
           <ActivityIndicator
             accessibilityLabel={t('loading')}
             size="large"
-            color={Colors.continueButtonColor}
+            color={colors.continueButtonColor}
           />
         </View>
       )}

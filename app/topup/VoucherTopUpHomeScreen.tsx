@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { Colors, Values } from '../services/configs';
+import { Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { RechargeVoucherPicture, SevenElevenPicture } from './topUpPictures';
 import { useHasAccessRight } from './useTopUpAccess';
@@ -69,14 +70,20 @@ export function VoucherTopUpHomeScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 18 },
-  heading: { marginBottom: 14, fontSize: 16, fontWeight: 'bold', color: Colors.textDark },
+  heading: { marginBottom: 14, fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 19 },
-  caption: { marginTop: 10, fontSize: 14, fontWeight: 'bold', color: Colors.textDark, textAlign: 'center' },
+  caption: {
+    marginTop: spacing.smPlus,
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    color: colors.textDark,
+    textAlign: 'center',
+  },
   tile: {
     width: TILE_WIDTH,
-    padding: 10,
+    padding: spacing.smPlus,
     borderRadius: 12,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
   },
 });

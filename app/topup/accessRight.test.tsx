@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { PlanAndServicesScreen } from '../account/PlanAndServicesScreen';
 import { CloseAppModule } from '../services/hostModules';
+import { appText } from '../shell/appTexts';
 import { builtInTranslations } from '../shell/i18n';
 import { LoadTransferScreen } from '../loadtransfer/LoadTransferScreen';
 import { OverseasLoadTransferScreen } from '../loadtransfer/OverseasLoadTransferScreen';
@@ -68,9 +69,7 @@ describe('the load transfer screens refuse a subscriber without a number from th
     (_name, Screen) => {
       mockNavigation.goBack.mockClear();
       const screen = renderWithStore(<Screen />, { subscriber: otpOnly });
-      expect(screen.baseElement.textContent).toContain(
-        builtInTranslations['zh-Hant'].load_transfer__mobile_data_required,
-      );
+      expect(screen.baseElement.textContent).toContain(appText('loadTransferNeedsMobileData', 'zh-Hant'));
       expect(screen.baseElement.textContent).not.toContain(
         builtInTranslations['zh-Hant'].network__connection_error,
       );

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { brandPalette } from '../images/brandPalette';
+import { brandPalette } from '../theme';
 import { svgFontFamily } from '../platform/svgFont';
 
 interface SizeProps {
@@ -79,9 +79,9 @@ export function SevenElevenPicture({ width = 150 }: { width?: number }) {
         stroke={brandPalette.grey}
       />
       <G>
-        <Rect x="20" y="25" width="110" height="12" fill="#F37021" />
-        <Rect x="20" y="41" width="110" height="12" fill="#008163" />
-        <Rect x="20" y="57" width="110" height="12" fill="#EE1C25" />
+        <Rect x="20" y="25" width="110" height="12" fill={brandPalette.sevenElevenOrange} />
+        <Rect x="20" y="41" width="110" height="12" fill={brandPalette.sevenElevenGreen} />
+        <Rect x="20" y="57" width="110" height="12" fill={brandPalette.sevenElevenRed} />
       </G>
       <SvgText
         fontFamily={svgFontFamily}

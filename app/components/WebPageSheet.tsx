@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { Colors } from '../../services/configs';
+import { colors, spacing } from '../theme';
 
 /**
  * A white sheet with rounded top corners for an operator page shown under the brand's gradient header. Pages
@@ -18,10 +17,10 @@ export function WebPageSheet({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   sheet: {
     flex: 1,
-    marginTop: 8,
+    marginTop: spacing.sm,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
 });

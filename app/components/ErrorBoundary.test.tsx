@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 
-import { appText, type AppText } from '../../shell/appTexts';
-import { setActiveCatalogue, setActiveLocale, builtInTranslations } from '../../shell/i18n';
-import { renderWithStore } from '../../testing';
+import { appText, type AppText } from '../shell/appTexts';
+import { setActiveCatalogue, setActiveLocale, builtInTranslations } from '../shell/i18n';
+import { renderWithStore } from '../testing';
 import { RootErrorBoundary, withScreenBoundary } from './ErrorBoundary';
 
 // The stack measures its frame; the test document has no layout to observe.
