@@ -197,6 +197,6 @@ const styles = StyleSheet.create({
   sendDisabled: { backgroundColor: colors.white, borderColor: colors.borderGrey },
   sendText: { color: colors.white, fontWeight: 'bold' },
   sendTextDisabled: { color: colors.textGrey },
-  hint: { marginTop: spacing.xxs, fontSize: fontSizes.caption, lineHeight: 18, color: colors.textGrey },
+  hint: { marginTop: spacing.xxs, fontSize: fontSizes.caption, lineHeight: 18, color: colors.textMuted },
   next: { marginTop: spacing.lg },
 });
