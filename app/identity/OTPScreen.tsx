@@ -50,10 +50,13 @@ export function OTPScreen() {
 
   const readOutcome = (requestIdBefore: number) => {
     const account = store.getState().accountReducer;
-    // No new answer stored means the check request itself failed (time-out, server error): the code was
-    // never judged, so it is neither a success read from an older answer nor a wrong code.
+    // No new answer stored means the check request itself failed (time-out, server error), and an answer
+    // without a first record is no verdict either: the code was never judged, so it is neither a success
+    // read from an older answer nor a wrong code.
     if (account.requestIdAPICount === requestIdBefore) return null;
-    return (account.otp as RealNameOtpAnswer | null)?.[0] ?? {};
+    const answer = account.otp as RealNameOtpAnswer | null;
+    const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
+    return first !== null && typeof first === 'object' ? (first as RealNameOtpAnswer[number]) : null;
   };
 
   const check = (code: string) => {
