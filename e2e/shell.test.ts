@@ -71,7 +71,10 @@ test.describe('start-up outcomes', () => {
   test('maintenance shows the maintenance screen', async ({ page, sandbox }) => {
     await startApp(page, sandbox, 'maintenance');
     await expect(page.getByTestId('maintenance-screen')).toBeVisible();
-    expect(await sandbox.requests('/api/version')).toHaveLength(0);
+    // The version and the number are asked together with maintenance, but no step after it is taken: the card
+    // is never checked and the detected number is not stored, so nothing is asked for it either.
+    await page.waitForTimeout(500);
+    expect(await sandbox.requests('/soap/')).toHaveLength(0);
   });
 
   test('a forced upgrade covers the app; OK opens the store page and the dialog stays', async ({

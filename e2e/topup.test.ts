@@ -56,7 +56,11 @@ test.describe('voucher top-up', () => {
     const pin = page.getByTestId('voucher-pin-input');
     await pin.fill('111122223333444');
     await page.getByTestId('top-up-confirm').click();
-    await expect(page.getByText('Invalid voucher pin')).toBeVisible();
+    const alert = page.getByTestId('alert-modal');
+    await expect(alert.getByText('Invalid voucher pin')).toBeVisible();
+    // Nothing was sent, so nothing was rejected: the alert says what to type instead.
+    await expect(alert.getByText('Enter the 16-digit voucher PIN')).toBeVisible();
+    await expect(alert.getByText('Recharge was rejected')).toHaveCount(0);
     await page.getByText('OK', { exact: true }).click();
     await pin.fill('');
     await pin.pressSequentially('12a');

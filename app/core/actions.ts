@@ -67,10 +67,11 @@ export type CardTypeCallback = (
   isInconclusive: boolean,
 ) => void;
 /**
- * A start-up read may be sent ahead of its step: its worker asks the server at once but stores the answer (and
- * calls back) only when this settles with true, the moment the flow reaches the step. False drops the answer.
+ * A start-up read may be sent ahead of its step: its worker asks the server at once, then, with the answer in
+ * hand, asks this whether to store it (and call back). It settles with true once the flow has reached the step
+ * and is still the newest flow, false when the step will never be reached or a newer flow has taken over.
  */
-export type WhenWanted = Promise<boolean>;
+export type WhenWanted = () => Promise<boolean>;
 export type DoneCallback = () => void;
 export type MaintenanceCallback = (isMaintenance: boolean) => void;
 

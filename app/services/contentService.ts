@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { BannerRecord, PromotionRecord, Translations } from '../core/actions';
 import { i18n } from '../shell/i18n';
 import { Configs, convertLocaleToLang } from './configs';
+import { keepGoodAppsConfig, keepGoodBanners, keepGoodPromotions, readVersionAnswer } from './contentRecords';
 import { VersionNumberModule } from './hostModules';
 import { restRequest } from './restRequest';
 
@@ -51,7 +52,9 @@ export const contentService = {
   checkAppVersion: (): Promise<VersionAnswer> => {
     const platform = Platform.OS === 'ios' ? 'ios' : 'android';
     const version = encodeURIComponent(versionForCheck(VersionNumberModule.VersionNumber));
-    return restRequest({ urlPath: `/api/version?platform=${platform}&version=${version}` });
+    return restRequest({ urlPath: `/api/version?platform=${platform}&version=${version}` }).then(
+      readVersionAnswer,
+    );
   },
 
   /** Plain text as the servlet wrote it; the worker trims and reads it. */
@@ -61,11 +64,11 @@ export const contentService = {
   getLocale: (): Promise<Translations> => restRequest({ urlPath: '/api/locales' }),
 
   getAppsConfig: (locale?: string): Promise<AppsConfigRecord[]> =>
-    restRequest({ urlPath: listPath('apps', locale) }),
+    restRequest({ urlPath: listPath('apps', locale) }).then(keepGoodAppsConfig),
 
   getBanners: (locale?: string): Promise<BannerRecord[]> =>
-    restRequest({ urlPath: listPath('banners', locale) }),
+    restRequest({ urlPath: listPath('banners', locale) }).then(keepGoodBanners),
 
   getPromotions: (locale?: string): Promise<PromotionRecord[]> =>
-    restRequest({ urlPath: listPath('promotions', locale) }),
+    restRequest({ urlPath: listPath('promotions', locale) }).then(keepGoodPromotions),
 };
