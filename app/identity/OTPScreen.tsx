@@ -9,6 +9,7 @@ import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { ScreenFrame } from '../home/components/ScreenFrame';
+import { codeAutofillProps } from '../platform/codeAutofill';
 import { Colors } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
 import { groupedNumber, hasNetworkAccess } from './realNameAccess';
@@ -121,8 +122,7 @@ export function OTPScreen() {
               autoFocus={hasAccess}
               editable={!isChecking}
               keyboardType="number-pad"
-              autoComplete="sms-otp"
-              textContentType="oneTimeCode"
+              {...codeAutofillProps}
               caretHidden
               style={styles.input}
               accessibilityLabel={t('otp__enter_otp')}
