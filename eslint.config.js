@@ -29,4 +29,11 @@ module.exports = defineConfig([
     plugins: { local: localRules },
     rules: { 'local/texts-through-hook': 'error' },
   },
+  {
+    // Screens take colours and font sizes from the theme; the brand palette `Colors` is where its values live.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/theme/**', 'app/services/configs.ts', 'app/**/*.test.ts', 'app/**/*.test.tsx'],
+    plugins: { local: localRules },
+    rules: { 'local/theme-values': 'error' },
+  },
 ]);

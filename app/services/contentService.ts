@@ -3,7 +3,13 @@ import { Platform } from 'react-native';
 import type { BannerRecord, PromotionRecord, Translations } from '../core/actions';
 import { i18n } from '../shell/i18n';
 import { Configs, convertLocaleToLang } from './configs';
-import { keepGoodAppsConfig, keepGoodBanners, keepGoodPromotions, readVersionAnswer } from './contentRecords';
+import {
+  keepGoodAppsConfig,
+  keepGoodBanners,
+  keepGoodPromotions,
+  keepGoodTexts,
+  readVersionAnswer,
+} from './contentRecords';
 import { VersionNumberModule } from './hostModules';
 import { restRequest } from './restRequest';
 
@@ -61,7 +67,7 @@ export const contentService = {
   checkMsisdn: (): Promise<string> =>
     restRequest({ fullPath: `${Configs.OTFAPIHost}/msisdnxOTF?convert=N`, method: 'POST' }),
 
-  getLocale: (): Promise<Translations> => restRequest({ urlPath: '/api/locales' }),
+  getLocale: (): Promise<Translations> => restRequest({ urlPath: '/api/locales' }).then(keepGoodTexts),
 
   getAppsConfig: (locale?: string): Promise<AppsConfigRecord[]> =>
     restRequest({ urlPath: listPath('apps', locale) }).then(keepGoodAppsConfig),

@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Colors } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import { CameraIcon } from './topUpPictures';
 
 interface Props {
@@ -22,7 +22,7 @@ export function TopUpTextInput({ pin, onChangeText, onCameraPress, testID = 'vou
         value={pin}
         onChangeText={onChangeText}
         placeholder={t('top_up__placeholder__voucher_pin')}
-        placeholderTextColor={Colors.textGrey}
+        placeholderTextColor={colors.textGrey}
         maxLength={16}
         keyboardType={Platform.OS === 'ios' ? 'decimal-pad' : 'phone-pad'}
         accessibilityLabel={t('top_up__placeholder__voucher_pin')}
@@ -47,10 +47,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Colors.borderGrey,
+    borderColor: colors.borderGrey,
     borderRadius: 5,
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
-  input: { flex: 1, height: 48, paddingHorizontal: 12, fontSize: 18, color: Colors.textDark },
-  camera: { paddingHorizontal: 12, paddingVertical: 8 },
+  input: {
+    flex: 1,
+    height: 48,
+    paddingHorizontal: spacing.md,
+    fontSize: fontSizes.section,
+    color: colors.textDark,
+  },
+  camera: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
 });

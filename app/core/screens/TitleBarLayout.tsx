@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationBar } from '../../home/components/NavigationBar';
-import { Colors } from '../../services/configs';
+import { NavigationBar } from '../../components';
 import { useTranslate } from '../../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** The plain title-bar layout of the modals that cover a screen. */
 export function TitleBarLayout({ children }: { children?: ReactNode }) {
@@ -21,16 +21,16 @@ export function TitleBarLayout({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.textDark },
+  container: { flex: 1, backgroundColor: colors.textDark },
   title: {
-    color: Colors.white,
+    color: colors.white,
     fontWeight: 'bold',
-    fontSize: 20,
-    ...(Platform.OS === 'ios' ? { textAlign: 'center' } : { marginLeft: 16 }),
+    fontSize: fontSizes.cardTitle,
+    ...(Platform.OS === 'ios' ? { textAlign: 'center' } : { marginLeft: spacing.lg }),
   },
   body: {
     flex: 1,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: 64,

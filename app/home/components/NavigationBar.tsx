@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../services/configs';
+import { colors } from '../../theme';
 
 export const NAVIGATION_BAR_HEIGHT = Platform.OS === 'ios' ? 48 : 50;
 
@@ -16,7 +16,7 @@ export function NavigationBar({ flatColor = false, children }: Props) {
   if (flatColor) return <View style={[styles.bar, styles.flat]} testID="navigation-bar-flat" />;
   return (
     <LinearGradient
-      colors={Colors.brandGradient}
+      colors={colors.brandGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.bar, styles.content]}
@@ -29,6 +29,6 @@ export function NavigationBar({ flatColor = false, children }: Props) {
 
 const styles = StyleSheet.create({
   bar: { height: NAVIGATION_BAR_HEIGHT },
-  flat: { backgroundColor: Colors.brandGradient[0] },
+  flat: { backgroundColor: colors.brandGradient[0] },
   content: { justifyContent: 'center' },
 });
