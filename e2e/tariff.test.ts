@@ -35,7 +35,12 @@ test.describe('IDD and roaming rates', () => {
       expect.arrayContaining(['Thailand', 'Netherlands', 'Switzerland', 'Ireland', 'New Zealand']),
     );
     const requests = await sandbox.requests('/api/tariff-idds');
-    expect(requests.at(-1)?.query).toEqual({ search: 'land', 'filter.display_to': 'TWQ' });
+    expect(requests.at(-1)?.query).toEqual({
+      search: 'land',
+      'filter.display_to': 'TWQ',
+      limit: '40',
+      skip: '0',
+    });
   });
 
   test('the search field keeps no more than 50 characters of a long text', async ({ page, sandbox }) => {
@@ -55,6 +60,8 @@ test.describe('IDD and roaming rates', () => {
       search: 'land',
       'filter.display_to': 'TWQ',
       'filter.region': 'region-europe',
+      limit: '40',
+      skip: '0',
     });
   });
 
@@ -87,7 +94,7 @@ test.describe('IDD and roaming rates', () => {
     sandbox,
   }) => {
     await openTariffList(page, sandbox, 'roaming');
-    await page.getByTestId('popular-destinations').getByText('United States', { exact: true }).click();
+    await page.getByRole('button', { name: 'United States', exact: true }).click();
     const table = page.getByTestId('roaming-rate-table');
     await expect(table).toBeVisible();
     const [record] = (await (

@@ -14,7 +14,9 @@ function Row({ label, children, testID }: { label: string; children: React.React
   return (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
-      <View testID={testID}>{children}</View>
+      <View style={styles.rowValue} testID={testID}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -105,5 +107,17 @@ const styles = StyleSheet.create({
     borderTopColor: colors.borderGrey,
   },
   rowLabel: { fontSize: fontSizes.body, color: colors.textGrey },
-  value: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
+  // As wide as the row leaves and as high as the spinner, so that the figure taking the spinner's place
+  // moves nothing.
+  rowValue: { flex: 1, alignItems: 'flex-end', minHeight: 24 },
+  // Spans the value's space, aligns its text right and keeps one line height whatever the script, so that a
+  // figure of another width or in Chinese moves nothing.
+  value: {
+    alignSelf: 'stretch',
+    textAlign: 'right',
+    fontSize: fontSizes.message,
+    lineHeight: 24,
+    fontWeight: 'bold',
+    color: colors.textDark,
+  },
 });

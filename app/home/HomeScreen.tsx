@@ -150,6 +150,7 @@ export function HomeScreen({ route, navigation }: Props) {
           <View style={styles.banners}>
             <BannerCarousel
               banners={banners}
+              isLoading={!bannerLoaded}
               navigation={tileContext}
               showAlert={showMessage}
               hasSensitivePermission={hasAccess}

@@ -10,7 +10,7 @@ const banner = (name: string, landing_type = 'NONE'): BannerRecord => ({
   landing_type,
 });
 
-function renderCarousel(banners: BannerRecord[]) {
+function renderCarousel(banners: BannerRecord[], isLoading = false) {
   const { store } = makeScreenStore();
   const props = { navigate: jest.fn(), showAlert: jest.fn() };
   const view = renderWithStore(
@@ -21,6 +21,7 @@ function renderCarousel(banners: BannerRecord[]) {
       showAlert={props.showAlert}
       hasSensitivePermission
       isStampUser={false}
+      isLoading={isLoading}
     />,
   );
   const currentDot = () => {
@@ -64,6 +65,16 @@ test('plays one banner every seven seconds and comes round to the first again', 
     });
     expect(view.currentDot()).toBe(expected);
   }
+  view.unmount();
+});
+
+test.each([
+  ['while banners are on their way, their space is kept', true, 1],
+  ['without banners and none coming, nothing is drawn', false, 0],
+])('%s', (_name, isLoading, reserved) => {
+  const view = renderCarousel([], isLoading);
+  expect(view.container.querySelectorAll('[data-testid="banner-carousel-reserved"]')).toHaveLength(reserved);
+  expect(view.byTestId('banner-carousel')).toBeNull();
   view.unmount();
 });
 
