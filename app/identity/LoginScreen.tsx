@@ -6,7 +6,7 @@ import { setLanguage } from '../account/accountActions';
 import { remainingSeconds } from '../account/timers';
 import { AlertModal, ContinueButton, LanguageSwitch, LoadingOverlay, ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { useAppDispatch, useAppSelector } from '../core/store';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { useAppText } from '../shell/appTexts';
 import { type Translate, useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';

@@ -2,12 +2,11 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { AlertModal, ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import { codeAutofillProps } from '../platform/codeAutofill';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
@@ -23,7 +22,7 @@ export function OTPScreen() {
   const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const msisdn = useAppSelector((state) => String(state.accountReducer.MSISDN ?? ''));
   const hasAccess = useAppSelector(hasNetworkAccess);
   const [digits, setDigits] = useState('');

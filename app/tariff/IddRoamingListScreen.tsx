@@ -15,8 +15,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ScreenFrame, SectionHeader } from '../components';
-import { useAppDispatch, useAppSelector } from '../core/store';
 import { Configs, Values } from '../services/configs';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { ALL_OPTION, RegionDropDown } from './RegionDropDown';
