@@ -136,11 +136,19 @@ describe.each([
   ['no earlier answer', null],
   ['an earlier success stored', [{ status: 'S', user_token: 'older' }]],
 ])('a check request that fails, with %s', (_name, earlier) => {
-  test.each(['timed out', 'HTTP 500'])('(%s) shows the connection alert and is no strike', async (reason) => {
+  test.each([
+    ['timed out', (answer: Deferred<RealNameOtpAnswer>) => answer.reject(new Error('timed out'))],
+    ['HTTP 500', (answer: Deferred<RealNameOtpAnswer>) => answer.reject(new Error('HTTP 500'))],
+    [
+      'an empty body',
+      (answer: Deferred<RealNameOtpAnswer>) => answer.resolve('' as unknown as RealNameOtpAnswer),
+    ],
+    ['an empty list', (answer: Deferred<RealNameOtpAnswer>) => answer.resolve([])],
+  ])('(%s) shows the connection alert and is no strike', async (_reason, fail) => {
     if (earlier) store.dispatch(setOTP(earlier));
     for (let attempt = 0; attempt < 3; attempt += 1) {
       typeCode('123456');
-      answers[attempt].reject(new Error(reason));
+      fail(answers[attempt]);
       await flushWorkers();
       expect(document.body.textContent).toContain(translate('alert__title_permission_denied'));
       expect(document.body.textContent).not.toContain(translate('otp__invalid_code_title'));

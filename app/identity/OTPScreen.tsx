@@ -7,6 +7,7 @@ import { AlertModal, ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
+import { codeAutofillProps } from '../platform/codeAutofill';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { groupedNumber, hasNetworkAccess } from './realNameAccess';
@@ -48,10 +49,13 @@ export function OTPScreen() {
 
   const readOutcome = (requestIdBefore: number) => {
     const account = store.getState().accountReducer;
-    // No new answer stored means the check request itself failed (time-out, server error): the code was
-    // never judged, so it is neither a success read from an older answer nor a wrong code.
+    // No new answer stored means the check request itself failed (time-out, server error), and an answer
+    // without a first record is no verdict either: the code was never judged, so it is neither a success
+    // read from an older answer nor a wrong code.
     if (account.requestIdAPICount === requestIdBefore) return null;
-    return (account.otp as RealNameOtpAnswer | null)?.[0] ?? {};
+    const answer = account.otp as RealNameOtpAnswer | null;
+    const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
+    return first !== null && typeof first === 'object' ? (first as RealNameOtpAnswer[number]) : null;
   };
 
   const check = (code: string) => {
@@ -116,8 +120,7 @@ export function OTPScreen() {
               autoFocus={hasAccess}
               editable={!isChecking}
               keyboardType="number-pad"
-              autoComplete="sms-otp"
-              textContentType="oneTimeCode"
+              {...codeAutofillProps}
               caretHidden
               style={styles.input}
               accessibilityLabel={t('otp__enter_otp')}
