@@ -313,7 +313,7 @@ export const JOURNEYS: Journey[] = [
         await expect(page.getByRole('button', { name: 'Oceania' })).toHaveCount(0);
       await page.getByTestId('tariff-search').fill('land');
       await page.getByTestId('tariff-search').press('Enter');
-      await driver.until(page.getByText('Results of "land"'));
+      await driver.until(page.getByText('Results of "\u2068land\u2069"'));
       await driver.release();
       await expect(page.getByRole('progressbar')).toBeVisible();
       await sandbox.back();
@@ -365,7 +365,7 @@ export const JOURNEYS: Journey[] = [
     name: 'registration OTP',
     scenario: 'brand-cellular',
     groups: [{ paths: ['/waptest/wmc/servlet/ppkycAPI'] }],
-    // A failed check stores nothing; the screen treats it as a code it could not confirm.
+    // A failed check is no verdict on the code: the connection alert, no strike, the boxes stay.
     run: async (driver) => {
       const { page, sandbox } = driver;
       await sandbox.control('POST', '/sandbox/realname/otp', { msisdn: '91873456' });
@@ -374,7 +374,8 @@ export const JOURNEYS: Journey[] = [
       await page.getByTestId('banner-carousel-item-0').click();
       await driver.until(page.getByTestId('otp-input'));
       await page.getByTestId('otp-input').fill(code);
-      await driver.until(page.getByText('Invalid Code'));
+      await driver.until(page.getByText('No Internet Connection'));
+      await expect(page.getByText('Invalid Code')).toHaveCount(0);
       await expect(page.getByTestId('otp-input')).toBeVisible();
     },
   },

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { KINDS, REQUEST_LIMIT_MS } from './faultMatrix';
+import { KINDS, REQUEST_LIMIT_MS, spinners } from './faultMatrix';
 import { expect, test } from './fixtures';
 
 // The requests of a first start on mobile data through Home and SimBalance. Pictures are left out: a picture
@@ -86,7 +86,7 @@ test.describe('every operation of the way to SimBalance under every kind of fail
         expect(errors).toEqual([]);
         expect(output).toEqual([]);
         await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-        await expect(page.getByRole('progressbar')).toHaveCount(0);
+        await expect(spinners(page)).toHaveCount(0);
         await expect(page.getByTestId(outcome)).toBeVisible();
       });
     }

@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import QRCode from 'react-native-qrcode-svg';
 
 import { selectDisplayNumber } from '../account/accountSelectors';
-import { useRootSelector } from '../account/storeHooks';
 import { GroupedNumber } from '../components';
+import { useAppSelector } from '../core/storeHooks';
 import { getCurrentBillCode, getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
 import { cardDate, formatMoney, withUnit } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';
@@ -24,14 +24,14 @@ function Row({ label, children, testID }: { label: string; children: React.React
 /** Number, QR code, card expiry, balance and remaining data and voice; opens the QR code screen. */
 export const AccountCard = memo(function AccountCard({ onPress }: { onPress: () => void }) {
   const t = useTranslate();
-  const number = useRootSelector(selectDisplayNumber);
-  const cardExpiryDate = useRootSelector((state) => state.accountReducer.cardExpiryDate);
-  const balance = useRootSelector((state) => state.accountReducer.balance);
-  const bonus = useRootSelector((state) => state.accountReducer.bonus);
-  const eventDiscount = useRootSelector((state) => state.accountReducer.eventDiscount);
-  const isLoading = useRootSelector((state) => state.accountReducer.eventDiscountLoading);
-  const vas = useRootSelector((state) => state.accountReducer.vas);
-  const dataSpeedConfig = useRootSelector((state) => state.accountReducer.dataSpeedConfig);
+  const number = useAppSelector(selectDisplayNumber);
+  const cardExpiryDate = useAppSelector((state) => state.accountReducer.cardExpiryDate);
+  const balance = useAppSelector((state) => state.accountReducer.balance);
+  const bonus = useAppSelector((state) => state.accountReducer.bonus);
+  const eventDiscount = useAppSelector((state) => state.accountReducer.eventDiscount);
+  const isLoading = useAppSelector((state) => state.accountReducer.eventDiscountLoading);
+  const vas = useAppSelector((state) => state.accountReducer.vas);
+  const dataSpeedConfig = useAppSelector((state) => state.accountReducer.dataSpeedConfig);
   const dataText = getRemainingDataText(
     {
       bonus,

@@ -15,8 +15,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ScreenFrame, SectionHeader } from '../components';
-import { useAppDispatch, useAppSelector } from '../core/store';
 import { Configs, Values } from '../services/configs';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { ALL_OPTION, RegionDropDown } from './RegionDropDown';
@@ -40,6 +40,8 @@ function chunk<T>(items: T[], size: number): T[][] {
 }
 
 const BODY_PADDING = spacing.lg;
+// The three cards of a row share the width between the body's margins, so the grid sits centred.
+const REGION_GAP = Math.floor((Values.screenWidth - 2 * BODY_PADDING - 3 * REGION_CARD) / 2);
 const CHIP_SPACE = 14 * 2 + 8;
 /** A generous average width of a letter of the 14-point chip text. */
 const CHIP_LETTER = 8;
@@ -110,7 +112,7 @@ const RegionLine = memo(function RegionLine({
 }) {
   return (
     <View style={styles.regionRow}>
-      {regions.map((region) => {
+      {regions.map((region, index) => {
         const picture = pictureAddress(Configs.host, region.image?.url);
         return (
           <Pressable
@@ -118,7 +120,7 @@ const RegionLine = memo(function RegionLine({
             accessibilityRole="button"
             accessibilityLabel={regionLabel(region)}
             onPress={() => onOpen(region)}
-            style={styles.regionCard}
+            style={[styles.regionCard, index < regions.length - 1 ? styles.regionGap : null]}
           >
             {picture ? (
               <Image source={{ uri: picture }} style={styles.regionPicture} resizeMode="cover" />
@@ -319,13 +321,13 @@ const styles = StyleSheet.create({
   regionRow: { flexDirection: 'row', marginBottom: spacing.md },
   regionCard: {
     width: REGION_CARD,
-    marginRight: spacing.md,
     backgroundColor: colors.white,
     borderRadius: 10,
     overflow: 'hidden',
     alignItems: 'center',
     paddingBottom: spacing.xs,
   },
+  regionGap: { marginRight: REGION_GAP },
   regionPicture: { width: REGION_CARD, height: REGION_CARD, backgroundColor: colors.placeholder },
   regionName: { marginTop: spacing.xs, fontSize: fontSizes.caption, color: colors.textDark },
 });

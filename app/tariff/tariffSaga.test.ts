@@ -1,4 +1,4 @@
-import { pending, settle, storeWithWorker, type Pending } from '../rewards/testStore';
+import { createTestStore, deferred, flushWorkers, type Deferred } from '../testing';
 import {
   tariffPopDesMoreRequest,
   tariffPopDesRequest,
@@ -15,11 +15,11 @@ const korea: TariffDestination = { en: { country_name: 'Korea' }, country_code: 
 const asia: TariffRegion = { _id: 'r-asia', en: { region_name: 'Asia' } };
 
 function fakeApi() {
-  const answers: Pending<unknown>[] = [];
+  const answers: Deferred<unknown>[] = [];
   const calls: unknown[][] = [];
   const next = (...args: unknown[]) => {
     calls.push(args);
-    const answer = pending<unknown>();
+    const answer = deferred<unknown>();
     answers.push(answer);
     return answer.promise;
   };
@@ -36,7 +36,7 @@ function fakeApi() {
 
 test('a search shows its fetching state, then stores the answer', async () => {
   const { api, answers, calls } = fakeApi();
-  const store = storeWithWorker(tariffSaga, api);
+  const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
   store.dispatch(
     tariffSearchResultRequest({
       keyword: 'ja',
@@ -49,7 +49,7 @@ test('a search shows its fetching state, then stores the answer', async () => {
   expect(calls).toEqual([['ja', 'search', 'IDD', 999, { limit: TARIFF_PAGE_SIZE, skip: 0 }]]);
   expect(store.getState().tariff).toMatchObject({ searchresult_fetching: true, searchresult_error: false });
   answers[0].resolve([japan]);
-  await settle();
+  await flushWorkers();
   expect(store.getState().tariff).toMatchObject({
     searchresult_fetching: false,
     searchresult_payload: [japan],
@@ -58,35 +58,35 @@ test('a search shows its fetching state, then stores the answer', async () => {
 
 test('a failed search keeps the old payload; a new search clears the error until its answer', async () => {
   const { api, answers } = fakeApi();
-  const store = storeWithWorker(tariffSaga, api);
+  const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
   const search = (keyword: string) =>
     store.dispatch(
       tariffSearchResultRequest({ keyword, keywordType: 'search', nature: 'IDD', title: keyword }),
     );
   search('ja');
   answers[0].resolve([japan]);
-  await settle();
+  await flushWorkers();
   search('ko');
   answers[1].reject(new Error('offline'));
-  await settle();
+  await flushWorkers();
   expect(store.getState().tariff).toMatchObject({ searchresult_error: true, searchresult_payload: [japan] });
   search('ko');
   expect(store.getState().tariff.searchresult_error).toBe(false);
   answers[2].resolve([korea]);
-  await settle();
+  await flushWorkers();
   expect(store.getState().tariff).toMatchObject({ searchresult_error: false, searchresult_payload: [korea] });
 });
 
 test('only the newest request of a kind is stored, other kinds run side by side', async () => {
   const { api, answers } = fakeApi();
-  const store = storeWithWorker(tariffSaga, api);
+  const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
   store.dispatch(tariffPopDesRequest({ nature: 'IDD' }));
   store.dispatch(tariffRegionsRequest());
   store.dispatch(tariffPopDesRequest({ nature: 'Roaming' }));
   answers[2].resolve([korea]);
   answers[0].resolve([japan]);
   answers[1].resolve([asia]);
-  await settle();
+  await flushWorkers();
   expect(store.getState().tariff).toMatchObject({
     popdes_payload: [korea],
     popdes_request: undefined,
@@ -103,10 +103,10 @@ describe('paging', () => {
 
   test('a full page lets the next one be asked from where the list ends; a short page ends it', async () => {
     const { api, answers, calls } = fakeApi();
-    const store = storeWithWorker(tariffSaga, api);
+    const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
     store.dispatch(search('r-asia'));
     answers[0].resolve(destinations(0, TARIFF_PAGE_SIZE));
-    await settle();
+    await flushWorkers();
     expect(store.getState().tariff.searchresult_has_more).toBe(true);
     store.dispatch(tariffSearchResultMoreRequest());
     expect(calls[1]).toEqual([
@@ -118,7 +118,7 @@ describe('paging', () => {
     ]);
     expect(store.getState().tariff.searchresult_loading_more).toBe(true);
     answers[1].resolve(destinations(TARIFF_PAGE_SIZE, 3));
-    await settle();
+    await flushWorkers();
     expect(store.getState().tariff).toMatchObject({
       searchresult_loading_more: false,
       searchresult_has_more: false,
@@ -134,29 +134,29 @@ describe('paging', () => {
     ['an empty answer', []],
   ])('%s asks no further page', async (_name, answer) => {
     const { api, answers } = fakeApi();
-    const store = storeWithWorker(tariffSaga, api);
+    const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
     store.dispatch(tariffPopDesRequest({ nature: 'IDD' }));
     answers[0].resolve(answer);
-    await settle();
+    await flushWorkers();
     expect(store.getState().tariff.popdes_has_more).toBe(false);
   });
 
   test('popular pages append without repeating a record; a failed page ends the list and keeps it', async () => {
     const { api, answers, calls } = fakeApi();
-    const store = storeWithWorker(tariffSaga, api);
+    const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
     store.dispatch(tariffPopDesRequest({ nature: 'Roaming' }));
     answers[0].resolve(destinations(0, TARIFF_PAGE_SIZE));
-    await settle();
+    await flushWorkers();
     store.dispatch(tariffPopDesMoreRequest({ nature: 'Roaming' }));
     expect(calls[1]).toEqual(['Roaming', { limit: TARIFF_PAGE_SIZE, skip: TARIFF_PAGE_SIZE }]);
     // The list changed on the server between the pages: its first record is now the page's first.
     answers[1].resolve(destinations(TARIFF_PAGE_SIZE - 1, TARIFF_PAGE_SIZE));
-    await settle();
+    await flushWorkers();
     expect(store.getState().tariff.popdes_payload).toHaveLength(2 * TARIFF_PAGE_SIZE - 1);
     expect(store.getState().tariff.popdes_has_more).toBe(true);
     store.dispatch(tariffPopDesMoreRequest({ nature: 'Roaming' }));
     answers[2].reject(new Error('offline'));
-    await settle();
+    await flushWorkers();
     expect(store.getState().tariff).toMatchObject({
       popdes_has_more: false,
       popdes_loading_more: false,
@@ -174,10 +174,10 @@ describe('paging', () => {
           ...args,
         ).then(({ records }) => ({ records: records.slice(1), received: records.length })),
     } as TariffApi;
-    const store = storeWithWorker(tariffSaga, pageApi);
+    const store = createTestStore({ worker: tariffSaga, args: [pageApi] }).store;
     store.dispatch(search('r-asia'));
     answers[0].resolve(destinations(0, TARIFF_PAGE_SIZE));
-    await settle();
+    await flushWorkers();
     expect(store.getState().tariff.searchresult_payload).toHaveLength(TARIFF_PAGE_SIZE - 1);
     expect(store.getState().tariff.searchresult_has_more).toBe(true);
     store.dispatch(tariffSearchResultMoreRequest());
@@ -186,15 +186,15 @@ describe('paging', () => {
 
   test('a new search drops the page still coming for the old one', async () => {
     const { api, answers } = fakeApi();
-    const store = storeWithWorker(tariffSaga, api);
+    const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
     store.dispatch(search('r-asia'));
     answers[0].resolve(destinations(0, TARIFF_PAGE_SIZE));
-    await settle();
+    await flushWorkers();
     store.dispatch(tariffSearchResultMoreRequest());
     store.dispatch(search('r-europe'));
     answers[2].resolve([japan]);
     answers[1].resolve(destinations(TARIFF_PAGE_SIZE, TARIFF_PAGE_SIZE));
-    await settle();
+    await flushWorkers();
     expect(store.getState().tariff).toMatchObject({
       searchresult_payload: [japan],
       searchresult_has_more: false,

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, Text, View 
 
 import { AlertModal, ContinueButton, SectionHeader } from '../components';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
+import { useAppDispatch } from '../core/storeHooks';
 import { camera } from '../platform/camera';
 import { ConfigurationModule, TextRecognizerModule } from '../services/hostModules';
 import { digitValidator } from '../services/utils/digitValidator';
@@ -14,7 +15,7 @@ import { extractPin } from './pinExtraction';
 import { setScannedPin } from './textRecogniseReducer';
 import { TopUpTextInput } from './TopUpTextInput';
 import { topUpStyles } from './topUpStyles';
-import { useAppDispatch, useHasAccessRight } from './useTopUpAccess';
+import { useHasAccessRight } from './useTopUpAccess';
 
 type Params = { VoucherRecognise: { capture?: boolean } | undefined };
 

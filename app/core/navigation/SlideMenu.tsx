@@ -18,7 +18,7 @@ import { useTranslate } from '../../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../../theme';
 import { setShowTempIntroduction } from '../actions';
 import { FAParam, trackEvent } from '../analytics';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector } from '../storeHooks';
 import { hasAccessRight, numberInUse } from './accessRight';
 import { navigationService } from './navigationService';
 import {

@@ -1,7 +1,7 @@
-import { act } from 'react';
+import { act } from '@testing-library/react';
 
-import { makeScreenStore, renderWithStore } from '../../account/testDom';
 import type { BannerRecord } from '../../core/actions';
+import { renderWithStore } from '../../testing';
 import { AUTOPLAY_MS, BannerCarousel, bannerLabel, loopSlides, realSlide } from './BannerCarousel';
 
 const banner = (name: string, landing_type = 'NONE'): BannerRecord => ({
@@ -11,10 +11,8 @@ const banner = (name: string, landing_type = 'NONE'): BannerRecord => ({
 });
 
 function renderCarousel(banners: BannerRecord[], isLoading = false) {
-  const { store } = makeScreenStore();
   const props = { navigate: jest.fn(), showAlert: jest.fn() };
   const view = renderWithStore(
-    store,
     <BannerCarousel
       banners={banners}
       navigation={{ navigate: props.navigate }}
@@ -25,7 +23,7 @@ function renderCarousel(banners: BannerRecord[], isLoading = false) {
     />,
   );
   const currentDot = () => {
-    const dots = view.byTestId('banner-carousel-dots');
+    const dots = view.queryByTestId('banner-carousel-dots');
     return Array.from(dots?.children ?? []).findIndex(
       (dot) => dot.getAttribute('data-testid') === 'banner-carousel-dot-current',
     );
@@ -74,7 +72,7 @@ test.each([
 ])('%s', (_name, isLoading, reserved) => {
   const view = renderCarousel([], isLoading);
   expect(view.container.querySelectorAll('[data-testid="banner-carousel-reserved"]')).toHaveLength(reserved);
-  expect(view.byTestId('banner-carousel')).toBeNull();
+  expect(view.queryByTestId('banner-carousel')).toBeNull();
   view.unmount();
 });
 
