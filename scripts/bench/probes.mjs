@@ -112,7 +112,7 @@ export function countRenders() {
       (previous === null || (next.flags & PERFORMED_WORK) !== 0)
     ) {
       const type = next.type;
-      const name = type?.displayName ?? type?.name ?? type?.type?.name ?? '?';
+      const name = type?.displayName || type?.name || type?.type?.name || '?';
       found.push(name);
       if (inside === null) {
         inside = { name, count: 0 };
