@@ -82,6 +82,7 @@ test.describe('SimBalance', () => {
     const data = page.getByTestId('usage-bar-data');
     await expect(data).toContainText('已用 2.5 GB（共 8 GB）');
     await expect(data.getByRole('progressbar')).toHaveAccessibleName('本地數據 已用 31%');
+    await expect(data.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '31');
     await expect(page.getByTestId('usage-bar-voice')).toContainText('已用 30 分鐘（共 120 分鐘）');
     // The small "learn more" tag is pressed by a finger: its press area is at least 44 by 44.
     const learnMore = await page.getByTestId('speed-learn-more').boundingBox();
