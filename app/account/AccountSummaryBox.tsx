@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
 import { translate } from '../shell/i18n';
 import { cardDate } from './accountDisplay';
-import type { BonusEntry, DataSpeedConfigRecord, EventDiscountEntry } from './accountTypes';
+import type { BonusEntry, DataSpeedConfigRecord, EventDiscountEntry } from '../services/accountTypes';
 
 interface Props {
   cardExpiryDate: string;

@@ -6,9 +6,7 @@ import { startTestStore } from '../core/testing/workerHarness';
 import { RESET_TIMER } from './accountActions';
 import { TimerTicker } from './TimerTicker';
 
-jest.mock('../services/service', () =>
-  jest.requireActual('../core/testing/workerHarness').fakeServiceModule(),
-);
+jest.mock('../core/service', () => jest.requireActual('../core/testing/workerHarness').fakeServiceModule());
 
 const mounted: { unmount(): void }[] = [];
 

@@ -7,7 +7,7 @@ import type {
   PlanConfigRecord,
   UsageEntry,
   VasItem,
-} from './accountTypes';
+} from '../services/accountTypes';
 
 dayjs.extend(customParseFormat);
 

@@ -1,4 +1,4 @@
-import type { EventDiscountEntry } from './accountTypes';
+import type { EventDiscountEntry } from '../services/accountTypes';
 
 export interface VasListEntry {
   name: string;

@@ -1,32 +1,14 @@
 // App-wide, push and maintenance actions. Builders take their fields in the order listed here;
 // the "plain" actions have no builder and are dispatched as records of the exported types.
+import type { BannerRecord, ImageRef, PromotionRecord, Translations } from '../services/contentService';
 import { createAction } from './createAction';
+
+// The content server's records travel in these actions as its service reads them.
+export type { BannerRecord, ImageRef, PromotionRecord, Translations };
 
 export const LANG_EN = 'en';
 export const LANG_TC = 'tc';
 export type AppLanguage = typeof LANG_EN | typeof LANG_TC;
-
-/** Text catalogue: one map from text key to text per locale. */
-export interface Translations {
-  en: Record<string, string>;
-  'zh-Hant': Record<string, string>;
-}
-
-export interface ImageRef {
-  url?: string;
-}
-
-export interface BannerRecord {
-  image?: ImageRef;
-  landing_type?: string;
-  landing_url?: string;
-  [field: string]: unknown;
-}
-
-export interface PromotionRecord extends BannerRecord {
-  title?: string;
-  content?: string;
-}
 
 /** One connect-with-us tile of the home screen. */
 export interface AppConfigRecord {

@@ -12,13 +12,13 @@ import {
 } from './actions';
 import { deferred, flush, startTestStore, type FakeService } from './testing/workerHarness';
 
-jest.mock('../services/service', () => jest.requireActual('./testing/workerHarness').fakeServiceModule());
+jest.mock('./service', () => jest.requireActual('./testing/workerHarness').fakeServiceModule());
 jest.mock('../services/configs', () => ({
   ...jest.requireActual('../services/configs'),
   isDevelopmentSetUp: jest.fn(() => false),
 }));
 
-const { service } = jest.requireMock('../services/service') as { service: FakeService };
+const { service } = jest.requireMock('./service') as { service: FakeService };
 const developmentSetUp = isDevelopmentSetUp as jest.MockedFunction<typeof isDevelopmentSetUp>;
 
 const bonusAnswer = {

@@ -1,9 +1,9 @@
 import { retrieveMaintenanceMode } from './actions';
 import { deferred, flush, startTestStore, type FakeService } from './testing/workerHarness';
 
-jest.mock('../services/service', () => jest.requireActual('./testing/workerHarness').fakeServiceModule());
+jest.mock('./service', () => jest.requireActual('./testing/workerHarness').fakeServiceModule());
 
-const { service } = jest.requireMock('../services/service') as { service: FakeService };
+const { service } = jest.requireMock('./service') as { service: FakeService };
 
 beforeEach(() => jest.clearAllMocks());
 

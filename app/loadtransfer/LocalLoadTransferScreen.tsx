@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CLEAR_TIMER } from '../account/accountActions';
 import { SET_APP_LOADING } from '../core/actions';
@@ -10,6 +10,7 @@ import { LoadingOverlay } from '../core/components/LoadingOverlay';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { screenLayout } from '../platform/screenLayout';
 import { Colors } from '../services/configs';
 import { digitValidator } from '../services/utils/digitValidator';
 import { translate, useCatalogueVersion } from '../shell/i18n';
@@ -115,7 +116,7 @@ export function LocalLoadTransferScreen() {
             onChangeText={setAmount}
             placeholder={translate('local_load_transfer__placeholder__input_amount')}
             placeholderTextColor={Colors.textGrey}
-            keyboardType={Platform.OS === 'ios' ? 'decimal-pad' : 'phone-pad'}
+            keyboardType={screenLayout.digitKeyboard}
             accessibilityLabel={translate('local_load_transfer__placeholder__input_amount')}
             testID="load-transfer-amount"
           />

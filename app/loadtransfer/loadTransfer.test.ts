@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { accountReducer } from '../account/accountReducer';
 import { setMSISDN } from '../core/actions';
-import { service } from '../services/service';
+import { service } from '../core/service';
 import { loadTransferPin } from '../services/settings';
 import { loadTransfer, loadTransferSaga } from './loadTransferSaga';
 import { loadTransferBody } from './loadTransferService';

@@ -1,4 +1,4 @@
-import type { DataSpeedConfigRecord, PlanConfigRecord } from '../account/accountTypes';
+import type { DataSpeedConfigRecord, PlanConfigRecord } from './accountTypes';
 import { Configs } from './configs';
 import { restRequest } from './restRequest';
 import { soapRequest, type AnswerRecord } from './soapRequest';

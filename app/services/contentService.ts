@@ -1,10 +1,30 @@
-import { Platform } from 'react-native';
-
-import type { BannerRecord, PromotionRecord, Translations } from '../core/actions';
-import { i18n } from '../shell/i18n';
+import { deviceSystem } from '../platform/deviceSystem';
 import { Configs, convertLocaleToLang } from './configs';
 import { VersionNumberModule } from './hostModules';
+import { catalogueLocale } from './localeAccess';
 import { restRequest } from './restRequest';
+
+/** Text catalogue: one map from text key to text per locale. */
+export interface Translations {
+  en: Record<string, string>;
+  'zh-Hant': Record<string, string>;
+}
+
+export interface ImageRef {
+  url?: string;
+}
+
+export interface BannerRecord {
+  image?: ImageRef;
+  landing_type?: string;
+  landing_url?: string;
+  [field: string]: unknown;
+}
+
+export interface PromotionRecord extends BannerRecord {
+  title?: string;
+  content?: string;
+}
 
 export interface MaintenanceAnswer {
   maintenance?: boolean;
@@ -31,7 +51,7 @@ export interface AppsConfigRecord {
 }
 
 /** "EN" for the English catalogue, "TC" otherwise: the content server files items under these. */
-export function answerLanguage(locale: string = i18n.locale): 'EN' | 'TC' {
+export function answerLanguage(locale: string = catalogueLocale()): 'EN' | 'TC' {
   return convertLocaleToLang(locale) === 'en' ? 'EN' : 'TC';
 }
 
@@ -49,7 +69,7 @@ export const contentService = {
   checkMaintenance: (): Promise<MaintenanceAnswer> => restRequest({ urlPath: '/api/maintenance' }),
 
   checkAppVersion: (): Promise<VersionAnswer> => {
-    const platform = Platform.OS === 'ios' ? 'ios' : 'android';
+    const platform = deviceSystem.buildFamily;
     const version = encodeURIComponent(versionForCheck(VersionNumberModule.VersionNumber));
     return restRequest({ urlPath: `/api/version?platform=${platform}&version=${version}` });
   },

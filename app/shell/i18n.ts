@@ -15,6 +15,7 @@ import { useSyncExternalStore } from 'react';
 import { I18n } from 'i18n-js';
 
 import type { Translations } from '../core/actions';
+import { setLocaleAccessor } from '../services/localeAccess';
 import { en } from './locales/en';
 import { zhHant } from './locales/zhHant';
 
@@ -44,6 +45,7 @@ i18n.missingTranslation.register('key', (instance, scope) => {
   return `[missing "${instance.locale}.${key}" translation]`;
 });
 i18n.missingBehavior = 'key';
+setLocaleAccessor(() => i18n.locale);
 
 let activeCatalogue: Translations = builtInTranslations;
 

@@ -1,5 +1,6 @@
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { screenLayout } from '../platform/screenLayout';
 import { Colors } from '../services/configs';
 import { translate } from '../shell/i18n';
 import { CameraIcon } from './topUpPictures';
@@ -23,7 +24,7 @@ export function TopUpTextInput({ pin, onChangeText, onCameraPress, testID = 'vou
         placeholder={translate('top_up__placeholder__voucher_pin')}
         placeholderTextColor={Colors.textGrey}
         maxLength={16}
-        keyboardType={Platform.OS === 'ios' ? 'decimal-pad' : 'phone-pad'}
+        keyboardType={screenLayout.digitKeyboard}
         accessibilityLabel={translate('top_up__placeholder__voucher_pin')}
         testID={`${testID}-input`}
       />

@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertModal } from '../core/components/AlertModal';
 import { ContinueButton } from '../core/components/ContinueButton';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { SectionHeader } from '../home/components/SectionHeader';
 import { camera } from '../platform/camera';
+import { deviceSystem } from '../platform/deviceSystem';
 import { Colors } from '../services/configs';
 import { ConfigurationModule, TextRecognizerModule } from '../services/hostModules';
 import { digitValidator } from '../services/utils/digitValidator';
@@ -43,8 +44,7 @@ export function VoucherRecogniseScreen() {
     try {
       const photo = await camera.takePhoto({ quality: 0.5 });
       if (!isMounted.current) return;
-      // Android shows its own permission dialog; iOS needs to be sent to the settings page.
-      if (photo.error !== undefined && Platform.OS === 'ios') {
+      if (photo.error !== undefined && deviceSystem.cameraRefusalNeedsSettings) {
         setAlertVisible(true);
         return;
       }

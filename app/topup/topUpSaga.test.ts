@@ -5,7 +5,7 @@ import { accountReducer } from '../account/accountReducer';
 import { savedDataReducer } from '../core/savedDataReducer';
 import { actionRecorder } from '../home/testing/actionRecorder';
 import { TOKEN_EXPIRED } from '../identity/authActions';
-import { service } from '../services/service';
+import { service } from '../core/service';
 import type { RedemptionResult } from './redemptionResult';
 import { topUpSaga, voucherRedemption } from './topUpSaga';
 

@@ -2,16 +2,17 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../../account/accountActions';
 import { logout } from '../../identity/authActions';
 import { MenuIcon, type MenuIconName } from '../../images/MenuIcon';
 import { PelloraLogo } from '../../images/PelloraLogo';
+import { deviceSystem } from '../../platform/deviceSystem';
 import { Colors, getEnv } from '../../services/configs';
 import { VersionNumberModule } from '../../services/hostModules';
-import { openRNR } from '../../services/utils/openRNR';
+import { openRNR } from '../openRNR';
 import { translate, useCatalogueVersion } from '../../shell/i18n';
 import { setShowTempIntroduction } from '../actions';
 import { FAParam, trackEvent } from '../analytics';
@@ -145,7 +146,7 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
             })
           : null}
         <Text style={styles.version}>
-          {versionLine(VersionNumberModule.VersionNumber, getEnv(), Platform.OS)}
+          {versionLine(VersionNumberModule.VersionNumber, getEnv(), deviceSystem.buildFamily)}
         </Text>
         <LanguageSwitch
           setLanguage={(language) => dispatch(setLanguage(language))}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { setLanguage } from '../../account/accountActions';
 import { ScreenFrame } from '../../home/components/ScreenFrame';
 import { Colors } from '../../services/configs';
-import { openRNR } from '../../services/utils/openRNR';
+import { openRNR } from '../openRNR';
 import { translate, useCatalogueVersion } from '../../shell/i18n';
 import { ContinueButton } from '../components/ContinueButton';
 import { LanguageSwitch } from '../components/LanguageSwitch';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationBar } from '../../home/components/NavigationBar';
+import { screenLayout } from '../../platform/screenLayout';
 import { Colors } from '../../services/configs';
 import { translate, useCatalogueVersion } from '../../shell/i18n';
 
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     color: Colors.white,
     fontWeight: 'bold',
     fontSize: 20,
-    ...(Platform.OS === 'ios' ? { textAlign: 'center' } : { marginLeft: 16 }),
+    ...screenLayout.titleBarTitle,
   },
   body: {
     flex: 1,

@@ -2,8 +2,8 @@
  * Test support for workers: the real store (all reducers, all worker groups) on in-memory device
  * storage, a record of every dispatched action, and a fake service whose operations can be paused.
  *
- *   jest.mock('../services/service', () => jest.requireActual('./testing/workerHarness').fakeServiceModule());
- *   const { service } = jest.requireMock('../services/service');
+ *   jest.mock('./service', () => jest.requireActual('./testing/workerHarness').fakeServiceModule());
+ *   const { service } = jest.requireMock('./service');
  *   service.getBanners.mockReturnValueOnce(pending.promise);
  *
  * Operations that a test has not set up reject, as a server that cannot be reached would.

@@ -3,5 +3,4 @@ export * from './digitValidator';
 export * from './format';
 export * from './launchApp';
 export * from './msisdnCipher';
-export * from './openRNR';
 export * from './url';
