@@ -1,8 +1,67 @@
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 import type { ExpoConfig } from 'expo/config';
 
-// Staging builds carry a different identity so that the app picks the staging servers (see getEnv).
+// The config loader reads this file alone (it cannot follow imports of the app's TypeScript), so the few values
+// that the app's settings also hold are written here again: the identities, the scheme and the wallet schemes.
+
+// Staging builds carry a different identity so that the app picks the staging servers (see getEnv), and the
+// hosts that the phone's host modules report (app/platform/hostModules) go with the identity.
 const isProduction = process.env.PELLORA_BUILD === 'production';
-const identity = isProduction ? 'com.kelvaron.pellora' : 'com.kelvaron.pellora.test';
+const identity = isProduction
+  ? 'com.kelvaron.pellora'
+  : process.env.EXPO_PUBLIC_APP_ID || 'com.kelvaron.pellora.test';
+
+// A staging phone build talks to the operator sandbox, as the web build does. An emulator reaches the build
+// machine's loopback as 10.0.2.2 and a phone needs the machine's address: PELLORA_STAGING_HOST names it.
+const stagingHost = (process.env.PELLORA_STAGING_HOST || 'http://127.0.0.1:8080').replace(/\/+$/, '');
+
+const hostModules = isProduction
+  ? {
+      appId: identity,
+      host: 'https://appcms.kelvaron.com.hk',
+      pushHost: 'https://apppush.kelvaron.com.hk',
+      pushAPPID: 'pellora-simcare',
+      planAndServiceUrl: 'https://web.kelvaron.com.hk/DRXTWQ/PlanAndService/planandservice.jsp',
+    }
+  : {
+      appId: identity,
+      host: stagingHost,
+      pushHost: stagingHost,
+      pushAPPID: process.env.EXPO_PUBLIC_PUSH_APP_ID || 'pellora-simcare-web',
+      planAndServiceUrl: `${stagingHost}/gzappweb/PlanAndService/planandservice.jsp`,
+    };
+
+const cameraText =
+  'Pellora uses the camera to read the PIN of a recharge voucher and the number of a payment card. ' +
+  'The photo stays on your phone.';
+
+/** Schemes of the wallet apps that the payment page asks the phone about. */
+const walletSchemes = ['octopus', 'alipayhk', 'weixin'];
+
+/**
+ * Since Android 11 an app sees only the other apps it names: the wallets the payment page probes, and any
+ * launchable app (the connect-with-us tiles launch apps by a package name that the content server sends).
+ */
+const withAppQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    const root = manifest.modResults.manifest as typeof manifest.modResults.manifest & {
+      queries?: Record<string, unknown>[];
+    };
+    root.queries = root.queries ?? [{}];
+    const queries = root.queries[0] as { intent?: unknown[] };
+    queries.intent = [
+      ...(queries.intent ?? []),
+      {
+        action: [{ $: { 'android:name': 'android.intent.action.MAIN' } }],
+        category: [{ $: { 'android:name': 'android.intent.category.LAUNCHER' } }],
+      },
+      ...walletSchemes.map((scheme) => ({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      })),
+    ];
+    return manifest;
+  });
 
 const config: ExpoConfig = {
   name: 'Pellora',
@@ -12,12 +71,39 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './app/images/icon.png',
-  ios: { bundleIdentifier: identity, supportsTablet: false },
-  android: { package: identity },
+  ios: {
+    bundleIdentifier: identity,
+    supportsTablet: false,
+    infoPlist: { LSApplicationQueriesSchemes: walletSchemes },
+  },
+  android: {
+    package: identity,
+    // Push through Google's service needs the project's Firebase file; the build environment provides it.
+    ...(process.env.GOOGLE_SERVICES_JSON ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON } : {}),
+    permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    // The camera hands its photo over in the app's own cache; nothing else of these is used.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single', favicon: './app/images/icon.png' },
   experiments: { baseUrl: '/app' },
-  extra: { appId: identity },
-  plugins: ['expo-secure-store'],
+  extra: { appId: identity, hostModules },
+  plugins: [
+    // The tokens are read without asking for a face or a finger: no Face ID text.
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-system-ui',
+    [
+      'expo-image-picker',
+      { cameraPermission: cameraText, photosPermission: false, microphonePermission: false },
+    ],
+    ['expo-camera', { cameraPermission: cameraText, recordAudioAndroid: false }],
+    ['expo-notifications', { mode: isProduction ? 'production' : 'development' }],
+    './modules/alipay/app.plugin.js',
+  ],
 };
 
-export default config;
+export default withAppQueries(config);

@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const localRules = require('./eslint/localRules');
+
 // Which folder may import which; the README's Layout section says why.
 const features = ['account', 'home', 'identity', 'loadtransfer', 'rewards', 'shell', 'tariff', 'topup'];
 const appFolders = [...features, 'core', 'images', 'services', 'platform'];
@@ -100,5 +102,12 @@ module.exports = defineConfig([
     // Tests of the project's scripts run under Jest, which provides its globals.
     files: ['scripts/**/*.test.mjs'],
     languageOptions: { globals: { describe: 'readonly', test: 'readonly', expect: 'readonly' } },
+  },
+  {
+    // Components read texts through a hook so that a change of language redraws them, memoised or not.
+    files: ['app/**/*.tsx'],
+    ignores: ['app/**/*.test.tsx'],
+    plugins: { local: localRules },
+    rules: { 'local/texts-through-hook': 'error' },
   },
 ]);

@@ -1,5 +1,19 @@
-// Three projects: the app under react-native-web (what the browser build runs), the operator sandbox as
-// the plain Node program it is, and the project's own scripts.
+// The app under react-native-web (what the browser build runs) and under the Android and iOS presets (the
+// phone builds' own adapters, in `*.native.test.*`, `*.android.test.*` and `*.ios.test.*` files), the
+// operator sandbox as the plain Node program it is, and the project's own scripts.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|@noble/.*|i18n-js|make-plural|fast-xml-parser|strnum|redux-persist|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*))',
+];
+
+const phoneProject = (platform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  roots: ['<rootDir>/app'],
+  setupFiles: ['<rootDir>/jest/setup.native.ts'],
+  testMatch: [`**/*.@(native|${platform}).test.@(ts|tsx)`],
+  transformIgnorePatterns,
+});
+
 module.exports = {
   projects: [
     {
@@ -8,10 +22,11 @@ module.exports = {
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|@noble/.*|i18n-js|make-plural|fast-xml-parser|strnum|redux-persist|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*))',
-      ],
+      testPathIgnorePatterns: ['/node_modules/', '\\.(native|android|ios)\\.test\\.tsx?$'],
+      transformIgnorePatterns,
     },
+    phoneProject('android'),
+    phoneProject('ios'),
     {
       displayName: 'sandbox',
       testEnvironment: 'node',

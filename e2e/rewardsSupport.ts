@@ -1,23 +1,33 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type SandboxHelpers } from './fixtures';
-import { openHomeInEnglish } from './shellSteps';
+import { type Language, openHome } from './shellSteps';
 
 /** Opens Home with a first banner leading to the screen of a landing code, and presses it. */
-export async function openByBanner(page: Page, sandbox: SandboxHelpers, landingType: string): Promise<void> {
+export async function openByBanner(
+  page: Page,
+  sandbox: SandboxHelpers,
+  landingType: string,
+  lang: Language = 'en',
+): Promise<void> {
   await sandbox.control('POST', '/sandbox/rewards/home-banner', { landing_type: landingType });
-  await openHomeInEnglish(page, sandbox);
+  await openHome(page, sandbox, lang);
   await page.getByTestId('banner-carousel-item-0').click();
 }
 
 /** On Wi-Fi (the scenario "otp-wifi"): logs in with the one-time password the sandbox sent by SMS and waits for Home. */
-export async function loginOnWifi(page: Page, sandbox: SandboxHelpers, msisdn: string): Promise<void> {
+export async function loginOnWifi(
+  page: Page,
+  sandbox: SandboxHelpers,
+  msisdn: string,
+  lang: Language = 'en',
+): Promise<void> {
   await sandbox.openApp(page);
   const skip = page.getByTestId('introduction-skip');
   const login = page.getByTestId('login-number');
   await expect(skip.or(login).first()).toBeVisible({ timeout: 20_000 });
   if (await skip.isVisible()) {
-    await page.getByTestId('introduction-language').click();
+    if (lang === 'en') await page.getByTestId('introduction-language').click();
     await skip.click();
   }
   await login.fill(msisdn);

@@ -1,6 +1,23 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { downloadOnlyTranslations } from '../app/shell/locales/downloadOnly';
+import { en } from '../app/shell/locales/en';
+import { zhHant } from '../app/shell/locales/zhHant';
 import type { SandboxHelpers } from './fixtures';
+
+/** The app's two languages, as its language setting names them. */
+export type Language = 'en' | 'tc';
+
+/** A text of the catalogue the app shows in that language (built-in or downloaded). */
+export function text(lang: Language, key: string): string {
+  const catalogue =
+    lang === 'en'
+      ? { ...en, ...downloadOnlyTranslations.en }
+      : { ...zhHant, ...downloadOnlyTranslations['zh-Hant'] };
+  const value = catalogue[key];
+  if (value === undefined) throw new Error(`No text "${key}" in the catalogue`);
+  return value;
+}
 
 /**
  * Steps the browser tests share: open the app on a scenario, leave the first-use guide in English, reach Home in
@@ -59,17 +76,25 @@ async function onScreen(page: Page, locator: Locator): Promise<Locator | null> {
  * on a later start (language and introduction remembered) Home at once. The promotions pop-up is closed.
  */
 export async function openHomeInEnglish(page: Page, sandbox: SandboxHelpers) {
+  await openHome(page, sandbox, 'en');
+}
+
+/** As `openHomeInEnglish`, in either language; the app starts in Chinese, so the guide is simply skipped. */
+export async function openHome(page: Page, sandbox: SandboxHelpers, lang: Language) {
   await sandbox.openApp(page);
   const home = page.getByTestId('home-screen');
   const guide = page.getByTestId('introduction-guide');
   await expect(guide.or(home).first()).toBeVisible({ timeout: 20_000 });
   // The guide may come up a moment after Home on a first start.
   await guide.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
-  if (await guide.isVisible()) {
+  if ((await guide.isVisible()) && lang === 'en') {
     const english = page.getByText('En', { exact: true });
     await expect.poll(async () => (await onScreen(page, english)) !== null, { timeout: 10_000 }).toBe(true);
     await (await onScreen(page, english))!.click();
     await page.getByText('Skip', { exact: true }).click();
+    await expect(guide).toBeHidden();
+  } else if (await guide.isVisible()) {
+    await page.getByTestId('introduction-skip').click();
     await expect(guide).toBeHidden();
   }
   await expect(home).toBeVisible();

@@ -2,7 +2,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, type SandboxHelpers } from './fixtures';
-import { openHomeInEnglish } from './shellSteps';
+import { type Language, openHomeInEnglish, text } from './shellSteps';
 
 /**
  * The transfer menu is reached only from a banner or promotion; the seeded banners name other screens, so the
@@ -36,9 +36,9 @@ async function operatorPage(page: Page, heading: string): Promise<FrameLocator> 
 }
 
 /** From Home: the e-wallet top-up page. */
-export async function openETopUpPage(page: Page): Promise<FrameLocator> {
+export async function openETopUpPage(page: Page, lang: Language = 'en'): Promise<FrameLocator> {
   await page.getByTestId('featured-TopUpHome').click();
-  await page.getByText('E-Wallet Top Up', { exact: true }).click();
+  await page.getByText(text(lang, 'e_top_up__title'), { exact: true }).click();
   return operatorPage(page, 'Pellora e-Top Up');
 }
 

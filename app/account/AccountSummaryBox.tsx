@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
-import { translate } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { cardDate } from './accountDisplay';
 import type { BonusEntry, DataSpeedConfigRecord, EventDiscountEntry } from '../services/accountTypes';
 
@@ -21,17 +21,18 @@ export function AccountSummaryBox({
   billCode,
   dataSpeedConfig,
 }: Props) {
+  const t = useTranslate();
   const rows: [string, string, string][] = [
-    ['card-valid', translate('summary__card_valid'), cardDate(cardExpiryDate)],
+    ['card-valid', t('summary__card_valid'), cardDate(cardExpiryDate)],
     [
       'data',
-      translate('profile__label__data_available'),
+      t('profile__label__data_available'),
       getRemainingDataText(
         { bonus, eventDiscounts: eventDiscount, billCode, dataSpeedConfig },
-        translate('profile__label__data_unlimited'),
+        t('profile__label__data_unlimited'),
       ),
     ],
-    ['voice', translate('summary__voice_remain'), `${getVoiceRemaining(eventDiscount)} mins`],
+    ['voice', t('summary__voice_remain'), `${getVoiceRemaining(eventDiscount)} mins`],
   ];
   return (
     <View style={styles.box} testID="account-summary-box">

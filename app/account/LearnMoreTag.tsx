@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../services/configs';
-import { translate } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 
 /** The grey "learn more" tag at the lower right of a card. */
 export function LearnMoreTag() {
+  const t = useTranslate();
   return (
     <View style={styles.tag}>
-      <Text style={styles.text}>{translate('my_vas__learn_more')}</Text>
+      <Text style={styles.text}>{t('my_vas__learn_more')}</Text>
     </View>
   );
 }

@@ -1,17 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
+import { SUBSCRIBE_PLAN } from '../core/actions';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { SubscriptionWaitingModal } from '../core/screens/SubscriptionWaitingModal';
+import type { RootState } from '../core/store';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/configs';
 import { ConfigurationModule } from '../services/hostModules';
 import { encryptMSISDN } from '../services/utils/msisdnCipher';
-import { getActiveLocale, useCatalogueVersion } from '../shell/i18n';
+import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { fillSubscriberAddress } from '../topup/paymentAddresses';
 import { PaymentWebView } from '../topup/PaymentWebView';
-import { useAppSelector, useHasAccessRight } from '../topup/useTopUpAccess';
+import { useAppDispatch, useAppSelector, useHasAccessRight } from '../topup/useTopUpAccess';
 import { useWebPageBack } from '../topup/useWebPageBack';
 import { WhiteBackButton } from '../topup/WhiteBackButton';
 
@@ -21,7 +24,8 @@ export function planAndServicesAddress(): string {
 }
 
 export function PlanAndServicesScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
+  const locale = useActiveLocale();
   const navigation = useNavigation();
   const hasAccess = useHasAccessRight();
   const MSISDN = useAppSelector((state) => state.accountReducer.MSISDN);
@@ -30,7 +34,7 @@ export function PlanAndServicesScreen() {
   const subscribingPlan = useAppSelector((state) => state.configReducer.subscribingPlan);
 
   const startUrl = fillSubscriberAddress(planAndServicesAddress(), {
-    serverLanguage: convertLocaleForAPI(getActiveLocale()),
+    serverLanguage: convertLocaleForAPI(locale),
     subscriber: { MSISDN, authMSISDN, planname },
     whiteList: cardTypeWhiteList,
     scramble: encryptMSISDN,
@@ -44,13 +48,24 @@ export function PlanAndServicesScreen() {
     wasSubscribing.current = subscribingPlan;
   }, [subscribingPlan, restart]);
 
+  // The waiting cover belongs to this page: once it is left, nothing would ever take the flag down again, and
+  // the next visit would open under the cover.
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  useEffect(
+    () => () => {
+      if (store.getState().configReducer.subscribingPlan) dispatch({ type: SUBSCRIBE_PLAN, payload: false });
+    },
+    [dispatch, store],
+  );
+
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...transparentHeaderOptions('plans_and_services'),
+      ...transparentHeaderOptions(t('plans_and_services')),
       headerLeft: () => <WhiteBackButton onPress={onHeaderBack} />,
       gestureEnabled: false,
     });
-  }, [navigation, onHeaderBack]);
+  }, [navigation, onHeaderBack, t]);
 
   return (
     <ScreenFrame navbar>

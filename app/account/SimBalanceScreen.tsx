@@ -18,7 +18,7 @@ import { ScreenFrame } from '../home/components/ScreenFrame';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { screenLayout } from '../platform/screenLayout';
 import { Colors } from '../services/configs';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import {
   GET_BALANCE,
   GET_BONUS,
@@ -67,6 +67,7 @@ function LoadingView({ minHeight }: { minHeight: number }) {
 }
 
 function HeaderArea({ number, children }: { number: string; children: ReactNode }) {
+  const t = useTranslate();
   return (
     <LinearGradient
       colors={Colors.brandGradient}
@@ -77,7 +78,7 @@ function HeaderArea({ number, children }: { number: string; children: ReactNode 
       <View style={styles.header}>
         <PelloraLogo size={80} light />
         <View style={styles.numberBlock}>
-          <Text style={styles.numberLabel}>{translate('summary__mobile_number')}</Text>
+          <Text style={styles.numberLabel}>{t('summary__mobile_number')}</Text>
           <GroupedNumber number={number} style={styles.number} testID="sim-balance-number" />
         </View>
       </View>
@@ -88,7 +89,7 @@ function HeaderArea({ number, children }: { number: string; children: ReactNode 
 
 /** The account screen: a collapsing header with the number over the summary, usage and VAS tabs. */
 export function SimBalanceScreen({ route, navigation }: Props) {
-  const catalogueVersion = useCatalogueVersion();
+  const t = useTranslate();
   const dispatch = useRootDispatch();
   const store = useRootStore();
   const { height: screenHeight } = useWindowDimensions();
@@ -117,8 +118,8 @@ export function SimBalanceScreen({ route, navigation }: Props) {
   const scrollRef = useRef<ScrollView>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions?.(transparentHeaderOptions('sim_balance'));
-  }, [navigation, catalogueVersion]);
+    navigation.setOptions?.(transparentHeaderOptions(t('sim_balance')));
+  }, [navigation, t]);
 
   const isEventDiscountTimerFree = useCallback(
     () => isTimerFree(store.getState().accountReducer.timers, EVENT_DISCOUNT_TIMER),

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 
 export type SimBalanceTab = 'summary' | 'recharge' | 'myvas';
 
@@ -22,7 +22,7 @@ interface Props {
 }
 
 export const SimBalanceTabBar = memo(function SimBalanceTabBar({ selected, onSelect, testID }: Props) {
-  useCatalogueVersion();
+  const t = useTranslate();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.bar} testID={testID} accessibilityRole="tablist">
@@ -40,7 +40,7 @@ export const SimBalanceTabBar = memo(function SimBalanceTabBar({ selected, onSel
           >
             {isSelected ? <View style={[styles.highlight, { width: width / 3 - 8 }]} /> : null}
             <Text style={isSelected ? styles.selectedText : styles.text} numberOfLines={1}>
-              {translate(tab.labelKey)}
+              {t(tab.labelKey)}
             </Text>
           </Pressable>
         );

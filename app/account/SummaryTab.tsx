@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SectionHeader } from '../home/components/SectionHeader';
 import { Shimmer } from '../home/components/Shimmer';
 import { bytesToGB, getCurrentBillCode } from '../services/utils/accountData';
-import { getActiveLocale, translate, useCatalogueVersion } from '../shell/i18n';
+import { type Translate, useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { AccountSummaryBox } from './AccountSummaryBox';
 import {
   buildBonusItems,
@@ -19,16 +19,16 @@ import { UpdateTimeBadge } from './UpdateTimeBadge';
 const BONUS_TIMER_POSITION = 1;
 
 /** Unit label and amount of a bonus card, by the unit the plan configuration gives. */
-function bonusAmount(item: BonusItem): [string, string] {
+function bonusAmount(item: BonusItem, t: Translate): [string, string] {
   switch (item.unit) {
     case 'AMOUNT':
-      return [translate('summary__bonus_amount'), `$${shortDecimal(item.value)}`];
+      return [t('summary__bonus_amount'), `$${shortDecimal(item.value)}`];
     case 'MINUTES':
-      return [translate('summary__bonus_minute'), shortDecimal(item.value)];
+      return [t('summary__bonus_minute'), shortDecimal(item.value)];
     case 'GB':
       return [
-        translate('summary__bonus_gigabyte'),
-        `${bytesToGB(item.value).toFixed(2)} ${translate('summary__bonus_gigabyte_unit')}`,
+        t('summary__bonus_gigabyte'),
+        `${bytesToGB(item.value).toFixed(2)} ${t('summary__bonus_gigabyte_unit')}`,
       ];
     default:
       return ['', ''];
@@ -47,27 +47,29 @@ function Row({ label, value, testID }: { label: string; value: string | number; 
 }
 
 function BonusCard({ item }: { item: BonusItem }) {
-  const [label, amount] = bonusAmount(item);
+  const t = useTranslate();
+  const [label, amount] = bonusAmount(item, t);
   return (
     <View style={styles.card} testID={`bonus-card-${item.code}`}>
       <Text style={styles.cardTitle}>{item.name}</Text>
       <Row label={label} value={amount} testID={`bonus-amount-${item.code}`} />
-      {item.date !== '' ? <Row label={translate('summary__bonus_expiry_date')} value={item.date} /> : null}
+      {item.date !== '' ? <Row label={t('summary__bonus_expiry_date')} value={item.date} /> : null}
     </View>
   );
 }
 
 function InstallmentCard({ item, index }: { item: InstallmentItem; index: number }) {
+  const t = useTranslate();
   const isAmount = item.unit === 'AMOUNT';
   return (
     <View style={styles.card} testID={`installment-card-${index}`}>
       <Text style={styles.cardTitle}>{item.name}</Text>
       <Row
-        label={translate(isAmount ? 'summary__bonus_amount' : 'summary__bonus_minute')}
+        label={t(isAmount ? 'summary__bonus_amount' : 'summary__bonus_minute')}
         value={isAmount ? `$${item.value}` : item.value}
       />
-      <Row label={translate('summary__bonus_remaining_installment')} value={item.remainingInstallments} />
-      <Row label={translate('summary__bonus_last_credit_date')} value={item.date} />
+      <Row label={t('summary__bonus_remaining_installment')} value={item.remainingInstallments} />
+      <Row label={t('summary__bonus_last_credit_date')} value={item.date} />
     </View>
   );
 }
@@ -84,7 +86,6 @@ const Balance = memo(function Balance() {
 });
 
 const Summary = memo(function Summary() {
-  useCatalogueVersion();
   const cardExpiryDate = useRootSelector((state) => state.accountReducer.cardExpiryDate);
   const bonus = useRootSelector((state) => state.accountReducer.bonus);
   const eventDiscount = useRootSelector((state) => state.accountReducer.eventDiscount);
@@ -102,17 +103,17 @@ const Summary = memo(function Summary() {
 });
 
 const BonusLists = memo(function BonusLists() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const bonus = useRootSelector((state) => state.accountReducer.bonus);
   const planConfig = useRootSelector((state) => state.accountReducer.planConfig);
-  const locale = getActiveLocale();
+  const locale = useActiveLocale();
   const bonusItems = buildBonusItems(bonus, planConfig, locale);
   const installments = buildInstallmentItems(bonus, planConfig, locale);
   return (
     <>
       {bonusItems.length > 0 ? (
         <View testID="bonus-section">
-          <SectionHeader text={translate('summary__bonus')} />
+          <SectionHeader text={t('summary__bonus')} />
           {bonusItems.map((item) => (
             <BonusCard key={item.code} item={item} />
           ))}
@@ -120,7 +121,7 @@ const BonusLists = memo(function BonusLists() {
       ) : null}
       {installments.length > 0 ? (
         <View testID="installment-section">
-          <SectionHeader text={translate('summary__installment_bonus')} />
+          <SectionHeader text={t('summary__installment_bonus')} />
           {installments.map((item, index) => (
             <InstallmentCard key={`${item.code}-${index}`} item={item} index={index} />
           ))}
@@ -132,11 +133,11 @@ const BonusLists = memo(function BonusLists() {
 
 /** The summary tab: balance, the account summary box, bonuses and installment bonuses. */
 export const SummaryTab = memo(function SummaryTab() {
-  useCatalogueVersion();
+  const t = useTranslate();
   return (
     <View style={styles.tab} testID="summary-tab">
       <UpdateTimeBadge position={BONUS_TIMER_POSITION} />
-      <SectionHeader text={translate('summary__remaining_balance')} textStyle={styles.heading} />
+      <SectionHeader text={t('summary__remaining_balance')} textStyle={styles.heading} />
       <Balance />
       <Summary />
       <BonusLists />

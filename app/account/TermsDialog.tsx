@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ContinueButton } from '../core/components/ContinueButton';
 import { useBackButton } from '../core/components/useBackButton';
 import { Styles } from '../services/configs';
-import { translate } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 
 interface Props {
   isVisible: boolean;
@@ -13,6 +13,7 @@ interface Props {
 
 /** The terms and conditions of the current data plan, from the text key its configuration names. */
 export function TermsDialog({ isVisible, termsKey, onClose }: Props) {
+  const t = useTranslate();
   useBackButton(isVisible, onClose);
   if (!isVisible) return null;
   return (
@@ -21,16 +22,16 @@ export function TermsDialog({ isVisible, termsKey, onClose }: Props) {
       visible
       animationType="fade"
       onRequestClose={onClose}
-      accessibilityLabel={translate('usage_terms&conditions')}
+      accessibilityLabel={t('usage_terms&conditions')}
     >
       <View style={Styles.popupContainer} testID="terms-dialog">
         <View style={[Styles.popupContent, styles.content]}>
-          <Text style={styles.title}>{translate('usage_terms&conditions')}</Text>
+          <Text style={styles.title}>{t('usage_terms&conditions')}</Text>
           <ScrollView style={styles.scroll}>
-            <Text style={styles.terms}>{termsKey ? translate(termsKey) : ''}</Text>
+            <Text style={styles.terms}>{termsKey ? t(termsKey) : ''}</Text>
           </ScrollView>
           <ContinueButton
-            text={translate('usage_terms&conditions_details_close_button')}
+            text={t('usage_terms&conditions_details_close_button')}
             onPress={onClose}
             style={styles.button}
           />

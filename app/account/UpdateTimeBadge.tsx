@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useRootSelector } from './storeHooks';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 
 interface Props {
   /** Position of the timer in the list (0 balance, 1 bonus, 2 VAS list, 3 data-service code, ...). */
@@ -15,17 +15,17 @@ interface Props {
  * follows the one-second tick: it selects just its own timer, which the tick replaces only while it runs.
  */
 export const UpdateTimeBadge = memo(function UpdateTimeBadge({ position }: Props) {
-  useCatalogueVersion();
+  const t = useTranslate();
   const timer = useRootSelector((state) => state.accountReducer.timers[position]);
   if (!timer) return null;
   const updatedAt = dayjs(timer.lastUpdatedTime);
   return (
     <View style={styles.badge} testID={`update-time-badge-${position}`}>
       {timer.remainSecond > 0 ? (
-        <Text style={styles.text}>{translate('sim_balance__second_to_update', timer.remainSecond)}</Text>
+        <Text style={styles.text}>{t('sim_balance__second_to_update', timer.remainSecond)}</Text>
       ) : null}
       <Text style={styles.text}>
-        {translate('sim_balance__data_update_at', updatedAt.format('HH:mm'), updatedAt.format('YYYY-MM-DD'))}
+        {t('sim_balance__data_update_at', updatedAt.format('HH:mm'), updatedAt.format('YYYY-MM-DD'))}
       </Text>
     </View>
   );

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SectionHeader } from '../home/components/SectionHeader';
 import { getCurrentBillCode, getDataRemaining } from '../services/utils/accountData';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { type Translate, useTranslate } from '../shell/useTranslate';
 import { cardDate, findCurrentPlan, type CurrentPlan } from './accountDisplay';
 import { pictureUrl } from './accountSelectors';
 import { CalendarIcon } from './AccountIcons';
@@ -15,7 +15,7 @@ import { UpdateTimeBadge } from './UpdateTimeBadge';
 
 const DATA_SERV_CODE_TIMER_POSITION = 3;
 
-const textOf = (key: string | undefined, ...args: unknown[]) => (key ? translate(key, ...args) : '');
+const textOf = (t: Translate, key: string | undefined, ...args: unknown[]) => (key ? t(key, ...args) : '');
 
 interface SpeedView {
   description: string;
@@ -26,28 +26,29 @@ interface SpeedView {
  * What the speed box says: a drop-dead plan stops when its data is used up, so it describes what is left;
  * any other plan describes the speed the network reports for the subscriber.
  */
-export function describeSpeed(current: CurrentPlan, dataRemaining: number | string): SpeedView {
+export function describeSpeed(current: CurrentPlan, dataRemaining: number | string, t: Translate): SpeedView {
   const nextBill = cardDate(current.vasItem?.vasNextBillDate);
   const { plan, speed } = current;
   if (current.isDropDead) {
     const hasData = parseFloat(String(dataRemaining)) > 0;
     const key = hasData ? plan.dropDeadDefSpeedLocaleKey : plan.dropDeadNoSpeedLocaleKey;
     const image = hasData ? plan.dropDeadDefaultSpeedImage : plan.dropDeadZeroSpeedImage;
-    return { description: textOf(key, nextBill), picture: pictureUrl(image?.url) };
+    return { description: textOf(t, key, nextBill), picture: pictureUrl(image?.url) };
   }
   return {
-    description: textOf(speed?.CurSpeedDescLocaleKey, nextBill),
+    description: textOf(t, speed?.CurSpeedDescLocaleKey, nextBill),
     picture: pictureUrl(speed?.speedImage?.url),
   };
 }
 
 function SpeedBox({ current, onLearnMore }: { current: CurrentPlan; onLearnMore: () => void }) {
+  const t = useTranslate();
   const bonus = useRootSelector((state) => state.accountReducer.bonus);
   const eventDiscount = useRootSelector((state) => state.accountReducer.eventDiscount);
-  const { description, picture } = describeSpeed(current, getDataRemaining(bonus, eventDiscount));
+  const { description, picture } = describeSpeed(current, getDataRemaining(bonus, eventDiscount), t);
   return (
     <View style={tabStyles.card} testID="speed-box">
-      <Text style={styles.boxHeading}>{textOf(current.plan.CurSpeedLocaleKey)}</Text>
+      <Text style={styles.boxHeading}>{textOf(t, current.plan.CurSpeedLocaleKey)}</Text>
       <Text style={styles.description} testID="speed-description">
         {description}
       </Text>
@@ -63,7 +64,7 @@ function SpeedBox({ current, onLearnMore }: { current: CurrentPlan; onLearnMore:
 
 /** The usage tab: the current data plan, its next bill date and its speed. */
 export const UsageTab = memo(function UsageTab() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const [isTermsVisible, setTermsVisible] = useState(false);
   const vas = useRootSelector((state) => state.accountReducer.vas);
   const dataSpeedConfig = useRootSelector((state) => state.accountReducer.dataSpeedConfig);
@@ -79,9 +80,9 @@ export const UsageTab = memo(function UsageTab() {
       <UpdateTimeBadge position={DATA_SERV_CODE_TIMER_POSITION} />
       {current ? (
         <>
-          <SectionHeader text={textOf(current.plan.planNameLocaleKey)} textStyle={tabStyles.heading} />
+          <SectionHeader text={textOf(t, current.plan.planNameLocaleKey)} textStyle={tabStyles.heading} />
           <View style={tabStyles.card} testID="next-bill-box">
-            <Text style={styles.boxHeading}>{textOf(current.plan.NextBillDateLocaleKey)}</Text>
+            <Text style={styles.boxHeading}>{textOf(t, current.plan.NextBillDateLocaleKey)}</Text>
             <View style={styles.dateRow}>
               <CalendarIcon size={20} />
               <Text style={styles.date} testID="next-bill-date">

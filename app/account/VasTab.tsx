@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SectionHeader } from '../home/components/SectionHeader';
 import { MenuIcon } from '../images/MenuIcon';
 import { Colors } from '../services/configs';
-import { getActiveLocale, translate, useCatalogueVersion } from '../shell/i18n';
+import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { buildIddCards, buildVasCards } from './accountDisplay';
 import { LearnMoreTag } from './LearnMoreTag';
 import { useRootSelector } from './storeHooks';
@@ -25,22 +25,22 @@ function Row({ label, value }: { label: string; value: string }) {
 
 /** The VAS tab: subscribed services, IDD packs and the way to the plans page. */
 export const VasTab = memo(function VasTab({ onOpenPlans }: { onOpenPlans: () => void }) {
-  useCatalogueVersion();
+  const t = useTranslate();
   const vas = useRootSelector((state) => state.accountReducer.vas);
   const usage = useRootSelector((state) => state.accountReducer.usage);
   const planConfig = useRootSelector((state) => state.accountReducer.planConfig);
-  const locale = getActiveLocale();
+  const locale = useActiveLocale();
   const vasCards = buildVasCards(vas, planConfig, locale);
   const iddCards = buildIddCards(usage, planConfig, locale);
   return (
     <View style={styles.tab} testID="vas-tab">
       <UpdateTimeBadge position={VAS_LIST_TIMER_POSITION} />
-      <SectionHeader text={translate('my_vas__my_vas')} textStyle={tabStyles.heading} />
+      <SectionHeader text={t('my_vas__my_vas')} textStyle={tabStyles.heading} />
       {vasCards.map((card, index) => (
         <View key={`${card.code}-${index}`} style={tabStyles.card} testID={`vas-card-${card.code}`}>
           <Text style={styles.cardTitle}>{card.name}</Text>
           <Row
-            label={translate(card.type === 'RENEWAL' ? 'my_vas__next_bill_date' : 'my_vas__expiry_date')}
+            label={t(card.type === 'RENEWAL' ? 'my_vas__next_bill_date' : 'my_vas__expiry_date')}
             value={card.date}
           />
         </View>
@@ -48,11 +48,11 @@ export const VasTab = memo(function VasTab({ onOpenPlans }: { onOpenPlans: () =>
       {iddCards.map((card, index) => (
         <View key={`${card.code}-${index}`} style={tabStyles.card} testID={`idd-card-${index}`}>
           <Text style={styles.cardTitle}>{card.name}</Text>
-          <Row label={translate('summary__remaining_minutes')} value={card.remainingMinutes} />
-          <Row label={translate('summary__bonus_expiry_date')} value={card.date} />
+          <Row label={t('summary__remaining_minutes')} value={card.remainingMinutes} />
+          <Row label={t('summary__bonus_expiry_date')} value={card.date} />
         </View>
       ))}
-      <SectionHeader text={translate('my_vas__more_services')} textStyle={tabStyles.heading} />
+      <SectionHeader text={t('my_vas__more_services')} textStyle={tabStyles.heading} />
       <Pressable
         accessibilityRole="button"
         onPress={onOpenPlans}
@@ -68,8 +68,8 @@ export const VasTab = memo(function VasTab({ onOpenPlans }: { onOpenPlans: () =>
           <MenuIcon name="plans" size={44} color={Colors.white} />
         </LinearGradient>
         <View style={styles.plansText}>
-          <Text style={styles.plansTitle}>{translate('plans_and_services')}</Text>
-          <Text style={styles.plansDetail}>{translate('my_vas__plan_detail')}</Text>
+          <Text style={styles.plansTitle}>{t('plans_and_services')}</Text>
+          <Text style={styles.plansDetail}>{t('my_vas__plan_detail')}</Text>
           <LearnMoreTag />
         </View>
       </Pressable>

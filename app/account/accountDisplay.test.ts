@@ -1,3 +1,4 @@
+import { translate } from '../shell/i18n';
 import {
   buildBonusItems,
   buildIddCards,
@@ -168,17 +169,17 @@ describe('speed box', () => {
     ['no data', 0, 'https://cdn.pellora.hk/zero.png'],
   ])('a drop-dead plan with %s', (_case, remaining, picture) => {
     const current = plan([record({})], 'Q302B');
-    expect(current && describeSpeed(current, remaining).picture).toBe(picture);
+    expect(current && describeSpeed(current, remaining, translate).picture).toBe(picture);
   });
 
   test('another plan describes the reported speed with the next bill date filled in', () => {
     const current = plan([record({ isDropDeadPlan: false })], 'Q302B');
-    expect(current && describeSpeed(current, 0).description).toContain('2026-01-05');
+    expect(current && describeSpeed(current, 0, translate).description).toContain('2026-01-05');
   });
 
   test('a speed code without a record gives no description and no picture', () => {
     const current = plan([record({ isDropDeadPlan: false })], 'UNKNOWN');
-    expect(current && describeSpeed(current, 0)).toEqual({ description: '', picture: '' });
+    expect(current && describeSpeed(current, 0, translate)).toEqual({ description: '', picture: '' });
   });
 
   test('no VAS item naming a configured bill code: no plan', () => {

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TimerTicker } from '../account/TimerTicker';
 import { Colors } from '../services/configs';
 import { ConfirmDialog } from '../shell/ConfirmDialog';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { IntroductionGuide } from '../shell/IntroductionGuide';
 import { AlertModal } from './components/AlertModal';
 import { LoadingOverlay } from './components/LoadingOverlay';
@@ -26,7 +26,7 @@ interface LastAction {
 
 /** The one component under the root: the navigator, the start-up supervisor and the layers over them. */
 export function AppContainer() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const dispatch = useAppDispatch();
   const [controller] = useState<StartupController>(createStartupController);
   const view = useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);
@@ -88,15 +88,15 @@ export function AppContainer() {
       ) : null}
       <AlertModal
         isVisible={view.displayLoginFailAlert}
-        title={translate('alert__title_invalid_card_type')}
-        message={translate('alert__invalid_card_type')}
+        title={t('alert__title_invalid_card_type')}
+        message={t('alert__invalid_card_type')}
         onClose={controller.closeInvalidCardAlert}
         testID="invalid-card-alert"
       />
       <AlertModal
         isVisible={view.displayOtherLoginAlert}
-        title={translate('login__alert_title_another_msisdn_login')}
-        message={translate('login__alert_another_msisdn_login')}
+        title={t('login__alert_title_another_msisdn_login')}
+        message={t('login__alert_another_msisdn_login')}
         onClose={controller.closeOtherNumberAlert}
         testID="other-number-alert"
       />

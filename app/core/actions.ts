@@ -39,7 +39,20 @@ export interface AppVersionAnswer {
 
 export type VersionCallback = (answer: AppVersionAnswer | null) => void;
 export type MsisdnCallback = (msisdn: string) => void;
-export type CardTypeCallback = (cardType: string | null, isTokenExpired: boolean) => void;
+/**
+ * `isInconclusive` is true when the read failed or its answer neither confirmed nor refused the card (an empty
+ * answer, or a card type of the brand with an error status): no verdict, so nothing may be dropped for it.
+ */
+export type CardTypeCallback = (
+  cardType: string | null,
+  isTokenExpired: boolean,
+  isInconclusive: boolean,
+) => void;
+/**
+ * A start-up read may be sent ahead of its step: its worker asks the server at once but stores the answer (and
+ * calls back) only when this settles with true, the moment the flow reaches the step. False drops the answer.
+ */
+export type WhenWanted = Promise<boolean>;
 export type DoneCallback = () => void;
 export type MaintenanceCallback = (isMaintenance: boolean) => void;
 
@@ -79,14 +92,21 @@ export const MAINTENANCE_OFF = 'MAINTENANCE_OFF';
 export const checkAppVersion = createAction(CHECK_APP_VERSION, (callback?: VersionCallback) => ({
   callback,
 }));
-export const checkMSISDN = createAction(CHECK_MSISDN, (callback?: MsisdnCallback) => ({ callback }));
-export const checkCardType = createAction(CHECK_CARD_TYPE, (msisdn: string, callback?: CardTypeCallback) => ({
-  msisdn,
-  callback,
-}));
+export const checkMSISDN = createAction(
+  CHECK_MSISDN,
+  (callback?: MsisdnCallback, whenWanted?: WhenWanted) => ({ callback, whenWanted }),
+);
+export const checkCardType = createAction(
+  CHECK_CARD_TYPE,
+  (msisdn: string, callback?: CardTypeCallback, whenWanted?: WhenWanted) => ({
+    msisdn,
+    callback,
+    whenWanted,
+  }),
+);
 /** The network-detected number, or "" for none. */
 export const setMSISDN = createAction(SET_MSISDN, (payload: string | number) => ({ payload }));
-export const getLocale = createAction(GET_LOCALE);
+export const getLocale = createAction(GET_LOCALE, (whenWanted?: WhenWanted) => ({ whenWanted }));
 export const setLocale = createAction(SET_LOCALE, (translations: Translations) => ({ translations }));
 export const getAppsConfig = createAction(GET_APPS_CONFIG, (callback?: DoneCallback) => ({ callback }));
 export const setAppsConfig = createAction(SET_APPS_CONFIG, (payload: AppConfigRecord[]) => ({ payload }));
@@ -168,6 +188,7 @@ export type CheckMSISDNAction = ReturnType<typeof checkMSISDN>;
 export type CheckCardTypeAction = ReturnType<typeof checkCardType>;
 export type SetMSISDNAction = ReturnType<typeof setMSISDN>;
 export type SetLocaleAction = ReturnType<typeof setLocale>;
+export type GetLocaleAction = ReturnType<typeof getLocale>;
 export type GetAppsConfigAction = ReturnType<typeof getAppsConfig>;
 export type GetBannersAction = ReturnType<typeof getBanners>;
 export type RetrieveMaintenanceAction = ReturnType<typeof retrieveMaintenanceMode>;

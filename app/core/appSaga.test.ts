@@ -9,6 +9,7 @@ import {
   getLocale,
   getPromotion,
   setBanners,
+  setMSISDN,
 } from './actions';
 import { deferred, flush, startTestStore, type FakeService } from './testing/workerHarness';
 
@@ -110,7 +111,9 @@ describe('CHECK_MSISDN', () => {
 });
 
 describe('CHECK_CARD_TYPE', () => {
-  test.each<[string, () => Promise<unknown>, string[], [string | null, boolean]]>([
+  // Only a real answer with an empty or unlisted card type says that the number is not the brand's; anything
+  // else is no verdict and must leave the number (and the login) for the next check.
+  test.each<[string, () => Promise<unknown>, string[], [string | null, boolean, boolean]]>([
     [
       'a brand card with a good answer stores the first account snapshot',
       () => Promise.resolve(bonusAnswer),
@@ -123,47 +126,47 @@ describe('CHECK_CARD_TYPE', () => {
         'SET_LAST_BILL_DATE',
         'SET_CARD_EXPIRY_DATE',
       ],
-      ['C302A', false],
+      ['C302A', false, false],
     ],
     [
-      'a brand card with STATUS 1 keeps plan name, reference and balance only',
+      'a brand card with STATUS 1 keeps plan name, reference and balance, and is no verdict',
       () => Promise.resolve({ ...bonusAnswer, STATUS: '1' }),
       ['SET_PLANNAME', 'SET_CUSTOMER_REF', 'SET_BALANCE'],
-      [null, false],
+      [null, false, true],
     ],
     [
       'a card type outside the white list clears the number',
       () => Promise.resolve({ ...bonusAnswer, PLANNAME: 'C17' }),
       ['SET_MSISDN', 'SET_PLANNAME'],
-      [null, false],
+      [null, false, false],
     ],
     [
-      'an empty answer clears the number',
-      () => Promise.resolve({}),
+      'an answer without a card type clears the number',
+      () => Promise.resolve({ RESULT_CODE: '0', RETURN_CODE: '0', STATUS: '1', PLANNAME: '' }),
       ['SET_MSISDN', 'SET_PLANNAME'],
-      [null, false],
+      [null, false, false],
     ],
+    ['an empty answer keeps the number', () => Promise.resolve({}), [], [null, false, true]],
+    ['a failed request keeps the number', () => Promise.reject(new Error('500')), [], [null, false, true]],
     [
-      'a failed request clears the number',
-      () => Promise.reject(new Error('500')),
-      ['SET_MSISDN', 'SET_PLANNAME'],
-      [null, false],
-    ],
-    [
-      'a missing bonus text clears the number again',
+      'a missing bonus text keeps what the answer stored',
       () => Promise.resolve({ ...bonusAnswer, BONUSINFO: undefined }),
-      ['SET_PLANNAME', 'SET_CUSTOMER_REF', 'SET_BALANCE', 'SET_MSISDN', 'SET_PLANNAME'],
-      [null, false],
+      ['SET_PLANNAME', 'SET_CUSTOMER_REF', 'SET_BALANCE'],
+      [null, false, true],
     ],
   ])('%s', async (_name, answer, dispatched, expected) => {
     const { store, types } = setUp();
+    store.dispatch(setMSISDN('61234567'));
     service.getAccountBonus.mockImplementation(answer);
     const callback = jest.fn();
     store.dispatch(checkCardType('61234567', callback));
     await flush();
     expect(service.getAccountBonus).toHaveBeenCalledWith('61234567');
-    expect(types()).toEqual(['CHECK_CARD_TYPE', ...dispatched]);
+    // The stamp-card worker answers a known number with a plan name of its own; its actions are not ours.
+    const ours = types().filter((type) => !type.startsWith('STAMP_'));
+    expect(ours.slice(ours.indexOf('CHECK_CARD_TYPE'))).toEqual(['CHECK_CARD_TYPE', ...dispatched]);
     expect(callback.mock.calls).toEqual([expected]);
+    expect(store.getState().accountReducer.MSISDN).toBe(dispatched.includes('SET_MSISDN') ? '' : '61234567');
   });
 
   test('the stored snapshot of a good answer', async () => {
@@ -187,7 +190,7 @@ describe('CHECK_CARD_TYPE', () => {
     const callback = jest.fn();
     store.dispatch(checkCardType('61234567', callback));
     await flush();
-    expect(callback.mock.calls).toEqual([[null, true]]);
+    expect(callback.mock.calls).toEqual([[null, true, false]]);
     expect(types()).toContain('TOKEN_EXPIRED');
     expect(types()).not.toContain('SET_PLANNAME');
   });
@@ -205,9 +208,68 @@ describe('CHECK_CARD_TYPE', () => {
     first.resolve(bonusAnswer);
     await flush();
     expect(older).not.toHaveBeenCalled();
-    expect(newer.mock.calls).toEqual([['C302B', false]]);
+    expect(newer.mock.calls).toEqual([['C302B', false, false]]);
     expect(store.getState().accountReducer.planname).toBe('C302B');
   });
+});
+
+describe('a read sent ahead of its step', () => {
+  const cases = [
+    [
+      'number detection',
+      () => service.checkMsisdn.mockResolvedValue('61234567'),
+      (whenWanted: Promise<boolean>, callback: jest.Mock) => checkMSISDN(callback, whenWanted),
+      ['SET_MSISDN'],
+    ],
+    [
+      'card check',
+      () => service.getAccountBonus.mockResolvedValue(bonusAnswer),
+      (whenWanted: Promise<boolean>, callback: jest.Mock) => checkCardType('61234567', callback, whenWanted),
+      ['SET_PLANNAME', 'SET_CUSTOMER_REF', 'SET_BALANCE', 'SET_BONUS'],
+    ],
+    [
+      'catalogue',
+      () => service.getLocale.mockResolvedValue({ en: { a: 'A' }, 'zh-Hant': { a: '甲' } }),
+      (whenWanted: Promise<boolean>) => getLocale(whenWanted),
+      ['SET_LOCALE'],
+    ],
+  ] as const;
+
+  afterEach(() => setActiveCatalogue(builtInTranslations));
+
+  test.each(cases)(
+    '%s asks at once and stores only when its step is reached',
+    async (_name, answer, build, stored) => {
+      const { store, types } = setUp();
+      answer();
+      const wanted = deferred<boolean>();
+      const callback = jest.fn();
+      store.dispatch(build(wanted.promise, callback));
+      await flush();
+      expect(types()).toEqual([expect.any(String)]);
+      expect(callback).not.toHaveBeenCalled();
+      wanted.resolve(true);
+      await flush();
+      expect(types()).toEqual(expect.arrayContaining(stored));
+      if (_name !== 'catalogue') expect(callback).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test.each(cases)(
+    '%s whose step is never reached stores nothing and calls nothing',
+    async (_name, answer, build) => {
+      const { store, types } = setUp();
+      answer();
+      const wanted = deferred<boolean>();
+      const callback = jest.fn();
+      store.dispatch(build(wanted.promise, callback));
+      wanted.resolve(false);
+      await flush();
+      expect(types()).toHaveLength(1);
+      expect(callback).not.toHaveBeenCalled();
+      expect(store.getState().savedDataReducer.translations).toBe(builtInTranslations);
+    },
+  );
 });
 
 describe('GET_LOCALE', () => {

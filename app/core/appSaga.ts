@@ -42,11 +42,13 @@ import {
   type CheckMSISDNAction,
   type GetAppsConfigAction,
   type GetBannersAction,
+  type GetLocaleAction,
   type PromotionRecord,
+  type WhenWanted,
 } from './actions';
+import { TEMPORARY_NUMBER } from './startup/flowLogic';
 import { runCallback } from './workerCallback';
 
-const TEMPORARY_NUMBER = /^191\d{8}$/;
 const EIGHT_DIGITS = /^\d{8}$/;
 
 type AnswerRecord = Record<string, unknown> | null | undefined;
@@ -81,19 +83,32 @@ export function* checkAppVersionWorker(action: CheckAppVersionAction): SagaItera
   }
 }
 
+/**
+ * Waits until the flow wants the answer of a read it sent ahead (see `WhenWanted`); a read sent at its own step
+ * is wanted at once.
+ */
+function* isWanted(action: { whenWanted?: WhenWanted }): SagaIterator<boolean> {
+  if (action.whenWanted === undefined) return true;
+  return (yield call(() => action.whenWanted)) === true;
+}
+
 export function* checkMsisdnWorker(action: CheckMSISDNAction): SagaIterator {
   let msisdn = '';
+  let isDropped = false;
   try {
     if (isDevelopmentSetUp()) {
       msisdn = developmentTestMsisdn;
     } else {
       msisdn = recogniseMsisdn(yield call(service.checkMsisdn));
     }
-    if (msisdn !== '') yield put(setMSISDN(msisdn));
   } catch {
     msisdn = ''; // no number detected (Wi-Fi, or the servlet failed)
+  }
+  try {
+    isDropped = !(yield* isWanted(action));
+    if (!isDropped && msisdn !== '') yield put(setMSISDN(msisdn));
   } finally {
-    if (!(yield cancelled())) runCallback(action.callback, msisdn);
+    if (!isDropped && !(yield cancelled())) runCallback(action.callback, msisdn);
   }
 }
 
@@ -102,50 +117,71 @@ function* forgetNumber(): SagaIterator {
   yield put(setPlanname(''));
 }
 
-export function* checkCardTypeWorker(action: CheckCardTypeAction): SagaIterator {
-  let cardType: string | null = null;
-  let isTokenExpired = false;
-  try {
-    const answer = (yield call(service.getAccountBonus, action.msisdn)) as AnswerRecord;
-    if (isEmptyAnswer(answer) || !answer) {
-      yield* forgetNumber();
-    } else if (parseInt(text(answer.RESULT_CODE), 10) === 403) {
-      isTokenExpired = true;
-      yield put(onTokenExpired());
-    } else {
-      const returnCode = parseInt(text(answer.RETURN_CODE), 10);
-      const status = parseInt(text(answer.STATUS), 10);
-      const balance = parseFloat(text(answer.ACCBALANCE));
-      const planname = text(answer.PLANNAME);
-      if (planname !== '' && cardTypeWhiteList.includes(planname)) {
-        yield put(setPlanname(planname));
-        yield put(setCustomerRef(text(answer.CUSTOMERREF)));
-        yield put(setBalance(Number.isNaN(balance) ? null : balance));
-        if (returnCode === 0 && status === 0) {
-          const bonus = handleBonus(answer.BONUSINFO as string);
-          const usage = handleUsage(answer.USAGECOUNTERINFO as string);
-          cardType = planname;
-          yield put(setBonus(bonus));
-          yield put(setUsage(usage));
-          yield put(setLastBillDate(text(answer.LASTBILLDATE)));
-          yield put(setCardExpiryDate(text(answer.ACCEXPIRYDATE)));
-        }
-      } else {
-        yield* forgetNumber(); // not a card of the brand
-      }
-    }
-  } catch {
-    // The request failed or the bonus text was unreadable: no card type, the number is dropped.
-    cardType = null;
+interface CardCheck {
+  cardType: string | null;
+  isTokenExpired: boolean;
+  isInconclusive: boolean;
+}
+
+/**
+ * Stores what a bonus answer says about the card. Only a real answer whose card type is empty or not the brand's
+ * is the verdict that drops the number; a failed read, an empty answer or an error status is no verdict, and the
+ * number and login stay for the next check to confirm.
+ */
+function* storeCardCheck(answer: AnswerRecord): SagaIterator<CardCheck> {
+  const inconclusive = { cardType: null, isTokenExpired: false, isInconclusive: true };
+  if (isEmptyAnswer(answer) || !answer) return inconclusive;
+  if (parseInt(text(answer.RESULT_CODE), 10) === 403) {
+    yield put(onTokenExpired());
+    return { cardType: null, isTokenExpired: true, isInconclusive: false };
+  }
+  const planname = text(answer.PLANNAME);
+  if (planname === '' || !cardTypeWhiteList.includes(planname)) {
     yield* forgetNumber();
+    return { cardType: null, isTokenExpired: false, isInconclusive: false };
+  }
+  const returnCode = parseInt(text(answer.RETURN_CODE), 10);
+  const status = parseInt(text(answer.STATUS), 10);
+  const balance = parseFloat(text(answer.ACCBALANCE));
+  yield put(setPlanname(planname));
+  yield put(setCustomerRef(text(answer.CUSTOMERREF)));
+  yield put(setBalance(Number.isNaN(balance) ? null : balance));
+  if (returnCode !== 0 || status !== 0) return inconclusive;
+  const bonus = handleBonus(answer.BONUSINFO as string);
+  const usage = handleUsage(answer.USAGECOUNTERINFO as string);
+  yield put(setBonus(bonus));
+  yield put(setUsage(usage));
+  yield put(setLastBillDate(text(answer.LASTBILLDATE)));
+  yield put(setCardExpiryDate(text(answer.ACCEXPIRYDATE)));
+  return { cardType: planname, isTokenExpired: false, isInconclusive: false };
+}
+
+export function* checkCardTypeWorker(action: CheckCardTypeAction): SagaIterator {
+  let check: CardCheck = { cardType: null, isTokenExpired: false, isInconclusive: true };
+  let isDropped = false;
+  let answer: AnswerRecord = null;
+  try {
+    answer = (yield call(service.getAccountBonus, action.msisdn)) as AnswerRecord;
+  } catch {
+    answer = null; // the request failed: no verdict on the card
+  }
+  try {
+    isDropped = !(yield* isWanted(action));
+    if (!isDropped) check = yield* storeCardCheck(answer);
+  } catch {
+    // The bonus text was unreadable: what was stored stays, and there is no verdict on the card.
+    check = { cardType: null, isTokenExpired: false, isInconclusive: true };
   } finally {
-    if (!(yield cancelled())) runCallback(action.callback, cardType, isTokenExpired);
+    if (!isDropped && !(yield cancelled())) {
+      runCallback(action.callback, check.cardType, check.isTokenExpired, check.isInconclusive);
+    }
   }
 }
 
-export function* getLocaleWorker(): SagaIterator {
+export function* getLocaleWorker(action: GetLocaleAction): SagaIterator {
   try {
     const answer: unknown = yield call(service.getLocale);
+    if (!(yield* isWanted(action))) return;
     if (isCatalogue(answer)) {
       yield put(setLocale(answer));
       setActiveCatalogue(answer);

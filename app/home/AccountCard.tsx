@@ -7,7 +7,7 @@ import { selectDisplayNumber } from '../account/accountSelectors';
 import { GroupedNumber } from '../account/GroupedNumber';
 import { useRootSelector } from '../account/storeHooks';
 import { getCurrentBillCode, getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 
 function Row({ label, children, testID }: { label: string; children: React.ReactNode; testID: string }) {
   return (
@@ -20,7 +20,7 @@ function Row({ label, children, testID }: { label: string; children: React.React
 
 /** Number, QR code, card expiry, balance and remaining data and voice; opens the QR code screen. */
 export const AccountCard = memo(function AccountCard({ onPress }: { onPress: () => void }) {
-  useCatalogueVersion();
+  const t = useTranslate();
   const number = useRootSelector(selectDisplayNumber);
   const cardExpiryDate = useRootSelector((state) => state.accountReducer.cardExpiryDate);
   const balance = useRootSelector((state) => state.accountReducer.balance);
@@ -36,28 +36,28 @@ export const AccountCard = memo(function AccountCard({ onPress }: { onPress: () 
       billCode: getCurrentBillCode(vas, dataSpeedConfig),
       dataSpeedConfig,
     },
-    translate('profile__label__data_unlimited'),
+    t('profile__label__data_unlimited'),
   );
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID="account-card">
       <View style={styles.top}>
         <View style={styles.identity}>
-          <Text style={styles.label}>{translate('profile__mobile_number')}</Text>
+          <Text style={styles.label}>{t('profile__mobile_number')}</Text>
           <GroupedNumber number={number} style={styles.number} testID="account-card-number" />
-          <Text style={styles.label}>{translate('profile__label__sim_expiry_desc')}</Text>
+          <Text style={styles.label}>{t('profile__label__sim_expiry_desc')}</Text>
           <Text style={styles.expiry} testID="account-card-expiry">
             {cardDate(cardExpiryDate)}
           </Text>
         </View>
         <QRCode value={number || ' '} size={80} />
       </View>
-      <Row label={translate('profile__label__balance_remain')} testID="account-card-balance">
+      <Row label={t('profile__label__balance_remain')} testID="account-card-balance">
         <Text style={styles.value}>{balance === null ? '$' : `$${shortDecimal(balance)}`}</Text>
       </Row>
-      <Row label={translate('profile__label__data_available')} testID="account-card-data">
+      <Row label={t('profile__label__data_available')} testID="account-card-data">
         {isLoading ? <ActivityIndicator size="small" /> : <Text style={styles.value}>{dataText}</Text>}
       </Row>
-      <Row label={translate('profile__label__voice_minutes')} testID="account-card-voice">
+      <Row label={t('profile__label__voice_minutes')} testID="account-card-voice">
         {isLoading ? (
           <ActivityIndicator size="small" />
         ) : (

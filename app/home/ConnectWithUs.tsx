@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureUrl } from '../account/accountSelectors';
 import type { AppConfigRecord } from '../core/actions';
-import { translate } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { ImageWithPlaceholder } from './components/ImageWithPlaceholder';
 import { SectionHeader } from './components/SectionHeader';
 import { openTile, tileRows, type TileContext } from './connectWithUs';
@@ -15,9 +15,10 @@ export function ConnectWithUs({
   records: readonly AppConfigRecord[];
   context: TileContext;
 }) {
+  const t = useTranslate();
   return (
     <View style={styles.section} testID="connect-with-us">
-      <SectionHeader text={translate('home__connect_with_us')} />
+      <SectionHeader text={t('home__connect_with_us')} />
       {tileRows(records).map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map((record, index) =>

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MenuIcon, type MenuIconName } from '../images/MenuIcon';
-import { translate } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 
 interface FeaturedItem {
   labelKey: string;
@@ -30,6 +30,7 @@ interface Props {
 
 /** The three shortcuts of the home screen; dimmed, and refused with an alert, without the access right. */
 export function FeaturedTiles({ hasAccess, onOpen, onDenied }: Props) {
+  const t = useTranslate();
   return (
     <View style={styles.row}>
       {FEATURED_ITEMS.map((item) => (
@@ -52,7 +53,7 @@ export function FeaturedTiles({ hasAccess, onOpen, onDenied }: Props) {
             {hasAccess ? null : <View style={styles.dimmed} testID={`featured-${item.route}-dimmed`} />}
           </View>
           <Text style={styles.label} numberOfLines={2}>
-            {translate(item.labelKey)}
+            {t(item.labelKey)}
           </Text>
         </Pressable>
       ))}

@@ -22,8 +22,8 @@ import { MenuIcon } from '../images/MenuIcon';
 import { deviceSystem } from '../platform/deviceSystem';
 import { push } from '../platform/push';
 import { screenLayout } from '../platform/screenLayout';
-import { controlLabel } from '../shell/controlLabels';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useControlLabel } from '../shell/controlLabels';
+import { useTranslate } from '../shell/useTranslate';
 import { AccountCard } from './AccountCard';
 import { BannerCarousel } from './components/BannerCarousel';
 import { ScreenFrame } from './components/ScreenFrame';
@@ -46,11 +46,11 @@ interface AlertState {
 }
 
 function MenuButton() {
-  useCatalogueVersion();
+  const label = useControlLabel('menu');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={controlLabel('menu')}
+      accessibilityLabel={label}
       onPress={() => navigationService.openDrawer()}
       style={styles.menuButton}
       testID="home-menu-button"
@@ -62,7 +62,7 @@ function MenuButton() {
 
 /** The first screen of a known subscriber: account card, banners, shortcuts, connect-with-us, promotions. */
 export function HomeScreen({ route, navigation }: Props) {
-  const catalogueVersion = useCatalogueVersion();
+  const t = useTranslate();
   const dispatch = useRootDispatch();
   const store = useRootStore();
   const hasAccess = useRootSelector(selectHasAccess);
@@ -77,8 +77,11 @@ export function HomeScreen({ route, navigation }: Props) {
   const [alert, setAlert] = useState<AlertState | null>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions?.({ ...transparentHeaderOptions('home__title'), headerLeft: () => <MenuButton /> });
-  }, [navigation, catalogueVersion]);
+    navigation.setOptions?.({
+      ...transparentHeaderOptions(t('home__title')),
+      headerLeft: () => <MenuButton />,
+    });
+  }, [navigation, t]);
 
   const showMessage = useCallback((message: string) => setAlert({ title: '', message }), []);
   const navigate = useCallback(
@@ -155,15 +158,15 @@ export function HomeScreen({ route, navigation }: Props) {
             />
           </View>
           <View style={styles.section}>
-            <SectionHeader text={translate('home__featured')} />
+            <SectionHeader text={t('home__featured')} />
           </View>
           <FeaturedTiles
             hasAccess={hasAccess}
             onOpen={navigate}
             onDenied={() =>
               setAlert({
-                title: translate('alert__title_permission_denied'),
-                message: translate('alert__permission_denied'),
+                title: t('alert__title_permission_denied'),
+                message: t('alert__permission_denied'),
               })
             }
           />

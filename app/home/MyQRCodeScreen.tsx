@@ -6,7 +6,7 @@ import { selectDisplayNumber } from '../account/accountSelectors';
 import { GroupedNumber } from '../account/GroupedNumber';
 import { useRootSelector } from '../account/storeHooks';
 import { Colors } from '../services/configs';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { ScreenFrame } from './components/ScreenFrame';
 
 const QR_COLOUR = '#2B2B3A';
@@ -18,7 +18,7 @@ interface Props {
 
 /** The subscriber's number as a large QR code, for another phone or a shop terminal to scan. */
 export function MyQRCodeScreen({ navigation }: Props) {
-  useCatalogueVersion();
+  const t = useTranslate();
   const number = useRootSelector(selectDisplayNumber);
 
   useLayoutEffect(() => {
@@ -40,7 +40,7 @@ export function MyQRCodeScreen({ navigation }: Props) {
             </View>
           ) : null}
         </View>
-        <Text style={styles.label}>{translate('profile__mobile_number')}</Text>
+        <Text style={styles.label}>{t('profile__mobile_number')}</Text>
         <GroupedNumber number={number} style={styles.number} testID="my-qr-number" />
       </ScrollView>
     </ScreenFrame>

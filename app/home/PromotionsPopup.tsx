@@ -16,7 +16,7 @@ import type { PromotionRecord } from '../core/actions';
 import { AlertModal } from '../core/components/AlertModal';
 import { ContinueButton } from '../core/components/ContinueButton';
 import { useBackButton } from '../core/components/useBackButton';
-import { translate } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { ImageWithPlaceholder } from './components/ImageWithPlaceholder';
 import { openLanding } from './landing';
 
@@ -38,6 +38,7 @@ export function PromotionsPopup({
   navigation,
   isStampUser,
 }: Props) {
+  const t = useTranslate();
   const { width: screenWidth } = useWindowDimensions();
   const pageWidth = screenWidth - 60;
   const [page, setPage] = useState(0);
@@ -103,7 +104,7 @@ export function PromotionsPopup({
             ))}
           </View>
           <ContinueButton
-            text={translate('close')}
+            text={t('close')}
             onPress={onClose}
             style={styles.button}
             testID="promotions-close"

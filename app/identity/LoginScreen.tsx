@@ -12,7 +12,7 @@ import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { Colors } from '../services/configs';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { type Translate, useTranslate } from '../shell/useTranslate';
 import {
   sendOTP,
   setSendOTPFailMessage,
@@ -24,8 +24,8 @@ import {
 const MIN_NUMBER_LENGTH = 8;
 
 /** Label of the send button: the remaining seconds of the countdown follow it in brackets. */
-export function sendButtonLabel(seconds: number): string {
-  return seconds > 0 ? `${translate('login__send_otp')} (${seconds})` : translate('login__send_otp');
+export function sendButtonLabel(seconds: number, t: Translate): string {
+  return seconds > 0 ? `${t('login__send_otp')} (${seconds})` : t('login__send_otp');
 }
 
 /**
@@ -39,8 +39,7 @@ const SendOtpButton = memo(function SendOtpButton({
   hasNumber: boolean;
   onSend: () => void;
 }) {
-  // Memoised, so it must follow a change of language itself: the form redrawing does not reach it.
-  useCatalogueVersion();
+  const t = useTranslate();
   const seconds = useAppSelector((state) => remainingSeconds(state.accountReducer.timers, 'gen_otp'));
   const canSend = hasNumber && seconds <= 0;
   return (
@@ -52,13 +51,13 @@ const SendOtpButton = memo(function SendOtpButton({
       style={[styles.send, { backgroundColor: canSend ? Colors.continueButtonColor : Colors.lightGrey }]}
       testID="login-send"
     >
-      <Text style={styles.sendText}>{sendButtonLabel(seconds)}</Text>
+      <Text style={styles.sendText}>{sendButtonLabel(seconds, t)}</Text>
     </Pressable>
   );
 });
 
 export function LoginScreen() {
-  const catalogueVersion = useCatalogueVersion();
+  const t = useTranslate();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.authReducer);
@@ -68,8 +67,8 @@ export function LoginScreen() {
   const otpField = useRef<TextInput>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions(transparentHeaderOptions('login__title'));
-  }, [navigation, catalogueVersion]);
+    navigation.setOptions(transparentHeaderOptions(t('login__title')));
+  }, [navigation, t]);
 
   const hasSendFailure = Boolean(auth.sendOTPFailMessage);
   useEffect(() => {
@@ -94,11 +93,11 @@ export function LoginScreen() {
             ref={numberField}
             style={[styles.input, styles.numberInput]}
             keyboardType="phone-pad"
-            placeholder={translate('login__placeholder__mobile_no')}
+            placeholder={t('login__placeholder__mobile_no')}
             value={msisdn}
             onChangeText={setMsisdn}
             testID="login-number"
-            accessibilityLabel={translate('login__placeholder__mobile_no')}
+            accessibilityLabel={t('login__placeholder__mobile_no')}
           />
           <SendOtpButton hasNumber={hasNumber} onSend={send} />
         </View>
@@ -107,14 +106,14 @@ export function LoginScreen() {
           style={styles.input}
           keyboardType="phone-pad"
           returnKeyType="done"
-          placeholder={translate('login__placeholder__verify_code')}
+          placeholder={t('login__placeholder__verify_code')}
           value={otp}
           onChangeText={setOtp}
           testID="login-otp"
-          accessibilityLabel={translate('login__placeholder__verify_code')}
+          accessibilityLabel={t('login__placeholder__verify_code')}
         />
         <ContinueButton
-          text={translate('login__button_next')}
+          text={t('login__button_next')}
           enable={canVerify}
           onPress={() => dispatch(verifyOTP(msisdn, otp))}
           style={styles.next}
@@ -128,14 +127,14 @@ export function LoginScreen() {
       <LoadingOverlay visible={auth.loading} />
       <AlertModal
         isVisible={hasSendFailure}
-        title={translate('login__alert_title_non_pellora_msisdn')}
-        message={translate('login__alert_non_pellora_message')}
+        title={t('login__alert_title_non_pellora_msisdn')}
+        message={t('login__alert_non_pellora_message')}
         onClose={() => dispatch(setSendOTPFailMessage(null))}
       />
       <AlertModal
         isVisible={!hasSendFailure && showCheckAlert}
-        title={translate(auth.showExpireAlert ? 'alert__title_token_expire' : 'login__alert_title_fail')}
-        message={translate(auth.showExpireAlert ? 'alert__token_expire' : 'login__alert_title_fail_message')}
+        title={t(auth.showExpireAlert ? 'alert__title_token_expire' : 'login__alert_title_fail')}
+        message={t(auth.showExpireAlert ? 'alert__token_expire' : 'login__alert_title_fail_message')}
         onClose={() => dispatch(auth.showExpireAlert ? tokenExpire(false) : setVerifyOTPFailMessage(null))}
       />
     </ScreenFrame>

@@ -10,7 +10,7 @@ import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { Colors } from '../services/configs';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { groupedNumber, hasNetworkAccess } from './realNameAccess';
 import { submitOTP, type RealNameOtpAnswer } from './realNameActions';
 import { rememberRealNameCheck } from './realNameStorage';
@@ -20,7 +20,7 @@ export const MAX_FAILURES = 3;
 const CLOSE_DELAY_MS = 1000;
 
 export function OTPScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -36,8 +36,8 @@ export function OTPScreen() {
   const isMounted = useRef(true);
 
   useLayoutEffect(() => {
-    navigation.setOptions(transparentHeaderOptions('otp__verification_code'));
-  }, [navigation]);
+    navigation.setOptions(transparentHeaderOptions(t('otp__verification_code')));
+  }, [navigation, t]);
 
   useEffect(() => {
     isMounted.current = true;
@@ -99,10 +99,8 @@ export function OTPScreen() {
     <ScreenFrame roundTopBackground>
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.card}>
-          <Text style={styles.header}>{translate('otp__enter_otp')}</Text>
-          <Text
-            style={styles.message}
-          >{`${translate('otp__type_in_message')} +852 ${groupedNumber(msisdn)}`}</Text>
+          <Text style={styles.header}>{t('otp__enter_otp')}</Text>
+          <Text style={styles.message}>{`${t('otp__type_in_message')} +852 ${groupedNumber(msisdn)}`}</Text>
           <View style={styles.boxes}>
             {Array.from({ length: OTP_LENGTH }, (_, index) => (
               <View key={index} style={[styles.box, index === digits.length ? styles.boxActive : null]}>
@@ -118,7 +116,7 @@ export function OTPScreen() {
               maxLength={OTP_LENGTH}
               caretHidden
               style={styles.input}
-              accessibilityLabel={translate('otp__enter_otp')}
+              accessibilityLabel={t('otp__enter_otp')}
               testID="otp-input"
             />
           </View>
@@ -127,8 +125,8 @@ export function OTPScreen() {
       <AlertModal
         isVisible={isAlertVisible}
         onClose={closeAlert}
-        title={translate('otp__invalid_code_title')}
-        message={translate('otp__invalid_code_message')}
+        title={t('otp__invalid_code_title')}
+        message={t('otp__invalid_code_message')}
       />
       <NoNetworkModal visible={!hasAccess} />
     </ScreenFrame>

@@ -11,7 +11,7 @@ import { ScreenFrame } from '../home/components/ScreenFrame';
 import { WebView } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { format } from '../services/utils/format';
-import { getActiveLocale, useCatalogueVersion } from '../shell/i18n';
+import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 
 /**
  * The registration page in the app. The in-app page gets no number: the page asks for it itself, and the
@@ -22,21 +22,18 @@ export function realNamePageAddress(locale: string): string {
 }
 
 export function RealNameProfileScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
+  const locale = useActiveLocale();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const hasAccess = useAppSelector(hasAccessRight);
 
   useLayoutEffect(() => {
-    navigation.setOptions(transparentHeaderOptions('profile'));
-  }, [navigation]);
+    navigation.setOptions(transparentHeaderOptions(t('profile')));
+  }, [navigation, t]);
 
   return (
     <ScreenFrame roundTopBackground>
-      <WebView
-        source={{ uri: realNamePageAddress(getActiveLocale()) }}
-        style={styles.page}
-        testID="rnr-page"
-      />
+      <WebView source={{ uri: realNamePageAddress(locale) }} style={styles.page} testID="rnr-page" />
       <NoNetworkModal visible={!hasAccess} />
     </ScreenFrame>
   );

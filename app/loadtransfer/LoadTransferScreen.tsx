@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { Colors, Values } from '../services/configs';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { AccessScreenFrame } from '../topup/AccessScreenFrame';
 import { useHasNetworkAccessRight } from '../topup/useTopUpAccess';
 import { LocalTransferIcon, OverseasTransferIcon } from './loadTransferPictures';
@@ -17,7 +17,7 @@ const TILES: readonly { titleKey: string; picture: ReactNode; target: string }[]
 const TILE_WIDTH = Values.screenWidth / 2 - 27.5;
 
 export function LoadTransferScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const navigation = useTransparentHeader('load_transfer');
   const hasAccess = useHasNetworkAccessRight();
 
@@ -28,12 +28,12 @@ export function LoadTransferScreen() {
           <Pressable
             key={tile.target}
             accessibilityRole="button"
-            accessibilityLabel={translate(tile.titleKey)}
+            accessibilityLabel={t(tile.titleKey)}
             onPress={() => navigation.push(tile.target)}
             style={styles.tile}
           >
             {tile.picture}
-            <Text style={styles.title}>{translate(tile.titleKey)}</Text>
+            <Text style={styles.title}>{t(tile.titleKey)}</Text>
           </Pressable>
         ))}
       </View>

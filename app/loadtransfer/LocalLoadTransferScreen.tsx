@@ -13,7 +13,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { screenLayout } from '../platform/screenLayout';
 import { Colors } from '../services/configs';
 import { digitValidator } from '../services/utils/digitValidator';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { isSuccessCode } from '../topup/redemptionResult';
 import { topUpStyles } from '../topup/topUpStyles';
 import { loadTransfer, type LoadTransferResult } from './loadTransferSaga';
@@ -24,7 +24,7 @@ import { useAppDispatch } from '../topup/useTopUpAccess';
 export const KEY_LOCAL_TRANSFER_INPUT_CACHE = 'KEY_LOCAL_TRANSFER_INPUT_CACHE';
 
 export function LocalLoadTransferScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   useTransparentHeader('local_load_transfer');
   const dispatch = useAppDispatch();
 
@@ -59,7 +59,7 @@ export function LocalLoadTransferScreen() {
   const confirm = () => {
     const problem = transferInputProblem(dn, amount);
     if (problem !== null) {
-      setMessage(translate(problem));
+      setMessage(t(problem));
       setAlertVisible(true);
       return;
     }
@@ -94,36 +94,36 @@ export function LocalLoadTransferScreen() {
     <ScreenFrame navbar>
       <ScrollView contentContainerStyle={topUpStyles.scroll} keyboardShouldPersistTaps="handled">
         <View style={topUpStyles.card}>
-          <Text style={topUpStyles.label}>{translate('load_transfer__label__input_mobile_number')}</Text>
+          <Text style={topUpStyles.label}>{t('load_transfer__label__input_mobile_number')}</Text>
           <View style={styles.numberRow}>
             <Text style={styles.countryCode}>+852</Text>
             <TextInput
               style={[styles.input, styles.numberInput]}
               value={dn}
               onChangeText={changeDn}
-              placeholder={translate('load_transfer__placeholder__phone_number')}
+              placeholder={t('load_transfer__placeholder__phone_number')}
               placeholderTextColor={Colors.textGrey}
               maxLength={8}
               keyboardType="phone-pad"
-              accessibilityLabel={translate('load_transfer__placeholder__phone_number')}
+              accessibilityLabel={t('load_transfer__placeholder__phone_number')}
               testID="load-transfer-number"
             />
           </View>
-          <Text style={topUpStyles.label}>{translate('local_load_transfer__label__input_amount')}</Text>
+          <Text style={topUpStyles.label}>{t('local_load_transfer__label__input_amount')}</Text>
           <TextInput
             style={styles.input}
             value={amount}
             onChangeText={setAmount}
-            placeholder={translate('local_load_transfer__placeholder__input_amount')}
+            placeholder={t('local_load_transfer__placeholder__input_amount')}
             placeholderTextColor={Colors.textGrey}
             keyboardType={screenLayout.digitKeyboard}
-            accessibilityLabel={translate('local_load_transfer__placeholder__input_amount')}
+            accessibilityLabel={t('local_load_transfer__placeholder__input_amount')}
             testID="load-transfer-amount"
           />
-          <Text style={topUpStyles.body}>{translate('load_transfer__disclaimer')}</Text>
+          <Text style={topUpStyles.body}>{t('load_transfer__disclaimer')}</Text>
           {dn !== '' && amount !== '' ? (
             <ContinueButton
-              text={translate('confirm')}
+              text={t('confirm')}
               onPress={confirm}
               enable={!loading}
               testID="load-transfer-confirm"

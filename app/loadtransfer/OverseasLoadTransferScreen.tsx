@@ -1,7 +1,6 @@
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import type { ShouldStartLoadRequest } from '../platform/webView';
 import { Configs } from '../services/configs';
-import { useCatalogueVersion } from '../shell/i18n';
 import { AccessScreenFrame } from '../topup/AccessScreenFrame';
 import { handToPhone } from '../topup/handToPhone';
 import { LoadingWebView } from '../topup/LoadingWebView';
@@ -20,7 +19,6 @@ export function filterOverseasNavigation({ url }: ShouldStartLoadRequest): boole
 
 /** The operator's overseas transfer page does all of its work itself; the app only shows it. */
 export function OverseasLoadTransferScreen() {
-  useCatalogueVersion();
   useTransparentHeader('overseas_load_transfer');
   const hasAccess = useHasNetworkAccessRight();
 

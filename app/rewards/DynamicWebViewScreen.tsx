@@ -22,7 +22,7 @@ export function DynamicWebViewScreen() {
     { pageTitle?: string; url?: string } | undefined;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ ...transparentHeaderOptions('home__title'), title: params?.pageTitle ?? '' });
+    navigation.setOptions(transparentHeaderOptions(params?.pageTitle ?? ''));
   }, [navigation, params?.pageTitle]);
 
   return (

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { USER_TYPE_TWQ } from '../account/accountActions';
 import { Colors } from '../services/configs';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 
 interface Props {
   language: string;
@@ -34,7 +34,7 @@ function PointsIcon() {
 
 /** The points card: balance with its unit; clickable, it invites to learn more. */
 export function KelvaronPointBannerView({ language, point, onPress, clickable = false }: Props) {
-  useCatalogueVersion();
+  const t = useTranslate();
   const gradient = language === USER_TYPE_TWQ ? Colors.rewardGradient.ind : Colors.rewardGradient.fil;
   const content = (
     <View style={styles.row}>
@@ -42,18 +42,18 @@ export function KelvaronPointBannerView({ language, point, onPress, clickable = 
         <PointsIcon />
       </LinearGradient>
       <View style={styles.texts}>
-        <Text style={styles.title}>{translate('kelvaron_point')}</Text>
+        <Text style={styles.title}>{t('kelvaron_point')}</Text>
         <Text style={styles.balanceLine} testID="points-balance">
           <Text style={styles.balance}>{point}</Text>
           <Text style={styles.unit}>{` ${pointUnit(point)}`}</Text>
         </Text>
         {clickable ? (
           <>
-            <Text style={styles.description}>{translate('kelvaron_point__banner_description')}</Text>
-            <Text style={styles.tag}>{translate('my_vas__learn_more')}</Text>
+            <Text style={styles.description}>{t('kelvaron_point__banner_description')}</Text>
+            <Text style={styles.tag}>{t('my_vas__learn_more')}</Text>
           </>
         ) : (
-          <Text style={styles.expiry}>{translate('kelvaron_point__expiry')}</Text>
+          <Text style={styles.expiry}>{t('kelvaron_point__expiry')}</Text>
         )}
       </View>
     </View>
@@ -63,7 +63,7 @@ export function KelvaronPointBannerView({ language, point, onPress, clickable = 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${translate('kelvaron_point')} ${point} ${pointUnit(point)}`}
+      accessibilityLabel={`${t('kelvaron_point')} ${point} ${pointUnit(point)}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, clickable && pressed ? styles.pressed : null]}
     >

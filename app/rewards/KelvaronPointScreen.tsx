@@ -11,13 +11,13 @@ import { useAppDispatch, useAppSelector } from '../core/store';
 import { BannerCarousel } from '../home/components/BannerCarousel';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { hasNetworkAccess } from '../identity/realNameAccess';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { KelvaronPointBannerView } from './KelvaronPointBannerView';
 import { retrieveSPBanner, retrieveSPContent, retrieveSPoint } from './pointsActions';
 import { RewardArticles } from './rewardScreenParts';
 
 export function KelvaronPointScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -28,8 +28,8 @@ export function KelvaronPointScreen() {
   const [alertMessage, setAlertMessage] = useState<string | null>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions(transparentHeaderOptions('kelvaron_point'));
-  }, [navigation]);
+    navigation.setOptions(transparentHeaderOptions(t('kelvaron_point')));
+  }, [navigation, t]);
 
   useEffect(() => {
     dispatch(retrieveSPBanner());
@@ -56,7 +56,7 @@ export function KelvaronPointScreen() {
       </ScrollView>
       <View style={styles.bottom}>
         <ContinueButton
-          text={translate('kelvaron_point__btn_shop_now')}
+          text={t('kelvaron_point__btn_shop_now')}
           onPress={() => navigation.push('Marketta')}
         />
       </View>

@@ -8,19 +8,19 @@ import { useAppSelector } from '../core/store';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { WebView } from '../platform/webView';
 import { Configs } from '../services/configs';
-import { useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 
 /** The online shop; openers may name the page (`markettaURL`), else the shop's front page is shown. */
 export function MarkettaScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<ParamListBase>>().params as { markettaURL?: string } | undefined;
   const language = useAppSelector((state) => state.accountReducer.language);
   const address = params?.markettaURL || Configs.markettaUrl(language);
 
   useLayoutEffect(() => {
-    navigation.setOptions(transparentHeaderOptions('marketta'));
-  }, [navigation]);
+    navigation.setOptions(transparentHeaderOptions(t('marketta')));
+  }, [navigation, t]);
 
   return (
     <ScreenFrame roundTopBackground>

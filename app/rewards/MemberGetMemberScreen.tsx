@@ -9,24 +9,24 @@ import { share } from '../platform/share';
 import { WebView, type WebViewNavigationState } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { format } from '../services/utils/format';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { ProgrammeAccessCover } from './programmeAccess';
 import { referralCode } from './programmeLinks';
 
 export function MemberGetMemberScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const isSharing = useRef(false);
   const startAddress = Configs.MGMURL;
 
   useLayoutEffect(() => {
-    navigation.setOptions(transparentHeaderOptions('member_get_member_program'));
-  }, [navigation]);
+    navigation.setOptions(transparentHeaderOptions(t('member_get_member_program')));
+  }, [navigation, t]);
 
   const shareInvitation = async (code: string) => {
     try {
       const storeLink = await Configs.getAppStoreUrl();
-      await share.share({ message: `${format(translate('mgm_share_code_message'), code)}\n${storeLink}` });
+      await share.share({ message: `${format(t('mgm_share_code_message'), code)}\n${storeLink}` });
     } catch {
       // No share sheet on this phone, or it failed to open: the page stays and may offer the code again.
     } finally {

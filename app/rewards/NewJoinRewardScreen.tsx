@@ -13,14 +13,14 @@ import { ScreenFrame } from '../home/components/ScreenFrame';
 import { hasNetworkAccess } from '../identity/realNameAccess';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { Colors, Configs } from '../services/configs';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { fetchRewardDetail, fetchStampStatus } from './newJoinRewardActions';
 import { RewardArticles } from './rewardScreenParts';
 import { hasRewardToRedeem } from './stampCard';
 import { StampCardView } from './StampCardView';
 
 export function NewJoinRewardScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -31,8 +31,8 @@ export function NewJoinRewardScreen() {
   const [alertMessage, setAlertMessage] = useState<string | null>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions(transparentHeaderOptions('reward__title'));
-  }, [navigation]);
+    navigation.setOptions(transparentHeaderOptions(t('reward__title')));
+  }, [navigation, t]);
 
   useEffect(() => {
     if (!hasAccess) return undefined;
@@ -76,7 +76,7 @@ export function NewJoinRewardScreen() {
       </ScrollView>
       <View style={styles.bottom}>
         <ContinueButton
-          text={translate('reward__btn_redeem')}
+          text={t('reward__btn_redeem')}
           enable={canRedeem}
           style={canRedeem ? null : styles.disabled}
           onPress={() => navigation.push('Marketta', { markettaURL: Configs.rewardRedeemUrl(language) })}

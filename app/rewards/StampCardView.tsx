@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../services/configs';
-import { translate } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import type { StampStatus } from './newJoinRewardActions';
 import { stampPicture } from './stampCard';
 import { StampDot, StampPictureView } from './StampPictureView';
@@ -14,10 +14,11 @@ const ROWS = [
 
 /** The six-stamp card; without a stamp status the rows stay empty. */
 export function StampCardView({ status }: { status: StampStatus | null }) {
+  const t = useTranslate();
   return (
     <View style={styles.card} testID="stamp-card">
-      <Text style={styles.header}>{translate('reward__stamp_card__header')}</Text>
-      <Text style={styles.title}>{translate('reward__stamp_card__title')}</Text>
+      <Text style={styles.header}>{t('reward__stamp_card__header')}</Text>
+      <Text style={styles.title}>{t('reward__stamp_card__title')}</Text>
       {ROWS.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {status
@@ -30,7 +31,7 @@ export function StampCardView({ status }: { status: StampStatus | null }) {
             : null}
         </View>
       ))}
-      <Text style={styles.note}>{translate('reward__stamp_card__note')}</Text>
+      <Text style={styles.note}>{t('reward__stamp_card__note')}</Text>
     </View>
   );
 }

@@ -11,20 +11,21 @@ import { urlOpener } from '../platform/urlOpener';
 import { WebView, type ShouldStartLoadRequest } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { format } from '../services/utils/format';
-import { getActiveLocale, useCatalogueVersion } from '../shell/i18n';
+import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { ProgrammeAccessCover } from './programmeAccess';
 import { vipLinkAction } from './programmeLinks';
 
 export function VIPMemderScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
+  const locale = useActiveLocale();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const store = useStore<RootState>();
   const [isLoading, setIsLoading] = useState(true);
   const startAddress = Configs.VIPMemURL;
 
   useLayoutEffect(() => {
-    navigation.setOptions(transparentHeaderOptions('vip_member'));
-  }, [navigation]);
+    navigation.setOptions(transparentHeaderOptions(t('vip_member')));
+  }, [navigation, t]);
 
   const inspect = (url: string) => {
     const action = vipLinkAction(url);
@@ -32,7 +33,7 @@ export function VIPMemderScreen() {
       const language = store.getState().accountReducer.language;
       navigation.push('Marketta', { markettaURL: Configs.vipRedeemUrl(language) });
     } else if (action === 'register') {
-      const address = format(Configs.RNRURL, getActiveLocale() === 'en' ? 'en' : 'tc', '');
+      const address = format(Configs.RNRURL, locale === 'en' ? 'en' : 'tc', '');
       urlOpener.openURL(address).catch(() => {
         // Nothing on the phone opens the page; the VIP page stays as it is.
       });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { ContinueButton } from '../core/components/ContinueButton';
 import { Colors } from '../services/configs';
-import { translate, useCatalogueVersion } from './i18n';
+import { useTranslate } from './useTranslate';
 
 interface Props {
   text: string;
@@ -12,18 +12,18 @@ interface Props {
 
 /** A message with OK and Cancel stacked below it. It never closes itself: its owner removes it. */
 export function ConfirmDialog({ text, positiveAction, negativeAction }: Props) {
-  useCatalogueVersion();
+  const t = useTranslate();
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.box, { minWidth: width * 0.8 }]} testID="confirm-dialog">
       <Text style={styles.message}>{text}</Text>
-      <ContinueButton text={translate('btn__ok')} onPress={positiveAction} style={styles.positive} />
+      <ContinueButton text={t('btn__ok')} onPress={positiveAction} style={styles.positive} />
       <Pressable
         accessibilityRole="button"
         onPress={negativeAction}
         style={({ pressed }) => [styles.negative, pressed ? styles.pressed : null]}
       >
-        <Text style={styles.negativeText}>{translate('btn__cancel')}</Text>
+        <Text style={styles.negativeText}>{t('btn__cancel')}</Text>
       </Pressable>
     </View>
   );

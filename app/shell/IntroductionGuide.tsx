@@ -16,7 +16,7 @@ import { setIntroductionDisplay, setShowTempIntroduction } from '../core/actions
 import { useAppDispatch } from '../core/store';
 import { type GuidePage, GuidePicture } from '../images/GuidePicture';
 import { Colors } from '../services/configs';
-import { getActiveLocale, translate, useCatalogueVersion } from './i18n';
+import { useActiveLocale, useTranslate } from './useTranslate';
 
 const PAGES: readonly { page: GuidePage; titleKey: string; descKey: string; buttonKey: string }[] = [
   {
@@ -47,13 +47,14 @@ const PAGES: readonly { page: GuidePage; titleKey: string; descKey: string; butt
 
 /** The four-page guide laid over the whole app on first use and from the slide menu. */
 export function IntroductionGuide() {
-  useCatalogueVersion();
+  const t = useTranslate();
+  const locale = useActiveLocale();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
-  const isEnglish = getActiveLocale() === 'en';
+  const isEnglish = locale === 'en';
   const isLast = current === PAGES.length - 1;
 
   // A rebuilt page set (new language, new width) stays on the current page.
@@ -94,7 +95,7 @@ export function IntroductionGuide() {
           disabled={isLast}
           testID="introduction-skip"
         >
-          <Text style={styles.skip}>{isLast ? '' : translate('introduction__btn_skip')}</Text>
+          <Text style={styles.skip}>{isLast ? '' : t('introduction__btn_skip')}</Text>
         </Pressable>
       </View>
       <ScrollView
@@ -110,15 +111,15 @@ export function IntroductionGuide() {
           <View key={page.page} style={[styles.page, { width }]} testID={`introduction-page-${page.page}`}>
             <GuidePicture page={page.page} isEnglish={isEnglish} width={width} />
             <Text style={styles.title} numberOfLines={2}>
-              {translate(page.titleKey)}
+              {t(page.titleKey)}
             </Text>
-            <Text style={styles.desc}>{translate(page.descKey)}</Text>
+            <Text style={styles.desc}>{t(page.descKey)}</Text>
             <Pressable
               accessibilityRole="button"
               style={styles.button}
               onPress={index === PAGES.length - 1 ? complete : () => goTo(index + 1)}
             >
-              <Text style={styles.buttonText}>{translate(page.buttonKey)}</Text>
+              <Text style={styles.buttonText}>{t(page.buttonKey)}</Text>
             </Pressable>
           </View>
         ))}

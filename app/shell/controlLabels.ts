@@ -1,8 +1,9 @@
-import { type CatalogueLocale, getActiveLocale } from './i18n';
+import type { CatalogueLocale } from './i18n';
+import { useActiveLocale } from './useTranslate';
 
 /**
  * Spoken names of the controls that show an icon and no text. The downloaded catalogue has no texts for them,
- * so they are kept here, in both app languages, and follow the active one.
+ * so they are kept here, in both app languages.
  */
 const LABELS = {
   back: { en: 'Back', 'zh-Hant': '返回' },
@@ -11,6 +12,11 @@ const LABELS = {
 
 export type IconControl = keyof typeof LABELS;
 
-export function controlLabel(control: IconControl): string {
-  return LABELS[control][getActiveLocale()];
+export function controlLabel(control: IconControl, locale: CatalogueLocale): string {
+  return LABELS[control][locale];
+}
+
+/** The spoken name in the active language; the component redraws when the language changes. */
+export function useControlLabel(control: IconControl): string {
+  return controlLabel(control, useActiveLocale());
 }

@@ -9,9 +9,9 @@
  *
  * Exports: `i18n` (the i18n-js instance), `translate`/`t`, `builtInTranslations`, `setActiveLocale`,
  * `localeForLanguage`, `setActiveCatalogue`, `chooseStartupCatalogue` (the key-count rule),
- * `applyStartupCatalogue`, `isCatalogue`, `useCatalogueVersion` (redraw on locale/catalogue change).
+ * `applyStartupCatalogue`, `isCatalogue`. Components take their texts from `useTranslate` (./useTranslate),
+ * which redraws them when the locale or the catalogue changes.
  */
-import { useSyncExternalStore } from 'react';
 import { I18n } from 'i18n-js';
 
 import type { Translations } from '../core/actions';
@@ -116,18 +116,5 @@ export function translate(key: string, ...args: unknown[]): string {
 }
 
 export const t = translate;
-
-function subscribe(onChange: () => void): () => void {
-  return i18n.onChange(onChange);
-}
-
-function readVersion(): number {
-  return i18n.version;
-}
-
-/** Redraws the calling component when the active locale or catalogue changes; returns a change counter. */
-export function useCatalogueVersion(): number {
-  return useSyncExternalStore(subscribe, readVersion, readVersion);
-}
 
 setActiveCatalogue(builtInTranslations);

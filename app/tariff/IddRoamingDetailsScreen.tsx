@@ -6,7 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { SectionHeader } from '../home/components/SectionHeader';
 import { Colors } from '../services/configs';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { countryName, DIALING_SEQUENCES, InstructionBox, LetterTile, regionName } from './tariffComponents';
 import { tariffHeaderOptions } from './tariffHeader';
 import type { IddRoamingDetailsParams } from './tariffParams';
@@ -17,35 +17,38 @@ function hasDetails(details: TariffDestination | undefined): details is TariffDe
 }
 
 function RateRow({ labelKey, value }: { labelKey: string; value: string | undefined }) {
+  const t = useTranslate();
   return (
     <View style={styles.rateRow}>
-      <Text style={styles.rateLabel}>{translate(labelKey)}</Text>
+      <Text style={styles.rateLabel}>{t(labelKey)}</Text>
       {value ? <Text style={styles.rateValue}>{value}</Text> : null}
     </View>
   );
 }
 
 function Remarks({ details, globalKey }: { details: TariffDestination; globalKey: string }) {
+  const t = useTranslate();
   const remark = details.remark_individual ? `${details.remark_individual}\n\n` : '';
   return (
     <View>
-      <SectionHeader text={translate('tariff__remarks')} />
-      <Text style={styles.remark}>{remark + translate(globalKey)}</Text>
+      <SectionHeader text={t('tariff__remarks')} />
+      <Text style={styles.remark}>{remark + t(globalKey)}</Text>
     </View>
   );
 }
 
 function IddLayout({ details }: { details: TariffDestination }) {
+  const t = useTranslate();
   return (
     <View>
-      <SectionHeader text={translate('tariff__idd_detail__section__information')} />
+      <SectionHeader text={t('tariff__idd_detail__section__information')} />
       <RateRow labelKey="tariff__idd_detail__country_code" value={details.country_code} />
       <RateRow labelKey="tariff__idd_detail__area_code" value={details.area_code} />
-      <SectionHeader text={translate('tariff__idd_detail__section__chrage_per_min')} />
+      <SectionHeader text={t('tariff__idd_detail__section__chrage_per_min')} />
       <RateRow labelKey="tariff__idd_detail__peek_hour" value={details.charge_pk} />
       <RateRow labelKey="tariff__idd_detail__off_peek_hour" value={details.charge_off_pk} />
       <RateRow labelKey="tariff__idd_detail__charging_interval" value={details.charging_interval} />
-      <SectionHeader text={translate('tariff__subtitle__how_to_make_idd_call')} />
+      <SectionHeader text={t('tariff__subtitle__how_to_make_idd_call')} />
       <InstructionBox lines={[{ subtitle: '', sequence: DIALING_SEQUENCES.idd }]} />
       <Remarks details={details} globalKey="tariff_idds__remark_global" />
     </View>
@@ -53,9 +56,10 @@ function IddLayout({ details }: { details: TariffDestination }) {
 }
 
 function TableRow({ labelKey, via132, direct }: { labelKey: string; via132?: string; direct?: string }) {
+  const t = useTranslate();
   return (
     <View style={styles.tableRow}>
-      <Text style={[styles.cell, styles.labelColumn]}>{translate(labelKey)}</Text>
+      <Text style={[styles.cell, styles.labelColumn]}>{t(labelKey)}</Text>
       <Text style={[styles.cell, styles.rateColumn]}>{via132 ?? ''}</Text>
       <Text style={[styles.cell, styles.directColumn]}>{direct ?? ''}</Text>
     </View>
@@ -63,25 +67,24 @@ function TableRow({ labelKey, via132, direct }: { labelKey: string; via132?: str
 }
 
 function RoamingLayout({ details }: { details: TariffDestination }) {
+  const t = useTranslate();
   return (
     <View>
       <View style={styles.table} testID="roaming-rate-table">
         <View style={[styles.tableRow, styles.tableHead]}>
           <Text style={[styles.cell, styles.labelColumn, styles.headText]}>
-            {translate('tariff__details_table__making_calls_from_roaming_destination_to')}
+            {t('tariff__details_table__making_calls_from_roaming_destination_to')}
           </Text>
           <View style={styles.headRates}>
             <View style={styles.row}>
               <Text style={[styles.cell, styles.rateHead, styles.headText]}>
-                {translate('tariff__details_table__international_roaming')}
+                {t('tariff__details_table__international_roaming')}
               </Text>
               <Text style={[styles.cell, styles.directHead, styles.headText]}>
-                {translate('tariff__direct_dial')}
+                {t('tariff__direct_dial')}
               </Text>
             </View>
-            <Text style={[styles.cell, styles.unit]}>
-              {translate('tariff__details_table__hk_per_minute')}
-            </Text>
+            <Text style={[styles.cell, styles.unit]}>{t('tariff__details_table__hk_per_minute')}</Text>
           </View>
         </View>
         <TableRow
@@ -101,40 +104,40 @@ function RoamingLayout({ details }: { details: TariffDestination }) {
         />
         <View style={styles.tableRow}>
           <Text style={[styles.cell, styles.labelColumn]}>
-            {translate('tariff__details_table__to__receiving_call')}
+            {t('tariff__details_table__to__receiving_call')}
           </Text>
           <Text style={[styles.cell, styles.spanColumn]}>{details.receiveCall ?? ''}</Text>
         </View>
       </View>
       <View style={styles.gap} />
-      <SectionHeader text={translate('tariff__subtitle__how_to_make_idd_call')} />
+      <SectionHeader text={t('tariff__subtitle__how_to_make_idd_call')} />
       <InstructionBox
-        title={translate('tariff__how_to_make_idd_call__international_roaming')}
+        title={t('tariff__how_to_make_idd_call__international_roaming')}
         lines={[
           {
-            subtitle: translate('tariff__how_to_make_idd_call__calling_hk'),
+            subtitle: t('tariff__how_to_make_idd_call__calling_hk'),
             sequence: DIALING_SEQUENCES.roaming132ToHongKong,
           },
           {
-            subtitle: translate('tariff__how_to_make_idd_call__make_local_calls'),
+            subtitle: t('tariff__how_to_make_idd_call__make_local_calls'),
             sequence: DIALING_SEQUENCES.roaming132Local,
           },
-          { subtitle: translate('tariff__how_to_make_idd_call__after_pressing') },
+          { subtitle: t('tariff__how_to_make_idd_call__after_pressing') },
         ]}
       />
       <InstructionBox
-        title={translate('tariff__direct_dial')}
+        title={t('tariff__direct_dial')}
         lines={[
           {
-            subtitle: translate('tariff__how_to_make_idd_call__calling_hk'),
+            subtitle: t('tariff__how_to_make_idd_call__calling_hk'),
             sequence: DIALING_SEQUENCES.directToHongKong,
           },
           {
-            subtitle: translate('tariff__how_to_make_idd_call__make_local_calls'),
+            subtitle: t('tariff__how_to_make_idd_call__make_local_calls'),
             sequence: DIALING_SEQUENCES.directLocal,
           },
           {
-            subtitle: translate('tariff__how_to_make_idd_call__calling_other_destinations'),
+            subtitle: t('tariff__how_to_make_idd_call__calling_other_destinations'),
             sequence: DIALING_SEQUENCES.directOther,
           },
         ]}
@@ -145,7 +148,6 @@ function RoamingLayout({ details }: { details: TariffDestination }) {
 }
 
 export function IddRoamingDetailsScreen() {
-  useCatalogueVersion();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<ParamListBase>>().params as IddRoamingDetailsParams | undefined;
   const details = params?.details;

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../core/store';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { SectionHeader } from '../home/components/SectionHeader';
 import { Colors, Configs, Values } from '../services/configs';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { ALL_OPTION, RegionDropDown } from './RegionDropDown';
 import { tariffPopDesRequest, tariffRegionsRequest } from './tariffActions';
 import { countryName } from './tariffComponents';
@@ -30,7 +30,7 @@ function chunk<T>(items: T[], size: number): T[][] {
 }
 
 export function IddRoamingListScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<ParamListBase>>().params as IddRoamingListParams | undefined;
   const nature = params?.nature ?? '';
@@ -88,12 +88,12 @@ export function IddRoamingListScreen() {
           <TextInput
             value={keyword}
             onChangeText={setKeyword}
-            placeholder={translate('search')}
+            placeholder={t('search')}
             placeholderTextColor="rgba(255,255,255,0.8)"
             returnKeyType="search"
             onSubmitEditing={submitSearch}
             style={styles.searchInput}
-            accessibilityLabel={translate('search')}
+            accessibilityLabel={t('search')}
             testID="tariff-search"
           />
         </View>
@@ -101,7 +101,7 @@ export function IddRoamingListScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         {showPopular ? (
           <View testID="popular-destinations">
-            <SectionHeader text={translate('tariff__popular_destination')} />
+            <SectionHeader text={t('tariff__popular_destination')} />
             <View style={styles.chips}>
               {popular.map((destination, index) => (
                 <Pressable
@@ -121,7 +121,7 @@ export function IddRoamingListScreen() {
         ) : null}
         {showRegions ? (
           <View testID="tariff-regions">
-            <SectionHeader text={translate('tariff__region')} />
+            <SectionHeader text={t('tariff__region')} />
             {chunk(regions, 3).map((row, rowIndex) => (
               <View key={rowIndex} style={styles.regionRow}>
                 {row.map((region) => {

@@ -6,14 +6,14 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { Colors } from '../services/configs';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { tariffSearchResultRequest } from './tariffActions';
 import { countryName, LetterTile, regionName } from './tariffComponents';
 import { tariffHeaderOptions } from './tariffHeader';
 import type { IddRoamingResultParams } from './tariffParams';
 
 export function IddRoamingResultScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as IddRoamingResultParams;
   const nature = params.nature ?? '';
@@ -46,7 +46,7 @@ export function IddRoamingResultScreen() {
   return (
     <ScreenFrame navbar>
       <View style={styles.banner}>
-        <Text style={styles.bannerText}>{`${translate('tariff__result_of')} "${params.title ?? ''}"`}</Text>
+        <Text style={styles.bannerText}>{`${t('tariff__result_of')} "${params.title ?? ''}"`}</Text>
       </View>
       {isWaiting ? (
         <ActivityIndicator style={styles.indicator} size="large" testID="tariff-result-loading" />
@@ -67,7 +67,7 @@ export function IddRoamingResultScreen() {
                 </Text>
                 <Text style={styles.region}>{regionName(destination)}</Text>
               </View>
-              <Text style={styles.tag}>{translate('learn_more')}</Text>
+              <Text style={styles.tag}>{t('learn_more')}</Text>
             </Pressable>
           ))}
         </ScrollView>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../services/configs';
-import { translate } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 
 export const ALL_OPTION = 'All';
 const ROW_HEIGHT = 35;
@@ -16,12 +16,13 @@ interface Props {
 
 /** Region choice of the search band; the open list shows at most six rows. */
 export function RegionDropDown({ options, selected, onSelect }: Props) {
+  const t = useTranslate();
   const [isOpen, setIsOpen] = useState(false);
   return (
     <View style={styles.container}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${translate('tariff__region')} ${selected}`}
+        accessibilityLabel={`${t('tariff__region')} ${selected}`}
         accessibilityState={{ expanded: isOpen }}
         onPress={() => setIsOpen((open) => !open)}
         style={styles.field}

@@ -8,7 +8,7 @@ import { useAppSelector } from '../core/store';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { Colors, Values } from '../services/configs';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { tariffDocumentAddress, type DocumentTile } from './tariffDocuments';
 import { tariffHeaderOptions } from './tariffHeader';
 import { TariffIcon, type TariffTileKey } from './TariffIcon';
@@ -26,7 +26,7 @@ const TILES: { key: TariffTileKey; titleKey: string }[] = [
 const TILE_WIDTH = Values.screenWidth / 2 - 27.5;
 
 export function TariffScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const language = useAppSelector((state) => state.accountReducer.language);
 
@@ -52,7 +52,7 @@ export function TariffScreen() {
     <ScreenFrame navbar>
       <ScrollView contentContainerStyle={styles.grid}>
         {TILES.map(({ key, titleKey }) => {
-          const title = translate(titleKey);
+          const title = t(titleKey);
           return (
             <Pressable
               key={key}

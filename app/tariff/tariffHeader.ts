@@ -4,5 +4,5 @@ import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 
 /** The transparent header over the gradient bar, with a title that is not a text key. */
 export function tariffHeaderOptions(title: string): StackNavigationOptions {
-  return { ...transparentHeaderOptions('home__title'), title };
+  return transparentHeaderOptions(title);
 }

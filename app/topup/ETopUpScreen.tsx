@@ -8,7 +8,7 @@ import { SubscriptionWaitingModal } from '../core/screens/SubscriptionWaitingMod
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/configs';
 import { encryptMSISDN } from '../services/utils/msisdnCipher';
-import { getActiveLocale, useCatalogueVersion } from '../shell/i18n';
+import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { fillSubscriberAddress } from './paymentAddresses';
 import { PaymentWebView } from './PaymentWebView';
 import { TOP_UP_HOME_BACK_KEY } from './TopUpHomeScreen';
@@ -20,7 +20,8 @@ import { WhiteBackButton } from './WhiteBackButton';
 export const PAYMENT_END_DELAY_MS = 1000;
 
 export function ETopUpScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
+  const locale = useActiveLocale();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const hasAccess = useHasAccessRight();
@@ -30,7 +31,7 @@ export function ETopUpScreen() {
   const subscribingPlan = useAppSelector((state) => state.configReducer.subscribingPlan);
 
   const startUrl = fillSubscriberAddress(Configs.ETopUpURL, {
-    serverLanguage: convertLocaleForAPI(getActiveLocale()),
+    serverLanguage: convertLocaleForAPI(locale),
     subscriber: { MSISDN, authMSISDN, planname },
     whiteList: cardTypeWhiteList,
     scramble: encryptMSISDN,
@@ -39,11 +40,11 @@ export function ETopUpScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...transparentHeaderOptions('e_top_up__title'),
+      ...transparentHeaderOptions(t('e_top_up__title')),
       headerLeft: () => <WhiteBackButton onPress={onHeaderBack} />,
       gestureEnabled: false,
     });
-  }, [navigation, onHeaderBack]);
+  }, [navigation, onHeaderBack, t]);
 
   const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(

@@ -8,7 +8,7 @@ import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessage } from '../p
 import { Configs } from '../services/configs';
 import { ConfigurationModule } from '../services/hostModules';
 import { walletApps, type WalletApp } from '../services/settings';
-import { translate } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { handToPhone } from './handToPhone';
 import { LoadingWebView } from './LoadingWebView';
 import { isFromOrigin, isPaymentEnd, isWebAddress, originOf, rebuildWeChatReturn } from './paymentAddresses';
@@ -32,6 +32,7 @@ async function storePage(wallet: WalletApp): Promise<string> {
 
 /** The operator's payment page with the phone's card scanner, wallets and payment-end detection. */
 export function PaymentWebView({ startUrl, onPaymentEnd, onPageChange }: Props) {
+  const t = useTranslate();
   const webView = useRef<WebViewHandle>(null);
   const [redirectUrl, setRedirectUrl] = useState<string | null>(null);
   const latest = useRef({ onPaymentEnd, onPageChange });
@@ -49,7 +50,7 @@ export function PaymentWebView({ startUrl, onPaymentEnd, onPageChange }: Props) 
       canOpenURL: (url) => urlOpener.canOpenURL(url),
       openURL: (url) => urlOpener.openURL(url),
       storePage,
-      scanCard: () => cardScanner.scan({ instruction: translate('top_up'), language: 'en' }),
+      scanCard: () => cardScanner.scan({ instruction: t('top_up'), language: 'en' }),
       alipay,
       appScheme: Configs.appScheme,
       trackEvent: (name, params) => void trackEvent(name, params),

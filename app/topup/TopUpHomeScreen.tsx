@@ -6,7 +6,7 @@ import { navigationService } from '../core/navigation/navigationService';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { SectionHeader } from '../home/components/SectionHeader';
 import { Colors } from '../services/configs';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { EWalletIcon, VoucherIcon } from './topUpPictures';
 import { topUpStyles } from './topUpStyles';
@@ -38,7 +38,7 @@ const MENU: readonly MenuItem[] = [
 ];
 
 export function TopUpHomeScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const navigation = useTransparentHeader('top_up');
   const hasAccess = useHasAccessRight();
 
@@ -48,19 +48,19 @@ export function TopUpHomeScreen() {
         contentContainerStyle={topUpStyles.scroll}
         data={MENU}
         keyExtractor={(item) => item.titleKey}
-        ListHeaderComponent={<SectionHeader text={translate('top_up__select_type')} />}
+        ListHeaderComponent={<SectionHeader text={t('top_up__select_type')} />}
         renderItem={({ item }) => {
-          const description = translate(item.descriptionKey);
+          const description = t(item.descriptionKey);
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={translate(item.titleKey)}
+              accessibilityLabel={t(item.titleKey)}
               onPress={() => item.open(navigation)}
               style={[topUpStyles.card, styles.item]}
             >
               {item.picture}
               <View style={styles.texts}>
-                <Text style={styles.title}>{translate(item.titleKey)}</Text>
+                <Text style={styles.title}>{t(item.titleKey)}</Text>
                 {description !== '' ? <Text style={styles.description}>{description}</Text> : null}
               </View>
             </Pressable>

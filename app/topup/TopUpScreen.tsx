@@ -11,7 +11,7 @@ import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { SectionHeader } from '../home/components/SectionHeader';
 import { Colors } from '../services/configs';
 import { digitValidator } from '../services/utils/digitValidator';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { isValidVoucherPin } from './pinExtraction';
 import { formatRechargeAmount, isSuccessCode, type RedemptionResult } from './redemptionResult';
@@ -24,7 +24,7 @@ import { useAppDispatch, useAppSelector, useHasAccessRight } from './useTopUpAcc
 export const RESULT_DELAY_MS = 3000;
 
 export function TopUpScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const navigation = useTransparentHeader('top_up');
   const dispatch = useAppDispatch();
   const hasAccess = useHasAccessRight();
@@ -101,21 +101,21 @@ export function TopUpScreen() {
     <AccessScreenFrame hasAccess={hasAccess} navbar>
       <ScrollView contentContainerStyle={topUpStyles.scroll} keyboardShouldPersistTaps="handled">
         <View style={topUpStyles.card}>
-          <SectionHeader text={translate('top_up__label__current_balance')} />
+          <SectionHeader text={t('top_up__label__current_balance')} />
           <Text style={styles.balance} testID="top-up-balance">
             ${balance ?? 0}
           </Text>
-          <Text style={topUpStyles.label}>{translate('top_up__label__enter_voucher_pin')}</Text>
+          <Text style={topUpStyles.label}>{t('top_up__label__enter_voucher_pin')}</Text>
           <TopUpTextInput pin={pin} onChangeText={changePin} onCameraPress={openScanner} />
-          <ContinueButton text={translate('confirm')} onPress={confirm} testID="top-up-confirm" />
+          <ContinueButton text={t('confirm')} onPress={confirm} testID="top-up-confirm" />
         </View>
       </ScrollView>
       <AlertModal
         isVisible={alertVisible}
         onClose={() => setAlertVisible(false)}
         isSuccess={null}
-        title={translate('top_up__title_invalid_pin')}
-        message={translate('top_up__invalid_pin')}
+        title={t('top_up__title_invalid_pin')}
+        message={t('top_up__invalid_pin')}
       />
       <AlertModal
         isVisible={resultVisible}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { screenLayout } from '../platform/screenLayout';
 import { Colors } from '../services/configs';
-import { translate } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { CameraIcon } from './topUpPictures';
 
 interface Props {
@@ -15,23 +15,24 @@ interface Props {
 
 /** The voucher PIN field with its camera button, shared by the PIN screen and the scanning screen. */
 export function TopUpTextInput({ pin, onChangeText, onCameraPress, testID = 'voucher-pin' }: Props) {
+  const t = useTranslate();
   return (
     <View style={styles.row}>
       <TextInput
         style={styles.input}
         value={pin}
         onChangeText={onChangeText}
-        placeholder={translate('top_up__placeholder__voucher_pin')}
+        placeholder={t('top_up__placeholder__voucher_pin')}
         placeholderTextColor={Colors.textGrey}
         maxLength={16}
         keyboardType={screenLayout.digitKeyboard}
-        accessibilityLabel={translate('top_up__placeholder__voucher_pin')}
+        accessibilityLabel={t('top_up__placeholder__voucher_pin')}
         testID={`${testID}-input`}
       />
       <Pressable
         onPress={onCameraPress}
         accessibilityRole="button"
-        accessibilityLabel={translate('top_up__title__scan_recharge_voucher')}
+        accessibilityLabel={t('top_up__title__scan_recharge_voucher')}
         testID={`${testID}-camera`}
         style={styles.camera}
         hitSlop={8}

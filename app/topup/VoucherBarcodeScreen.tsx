@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ContinueButton } from '../core/components/ContinueButton';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { SectionHeader } from '../home/components/SectionHeader';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { SevenElevenBarcode } from './SevenElevenBarcode';
 import { topUpStyles } from './topUpStyles';
 import { useHasAccessRight } from './useTopUpAccess';
 
 export function VoucherBarcodeScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const navigation = useTransparentHeader('top_up_listing__711_e_voucher');
   const hasAccess = useHasAccessRight();
 
@@ -18,17 +18,17 @@ export function VoucherBarcodeScreen() {
     <AccessScreenFrame hasAccess={hasAccess} roundTopBackground>
       <ScrollView contentContainerStyle={topUpStyles.scroll}>
         <View style={topUpStyles.card}>
-          <SectionHeader text={translate('top_up__711_e_voucher__title_present_barcode')} />
-          <Text style={topUpStyles.body}>{translate('top_up__711_e_voucher__puchase_guide')}</Text>
+          <SectionHeader text={t('top_up__711_e_voucher__title_present_barcode')} />
+          <Text style={topUpStyles.body}>{t('top_up__711_e_voucher__puchase_guide')}</Text>
           <View style={styles.barcode}>
             <SevenElevenBarcode />
           </View>
         </View>
         <View style={topUpStyles.card}>
-          <SectionHeader text={translate('top_up__711_e_voucher__title__top_up_guide')} />
-          <Text style={topUpStyles.body}>{translate('top_up__711_e_voucher__content__top_up_guide')}</Text>
+          <SectionHeader text={t('top_up__711_e_voucher__title__top_up_guide')} />
+          <Text style={topUpStyles.body}>{t('top_up__711_e_voucher__content__top_up_guide')}</Text>
           <ContinueButton
-            text={translate('top_up__711_e_voucher__button__top_up')}
+            text={t('top_up__711_e_voucher__button__top_up')}
             onPress={() => navigation.push('TopUp')}
             style={styles.button}
           />

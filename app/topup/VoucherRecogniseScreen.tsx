@@ -11,7 +11,7 @@ import { deviceSystem } from '../platform/deviceSystem';
 import { Colors } from '../services/configs';
 import { ConfigurationModule, TextRecognizerModule } from '../services/hostModules';
 import { digitValidator } from '../services/utils/digitValidator';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { extractPin } from './pinExtraction';
 import { setScannedPin } from './textRecogniseReducer';
@@ -22,7 +22,7 @@ import { useAppDispatch, useHasAccessRight } from './useTopUpAccess';
 type Params = { VoucherRecognise: { capture?: boolean } | undefined };
 
 export function VoucherRecogniseScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const navigation = useTransparentHeader('top_up__title__scan_recharge_voucher');
   const route = useRoute<RouteProp<Params, 'VoucherRecognise'>>();
   const dispatch = useAppDispatch();
@@ -99,8 +99,8 @@ export function VoucherRecogniseScreen() {
     <AccessScreenFrame hasAccess={hasAccess} navbar>
       <ScrollView contentContainerStyle={topUpStyles.scroll} keyboardShouldPersistTaps="handled">
         <View style={topUpStyles.card}>
-          <SectionHeader text={translate('top_up__title__scan_16_digits')} />
-          <Text style={topUpStyles.body}>{translate('top_up__title__scan_fail_reminder')}</Text>
+          <SectionHeader text={t('top_up__title__scan_16_digits')} />
+          <Text style={topUpStyles.body}>{t('top_up__title__scan_fail_reminder')}</Text>
           <TopUpTextInput
             pin={pin}
             onChangeText={changePin}
@@ -122,7 +122,7 @@ export function VoucherRecogniseScreen() {
             ) : null}
           </View>
           <ContinueButton
-            text={translate('confirm')}
+            text={t('confirm')}
             enable={pin.length === 16}
             onPress={confirm}
             testID="voucher-recognise-confirm"
@@ -134,7 +134,7 @@ export function VoucherRecogniseScreen() {
         onClose={closeAlert}
         isSuccess={null}
         title=""
-        message={translate('top_up__camera_permission_denied')}
+        message={t('top_up__camera_permission_denied')}
       />
     </AccessScreenFrame>
   );

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { Colors, Values } from '../services/configs';
-import { translate, useCatalogueVersion } from '../shell/i18n';
+import { useTranslate } from '../shell/useTranslate';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { RechargeVoucherPicture, SevenElevenPicture } from './topUpPictures';
 import { useHasAccessRight } from './useTopUpAccess';
@@ -33,7 +33,7 @@ const TILES: readonly Tile[] = [
 const TILE_WIDTH = Math.min(Values.screenWidth, 480) / 2 - 27.5;
 
 export function VoucherTopUpHomeScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const navigation = useTransparentHeader('top_up');
   const hasAccess = useHasAccessRight();
 
@@ -46,7 +46,7 @@ export function VoucherTopUpHomeScreen() {
             accessibilityRole="button"
             // The tile shows only its picture; its lettering leads the spoken title, so a speech user can
             // name the tile by what is printed on it.
-            accessibilityLabel={[tile.lettering, translate(tile.titleKey)].filter(Boolean).join(' ')}
+            accessibilityLabel={[tile.lettering, t(tile.titleKey)].filter(Boolean).join(' ')}
             testID={`voucher-tile-${tile.target}`}
             onPress={() => navigation.push(tile.target)}
             style={styles.tile}

@@ -2,17 +2,16 @@ import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../services/configs';
-import { controlLabel } from '../shell/controlLabels';
-import { useCatalogueVersion } from '../shell/i18n';
+import { useControlLabel } from '../shell/controlLabels';
 
 /** The header's white back button of the web-page screens, which decide themselves what back means. */
 export function WhiteBackButton({ onPress }: { onPress: () => void }) {
-  useCatalogueVersion();
+  const label = useControlLabel('back');
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={controlLabel('back')}
+      accessibilityLabel={label}
       testID="header-back"
       style={styles.button}
       hitSlop={8}

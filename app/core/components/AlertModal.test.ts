@@ -2,7 +2,10 @@ import { translate } from '../../shell/i18n';
 import { alertForm } from './AlertModal';
 
 test('top-up success: the amount follows ": HK$" without a space, then the caller line, then the SMS note', () => {
-  const form = alertForm({ isSuccess: true, isTopup: true, rechargeAmount: 100, topup_message: 'extra' });
+  const form = alertForm(
+    { isSuccess: true, isTopup: true, rechargeAmount: 100, topup_message: 'extra' },
+    translate,
+  );
   expect(form.messages).toEqual([
     `${translate('top_up__recharge_amount')}: HK$100`,
     'extra',
@@ -16,7 +19,7 @@ test.each([
   [{ isSuccess: false, isTopup: true }, 'failure', 'top_up__reject', 45],
   [{ isSuccess: false, isTopup: false }, 'failure', 'load_transfer__reject', 45],
 ])('result form %o', (inputs, picture, titleKey, topPadding) => {
-  expect(alertForm(inputs)).toMatchObject({
+  expect(alertForm(inputs, translate)).toMatchObject({
     picture,
     title: translate(titleKey),
     topPadding,
@@ -25,7 +28,7 @@ test.each([
 });
 
 test('plain form with an empty title shows only the message and OK', () => {
-  expect(alertForm({ title: '', message: 'hello' })).toEqual({
+  expect(alertForm({ title: '', message: 'hello' }, translate)).toEqual({
     picture: null,
     title: '',
     messages: ['hello'],

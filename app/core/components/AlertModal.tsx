@@ -2,7 +2,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { StatusPicture } from '../../images/StatusPicture';
 import { Colors, Styles } from '../../services/configs';
-import { translate, useCatalogueVersion } from '../../shell/i18n';
+import { type Translate, useTranslate } from '../../shell/useTranslate';
 import { ContinueButton } from './ContinueButton';
 import { useBackButton } from './useBackButton';
 
@@ -28,55 +28,58 @@ interface AlertForm {
   topPadding: number;
 }
 
-export function alertForm({
-  isSuccess = null,
-  isTopup = false,
-  title = '',
-  message = '',
-  rechargeAmount,
-  topup_message,
-}: Omit<AlertModalProps, 'isVisible' | 'onClose'>): AlertForm {
+export function alertForm(
+  {
+    isSuccess = null,
+    isTopup = false,
+    title = '',
+    message = '',
+    rechargeAmount,
+    topup_message,
+  }: Omit<AlertModalProps, 'isVisible' | 'onClose'>,
+  t: Translate,
+): AlertForm {
   if (isSuccess === true && isTopup) {
     return {
       picture: 'success',
-      title: translate('top_up__success'),
+      title: t('top_up__success'),
       messages: [
-        `${translate('top_up__recharge_amount')}: HK$${rechargeAmount ?? ''}`,
+        `${t('top_up__recharge_amount')}: HK$${rechargeAmount ?? ''}`,
         ...(topup_message ? [topup_message] : []),
-        translate('top_up__confirm_sms_message'),
+        t('top_up__confirm_sms_message'),
       ],
-      button: translate('btn__recharge_again'),
+      button: t('btn__recharge_again'),
       topPadding: 45,
     };
   }
   if (isSuccess === true) {
     return {
       picture: 'success',
-      title: translate('load_transfer__success'),
-      messages: [translate('load_transfer__success_message')],
-      button: translate('btn__ok'),
+      title: t('load_transfer__success'),
+      messages: [t('load_transfer__success_message')],
+      button: t('btn__ok'),
       topPadding: 80,
     };
   }
   if (isSuccess === false) {
     return {
       picture: 'failure',
-      title: translate(isTopup ? 'top_up__reject' : 'load_transfer__reject'),
-      messages: [translate(isTopup ? 'top_up__reject_message' : 'load_transfer__reject_message')],
-      button: translate('btn__ok'),
+      title: t(isTopup ? 'top_up__reject' : 'load_transfer__reject'),
+      messages: [t(isTopup ? 'top_up__reject_message' : 'load_transfer__reject_message')],
+      button: t('btn__ok'),
       topPadding: 45,
     };
   }
-  return { picture: null, title, messages: [message], button: translate('btn__ok'), topPadding: 45 };
+  return { picture: null, title, messages: [message], button: t('btn__ok'), topPadding: 45 };
 }
 
 /** The app's one alert: a plain form and the success and failure forms of a top-up and a load transfer. */
 export function AlertModal(props: AlertModalProps) {
-  useCatalogueVersion();
+  const t = useTranslate();
   const { isVisible, onClose, testID } = props;
   useBackButton(isVisible, onClose);
   if (!isVisible) return null;
-  const form = alertForm(props);
+  const form = alertForm(props, t);
   return (
     <Modal
       transparent

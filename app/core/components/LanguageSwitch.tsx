@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../services/configs';
-import { getActiveLocale, useCatalogueVersion } from '../../shell/i18n';
+import { useActiveLocale } from '../../shell/useTranslate';
 
 /** The part of the navigator the switch needs: replacing the whole stack by `Home`. */
 export interface LanguageSwitchNavigation {
@@ -17,8 +17,8 @@ interface Props {
 
 /** The pair of language buttons; the highlight follows the active catalogue locale. */
 export function LanguageSwitch({ setLanguage, onPress, navigation }: Props) {
-  useCatalogueVersion();
-  const isChinese = getActiveLocale() === 'zh-Hant';
+  const locale = useActiveLocale();
+  const isChinese = locale === 'zh-Hant';
   const choose = (language: 'tc' | 'en') => {
     setLanguage(language);
     if (onPress) onPress();

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../services/configs';
-import { translate } from '../../shell/i18n';
+import { useTranslate } from '../../shell/useTranslate';
 import { useBackButton } from './useBackButton';
 
 interface Props {
@@ -10,6 +10,7 @@ interface Props {
 
 /** Full-screen dimmed layer with a large spinner; it cannot be dismissed and swallows the back button. */
 export function LoadingOverlay({ visible }: Props) {
+  const t = useTranslate();
   useBackButton(visible);
   if (!visible) return null;
   return (
@@ -18,9 +19,9 @@ export function LoadingOverlay({ visible }: Props) {
       visible
       animationType="none"
       onRequestClose={() => undefined}
-      accessibilityLabel={translate('loading')}
+      accessibilityLabel={t('loading')}
     >
-      <View style={styles.layer} testID="loading-overlay" accessibilityLabel={translate('loading')}>
+      <View style={styles.layer} testID="loading-overlay" accessibilityLabel={t('loading')}>
         <ActivityIndicator size="large" color={Colors.white} />
       </View>
     </Modal>

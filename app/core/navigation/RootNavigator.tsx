@@ -3,7 +3,7 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Values } from '../../services/configs';
-import { useCatalogueVersion } from '../../shell/i18n';
+import { useTranslate } from '../../shell/useTranslate';
 import { defaultHeaderOptions } from './headerOptions';
 import { MAIN_STACK } from './navigationService';
 import { isDrawerLocked, routeTable } from './routes';
@@ -13,8 +13,8 @@ const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
 
 function MainStack() {
-  // Header titles are texts of the catalogue: a new language redraws them.
-  useCatalogueVersion();
+  // Header titles are texts of the catalogue, so the options follow the language.
+  const t = useTranslate();
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={defaultHeaderOptions}>
       {routeTable.map((route) => (
@@ -22,7 +22,7 @@ function MainStack() {
           key={route.name}
           name={route.name}
           component={route.component}
-          options={route.options?.()}
+          options={route.options?.(t)}
         />
       ))}
     </Stack.Navigator>

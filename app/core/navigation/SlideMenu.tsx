@@ -12,8 +12,8 @@ import { PelloraLogo } from '../../images/PelloraLogo';
 import { deviceSystem } from '../../platform/deviceSystem';
 import { Colors, getEnv } from '../../services/configs';
 import { VersionNumberModule } from '../../services/hostModules';
+import { useTranslate } from '../../shell/useTranslate';
 import { openRNR } from '../openRNR';
-import { translate, useCatalogueVersion } from '../../shell/i18n';
 import { setShowTempIntroduction } from '../actions';
 import { FAParam, trackEvent } from '../analytics';
 import { AlertModal } from '../components/AlertModal';
@@ -37,7 +37,7 @@ interface MenuItem {
 }
 
 export function SlideMenu({ navigation }: DrawerContentComponentProps) {
-  useCatalogueVersion();
+  const t = useTranslate();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   // Only the fields the menu shows: the account slice also holds the throttling timers, which tick every second.
@@ -93,12 +93,12 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
     <Pressable
       key={item.textKey}
       accessibilityRole="button"
-      accessibilityLabel={translate(item.textKey)}
+      accessibilityLabel={t(item.textKey)}
       style={styles.item}
       onPress={item.onPress ?? (() => item.route && open(item.route))}
     >
       <MenuIcon name={item.icon} />
-      <Text style={styles.itemText}>{translate(item.textKey)}</Text>
+      <Text style={styles.itemText}>{t(item.textKey)}</Text>
     </Pressable>
   );
 
@@ -113,26 +113,26 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translate('close')}
+            accessibilityLabel={t('close')}
             onPress={() => navigation.closeDrawer()}
             style={styles.close}
           >
             <MenuIcon name="close" color={Colors.white} />
           </Pressable>
-          <Text style={styles.headerLabel}>{translate('home__slide_menu__section__mobile_number')}</Text>
+          <Text style={styles.headerLabel}>{t('home__slide_menu__section__mobile_number')}</Text>
           <Text style={styles.number} testID="slide-menu-number">
             {formatMenuNumber(number)}
           </Text>
           <Text style={styles.headerLabel}>
-            {translate('home__slide_menu__card_valid_till', formatExpiryDate(account.cardExpiryDate))}
+            {t('home__slide_menu__card_valid_till', formatExpiryDate(account.cardExpiryDate))}
           </Text>
           <View style={styles.logo}>
             <PelloraLogo size={48} light />
           </View>
         </LinearGradient>
-        <Text style={styles.section}>{translate('home__slide_menu__section__my_account')}</Text>
+        <Text style={styles.section}>{t('home__slide_menu__section__my_account')}</Text>
         {myAccount.map(renderItem)}
-        <Text style={styles.section}>{translate('home__slide_menu__section__other_services')}</Text>
+        <Text style={styles.section}>{t('home__slide_menu__section__other_services')}</Text>
         {otherServices.map(renderItem)}
         <View style={styles.separator} />
         {canLogOut(account.MSISDN, authMSISDN, connectionType)
@@ -158,8 +158,8 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
       </ScrollView>
       <AlertModal
         isVisible={isPermissionAlertVisible}
-        title={translate('alert__title_permission_denied')}
-        message={translate('alert__permission_denied')}
+        title={t('alert__title_permission_denied')}
+        message={t('alert__permission_denied')}
         onClose={() => setPermissionAlertVisible(false)}
       />
     </View>

@@ -2,7 +2,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 
 import { Colors } from '../../services/configs';
-import { translate } from '../../shell/i18n';
 
 /** The default header of a screen of the stack; a screen may override any of it. */
 export const defaultHeaderOptions: StackNavigationOptions = {
@@ -20,11 +19,11 @@ export const defaultHeaderOptions: StackNavigationOptions = {
 
 /**
  * The header of the screens drawn in the standard frame with its navigation bar: transparent, over the top of
- * the screen, with a white title (a text key) and white buttons lying on the bar.
+ * the screen, with a white title and white buttons lying on the bar.
  */
-export function transparentHeaderOptions(titleKey: string): StackNavigationOptions {
+export function transparentHeaderOptions(title: string): StackNavigationOptions {
   return {
-    title: translate(titleKey),
+    title,
     headerTransparent: true,
     headerTintColor: Colors.white,
     headerTitleStyle: { fontWeight: 'bold', color: Colors.white },

@@ -19,6 +19,7 @@ import { NewJoinRewardScreen } from '../../rewards/NewJoinRewardScreen';
 import { VIPMemderScreen } from '../../rewards/VIPMemderScreen';
 import { PrivacyPolicyScreen } from '../../shell/PrivacyPolicyScreen';
 import { TermsAndConditionsScreen } from '../../shell/TermsAndConditionsScreen';
+import type { Translate } from '../../shell/useTranslate';
 import { IddRoamingDetailsScreen } from '../../tariff/IddRoamingDetailsScreen';
 import { IddRoamingListScreen } from '../../tariff/IddRoamingListScreen';
 import { IddRoamingResultScreen } from '../../tariff/IddRoamingResultScreen';
@@ -41,12 +42,12 @@ export interface RouteEntry {
   name: string;
   // Screens take the props their navigator gives them (navigation, route), typed by each screen.
   component: ComponentType<any>;
-  /** Built at each render of the navigator, so translated titles follow the language. */
-  options?: () => StackNavigationOptions;
+  /** Built at each render of the navigator with its translate function, so titles follow the language. */
+  options?: (t: Translate) => StackNavigationOptions;
 }
 
 const noHeader = () => ({ headerShown: false });
-const titled = (titleKey: string) => () => transparentHeaderOptions(titleKey);
+const titled = (titleKey: string) => (t: Translate) => transparentHeaderOptions(t(titleKey));
 
 /** The routes of the stack `Main`, in the order of registration; `Splash` first, so it is the initial screen. */
 export const routeTable: readonly RouteEntry[] = [

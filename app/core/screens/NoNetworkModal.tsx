@@ -1,12 +1,13 @@
 import { Modal } from 'react-native';
 
-import { translate } from '../../shell/i18n';
+import { useTranslate } from '../../shell/useTranslate';
 import { useBackButton } from '../components/useBackButton';
 import { NoticeContent } from './NoticeContent';
 import { TitleBarLayout } from './TitleBarLayout';
 
 /** Covers a screen whose subscriber has no access right; only its `close` button leads out (it ends the app). */
 export function NoNetworkModal({ visible }: { visible: boolean }) {
+  const t = useTranslate();
   useBackButton(visible);
   if (!visible) return null;
   return (
@@ -14,7 +15,7 @@ export function NoNetworkModal({ visible }: { visible: boolean }) {
       visible
       animationType="none"
       onRequestClose={() => undefined}
-      accessibilityLabel={translate('network__connection_error')}
+      accessibilityLabel={t('network__connection_error')}
     >
       <TitleBarLayout>
         <NoticeContent

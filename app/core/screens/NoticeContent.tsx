@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { StatusPicture } from '../../images/StatusPicture';
 import { CloseAppModule } from '../../services/hostModules';
 import { Colors } from '../../services/configs';
-import { translate, useCatalogueVersion } from '../../shell/i18n';
+import { useTranslate } from '../../shell/useTranslate';
 import { ContinueButton } from '../components/ContinueButton';
 
 interface Props {
@@ -14,7 +14,7 @@ interface Props {
 
 /** The alert picture, a title, a message and a `close` button that ends the app. */
 export function NoticeContent({ titleKey, messageKey, testID }: Props) {
-  useCatalogueVersion();
+  const t = useTranslate();
   const { height } = useWindowDimensions();
   const space = height * 0.04;
   return (
@@ -22,13 +22,9 @@ export function NoticeContent({ titleKey, messageKey, testID }: Props) {
       <View style={{ marginVertical: space }}>
         <StatusPicture kind="alert" size={120} />
       </View>
-      <Text style={styles.title}>{translate(titleKey)}</Text>
-      <Text style={styles.message}>{translate(messageKey)}</Text>
-      <ContinueButton
-        text={translate('close')}
-        onPress={() => CloseAppModule.closeApp()}
-        style={styles.button}
-      />
+      <Text style={styles.title}>{t(titleKey)}</Text>
+      <Text style={styles.message}>{t(messageKey)}</Text>
+      <ContinueButton text={t('close')} onPress={() => CloseAppModule.closeApp()} style={styles.button} />
     </ScrollView>
   );
 }

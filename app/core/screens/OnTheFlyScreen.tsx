@@ -3,27 +3,24 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { setLanguage } from '../../account/accountActions';
 import { ScreenFrame } from '../../home/components/ScreenFrame';
 import { Colors } from '../../services/configs';
+import { useTranslate } from '../../shell/useTranslate';
 import { openRNR } from '../openRNR';
-import { translate, useCatalogueVersion } from '../../shell/i18n';
 import { ContinueButton } from '../components/ContinueButton';
 import { LanguageSwitch } from '../components/LanguageSwitch';
 import { useAppDispatch, useAppSelector } from '../store';
 
 /** A new card with a temporary number: the real-name registration comes first. */
 export function OnTheFlyScreen() {
-  useCatalogueVersion();
+  const t = useTranslate();
   const dispatch = useAppDispatch();
   const msisdn = useAppSelector((state) => state.accountReducer.MSISDN);
   return (
     <ScreenFrame roundTopBackground>
       <View style={styles.card} testID="on-the-fly-screen">
         <ScrollView style={styles.scroll}>
-          <Text style={styles.message}>{translate('OTF_first page_message')}</Text>
+          <Text style={styles.message}>{t('OTF_first page_message')}</Text>
         </ScrollView>
-        <ContinueButton
-          text={translate('btn__go_to_rnr')}
-          onPress={() => void openRNR(String(msisdn ?? ''))}
-        />
+        <ContinueButton text={t('btn__go_to_rnr')} onPress={() => void openRNR(String(msisdn ?? ''))} />
         <LanguageSwitch
           setLanguage={(language) => dispatch(setLanguage(language))}
           onPress={() => undefined}

@@ -2,18 +2,18 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { StatusPicture } from '../../images/StatusPicture';
 import { Colors } from '../../services/configs';
-import { translate, useCatalogueVersion } from '../../shell/i18n';
+import { useTranslate } from '../../shell/useTranslate';
 import { useBackButton } from '../components/useBackButton';
 import { TitleBarLayout } from './TitleBarLayout';
 
 function SubscriptionWaitingContent() {
-  useCatalogueVersion();
+  const t = useTranslate();
   return (
     <TitleBarLayout>
       <View style={styles.content} testID="subscription-waiting">
         <StatusPicture kind="waiting" size={120} />
-        <Text style={styles.title}>{translate('plans_and_services__subscribe_title')}</Text>
-        <Text style={styles.message}>{translate('plans_and_services__subscribe_message')}</Text>
+        <Text style={styles.title}>{t('plans_and_services__subscribe_title')}</Text>
+        <Text style={styles.message}>{t('plans_and_services__subscribe_message')}</Text>
       </View>
     </TitleBarLayout>
   );
@@ -21,6 +21,7 @@ function SubscriptionWaitingContent() {
 
 /** Shown by the web-page screens while a plan purchase has cut the data connection; back does nothing. */
 export function SubscriptionWaitingModal({ visible }: { visible: boolean }) {
+  const t = useTranslate();
   useBackButton(visible);
   if (!visible) return null;
   return (
@@ -28,7 +29,7 @@ export function SubscriptionWaitingModal({ visible }: { visible: boolean }) {
       visible
       animationType="none"
       onRequestClose={() => undefined}
-      accessibilityLabel={translate('plans_and_services__subscribe_title')}
+      accessibilityLabel={t('plans_and_services__subscribe_title')}
     >
       <SubscriptionWaitingContent />
     </Modal>

@@ -5,16 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationBar } from '../../home/components/NavigationBar';
 import { screenLayout } from '../../platform/screenLayout';
 import { Colors } from '../../services/configs';
-import { translate, useCatalogueVersion } from '../../shell/i18n';
+import { useTranslate } from '../../shell/useTranslate';
 
 /** The plain title-bar layout of the modals that cover a screen. */
 export function TitleBarLayout({ children }: { children?: ReactNode }) {
-  useCatalogueVersion();
+  const t = useTranslate();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.container, { paddingTop: insets.top }]}>
       <NavigationBar>
-        <Text style={styles.title}>{translate('home__title')}</Text>
+        <Text style={styles.title}>{t('home__title')}</Text>
       </NavigationBar>
       <View style={styles.body}>{children}</View>
     </View>

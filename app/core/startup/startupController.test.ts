@@ -8,6 +8,7 @@ function setUp(
   options: {
     connection?: string;
     detected?: string;
+    /** A card type, null for a card not of the brand, or 'no verdict' for a check that could not be made. */
     cardType?: string | null;
     maintenance?: boolean;
     /** How long the splash had been up, drawn by the root, before the container started. */
@@ -23,6 +24,8 @@ function setUp(
     launchedAgo: options.launchedAgo ?? 0,
     /** Number detection does not answer, as when a newer flow has taken the question over. */
     isDetectionHeld: false,
+    /** The plans page's waiting cover, as `SUBSCRIBE_PLAN` last set it. */
+    subscribingPlan: false,
   };
   let state: StartupStateView = {
     accountReducer: { MSISDN: '', language: 'tc' },
@@ -32,6 +35,7 @@ function setUp(
       notificationQueue: [],
       showTempIntroduction: false,
       sessionId: 1,
+      subscribingPlan: false,
     },
     savedDataReducer: {
       lang: 'tc',
@@ -50,6 +54,8 @@ function setUp(
     storeListeners.forEach((l) => l());
   };
   type Fields = UnknownAction & Record<string, unknown>;
+  // A read sent ahead of its step answers only once the flow wants it, as its worker does.
+  const whenWanted = (a: Fields) => (a.whenWanted as Promise<boolean> | undefined) ?? Promise.resolve(true);
   const dispatch = (action: UnknownAction) => {
     const a = action as Fields;
     dispatched.push(a.type);
@@ -77,19 +83,37 @@ function setUp(
           ...s,
           savedDataReducer: { ...s.savedDataReducer, authMSISDN: null, token: null },
         }));
+      case 'SUBSCRIBE_PLAN':
+        world.subscribingPlan = a.payload as boolean;
+        return setState((s) => ({
+          ...s,
+          configReducer: { ...s.configReducer, subscribingPlan: a.payload as boolean },
+        }));
       case 'RETRIEVE_MAINTENANCE':
         return call(world.maintenance);
       case 'CHECK_APP_VERSION':
         return call(null);
-      case 'CHECK_MSISDN':
-        if (world.isDetectionHeld) {
-          heldDetections.push(() => call(world.detected));
-          return undefined;
-        }
-        if (world.detected) dispatch({ type: 'SET_MSISDN', payload: world.detected });
-        return call(world.detected);
-      case 'CHECK_CARD_TYPE':
-        return call(world.cardType, false);
+      case 'CHECK_MSISDN': {
+        const detected = world.detected;
+        const answer = () =>
+          whenWanted(a).then((isWanted) => {
+            if (!isWanted) return;
+            if (detected) dispatch({ type: 'SET_MSISDN', payload: detected });
+            call(detected);
+          });
+        if (world.isDetectionHeld) heldDetections.push(() => void answer());
+        else void answer();
+        return undefined;
+      }
+      case 'CHECK_CARD_TYPE': {
+        const cardType = world.cardType;
+        void whenWanted(a).then((isWanted) => {
+          if (!isWanted) return;
+          if (cardType === 'no verdict') call(null, false, true);
+          else call(cardType, false, false);
+        });
+        return undefined;
+      }
       default:
         return undefined;
     }
@@ -450,4 +474,67 @@ test('the plans page: a drop waits for the purchase, mobile data lets it go on w
   expect(app.dispatched.filter((type) => type === 'SUBSCRIBE_PLAN')).toHaveLength(2);
   expect(app.dispatched).not.toContain('CHECK_MSISDN');
   expect(app.dispatched).not.toContain('SET_MSISDN');
+});
+
+describe('the plans page waiting cover', () => {
+  async function onPlansPage() {
+    const app = setUp();
+    app.controller.start();
+    await app.advance(2000);
+    app.stack.push('PlanAndServices');
+    await app.changeNetwork('none');
+    expect(app.world.subscribingPlan).toBe(true);
+    return app;
+  }
+
+  test('comes down when the connection comes back on Wi-Fi and the flow runs', async () => {
+    const app = await onPlansPage();
+    await app.changeNetwork('wifi');
+    expect(app.dispatched).toContain('CHECK_APP_VERSION');
+    expect(app.world.subscribingPlan).toBe(false);
+  });
+
+  test('comes down when mobile data comes back, without a flow', async () => {
+    const app = await onPlansPage();
+    app.dispatched.length = 0;
+    await app.changeNetwork('cellular');
+    expect(app.dispatched).not.toContain('CHECK_APP_VERSION');
+    expect(app.world.subscribingPlan).toBe(false);
+  });
+});
+
+describe('a card check that gets no verdict (the operator could not be asked)', () => {
+  const login = (s: StartupStateView): StartupStateView => ({
+    ...s,
+    savedDataReducer: { ...s.savedDataReducer, authMSISDN: '98765432', token: 't' },
+  });
+
+  test('a Wi-Fi login whose check fails when the connection comes back stays logged in where it was', async () => {
+    const app = setUp({ connection: 'wifi' });
+    app.setState(login);
+    app.controller.start();
+    await app.advance(2000);
+    expect(app.stack).toEqual(['Home']);
+    await app.changeNetwork('none');
+    app.world.cardType = 'no verdict';
+    await app.changeNetwork('wifi');
+    expect(app.controller.getView().displayLoginFailAlert).toBe(false);
+    expect(app.stack).toEqual(['Home']);
+    expect(app.getState().savedDataReducer).toMatchObject({ authMSISDN: '98765432', token: 't' });
+    expect(app.dispatched).not.toContain('LOGOUT');
+  });
+
+  test.each([
+    ['a stored login on Wi-Fi', 'wifi', '98765432'],
+    ['a detected number on mobile data', 'cellular', '98765432'],
+  ])('a first start with %s lands on Home and keeps the number', async (_name, connection) => {
+    const app = setUp({ connection, cardType: 'no verdict' });
+    app.setState(login);
+    app.controller.start();
+    await app.advance(2000);
+    expect(app.stack).toEqual(['Home']);
+    expect(app.controller.getView().displayLoginFailAlert).toBe(false);
+    expect(app.getState().savedDataReducer.token).toBe('t');
+    if (connection === 'cellular') expect(app.getState().accountReducer.MSISDN).toBe('61234567');
+  });
 });

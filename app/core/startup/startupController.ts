@@ -46,6 +46,7 @@ export interface StartupStateView {
     notificationQueue: string[];
     showTempIntroduction: boolean;
     sessionId: number;
+    subscribingPlan: boolean;
   };
   savedDataReducer: {
     lang: string;
@@ -123,6 +124,8 @@ export class StartupController {
   private stops: (() => void)[] = [];
   private stopNetwork: (() => void) | null = null;
   private isStarted = false;
+  /** Flows started so far; only the newest may act. */
+  private flowCount = 0;
 
   constructor(private readonly deps: StartupDeps) {
     this.appState = deps.appState.current();
@@ -210,15 +213,25 @@ export class StartupController {
 
   private questions(): FlowQuestions {
     const dispatch = (action: UnknownAction) => this.dispatch(action);
+    this.flowCount += 1;
+    const flow = this.flowCount;
     return {
       setIdle: (isIdleState) => dispatch({ type: SET_BACKGROUND_IDLE_STATE, isIdleState }),
+      isCurrent: () => flow === this.flowCount,
       retrieveMaintenance: () => new Promise((resolve) => dispatch(retrieveMaintenanceMode(resolve))),
       checkAppVersion: () => new Promise((resolve) => dispatch(checkAppVersion(resolve))),
-      getLocale: () => dispatch(getLocale()),
-      checkMSISDN: () => new Promise((resolve) => dispatch(checkMSISDN(resolve))),
-      checkCardType: (msisdn) =>
+      getLocale: (whenWanted) => dispatch(getLocale(whenWanted)),
+      checkMSISDN: (whenWanted) => new Promise((resolve) => dispatch(checkMSISDN(resolve, whenWanted))),
+      checkCardType: (msisdn, whenWanted) =>
         new Promise((resolve) =>
-          dispatch(checkCardType(msisdn, (cardType, isTokenExpired) => resolve([cardType, isTokenExpired]))),
+          dispatch(
+            checkCardType(
+              msisdn,
+              (cardType, isTokenExpired, isInconclusive) =>
+                resolve([cardType, isTokenExpired, isInconclusive]),
+              whenWanted,
+            ),
+          ),
         ),
       storedLogin: () => {
         const { authMSISDN, token, deviceID } = this.state.savedDataReducer;
@@ -280,6 +293,8 @@ export class StartupController {
         return decision;
       case 8: {
         this.dispatch(setMSISDN(''));
+        // The plans page's waiting cover waits for the connection; once a flow runs it is back, whichever kind.
+        if (this.state.configReducer.subscribingPlan) this.dispatch({ type: SUBSCRIBE_PLAN, payload: false });
         const connection = decision.connection;
         void this.startAppFlow(
           (pended) => this.actOnOutcome(pended, connection, route, previous.number, completion),

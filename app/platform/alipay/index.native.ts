@@ -1,20 +1,17 @@
-import { callNativeModule, requireNativeModule } from '../hostModules/requireNativeModule';
-import type { AlipayResult, AlipayService } from './types';
+import { getAlipayModule } from '../../../modules/alipay';
+import type { AlipayService } from './types';
 
 export type * from './types';
 
-/** Binding of Alipay's mobile payment SDK as the native side exposes it. */
-interface AlipayNativeModule {
-  setAlipayScheme(scheme: string): void;
-  alipay(orderInfo: string): Promise<AlipayResult>;
-}
-
-const moduleName = 'RNAlipay';
-
+// Alipay's SDK through the app's own module in modules/alipay. A build without it answers every payment with
+// a failure, which the payment page hears as "not ready"; setting the scheme then has nothing to set.
 export const alipay: AlipayService = {
   setScheme(scheme) {
-    requireNativeModule<AlipayNativeModule>(moduleName).setAlipayScheme(scheme);
+    getAlipayModule()?.setScheme(scheme);
   },
-  pay: (orderInfo) =>
-    callNativeModule<AlipayNativeModule, AlipayResult>(moduleName, (m) => m.alipay(orderInfo)),
+  async pay(orderInfo) {
+    const sdk = getAlipayModule();
+    if (sdk === null) throw new Error('This build has no Alipay module');
+    return sdk.pay(orderInfo);
+  },
 };

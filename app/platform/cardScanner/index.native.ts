@@ -1,36 +1,23 @@
-import { callNativeModule } from '../hostModules/requireNativeModule';
-import type { CardScanner, CardScanResult } from './types';
+import { camera } from '../camera';
+import { textRecognition } from '../textRecognition';
+import { findCardNumber } from './findCardNumber';
+import type { CardScanner } from './types';
 
 export type * from './types';
 
-/** The card.io binding: resolves with the card read, rejects when the user cancels. */
-interface CardIONativeModule {
-  scanCard(config: Record<string, unknown>): Promise<{ cardNumber?: string }>;
-}
-
+/**
+ * A photo of the card's face, read by the same on-device recognition as the voucher. The camera screen is the
+ * system's, so there is no logo, manual entry or confirmation step of our own; the instruction text is not
+ * shown (the system camera has no place for it).
+ */
 export const cardScanner: CardScanner = {
-  async scan(options = {}) {
-    let card: { cardNumber?: string };
-    try {
-      card = await callNativeModule<CardIONativeModule, { cardNumber?: string }>('CardIOModule', (m) =>
-        m.scanCard({
-          requireExpiry: false,
-          scanExpiry: false,
-          requireCVV: false,
-          hideCardIOLogo: true,
-          suppressConfirmation: true,
-          suppressManualEntry: true,
-          languageOrLocale: options.language ?? 'en',
-          scanInstructions: options.instruction,
-        }),
-      );
-    } catch (error) {
-      // card.io reports a cancel as a rejection; a missing module is a real failure.
-      if (error instanceof Error && /not linked/.test(error.message)) throw error;
-      return { cancelled: true };
-    }
-    const digits = (card.cardNumber ?? '').replace(/\D/g, '');
-    const result: CardScanResult = digits === '' ? { cancelled: true } : { cardNumber: digits };
-    return result;
+  async scan() {
+    const photo = await camera.takePhoto({ quality: 0.8 });
+    if (photo.error !== undefined) throw new Error(photo.error);
+    if (photo.uri === undefined) return { cancelled: true };
+    const { text } = await textRecognition.recognise(photo.uri);
+    const cardNumber = findCardNumber(text);
+    if (cardNumber === null) throw new Error('No card number on the photo');
+    return { cardNumber };
   },
 };

@@ -1,5 +1,12 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as IntentLauncher from 'expo-intent-launcher';
+import { BackHandler, Linking, Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+
 import { textRecognition } from '../textRecognition';
-import { callNativeModule, requireNativeModule } from './requireNativeModule';
+import { readHostModuleValues } from './readHostModuleValues';
 import type {
   CloseAppModuleShape,
   ConfigurationModuleShape,
@@ -10,49 +17,67 @@ import type {
 
 export type * from './types';
 
-// Values are read on access rather than at import, so a missing module only fails the caller that needs it.
-const configuration = () => requireNativeModule<ConfigurationModuleShape>('ConfigurationModule');
-const version = () => requireNativeModule<VersionNumberModuleShape>('VersionNumberModule');
+// The hosts are the build's own: app.config.ts writes them into the configuration per build identity.
+const values = () => readHostModuleValues(Constants.expoConfig?.extra);
+
+/**
+ * A phone with Huawei's services and without Google's. A phone that has both runs Google's push and store, so
+ * it counts as a Google phone; iOS has neither.
+ */
+async function isHuaweiOnly(): Promise<boolean> {
+  if (Platform.OS !== 'android') return false;
+  const [hasHms, hasGms] = await Promise.all([DeviceInfo.hasHms(), DeviceInfo.hasGms()]);
+  return hasHms && !hasGms;
+}
 
 export const ConfigurationModule: ConfigurationModuleShape = {
   get appId() {
-    return configuration().appId;
+    return Application.applicationId ?? values().appId;
   },
   get host() {
-    return configuration().host;
+    return values().host;
   },
   get pushHost() {
-    return configuration().pushHost;
+    return values().pushHost;
   },
   get pushAPPID() {
-    return configuration().pushAPPID;
+    return values().pushAPPID;
   },
   get planAndServiceUrl() {
-    return configuration().planAndServiceUrl;
+    return values().planAndServiceUrl;
   },
-  isUseHMS: () =>
-    callNativeModule<ConfigurationModuleShape, boolean>('ConfigurationModule', (m) => m.isUseHMS()),
-  isSupportMessaging: () =>
-    callNativeModule<ConfigurationModuleShape, number>('ConfigurationModule', (m) => m.isSupportMessaging()),
-  openSetting: () => configuration().openSetting(),
+  isUseHMS: isHuaweiOnly,
+  isSupportMessaging: async () => ((await isHuaweiOnly()) ? 1 : 0),
+  openSetting() {
+    Linking.openSettings().catch(() => {
+      // The settings page cannot be shown (a locked-down device): the camera alert has closed, nothing more.
+    });
+  },
 };
 
 export const VersionNumberModule: VersionNumberModuleShape = {
   get VersionNumber() {
-    return version().VersionNumber;
+    return Application.nativeApplicationVersion ?? '';
   },
   get OSVersion() {
-    return version().OSVersion;
+    return Device.osVersion ?? String(Platform.Version);
   },
 };
 
+// iOS forbids an app to end itself (the review rejects it, and the user would see a crash). There the screen
+// that asked stays as it is, and the subscriber leaves the app with the home gesture.
 export const CloseAppModule: CloseAppModuleShape = {
-  closeApp: () => requireNativeModule<CloseAppModuleShape>('CloseAppModule').closeApp(),
+  closeApp() {
+    if (Platform.OS === 'android') BackHandler.exitApp();
+  },
 };
 
+// iOS has no launching by package name; its callers open other apps by their URL scheme instead.
 export const LaunchAppModule: LaunchAppModuleShape = {
-  tryLaunch: (packageName) =>
-    callNativeModule<LaunchAppModuleShape, void>('LaunchAppModule', (m) => m.tryLaunch(packageName)),
+  async tryLaunch(packageName) {
+    if (Platform.OS !== 'android') throw new Error('Apps are opened by their URL scheme on this platform');
+    IntentLauncher.openApplication(packageName);
+  },
 };
 
 export const TextRecognizerModule: TextRecognizerModuleShape = {

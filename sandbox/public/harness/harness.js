@@ -25,6 +25,15 @@
       radio.checked = radio.value === state.connection;
     }
     byId('sim').value = state.sim ?? '';
+    // The SMS box follows the SIM until someone types another number into it.
+    const sms = byId('sms-number');
+    if (!sms.dataset.typed) sms.value = state.sim ?? '';
+  }
+
+  function showApps(apps) {
+    for (const box of document.querySelectorAll('input[name="installed-app"]')) {
+      box.checked = apps.schemes.includes(box.value);
+    }
   }
 
   async function loadScenarios() {
@@ -53,6 +62,7 @@
   byId('reset').addEventListener('click', async () => {
     const result = await call('POST', '/sandbox/reset', { scenario: byId('scenario').value });
     showDevice(result.device);
+    showApps(await call('GET', '/sandbox/device/apps'));
     restartApp();
   });
   byId('reload-app').addEventListener('click', restartApp);
@@ -74,6 +84,27 @@
       showDevice(await call('PUT', '/sandbox/device', { appState: button.dataset.appState })),
     );
   }
+
+  for (const box of document.querySelectorAll('input[name="installed-app"]')) {
+    box.addEventListener('change', async () => {
+      const schemes = [...document.querySelectorAll('input[name="installed-app"]:checked')].map(
+        (b) => b.value,
+      );
+      showApps(await call('PUT', '/sandbox/device/apps', { schemes }));
+    });
+  }
+  byId('expire-logins').addEventListener('click', () => call('DELETE', '/sandbox/tokens'));
+  byId('landing-open').addEventListener('click', async () => {
+    await call('POST', '/sandbox/rewards/home-banner', { landing_type: byId('landing-code').value });
+    restartApp();
+  });
+  byId('deep-link-open').addEventListener('click', () =>
+    call('POST', '/sandbox/device/open-url', { url: byId('deep-link').value.trim() }),
+  );
+  byId('push-token').addEventListener('click', () => call('POST', '/sandbox/device/push-token', {}));
+  byId('sms-number').addEventListener('input', (event) => {
+    event.target.dataset.typed = event.target.value ? 'yes' : '';
+  });
 
   // Dates of the server state are instants; the operator's days are Hong Kong days (UTC+8).
   const hongKongDay = (iso) => new Date(Date.parse(iso) + 8 * 3600 * 1000).toISOString().slice(0, 10);
@@ -185,15 +216,25 @@
     body.textContent = JSON.stringify(entry, null, 2);
     details.append(head, body);
     item.append(details);
-    item.hidden = !byId(entry.type === 'request' ? 'log-requests' : 'log-device').checked;
+    item.dataset.text = JSON.stringify(entry).toLowerCase();
+    item.hidden = !isShown(item);
     logList.append(item);
     logList.scrollTop = logList.scrollHeight;
   }
-  for (const id of ['log-requests', 'log-device']) {
-    byId(id).addEventListener('change', () => {
-      for (const item of logList.children) {
-        item.hidden = !byId(item.dataset.type === 'request' ? 'log-requests' : 'log-device').checked;
-      }
+  function isShown(item) {
+    const filter = byId('log-filter').value.trim().toLowerCase();
+    return (
+      byId(item.dataset.type === 'request' ? 'log-requests' : 'log-device').checked &&
+      (filter === '' || item.dataset.text.includes(filter))
+    );
+  }
+  for (const [id, event] of [
+    ['log-requests', 'change'],
+    ['log-device', 'change'],
+    ['log-filter', 'input'],
+  ]) {
+    byId(id).addEventListener(event, () => {
+      for (const item of logList.children) item.hidden = !isShown(item);
     });
   }
   byId('log-clear').addEventListener('click', async () => {
@@ -205,6 +246,7 @@
   async function start() {
     await loadScenarios();
     showDevice(await call('GET', '/sandbox/device'));
+    showApps(await call('GET', '/sandbox/device/apps'));
     await showFaults();
     for (const entry of await call('GET', '/sandbox/log')) addEntry(entry);
     new EventSource('/sandbox/log/events').addEventListener('entry', (event) =>

@@ -1,0 +1,107 @@
+import * as IntentLauncher from 'expo-intent-launcher';
+import { BackHandler, Linking, Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+
+import { CloseAppModule, ConfigurationModule, LaunchAppModule, VersionNumberModule } from '.';
+import { readHostModuleValues } from './readHostModuleValues';
+
+const isAndroid = Platform.OS === 'android';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('values of the build', () => {
+  test('hosts and addresses come from the staging configuration, the identity from the installed app', () => {
+    expect(ConfigurationModule.appId).toBe('com.kelvaron.pellora.test');
+    expect(ConfigurationModule.host).toBe('http://127.0.0.1:8080');
+    expect(ConfigurationModule.pushHost).toBe('http://127.0.0.1:8080');
+    expect(ConfigurationModule.pushAPPID).not.toBe('');
+    expect(ConfigurationModule.planAndServiceUrl).toBe(
+      'http://127.0.0.1:8080/gzappweb/PlanAndService/planandservice.jsp',
+    );
+    expect(VersionNumberModule.VersionNumber).toBe('2.1.0');
+    expect(VersionNumberModule.OSVersion).toBe('15');
+  });
+
+  const complete = {
+    appId: 'a',
+    host: 'https://cms.example.hk/',
+    pushHost: 'https://push.example.hk//',
+    pushAPPID: 'p',
+    planAndServiceUrl: 'https://web.example.hk/plans.jsp',
+  };
+
+  test.each([
+    ['no configuration at all', undefined, /no hostModules in its configuration/],
+    ['no hostModules', { appId: 'a' }, /no hostModules in its configuration/],
+    ['an empty host', { hostModules: { ...complete, host: '' } }, /hostModules\.host/],
+    [
+      'a missing push app id',
+      { hostModules: { ...complete, pushAPPID: undefined } },
+      /hostModules\.pushAPPID/,
+    ],
+    ['a host that is not text', { hostModules: { ...complete, pushHost: 8080 } }, /hostModules\.pushHost/],
+  ])('a build with %s fails, naming what is missing', (_case, extra, message) => {
+    expect(() => readHostModuleValues(extra as Record<string, unknown> | undefined)).toThrow(message);
+  });
+
+  test('hosts lose a trailing "/", so the paths appended to them stay single-slashed', () => {
+    const values = readHostModuleValues({ hostModules: complete });
+    expect(values.host).toBe('https://cms.example.hk');
+    expect(values.pushHost).toBe('https://push.example.hk');
+  });
+});
+
+describe('Huawei services', () => {
+  test.each([
+    [true, false, true],
+    [true, true, false],
+    [false, true, false],
+    [false, false, false],
+  ])(
+    'Huawei services %s, Google services %s: a Huawei-only phone is %s on Android',
+    async (hms, gms, huawei) => {
+      jest.spyOn(DeviceInfo, 'hasHms').mockResolvedValue(hms);
+      jest.spyOn(DeviceInfo, 'hasGms').mockResolvedValue(gms);
+      const expected = isAndroid && huawei;
+      await expect(ConfigurationModule.isUseHMS()).resolves.toBe(expected);
+      await expect(ConfigurationModule.isSupportMessaging()).resolves.toBe(expected ? 1 : 0);
+    },
+  );
+
+  test('a failing check reaches the caller, which falls back to Google pages', async () => {
+    jest.spyOn(DeviceInfo, 'hasHms').mockRejectedValue(new Error('no package manager'));
+    if (isAndroid) await expect(ConfigurationModule.isUseHMS()).rejects.toThrow('no package manager');
+    else await expect(ConfigurationModule.isUseHMS()).resolves.toBe(false);
+  });
+});
+
+describe('leaving the app', () => {
+  test('the settings page opens, and a refusal to show it goes no further', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('locked'));
+    expect(() => ConfigurationModule.openSetting()).not.toThrow();
+    await Promise.resolve();
+    expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  test('closing ends the app on Android and leaves it to the user on iOS', () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    CloseAppModule.closeApp();
+    expect(exitApp).toHaveBeenCalledTimes(isAndroid ? 1 : 0);
+  });
+
+  test('another app is launched by its package on Android; a missing one is a rejection', async () => {
+    const open = jest.mocked(IntentLauncher.openApplication);
+    open.mockReset();
+    if (!isAndroid) {
+      await expect(LaunchAppModule.tryLaunch('com.octopuscards.nfc_reader')).rejects.toThrow(/URL scheme/);
+      expect(open).not.toHaveBeenCalled();
+      return;
+    }
+    await expect(LaunchAppModule.tryLaunch('com.octopuscards.nfc_reader')).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledWith('com.octopuscards.nfc_reader');
+    open.mockImplementationOnce(() => {
+      throw new Error('Package not found');
+    });
+    await expect(LaunchAppModule.tryLaunch('com.tencent.mm')).rejects.toThrow('Package not found');
+  });
+});

@@ -1,0 +1,35 @@
+import { useSyncExternalStore } from 'react';
+
+import { type CatalogueLocale, getActiveLocale, i18n, translate } from './i18n';
+
+/** Looks a text up by key in the active catalogue, filling {0}, {1}, ... with the arguments given. */
+export type Translate = (key: string, ...args: unknown[]) => string;
+
+function subscribe(onChange: () => void): () => void {
+  return i18n.onChange(onChange);
+}
+
+// One function per catalogue version: the same one while nothing changes (a stable snapshot), a new one after a
+// change, so that effects, memos and memoised children that are handed it run again.
+let current: { version: number; translate: Translate } | undefined;
+
+function readTranslate(): Translate {
+  if (current?.version !== i18n.version) {
+    current = { version: i18n.version, translate: (key, ...args) => translate(key, ...args) };
+  }
+  return current.translate;
+}
+
+/**
+ * The translate function for a component. Taking it subscribes the component to the active locale and
+ * catalogue, so a component that reads texts redraws in a new language even when it is memoised and its
+ * parent does not redraw.
+ */
+export function useTranslate(): Translate {
+  return useSyncExternalStore(subscribe, readTranslate, readTranslate);
+}
+
+/** The active catalogue locale, for components that choose by language rather than show a text. */
+export function useActiveLocale(): CatalogueLocale {
+  return useSyncExternalStore(subscribe, getActiveLocale, getActiveLocale);
+}

@@ -1,0 +1,33 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test } from './fixtures';
+import { screens } from './screenCases';
+import type { Language } from './shellSteps';
+
+// `npm run screens`: every screen, dialog and pop-up in both languages, as PNG files a newcomer can look at
+// before running anything. Not a test: it only fails when a screen cannot be reached.
+const outputDir = join(__dirname, '..', 'docs', 'screens');
+mkdirSync(outputDir, { recursive: true });
+
+/** "IddRoamingList with its region list open" → "iddroaminglist-with-its-region-list-open". */
+export function fileName(screen: string, lang: Language): string {
+  const slug = screen
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  return `${slug}.${lang}.png`;
+}
+
+for (const lang of ['en', 'tc'] as const) {
+  for (const screen of screens) {
+    test(`${screen.name} (${lang})`, async ({ page, sandbox }) => {
+      if (screen.scenario) await sandbox.reset(screen.scenario);
+      const ready = await screen.open(page, sandbox, lang);
+      await expect(ready).toBeVisible();
+      // Entering transitions, the first answers and pictures settle, as a user would see the screen.
+      await page.waitForTimeout(1000);
+      await page.screenshot({ path: join(outputDir, fileName(screen.name, lang)) });
+    });
+  }
+}

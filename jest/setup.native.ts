@@ -1,0 +1,81 @@
+// The device layer of the phone builds, faked once at the package boundary: the app's own adapters in
+// app/platform run as they are. Tests that need other behaviour reach the fake through the package
+// (`jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(...)`) instead of mocking again.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The Keychain / Keystore: a map that only the tests can see into.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+// The installed application as the store would have built it from app.config.ts.
+jest.mock('expo-application', () => ({
+  applicationId: 'com.kelvaron.pellora.test',
+  nativeApplicationVersion: '2.1.0',
+}));
+
+jest.mock('expo-device', () => ({ osVersion: '15' }));
+
+// The build's own configuration, as app.config.ts writes it for a staging build.
+jest.mock('expo-constants', () => {
+  const config = jest.requireActual('../app.config').default;
+  return { __esModule: true, default: { expoConfig: config } };
+});
+
+jest.mock('expo-text-extractor', () => ({
+  isSupported: true,
+  extractTextFromImage: jest.fn(async () => []),
+}));
+
+jest.mock('expo-intent-launcher', () => ({ openApplication: jest.fn() }));
+
+jest.mock('expo-image-picker', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  CameraType: { back: 'back', front: 'front' },
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+jest.mock('expo-notifications', () => {
+  // Tests emit through `__listeners` what the push service would deliver.
+  const listeners = { token: new Set<unknown>(), received: new Set<unknown>(), response: new Set<unknown>() };
+  const subscribe = (set: Set<unknown>) => (listener: unknown) => {
+    set.add(listener);
+    return { remove: () => set.delete(listener) };
+  };
+  return {
+    __listeners: listeners,
+    requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token-0001' })),
+    addPushTokenListener: jest.fn(subscribe(listeners.token)),
+    addNotificationReceivedListener: jest.fn(subscribe(listeners.received)),
+    addNotificationResponseReceivedListener: jest.fn(subscribe(listeners.response)),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    setBadgeCountAsync: jest.fn(async () => true),
+  };
+});
+
+export {};
