@@ -72,16 +72,7 @@ async function unnamedControls(page: Page): Promise<string[]> {
  * Findings still open, each in a screen part of its own owner, by screen and rule ("control" for the named-control
  * check). They are printed and attached on every run; any finding not listed here fails.
  */
-const OPEN_FINDINGS: { screen: string; rule: string; where: string }[] = [
-  // The points balance keeps the brand's points green, which is too light for a white background.
-  { screen: 'KelvaronPoint', rule: 'color-contrast', where: 'app/rewards/KelvaronPointBannerView.tsx' },
-  // The same balance, under the no-network modal that covers the points screen.
-  {
-    screen: 'No-network modal over the points after an OTP login',
-    rule: 'color-contrast',
-    where: 'app/rewards/KelvaronPointBannerView.tsx',
-  },
-];
+const OPEN_FINDINGS: { screen: string; rule: string; where: string }[] = [];
 
 const isOpen = (screen: string, rule: string) =>
   OPEN_FINDINGS.some((open) => open.screen === screen && open.rule === rule);

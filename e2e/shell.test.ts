@@ -400,3 +400,26 @@ test.describe('legal pages', () => {
     await expect(privacy.getByRole('heading', { name: 'Pellora 私隱政策' })).toBeVisible();
   });
 });
+
+test.describe('slide menu', () => {
+  test('the profile row says that it opens in the browser, in the app language, and it does', async ({
+    page,
+    sandbox,
+  }) => {
+    await startApp(page, sandbox, 'brand-cellular');
+    await settleOnHome(page);
+    await page.getByTestId('home-menu-button').click();
+    const profile = page.getByTestId('slide-menu').getByRole('button', { name: 'Profile' });
+    await expect(profile).toHaveAccessibleName('Profile, Opens in the browser');
+    await expect(profile.getByTestId('slide-menu-opens-in-browser')).toBeVisible();
+    await profile.click();
+    await expect.poll(async () => (await sandbox.deviceEvents('url-opened')).length).toBe(1);
+    await page.getByTestId('home-menu-button').click();
+    await page.getByTestId('slide-menu').getByRole('button', { name: '中文' }).click();
+    await page.getByTestId('promotions-close').click();
+    await page.getByTestId('home-menu-button').click();
+    await expect(
+      page.getByTestId('slide-menu').getByRole('button', { name: '個人資料' }),
+    ).toHaveAccessibleName('個人資料, 在瀏覽器中開啟');
+  });
+});

@@ -88,6 +88,20 @@ test.describe('SimBalance', () => {
     for (const path of THROTTLED) expect(sent[path]).toBeLessThanOrEqual(1);
   });
 
+  test('the usage tab draws used against entitled for data and local minutes, read out as a share', async ({
+    page,
+    sandbox,
+  }) => {
+    const balance = simBalanceScreen(page);
+    await openHomeInChinese(page, sandbox);
+    await homeScreen(page).openFeatured('SimBalance');
+    await balance.openTab('recharge');
+    const data = balance.usageBar('data');
+    await expect(data).toContainText('已用 2.5 GB（共 8 GB）');
+    await expect(data.getByRole('progressbar')).toHaveAccessibleName('本地數據 已用 31%');
+    await expect(balance.usageBar('voice')).toContainText('已用 30 分鐘（共 120 分鐘）');
+  });
+
   test('a drop-dead plan without data left shows the no-data description', async ({ page, sandbox }) => {
     const balance = simBalanceScreen(page);
     await sandbox.reset('dropdead-no-data');

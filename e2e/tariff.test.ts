@@ -49,8 +49,8 @@ test.describe('IDD and roaming rates', () => {
     await page.getByRole('button', { name: 'Australia' }).click();
     await expect(tariff.details.getByText('Australia', { exact: true })).toBeVisible();
     await expect(tariff.details.getByText('61', { exact: true })).toBeVisible();
-    await expect(tariff.details.getByTestId('dialing-key')).toHaveCount(7);
-    await expect(tariff.details.getByTestId('dialing-key')).toHaveText([
+    await expect(tariff.dialingKeys).toHaveCount(7);
+    await expect(tariff.dialingKeys).toHaveText([
       '0',
       '0',
       '1',

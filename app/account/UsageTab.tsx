@@ -12,6 +12,7 @@ import { useRootSelector } from './storeHooks';
 import { tabStyles } from './SummaryTab';
 import { TermsDialog } from './TermsDialog';
 import { UpdateTimeBadge } from './UpdateTimeBadge';
+import { UsageBars } from './UsageBars';
 
 const DATA_SERV_CODE_TIMER_POSITION = 3;
 
@@ -90,6 +91,7 @@ export const UsageTab = memo(function UsageTab() {
               </Text>
             </View>
           </View>
+          <UsageBars />
           {dataServCode !== '' ? (
             <SpeedBox current={current} onLearnMore={() => setTermsVisible(true)} />
           ) : null}

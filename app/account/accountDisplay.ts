@@ -55,12 +55,15 @@ export function completeImageUrl(url: string | undefined, isDevelopment: boolean
 
 type Locale = string;
 
-function displayName(record: PlanConfigRecord | undefined, locale: Locale): string {
+export function displayName(record: PlanConfigRecord | undefined, locale: Locale): string {
   if (!record) return '';
   return (locale === 'en' ? record.en?.display_name : record.tc?.display_name) ?? '';
 }
 
-function enabledRecords(planConfig: readonly PlanConfigRecord[], planType: string): PlanConfigRecord[] {
+export function enabledRecords(
+  planConfig: readonly PlanConfigRecord[],
+  planType: string,
+): PlanConfigRecord[] {
   return planConfig.filter((record) => record.enable === true && record.plan_type === planType);
 }
 

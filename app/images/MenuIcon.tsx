@@ -3,7 +3,17 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { brandPalette } from './brandPalette';
 
 export type MenuIconName =
-  'topUp' | 'plans' | 'simBalance' | 'profile' | 'guide' | 'terms' | 'privacy' | 'logout' | 'close' | 'menu';
+  | 'topUp'
+  | 'plans'
+  | 'simBalance'
+  | 'profile'
+  | 'guide'
+  | 'terms'
+  | 'privacy'
+  | 'logout'
+  | 'close'
+  | 'menu'
+  | 'external';
 
 interface Props {
   name: MenuIconName;
@@ -27,6 +37,12 @@ export function MenuIcon({ name, size = 24, color = brandPalette.violet }: Props
           <Rect x="3" y="6" width="18" height="13" rx="2" {...line} />
           <Path d="M12 9 V16 M8.5 12.5 H15.5" {...line} />
         </>
+      ) : null}
+      {name === 'external' ? (
+        <Path
+          d="M14 4 H20 V10 M20 4 L11 13 M18 14 V19 A1 1 0 0 1 17 20 H5 A1 1 0 0 1 4 19 V7 A1 1 0 0 1 5 6 H10"
+          {...line}
+        />
       ) : null}
       {name === 'plans' ? <Path d="M4 20 V14 M10 20 V10 M16 20 V6 M21 20 H3" {...line} /> : null}
       {name === 'simBalance' ? (

@@ -79,7 +79,16 @@ const styles = StyleSheet.create({
   iconBox: { width: 64, height: 64, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 14 },
   title: { fontSize: 18, fontWeight: '900', color: Colors.textDark },
-  balanceLine: { marginTop: 2 },
+  // The brand's points green reads on a dark chip (about 8:1), not on the white card (2:1).
+  balanceLine: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: Colors.textDark,
+    overflow: 'hidden',
+  },
   balance: { fontSize: 26, fontWeight: 'bold', color: POINT_GREEN },
   unit: { fontSize: 16, fontWeight: 'bold', color: POINT_GREEN },
   expiry: { marginTop: 2, fontSize: 12, color: Colors.textGrey },

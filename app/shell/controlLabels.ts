@@ -8,6 +8,7 @@ import { useActiveLocale } from './useTranslate';
 const LABELS = {
   back: { en: 'Back', 'zh-Hant': '返回' },
   menu: { en: 'Menu', 'zh-Hant': '選單' },
+  opensInBrowser: { en: 'Opens in the browser', 'zh-Hant': '在瀏覽器中開啟' },
 } as const satisfies Record<string, Record<CatalogueLocale, string>>;
 
 export type IconControl = keyof typeof LABELS;

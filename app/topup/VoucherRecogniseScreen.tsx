@@ -117,7 +117,7 @@ export function VoucherRecogniseScreen() {
             ) : null}
             {loading ? (
               <View style={styles.busy} testID="voucher-recognising">
-                <ActivityIndicator size="large" color={Colors.white} />
+                <ActivityIndicator size="large" color={Colors.white} accessibilityLabel={t('loading')} />
               </View>
             ) : null}
           </View>

@@ -23,6 +23,8 @@ export function simBalanceScreen(page: Page) {
     installmentCard: (index: number) => page.getByTestId(`installment-card-${index}`),
     /** The seconds until the next refresh of a section is allowed. */
     updateBadge: (index: number) => page.getByTestId(`update-time-badge-${index}`),
+    /** The bar of used against entitled for local data ("data"), local minutes ("voice") or an IDD pack. */
+    usageBar: (name: string) => page.getByTestId(`usage-bar-${name}`),
     speedDescription: page.getByTestId('speed-description'),
     speedPicture: page.getByTestId('speed-picture'),
     vasCard: (billCode: string) => page.getByTestId(`vas-card-${billCode}`),

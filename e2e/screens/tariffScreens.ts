@@ -9,6 +9,8 @@ export function tariffScreens(page: Page) {
     searchField,
     results,
     details: page.getByTestId('tariff-details'),
+    /** The boxes of a destination's dialing, from the prefix to "SEND". */
+    dialingKeys: page.getByTestId('tariff-details').getByTestId('dialing-key'),
     roamingRateTable: page.getByTestId('roaming-rate-table'),
     dialingSequences: page.getByTestId('dialing-sequence'),
     /** The country names of the result rows, in their order. */

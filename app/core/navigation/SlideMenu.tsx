@@ -12,6 +12,7 @@ import { PelloraLogo } from '../../images/PelloraLogo';
 import { deviceSystem } from '../../platform/deviceSystem';
 import { Colors, getEnv } from '../../services/configs';
 import { VersionNumberModule } from '../../services/hostModules';
+import { useControlLabel } from '../../shell/controlLabels';
 import { useTranslate } from '../../shell/useTranslate';
 import { openRNR } from '../openRNR';
 import { setShowTempIntroduction } from '../actions';
@@ -34,10 +35,13 @@ interface MenuItem {
   icon: MenuIconName;
   route?: string;
   onPress?: () => void;
+  /** The item leaves the app for the phone's browser. */
+  opensInBrowser?: boolean;
 }
 
 export function SlideMenu({ navigation }: DrawerContentComponentProps) {
   const t = useTranslate();
+  const opensInBrowserHint = useControlLabel('opensInBrowser');
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   // Only the fields the menu shows: the account slice also holds the throttling timers, which tick every second.
@@ -75,7 +79,8 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
     { textKey: 'sim_balance', icon: 'simBalance', route: 'SimBalance' },
   ];
   const otherServices: MenuItem[] = [
-    { textKey: 'profile', icon: 'profile', route: 'RealNameProfile' },
+    // The registration page opens in the phone's browser, outside the app: the row says so before the tap.
+    { textKey: 'profile', icon: 'profile', route: 'RealNameProfile', opensInBrowser: true },
     {
       textKey: 'user_guide',
       icon: 'guide',
@@ -93,12 +98,19 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
     <Pressable
       key={item.textKey}
       accessibilityRole="button"
-      accessibilityLabel={t(item.textKey)}
+      // The browser hint is part of the name: hints are not read on the web, and the name still begins
+      // with the text the row shows.
+      accessibilityLabel={item.opensInBrowser ? `${t(item.textKey)}, ${opensInBrowserHint}` : t(item.textKey)}
       style={styles.item}
       onPress={item.onPress ?? (() => item.route && open(item.route))}
     >
       <MenuIcon name={item.icon} />
       <Text style={styles.itemText}>{t(item.textKey)}</Text>
+      {item.opensInBrowser ? (
+        <View style={styles.external} testID="slide-menu-opens-in-browser">
+          <MenuIcon name="external" size={18} color={Colors.textGrey} />
+        </View>
+      ) : null}
     </Pressable>
   );
 
@@ -176,6 +188,7 @@ const styles = StyleSheet.create({
   section: { fontSize: 13, color: Colors.textGrey, paddingHorizontal: 20, paddingTop: 18, paddingBottom: 6 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   itemText: { marginLeft: 14, fontSize: 16, color: Colors.textDark },
+  external: { marginLeft: 'auto' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.borderGrey, marginVertical: 10 },
   version: { textAlign: 'center', color: Colors.textGrey, marginTop: 16 },
 });

@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../services/configs';
+import { useAppText } from '../shell/appTexts';
+import { useActiveLocale, useTranslate } from '../shell/useTranslate';
+import { buildEntitlements, type Entitlement } from './entitlements';
+import { useRootSelector } from './storeHooks';
+import { tabStyles } from './SummaryTab';
+
+/** Hundredths at most, in the shortest form: 2.5 stays "2.5", 0.30000000000000004 becomes "0.3". */
+function figure(value: number): string {
+  return String(Math.round(value * 100) / 100);
+}
+
+function UsageBar({ item }: { item: Entitlement }) {
+  const t = useTranslate();
+  const text = useAppText();
+  const unit = item.unit === 'GB' ? 'gigabytes' : 'minutes';
+  const label =
+    item.kind === 'data'
+      ? text('localData')
+      : item.kind === 'voice'
+        ? t('summary__voice_remain')
+        : item.label;
+  return (
+    <View style={styles.row} testID={`usage-bar-${item.id}`}>
+      <View style={styles.figures}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value}>
+          {text('usedOf', text(unit, figure(item.used)), text(unit, figure(item.entitled)))}
+        </Text>
+      </View>
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={`${label} ${text('percentUsed', item.percentUsed)}`}
+        accessibilityValue={{ min: 0, max: 100, now: item.percentUsed }}
+        style={styles.track}
+      >
+        <View style={[styles.fill, { width: `${item.percentUsed}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+/** Used against entitled for each allowance that has both; nothing at all when none has. */
+export function UsageBars() {
+  const text = useAppText();
+  const locale = useActiveLocale();
+  const eventDiscount = useRootSelector((state) => state.accountReducer.eventDiscount);
+  const usage = useRootSelector((state) => state.accountReducer.usage);
+  const planConfig = useRootSelector((state) => state.accountReducer.planConfig);
+  const items = buildEntitlements(eventDiscount, usage, planConfig, locale);
+  if (items.length === 0) return null;
+  return (
+    <View style={tabStyles.card} testID="usage-bars">
+      <Text style={styles.heading}>{text('usageAtAGlance')}</Text>
+      {items.map((item) => (
+        <UsageBar key={item.id} item={item} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.textDark },
+  row: { marginTop: 14 },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  label: { flexShrink: 1, marginRight: 8, fontSize: 14, color: Colors.textGrey },
+  value: { fontSize: 14, fontWeight: 'bold', color: Colors.textDark },
+  track: { marginTop: 6, height: 8, borderRadius: 4, backgroundColor: Colors.lightGrey, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 4, backgroundColor: Colors.continueButtonColor },
+});
