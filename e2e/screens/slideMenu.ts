@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** The slide menu, opened by the menu button of Home. */
 export function slideMenu(page: Page) {
@@ -11,6 +11,10 @@ export function slideMenu(page: Page) {
     number: page.getByTestId('slide-menu-number'),
     item,
     closeButton: root.getByRole('button', { name: 'Close' }),
+    /** A menu row by its spoken name. */
+    button: (name: string) => root.getByRole('button', { name }),
+    /** The mark of a row that opens its page in the phone's browser. */
+    opensInBrowserMark: (row: Locator) => row.getByTestId('slide-menu-opens-in-browser'),
     async open() {
       await menuButton.click();
     },
