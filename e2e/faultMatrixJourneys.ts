@@ -88,8 +88,14 @@ export const JOURNEYS: Journey[] = [
     name: 'number detection and card check',
     scenario: 'brand-cellular',
     groups: [{ paths: ['/wmc/servlet/msisdnxOTF'] }, { paths: ['/soap/PMESBGetAccBonusBalanceAPI'] }],
-    // No number, or a card that cannot be told to be the brand's: the worst case of the start-up flow is Login.
-    run: async (driver) => {
+    // No number detected: the worst case of the start-up flow is Login. A detected number whose card check gets
+    // no answer is kept, so Home shows (without an account) and asks again later.
+    run: async (driver, paths) => {
+      if (paths.includes('/soap/PMESBGetAccBonusBalanceAPI')) {
+        await startTo(driver, 'home-screen');
+        await expect(driver.page.getByTestId('login-number')).toHaveCount(0);
+        return;
+      }
       await startTo(driver, 'login-number');
       await expect(driver.page.getByTestId('home-screen')).toHaveCount(0);
     },
@@ -99,14 +105,13 @@ export const JOURNEYS: Journey[] = [
     scenario: 'otp-wifi',
     groups: [{ paths: ['/soap/PMESBGetAccBonusBalanceAPI'] }],
     prepare: logInOnWifi,
-    // A login number whose card cannot be checked is not let in: the invalid-card alert, whose closing logs out.
+    // A card check that gets no answer is no verdict on the card: the login stays and Home shows.
     run: async (driver) => {
       const { page } = driver;
       await page.reload();
-      await driver.until(page.getByText('Your mobile number is invalid'));
-      await page.getByText('OK', { exact: true }).click();
-      await driver.until(page.getByTestId('login-number'));
-      await expect(page.getByTestId('home-screen')).toHaveCount(0);
+      await driver.until(page.getByTestId('home-screen'));
+      await expect(page.getByText('Your mobile number is invalid')).toHaveCount(0);
+      await expect(page.getByTestId('login-number')).toHaveCount(0);
     },
   },
   {

@@ -26,9 +26,12 @@ const OPERATIONS = [
   '/soap/drxdataservcode',
 ];
 
-// With the number unknown (detection or card check failing) the start-up flow asks for a login; every other
-// failure leaves the way to SimBalance open.
-const LANDS_ON_LOGIN = ['/wmc/servlet/msisdnxOTF', '/soap/PMESBGetAccBonusBalanceAPI'];
+// With no number detected the start-up flow asks for a login; a card check that gets no answer keeps the number
+// and lands on Home without the account, so SimBalance stays shut; every other failure leaves the way to it open.
+const OUTCOME_OF: Record<string, string> = {
+  '/wmc/servlet/msisdnxOTF': 'login-number',
+  '/soap/PMESBGetAccBonusBalanceAPI': 'home-screen',
+};
 
 /**
  * The page runs on a fake clock, so that the splash and the app's 30-second request limit pass in moments:
@@ -77,7 +80,7 @@ test.describe('every operation of the way to SimBalance under every kind of fail
         await page.clock.install();
         await sandbox.fault({ path, ...fault, times: 0 });
         await sandbox.openApp(page);
-        const outcome = LANDS_ON_LOGIN.includes(path) ? 'login-number' : 'sim-balance-screen';
+        const outcome = OUTCOME_OF[path] ?? 'sim-balance-screen';
         await walkTo(page, outcome);
         expect((await sandbox.requests(path)).some((r) => r.fault === fault.kind)).toBe(true);
         expect(errors).toEqual([]);

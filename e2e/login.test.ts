@@ -169,10 +169,14 @@ test.describe('network changes after a Wi-Fi login, on a protected screen', () =
     await sandbox.setDevice({ connection: 'cellular' });
     await expect(alert).toContainText("You are viewing another Mobile Number's account");
     await expect(home.root).toBeVisible();
-    // Home is a new visit, so its promotions pop up over the alert.
-    await home.promotionsClose.click();
+    // Home is a new visit with its promotions, but the subscriber learns whose account this is first.
+    await expect.poll(async () => (await sandbox.requests('/api/promotions')).length).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await expect(home.promotionsClose).toHaveCount(0);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
+    await home.promotionsClose.click();
+    await expect(home.promotionsClose).toHaveCount(0);
     await sandbox.back();
     await expect(home.root).toBeVisible();
   });

@@ -85,13 +85,30 @@ test.describe('registration OTP', () => {
     });
   });
 
-  test('a failed check request shows the invalid-code alert', async ({ page, sandbox }) => {
-    await sendRegistrationCode(sandbox);
+  test('a failed check request shows the connection alert and is no strike', async ({ page, sandbox }) => {
+    const code = await sendRegistrationCode(sandbox);
     await sandbox.fault({ path: SERVLET, kind: 'status', status: 500 });
     await openByBanner(page, sandbox, 'OTP');
     await typeCode(page, '123456');
-    await expect(page.getByText('Invalid Code')).toBeVisible();
+    await expect(page.getByText('No Internet Connection')).toBeVisible();
+    await expect(page.getByText('Invalid Code')).toHaveCount(0);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await sandbox.clearFaults();
+    await typeCode(page, code);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
+
+  for (const pasted of ['123 456', ' 123456', 'code is 123456', '1234567']) {
+    test(`a pasted "${pasted}" is checked as its first six digits`, async ({ page, sandbox }) => {
+      await sendRegistrationCode(sandbox);
+      await openByBanner(page, sandbox, 'OTP');
+      await page.getByTestId('otp-input').focus();
+      await page.keyboard.insertText(pasted);
+      await expect.poll(async () => (await sandbox.requests(SERVLET)).length).toBe(1);
+      const [request] = await sandbox.requests(SERVLET);
+      expect((JSON.parse(request.body) as { otp: string }).otp).toBe('123456');
+    });
+  }
 });
 
 test('the registration page opens inside the app in the app language', async ({ page, sandbox }) => {

@@ -73,7 +73,10 @@ test.describe('start-up outcomes', () => {
   test('maintenance shows the maintenance screen', async ({ page, sandbox }) => {
     await startApp(page, sandbox, 'maintenance');
     await expect(startupScreens(page).maintenance).toBeVisible();
-    expect(await sandbox.requests('/api/version')).toHaveLength(0);
+    // The version and the number are asked together with maintenance, but no step after it is taken: the card
+    // is never checked and the detected number is not stored, so nothing is asked for it either.
+    await page.waitForTimeout(500);
+    expect(await sandbox.requests('/soap/')).toHaveLength(0);
   });
 
   test('a forced upgrade covers the app; OK opens the store page and the dialog stays', async ({
@@ -341,6 +344,47 @@ test.describe('introduction guide', () => {
     await page.waitForTimeout(300);
     await expect(guide.root).toHaveCount(0);
   });
+
+  // The switch is pressed while the pager may still be moving to page 3, and every frame for a second after it
+  // is looked at: a pager that ends a page off, or between pages, cannot pass on a lucky early look.
+  for (const pressAfterMs of [0, 50, 100, 300]) {
+    test(`a language switch ${pressAfterMs} ms after moving to page 3 stays on page 3`, async ({
+      page,
+      sandbox,
+    }) => {
+      const guide = introductionGuide(page);
+      await startApp(page, sandbox, 'brand-cellular');
+      await expect(guide.page(2)).toBeAttached();
+      await guide.pressPageButton(1);
+      await expect(guide.currentDot(2)).toBeVisible();
+      const frames = await page.evaluate(async (delay) => {
+        const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+        const third = byTestId('introduction-page-3');
+        let pager = third.parentElement;
+        while (pager && pager.scrollWidth <= pager.clientWidth) pager = pager.parentElement;
+        byTestId('introduction-page-2').querySelector<HTMLElement>('[role="button"]')!.click();
+        await new Promise((resolve) => setTimeout(resolve, delay));
+        byTestId('introduction-language').click();
+        const seen: { offPage3: number; dot: string }[] = [];
+        const started = performance.now();
+        while (performance.now() - started < 1000) {
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          seen.push({
+            offPage3: Math.abs(pager!.scrollLeft - 2 * third.clientWidth),
+            dot: document
+              .querySelector('[data-testid$="-current"][data-testid^="introduction-dot-"]')!
+              .getAttribute('data-testid')!,
+          });
+        }
+        return seen;
+      }, pressAfterMs);
+      expect(frames.length).toBeGreaterThan(10);
+      expect(
+        frames.filter((frame) => frame.offPage3 > 1 || frame.dot !== 'introduction-dot-3-current'),
+      ).toEqual([]);
+      await expect(guide.page(3)).toBeInViewport({ ratio: 1 });
+    });
+  }
 
   test('switching the language on page 3 redraws page 3; the slide menu shows the guide again', async ({
     page,

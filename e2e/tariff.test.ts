@@ -12,12 +12,20 @@ test.describe('IDD and roaming rates', () => {
     await openTariffList(page, 'idd');
     await tariff.search('land');
     await expect(tariff.results).toBeVisible();
-    await expect(page.getByText('Results of "land"')).toBeVisible();
+    await expect(tariff.resultBanner).toHaveText('Results of "\u2068land\u2069"');
     expect(await tariff.resultNames()).toEqual(
       expect.arrayContaining(['Thailand', 'Netherlands', 'Switzerland', 'Ireland', 'New Zealand']),
     );
     const requests = await sandbox.requests('/api/tariff-idds');
     expect(requests.at(-1)?.query).toEqual({ search: 'land', 'filter.display_to': 'TWQ' });
+  });
+
+  test('the search field keeps no more than 50 characters of a long text', async ({ page, sandbox }) => {
+    const tariff = tariffScreens(page);
+    await openHomeInEnglish(page, sandbox);
+    await openTariffList(page, 'idd');
+    await tariff.searchField.fill('land'.repeat(25_000));
+    await expect(tariff.searchField).toHaveValue('land'.repeat(12) + 'la');
   });
 
   test('a search within one region adds the region', async ({ page, sandbox }) => {
@@ -44,7 +52,7 @@ test.describe('IDD and roaming rates', () => {
     await openHomeInEnglish(page, sandbox);
     await openTariffList(page, 'idd');
     await page.getByRole('button', { name: 'Oceania' }).click();
-    await expect(page.getByText('Results of "Oceania"')).toBeVisible();
+    await expect(tariff.resultBanner).toHaveText('Results of "\u2068Oceania\u2069"');
     await expect.poll(() => tariff.resultNames()).toEqual(['Australia', 'New Zealand', 'Fiji']);
     await page.getByRole('button', { name: 'Australia' }).click();
     await expect(tariff.details.getByText('Australia', { exact: true })).toBeVisible();

@@ -58,10 +58,14 @@ test.describe('voucher top-up', () => {
 
   test('an invalid PIN shows the invalid-PIN alert and sends nothing', async ({ page, sandbox }) => {
     const voucher = voucherPinScreen(page);
+    const { alert, pressOk } = dialogs(page);
     await openVoucherPinScreenInEnglish(page, sandbox);
     await voucher.redeem('111122223333444');
-    await expect(page.getByText('Invalid voucher pin')).toBeVisible();
-    await dialogs(page).pressOk();
+    await expect(alert.getByText('Invalid voucher pin')).toBeVisible();
+    // Nothing was sent, so nothing was rejected: the alert says what to type instead.
+    await expect(alert.getByText('Enter the 16-digit voucher PIN')).toBeVisible();
+    await expect(alert.getByText('Recharge was rejected')).toHaveCount(0);
+    await pressOk();
     await voucher.pin.fill('');
     await voucher.pin.pressSequentially('12a');
     await expect(voucher.pin).toHaveValue('12');
@@ -80,6 +84,24 @@ test.describe('voucher top-up', () => {
     await recognise.confirm();
     await expect(voucher.heading()).toBeVisible();
     await expect(voucher.pin).toHaveValue(PINS.hundred);
+  });
+
+  test('an unreadable photo leaves the PIN field to be typed, and no error escapes the page', async ({
+    page,
+    sandbox,
+  }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const recognise = voucherRecogniseScreen(page);
+    await openVoucherPinScreenInEnglish(page, sandbox);
+    await voucherPinScreen(page).scanVoucher();
+    await expect.poll(async () => (await sandbox.deviceEvents('camera-request')).length).toBeGreaterThan(0);
+    await sandbox.answer('camera', { uri: '/vouchers/index.json' });
+    await expect(recognise.recognising).toBeVisible();
+    await expect(recognise.recognising).toHaveCount(0, { timeout: 60_000 });
+    await recognise.pin.fill('1234');
+    await expect(recognise.pin).toHaveValue('1234');
+    expect(pageErrors).toEqual([]);
   });
 
   test('the 7-Eleven e-voucher shows its barcode and leads to the PIN screen', async ({ page, sandbox }) => {

@@ -1,4 +1,5 @@
 // npm test: every check the project has, in order; stops at the first that fails.
+import { ensureBrowser } from './browserSetup.mjs';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +10,7 @@ import { runAudit } from './audit.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const opts = { cwd: root };
+ensureBrowser();
 ensureDeps(root);
 
 run('Type-check (tsc, strict)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], opts);

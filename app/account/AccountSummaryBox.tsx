@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
-import { useTranslate } from '../shell/useTranslate';
-import { cardDate } from './accountDisplay';
 import type { BonusEntry, DataSpeedConfigRecord, EventDiscountEntry } from '../services/accountTypes';
+import { getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
+import { cardDate, withUnit } from '../services/utils/displayFormat';
+import { useTranslate } from '../shell/useTranslate';
 
 interface Props {
   cardExpiryDate: string;
@@ -32,7 +32,7 @@ export function AccountSummaryBox({
         t('profile__label__data_unlimited'),
       ),
     ],
-    ['voice', t('summary__voice_remain'), `${getVoiceRemaining(eventDiscount)} mins`],
+    ['voice', t('summary__voice_remain'), withUnit(getVoiceRemaining(eventDiscount), ' mins')],
   ];
   return (
     <View style={styles.box} testID="account-summary-box">

@@ -4,12 +4,17 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { act, Profiler } from 'react';
 import * as ReactNative from 'react-native';
 
+import { heldCallbacks } from '../home/testing/heldCallbacks';
+import { isRefreshing, pull } from '../home/testing/pullProbe';
 import { countDown } from './accountActions';
 import { SimBalanceScreen } from './SimBalanceScreen';
 import { makeScreenStore, renderWithStore } from './testDom';
 import { TIMER_API_NAMES } from './timers';
 
 ignorePrimitives(Object.values(ReactNative));
+
+// The pull itself is the web's gesture code; here the screen's refresh handler and indicator are taken as given.
+jest.mock('./RefreshableScrollView', () => jest.requireActual('../home/testing/pullProbe'));
 
 // Answers every request at once, as the workers would with the store's data, so the tabs leave their
 // loading views.
@@ -110,6 +115,134 @@ describe('SimBalance', () => {
     expect(screen.byTestId(badge)?.textContent).toContain('59');
     expect(rendered).toEqual(['UpdateTimeBadge']);
     expect(screen.commits).toHaveLength(1);
+    screen.unmount();
+  });
+});
+
+const REQUESTS = [
+  'GET_SPEED_PLUS',
+  'GET_PLAN_CONFIG',
+  'GET_BALANCE',
+  'GET_BONUS',
+  'GET_DATA_SPEED_CODE',
+  'GET_DATA_SPEED_CONFIG',
+  'GET_EVENT_DISCOUNT',
+  'GET_VAS_LIST',
+];
+
+describe('SimBalance requests', () => {
+  function openScreen(page: string | undefined, isEventDiscountTimerRunning: boolean) {
+    const answers = heldCallbacks();
+    const { store, dispatched } = makeScreenStore(answers.middleware);
+    store.dispatch({ type: 'SET_MSISDN', payload: '91234567' });
+    store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
+    if (isEventDiscountTimerRunning)
+      store.dispatch({ type: 'RESET_TIMER', apiName: 'PMGetEventDiscountListAPI' });
+    const view = renderWithStore(
+      store,
+      <SimBalanceScreen
+        route={{ params: { page } }}
+        navigation={{ navigate: jest.fn(), setOptions: jest.fn() }}
+      />,
+    );
+    const sent = (from = 0) =>
+      dispatched
+        .slice(from)
+        .map((action) => action.type)
+        .filter((type) => REQUESTS.includes(type));
+    return { ...view, ...answers, store, dispatched, sent };
+  }
+
+  test.each([
+    ['free', false, REQUESTS.slice(0, 6)],
+    ['running', true, REQUESTS.slice(1, 6)],
+  ])('first show with the event-discount timer %s', (_timer, isRunning, expected) => {
+    const screen = openScreen(undefined, isRunning);
+    expect(screen.sent()).toEqual(expected);
+    screen.unmount();
+  });
+
+  test('the summary waits for both the balance and the bonus before it shows', () => {
+    const screen = openScreen(undefined, false);
+    expect(screen.byTestId('sim-balance-loading')).not.toBeNull();
+    expect(isRefreshing()).toBe(true);
+    screen.answer('GET_BALANCE');
+    expect(screen.byTestId('summary-tab')).toBeNull();
+    screen.answer('GET_BONUS');
+    expect(screen.byTestId('summary-tab')).not.toBeNull();
+    expect(isRefreshing()).toBe(false);
+    screen.unmount();
+  });
+
+  test.each([
+    ['summary', undefined, false, ['GET_PLAN_CONFIG', 'GET_EVENT_DISCOUNT', 'GET_BALANCE', 'GET_BONUS']],
+    ['summary', undefined, true, ['GET_PLAN_CONFIG', 'GET_BALANCE', 'GET_BONUS']],
+    ['VAS', 'vas', false, ['GET_PLAN_CONFIG', 'GET_EVENT_DISCOUNT', 'GET_VAS_LIST']],
+    ['VAS', 'vas', true, ['GET_PLAN_CONFIG', 'GET_VAS_LIST']],
+    [
+      'usage',
+      'recharge',
+      false,
+      [
+        'GET_PLAN_CONFIG',
+        'GET_EVENT_DISCOUNT',
+        'GET_VAS_LIST',
+        'GET_DATA_SPEED_CODE',
+        'GET_DATA_SPEED_CONFIG',
+      ],
+    ],
+    [
+      'usage',
+      'recharge',
+      true,
+      ['GET_PLAN_CONFIG', 'GET_VAS_LIST', 'GET_DATA_SPEED_CODE', 'GET_DATA_SPEED_CONFIG'],
+    ],
+  ])(
+    'a pull on the %s tab (page %s, event-discount timer running %s) sends',
+    (_tab, page, isRunning, expected) => {
+      const screen = openScreen(page, isRunning);
+      screen.answer('GET_BALANCE');
+      screen.answer('GET_BONUS');
+      const before = screen.dispatched.length;
+      act(() => pull());
+      expect(screen.sent(before)).toEqual(expected);
+      screen.unmount();
+    },
+  );
+
+  test.each([
+    ['summary', undefined, 'summary-tab', ['GET_BALANCE', 'GET_BONUS']],
+    ['summary', undefined, 'summary-tab', ['GET_BONUS', 'GET_BALANCE']],
+    ['VAS', 'vas', 'vas-tab', ['GET_VAS_LIST']],
+  ])('a pull on the %s tab shows the loading view until %j have ended', (_tab, page, tab, awaited) => {
+    const screen = openScreen(page, false);
+    screen.answer('GET_BALANCE');
+    screen.answer('GET_BONUS');
+    act(() => screen.store.dispatch({ type: 'GET_DATA_SPEED_CODE_SUCCESS', dataServCode: '' }));
+    act(() =>
+      screen.store.dispatch({ type: 'GET_SPEED_PLUS_FAIL', speedPLUSQuota: { used: 0, remaining: 0 } }),
+    );
+    expect(screen.byTestId(tab)).not.toBeNull();
+    act(() => pull());
+    for (const type of awaited) {
+      expect(screen.byTestId('sim-balance-loading')).not.toBeNull();
+      expect(isRefreshing()).toBe(true);
+      screen.answer(type);
+    }
+    expect(screen.byTestId(tab)).not.toBeNull();
+    expect(isRefreshing()).toBe(false);
+    screen.unmount();
+  });
+
+  test('a pull on the usage tab keeps the VAS flag: no indicator, the tab waits only for the speed code', () => {
+    const screen = openScreen('recharge', true);
+    act(() => screen.store.dispatch({ type: 'GET_DATA_SPEED_CODE_SUCCESS', dataServCode: '' }));
+    expect(screen.byTestId('usage-tab')).not.toBeNull();
+    act(() => pull());
+    expect(isRefreshing()).toBe(false);
+    expect(screen.byTestId('sim-balance-loading')).not.toBeNull();
+    act(() => screen.store.dispatch({ type: 'GET_DATA_SPEED_CODE_SUCCESS', dataServCode: '' }));
+    expect(screen.byTestId('usage-tab')).not.toBeNull();
     screen.unmount();
   });
 });

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SectionHeader } from '../home/components/SectionHeader';
 import { Shimmer } from '../home/components/Shimmer';
-import { bytesToGB, getCurrentBillCode } from '../services/utils/accountData';
+import { getCurrentBillCode } from '../services/utils/accountData';
+import { formatAmount, formatGigabytes, formatMoney, withUnit } from '../services/utils/displayFormat';
 import { type Translate, useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { AccountSummaryBox } from './AccountSummaryBox';
 import {
   buildBonusItems,
   buildInstallmentItems,
-  shortDecimal,
   type BonusItem,
   type InstallmentItem,
 } from './accountDisplay';
@@ -22,13 +22,13 @@ const BONUS_TIMER_POSITION = 1;
 function bonusAmount(item: BonusItem, t: Translate): [string, string] {
   switch (item.unit) {
     case 'AMOUNT':
-      return [t('summary__bonus_amount'), `$${shortDecimal(item.value)}`];
+      return [t('summary__bonus_amount'), formatMoney(item.value)];
     case 'MINUTES':
-      return [t('summary__bonus_minute'), shortDecimal(item.value)];
+      return [t('summary__bonus_minute'), formatAmount(item.value)];
     case 'GB':
       return [
         t('summary__bonus_gigabyte'),
-        `${bytesToGB(item.value).toFixed(2)} ${t('summary__bonus_gigabyte_unit')}`,
+        withUnit(formatGigabytes(item.value), ` ${t('summary__bonus_gigabyte_unit')}`),
       ];
     default:
       return ['', ''];
@@ -66,7 +66,7 @@ function InstallmentCard({ item, index }: { item: InstallmentItem; index: number
       <Text style={styles.cardTitle}>{item.name}</Text>
       <Row
         label={t(isAmount ? 'summary__bonus_amount' : 'summary__bonus_minute')}
-        value={isAmount ? `$${item.value}` : item.value}
+        value={isAmount ? formatMoney(item.value) : item.value}
       />
       <Row label={t('summary__bonus_remaining_installment')} value={item.remainingInstallments} />
       <Row label={t('summary__bonus_last_credit_date')} value={item.date} />
@@ -80,7 +80,7 @@ const Balance = memo(function Balance() {
   if (balance === null) return <Shimmer style={styles.balanceShimmer} testID="balance-shimmer" />;
   return (
     <Text style={styles.balance} testID="summary-balance">
-      ${shortDecimal(balance)}
+      {formatMoney(balance)}
     </Text>
   );
 });

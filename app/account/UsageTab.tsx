@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SectionHeader } from '../home/components/SectionHeader';
 import { getCurrentBillCode, getDataRemaining } from '../services/utils/accountData';
+import { cardDate } from '../services/utils/displayFormat';
 import { type Translate, useTranslate } from '../shell/useTranslate';
-import { cardDate, findCurrentPlan, type CurrentPlan } from './accountDisplay';
+import { findCurrentPlan, type CurrentPlan } from './accountDisplay';
 import { pictureUrl } from './accountSelectors';
 import { CalendarIcon } from './AccountIcons';
 import { LearnMoreTag } from './LearnMoreTag';
@@ -31,6 +32,8 @@ export function describeSpeed(current: CurrentPlan, dataRemaining: number | stri
   const nextBill = cardDate(current.vasItem?.vasNextBillDate);
   const { plan, speed } = current;
   if (current.isDropDead) {
+    // Remaining data that cannot be read is a missing field: no description and no picture.
+    if (dataRemaining === '') return { description: '', picture: '' };
     const hasData = parseFloat(String(dataRemaining)) > 0;
     const key = hasData ? plan.dropDeadDefSpeedLocaleKey : plan.dropDeadNoSpeedLocaleKey;
     const image = hasData ? plan.dropDeadDefaultSpeedImage : plan.dropDeadZeroSpeedImage;

@@ -4,11 +4,9 @@ import {
   buildIddCards,
   buildInstallmentItems,
   buildVasCards,
-  cardDate,
   completeImageUrl,
   findCurrentPlan,
   groupNumber,
-  shortGatewayDate,
 } from './accountDisplay';
 import { pictureUrl } from './accountSelectors';
 import type { BonusEntry, DataSpeedConfigRecord, PlanConfigRecord, VasItem } from '../services/accountTypes';
@@ -50,17 +48,6 @@ test.each([
 });
 
 test.each([
-  [cardDate('31/12/2025'), '2025-12-31'],
-  [cardDate(''), ''],
-  [cardDate('not a date'), ''],
-  [shortGatewayDate('251231', 'YYYY-MM-DD 23:59'), '2025-12-31 23:59'],
-  [shortGatewayDate('260105', 'YYYY-MM-DD HH:mm'), '2026-01-05 00:00'],
-  [shortGatewayDate(undefined, 'YYYY-MM-DD'), ''],
-])('date %#: %j', (written, expected) => {
-  expect(written).toBe(expected);
-});
-
-test.each([
   ['cdn.pellora.hk/a.png', false, 'https://cdn.pellora.hk/a.png'],
   ['cdn.pellora.hk/a.png', true, 'http://cdn.pellora.hk/a.png'],
   ['http://127.0.0.1/a.png', false, 'http://127.0.0.1/a.png'],
@@ -99,6 +86,22 @@ describe('bonus list', () => {
     expect(items).toEqual([{ code: 'B1', name: 'B1', value: 15, unit: 'AMOUNT', date: '2025-12-31 23:59' }]);
   });
 
+  test.each([['an unreadable value beside a readable one', ['n/a', '5'], 5]])(
+    'summing %s',
+    (_case, values, sum) => {
+      const items = buildBonusItems(
+        values.map((value) => plain('B1', value)),
+        config,
+        'en',
+      );
+      expect(items.map((item) => item.value)).toEqual([sum]);
+    },
+  );
+
+  test('a bonus whose only value is unreadable is left out', () => {
+    expect(buildBonusItems([plain('B1', 'n/a')], config, 'en')).toEqual([]);
+  });
+
   test('the display name follows the active locale', () => {
     expect(buildBonusItems([plain('B1', '1')], config, 'zh-Hant')[0].name).toBe('B1 (tc)');
   });
@@ -118,7 +121,7 @@ describe('bonus list', () => {
       name: 'INST',
       value: '20',
       unit: 'AMOUNT',
-      remainingInstallments: 9,
+      remainingInstallments: '9',
       date: '2026-02-01 00:00',
     };
     expect(
@@ -144,6 +147,25 @@ describe('VAS tab cards', () => {
     expect(
       buildIddCards([{ name: 'IDD100', usedAmount: '12.5', expiry_date: '261231' }], config, 'en'),
     ).toEqual([{ name: 'IDD', code: 'IDD100', remainingMinutes: '87.5', date: '2026-12-31 00:00' }]);
+  });
+
+  test.each([
+    ['a used amount with a float tail', [100, '99.9'], '0.1'],
+    ['entitled minutes written as text', ['10', '9.9'], '0.1'],
+    ['an unreadable used amount', [100, 'n/a'], ''],
+    ['no entitled minutes', [undefined, '1'], ''],
+  ] as const)('IDD minutes: %s', (_case, [entitled, used], expected) => {
+    const idd = [{ ...config[1], entitled_mins: entitled }];
+    expect(buildIddCards([{ name: 'IDD100', usedAmount: used }], idd, 'en')[0].remainingMinutes).toBe(
+      expected,
+    );
+  });
+
+  test.each([
+    ['a next bill date that is not a date', '2026', '', ''],
+    ['an expiry date that is not a date', '', '31-12-2026', ''],
+  ])('VAS date: %s is left out', (_case, next, expiry, expected) => {
+    expect(buildVasCards([vasItem('LD1M4', next, expiry)], config, 'en')[0].date).toBe(expected);
   });
 });
 

@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
+import { formatAmount, readDecimal, shortGatewayDate, storedCardDate } from '../services/utils/displayFormat';
 import type {
   BonusEntry,
   DataSpeedConfigRecord,
@@ -8,8 +6,6 @@ import type {
   UsageEntry,
   VasItem,
 } from '../services/accountTypes';
-
-dayjs.extend(customParseFormat);
 
 /** "91234567" -> "9123 4567": the first four characters, a blank, the next four. */
 export function groupNumber(number: string): string {
@@ -21,29 +17,6 @@ export function displayNumber(msisdn: string | number | null | undefined, authMS
   const network = msisdn === null || msisdn === undefined ? '' : String(msisdn);
   if (network !== '') return network;
   return authMSISDN ?? '';
-}
-
-/** Reads a gateway date in a fixed pattern and writes it in another; "" for a missing or unreadable date. */
-export function reformatDate(value: string | null | undefined, from: string, to: string): string {
-  if (!value) return '';
-  const date = dayjs(value, from, true);
-  return date.isValid() ? date.format(to) : '';
-}
-
-/** "DD/MM/YYYY" -> "YYYY-MM-DD". */
-export function cardDate(value: string | null | undefined): string {
-  return reformatDate(value, 'DD/MM/YYYY', 'YYYY-MM-DD');
-}
-
-/** Gateway "YYMMDD" dates: YY stands for 20YY. */
-export function shortGatewayDate(value: string | null | undefined, to: string): string {
-  if (!value || !/^\d{6}$/.test(value)) return '';
-  return reformatDate(`20${value}`, 'YYYYMMDD', to);
-}
-
-/** Numbers in their shortest decimal form (12.5 -> "12.5", 15 -> "15"). */
-export function shortDecimal(value: number): string {
-  return String(value);
 }
 
 /** Content-server pictures name a host and path; the development set-up serves them over plain HTTP. */
@@ -88,7 +61,9 @@ export function buildBonusItems(
     if (entry.xx || entry.yy) continue;
     const code = entry.name ?? '';
     if (!codes.has(code)) continue;
-    const value = parseFloat(entry.value ?? '');
+    // An unreadable value is left out of the sum rather than turning it into NaN.
+    const value = readDecimal(entry.value);
+    if (value === null) continue;
     const existing = items.find((item) => item.code === code);
     if (existing) {
       existing.value += value;
@@ -109,9 +84,11 @@ export function buildBonusItems(
 export interface InstallmentItem {
   code: string;
   name: string;
+  /** The amount as shown: shortest form, "" when unreadable. */
   value: string;
   unit: string;
-  remainingInstallments: number;
+  /** As shown; "" when the counts cannot be read. */
+  remainingInstallments: string;
   date: string;
 }
 
@@ -131,9 +108,9 @@ export function buildInstallmentItems(
     items.push({
       code,
       name: displayName(record, locale),
-      value: entry.value ?? '',
+      value: formatAmount(entry.value),
       unit: record.bonus_unit ?? '',
-      remainingInstallments: parseInt(entry.xx, 10) - parseInt(entry.yy, 10),
+      remainingInstallments: formatAmount(parseInt(entry.xx, 10) - parseInt(entry.yy, 10)),
       date: shortGatewayDate(entry.nextCreditDate, 'YYYY-MM-DD HH:mm'),
     });
   }
@@ -161,7 +138,7 @@ export function buildVasCards(
         name: displayName(record, locale),
         code: item.name,
         type: record.vas_type ?? '',
-        date: item.vasNextBillDate !== '' ? item.vasNextBillDate : item.expiryDate,
+        date: storedCardDate(item.vasNextBillDate !== '' ? item.vasNextBillDate : item.expiryDate),
       },
     ];
   });
@@ -183,13 +160,13 @@ export function buildIddCards(
   return usage.flatMap((entry) => {
     const record = records.find((candidate) => candidate.idd_code === entry.name);
     if (!record) return [];
-    const entitled = parseFloat(String(record.entitled_mins ?? ''));
-    const used = parseFloat(entry.usedAmount ?? '');
+    const entitled = readDecimal(record.entitled_mins);
+    const used = readDecimal(entry.usedAmount);
     return [
       {
         name: displayName(record, locale),
         code: entry.name ?? '',
-        remainingMinutes: shortDecimal(entitled - used),
+        remainingMinutes: entitled === null || used === null ? '' : formatAmount(entitled - used),
         date: shortGatewayDate(entry.expiry_date, 'YYYY-MM-DD HH:mm'),
       },
     ];

@@ -16,6 +16,9 @@ test.each([
   ['20260105120000', '05/01/2026'],
   ['', ''],
   [undefined, ''],
+  ['2025', ''],
+  ['2025AB31', ''],
+  ['20251340', ''],
 ])('product term %j ends on %j', (term, date) => {
   expect(productTermToExpiryDate(term)).toBe(date);
 });

@@ -1,4 +1,5 @@
 import type { EventDiscountEntry } from '../services/accountTypes';
+import { reformatDate } from '../services/utils/displayFormat';
 
 export interface VasListEntry {
   name: string;
@@ -39,13 +40,12 @@ export function findSpeedBoosterQuota(text: string): { used: string; remaining: 
   return { used: fields[2] ?? '', remaining: fields[1] ?? '' };
 }
 
-/** `PRODTERMDATE` starts with "YYYYMMDD"; the app keeps VAS dates as "DD/MM/YYYY" like the gateway's others. */
+/**
+ * `PRODTERMDATE` starts with "YYYYMMDD"; the app keeps VAS dates as "DD/MM/YYYY" like the gateway's others.
+ * A term that does not start with a date gives "", so the item's dates are asked for the other way.
+ */
 export function productTermToExpiryDate(prodTermDate: string | undefined): string {
-  if (!prodTermDate) return '';
-  const year = prodTermDate.slice(0, 4);
-  const month = prodTermDate.slice(4, 6);
-  const day = prodTermDate.slice(6, 8);
-  return `${day}/${month}/${year}`;
+  return reformatDate(prodTermDate?.slice(0, 8), 'YYYYMMDD', 'DD/MM/YYYY');
 }
 
 /** Gateway integers arrive as text; anything unreadable is NaN, which never equals 0 or 403. */

@@ -177,6 +177,23 @@ describe('balance', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['balance', 'GET_BALANCE', 'getAccountBalance', { ...ok }],
+    ['balance', 'GET_BALANCE', 'getAccountBalance', { ...ok, ACCOUNT_BALANCE: 'n/a' }],
+    ['bonus', 'GET_BONUS', 'getAccountBonus', { ...ok, BONUSINFO: '' }],
+    ['bonus', 'GET_BONUS', 'getAccountBonus', { ...ok, BONUSINFO: '', ACCBALANCE: '' }],
+  ] as const)(
+    'a %s answer without a readable balance keeps the last good one',
+    async (_case, type, operation, answer) => {
+      const service = fakeAccountService();
+      const { store, account } = makeStore();
+      store.dispatch({ type: 'SET_BALANCE', payload: 8.5 });
+      store.dispatch({ type });
+      await service.answer(operation, answer);
+      expect(account().balance).toBe(8.5);
+    },
+  );
+
   test('a failed call still calls the callback', async () => {
     const service = fakeAccountService();
     const { store } = makeStore();

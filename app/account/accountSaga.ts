@@ -5,6 +5,7 @@ import { onTokenExpired } from '../identity/authActions';
 import { accountService } from '../services/accountService';
 import { FORBIDDEN_MARKER } from '../services/restRequest';
 import { handleBonus, handleUsage } from '../services/utils/accountData';
+import { readDecimal } from '../services/utils/displayFormat';
 import {
   GET_BALANCE,
   GET_BONUS,
@@ -108,6 +109,12 @@ function* finish(callback: Callback | undefined, value?: string) {
   }
 }
 
+/** A success answer without a readable balance keeps the last good one on screen rather than "$NaN". */
+function* storeBalance(text: string | undefined) {
+  const balance = readDecimal(text);
+  if (balance !== null) yield put(setBalance(balance));
+}
+
 function* getBalance(action: RequestAction) {
   try {
     const timerRuns: boolean = yield select(selectTimerRuns, TIMER_BALANCE);
@@ -119,7 +126,7 @@ function* getBalance(action: RequestAction) {
       return;
     }
     if (isGatewaySuccess(answer)) {
-      yield put(setBalance(parseFloat(answer.ACCOUNT_BALANCE ?? '')));
+      yield* storeBalance(answer.ACCOUNT_BALANCE);
       yield put(setCardStatus(answer.CARD_STATUS ?? null));
       yield put(setActivationDateTime(answer.ACTIVATION_DATE_TIME ?? null));
     }
@@ -148,7 +155,7 @@ function* getBonus(action: RequestAction) {
     if (answer.BONUSINFO === undefined || answer.BONUSINFO === null) throw new Error('BONUSINFO missing');
     const bonus = handleBonus(answer.BONUSINFO);
     const usage = handleUsage(answer.USAGECOUNTERINFO);
-    yield put(setBalance(parseFloat(answer.ACCBALANCE ?? '')));
+    yield* storeBalance(answer.ACCBALANCE);
     yield put(setPlanname(answer.PLANNAME ?? ''));
     yield put(setBonus(bonus));
     yield put(setUsage(usage));

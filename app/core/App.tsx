@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppContainer } from './AppContainer';
+import { RootErrorBoundary } from './components/ErrorBoundary';
 import { SplashScreen } from './screens/SplashScreen';
 import { persistor, store } from './store';
 
@@ -10,11 +11,13 @@ import { persistor, store } from './store';
 export function App() {
   return (
     <SafeAreaProvider>
-      <Provider store={store}>
-        <PersistGate loading={<SplashScreen />} persistor={persistor}>
-          <AppContainer />
-        </PersistGate>
-      </Provider>
+      <RootErrorBoundary>
+        <Provider store={store}>
+          <PersistGate loading={<SplashScreen />} persistor={persistor}>
+            <AppContainer />
+          </PersistGate>
+        </Provider>
+      </RootErrorBoundary>
     </SafeAreaProvider>
   );
 }

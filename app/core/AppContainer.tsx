@@ -14,6 +14,7 @@ import { LoadingOverlay } from './components/LoadingOverlay';
 import { navigationRef, onNavigationReady } from './navigation/navigationService';
 import { RootNavigator } from './navigation/RootNavigator';
 import { navigationStateChanged } from './navReducer';
+import { OtherNumberAlertContext } from './otherNumberAlert';
 import { createStartupController } from './startup/createStartupController';
 import { shouldShowIntroduction, upgradeMessage } from './startup/flowLogic';
 import type { StartupController } from './startup/startupController';
@@ -61,14 +62,16 @@ export function AppContainer() {
       <StatusBar style="light" />
       <TimerTicker />
       <LoadingOverlay visible={view.loadingVisible} />
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={onNavigationReady}
-        onStateChange={onStateChange}
-        documentTitle={{ enabled: false }}
-      >
-        <RootNavigator />
-      </NavigationContainer>
+      <OtherNumberAlertContext.Provider value={view.displayOtherLoginAlert}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={onNavigationReady}
+          onStateChange={onStateChange}
+          documentTitle={{ enabled: false }}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+      </OtherNumberAlertContext.Provider>
       {view.upgrade && view.result ? (
         <View style={styles.dialogLayer} testID="force-upgrade">
           <ConfirmDialog

@@ -1,41 +1,21 @@
 // App-wide, push and maintenance actions. Builders take their fields in the order listed here;
 // the "plain" actions have no builder and are dispatched as records of the exported types.
-import type { BannerRecord, ImageRef, PromotionRecord, Translations } from '../services/contentService';
+import type {
+  AppConfigRecord,
+  AppVersionAnswer,
+  BannerRecord,
+  ImageRef,
+  PromotionRecord,
+  Translations,
+} from '../services/contentTypes';
 import { createAction } from './createAction';
 
 // The content server's records travel in these actions as its service reads them.
-export type { BannerRecord, ImageRef, PromotionRecord, Translations };
+export type { AppConfigRecord, AppVersionAnswer, BannerRecord, ImageRef, PromotionRecord, Translations };
 
 export const LANG_EN = 'en';
 export const LANG_TC = 'tc';
 export type AppLanguage = typeof LANG_EN | typeof LANG_TC;
-
-/** One connect-with-us tile of the home screen. */
-export interface AppConfigRecord {
-  app_name?: string;
-  app_icon?: ImageRef;
-  landing_type_android?: string;
-  landing_type_ios?: string;
-  app_web_url?: string;
-  app_schema?: string;
-  package_identifier_android?: string;
-  app_store_url?: string;
-  google_play_url?: string;
-  app_gallery_url?: string;
-  en?: { dialog_message?: string };
-  tc?: { dialog_message?: string };
-  [field: string]: unknown;
-}
-
-/** Answer of the version check. */
-export interface AppVersionAnswer {
-  need_upgrade?: boolean;
-  force_upgrade?: boolean;
-  url?: string;
-  en?: { message?: string };
-  tc?: { message?: string };
-  [field: string]: unknown;
-}
 
 export type VersionCallback = (answer: AppVersionAnswer | null) => void;
 export type MsisdnCallback = (msisdn: string) => void;
@@ -49,10 +29,11 @@ export type CardTypeCallback = (
   isInconclusive: boolean,
 ) => void;
 /**
- * A start-up read may be sent ahead of its step: its worker asks the server at once but stores the answer (and
- * calls back) only when this settles with true, the moment the flow reaches the step. False drops the answer.
+ * A start-up read may be sent ahead of its step: its worker asks the server at once, then, with the answer in
+ * hand, asks this whether to store it (and call back). It settles with true once the flow has reached the step
+ * and is still the newest flow, false when the step will never be reached or a newer flow has taken over.
  */
-export type WhenWanted = Promise<boolean>;
+export type WhenWanted = () => Promise<boolean>;
 export type DoneCallback = () => void;
 export type MaintenanceCallback = (isMaintenance: boolean) => void;
 

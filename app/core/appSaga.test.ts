@@ -218,19 +218,20 @@ describe('a read sent ahead of its step', () => {
     [
       'number detection',
       () => service.checkMsisdn.mockResolvedValue('61234567'),
-      (whenWanted: Promise<boolean>, callback: jest.Mock) => checkMSISDN(callback, whenWanted),
+      (whenWanted: () => Promise<boolean>, callback: jest.Mock) => checkMSISDN(callback, whenWanted),
       ['SET_MSISDN'],
     ],
     [
       'card check',
       () => service.getAccountBonus.mockResolvedValue(bonusAnswer),
-      (whenWanted: Promise<boolean>, callback: jest.Mock) => checkCardType('61234567', callback, whenWanted),
+      (whenWanted: () => Promise<boolean>, callback: jest.Mock) =>
+        checkCardType('61234567', callback, whenWanted),
       ['SET_PLANNAME', 'SET_CUSTOMER_REF', 'SET_BALANCE', 'SET_BONUS'],
     ],
     [
       'catalogue',
       () => service.getLocale.mockResolvedValue({ en: { a: 'A' }, 'zh-Hant': { a: '甲' } }),
-      (whenWanted: Promise<boolean>) => getLocale(whenWanted),
+      (whenWanted: () => Promise<boolean>) => getLocale(whenWanted),
       ['SET_LOCALE'],
     ],
   ] as const;
@@ -244,7 +245,7 @@ describe('a read sent ahead of its step', () => {
       answer();
       const wanted = deferred<boolean>();
       const callback = jest.fn();
-      store.dispatch(build(wanted.promise, callback));
+      store.dispatch(build(() => wanted.promise, callback));
       await flush();
       expect(types()).toEqual([expect.any(String)]);
       expect(callback).not.toHaveBeenCalled();
@@ -262,7 +263,7 @@ describe('a read sent ahead of its step', () => {
       answer();
       const wanted = deferred<boolean>();
       const callback = jest.fn();
-      store.dispatch(build(wanted.promise, callback));
+      store.dispatch(build(() => wanted.promise, callback));
       wanted.resolve(false);
       await flush();
       expect(types()).toHaveLength(1);

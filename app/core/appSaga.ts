@@ -89,7 +89,7 @@ export function* checkAppVersionWorker(action: CheckAppVersionAction): SagaItera
  */
 function* isWanted(action: { whenWanted?: WhenWanted }): SagaIterator<boolean> {
   if (action.whenWanted === undefined) return true;
-  return (yield call(() => action.whenWanted)) === true;
+  return (yield call(action.whenWanted)) === true;
 }
 
 export function* checkMsisdnWorker(action: CheckMSISDNAction): SagaIterator {

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { cardDate, shortDecimal } from '../account/accountDisplay';
 import { selectDisplayNumber } from '../account/accountSelectors';
 import { GroupedNumber } from '../account/GroupedNumber';
 import { useRootSelector } from '../account/storeHooks';
 import { getCurrentBillCode, getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
+import { cardDate, formatMoney, withUnit } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';
 
 function Row({ label, children, testID }: { label: string; children: React.ReactNode; testID: string }) {
@@ -52,7 +52,7 @@ export const AccountCard = memo(function AccountCard({ onPress }: { onPress: () 
         <QRCode value={number || ' '} size={80} />
       </View>
       <Row label={t('profile__label__balance_remain')} testID="account-card-balance">
-        <Text style={styles.value}>{balance === null ? '$' : `$${shortDecimal(balance)}`}</Text>
+        <Text style={styles.value}>{formatMoney(balance)}</Text>
       </Row>
       <Row label={t('profile__label__data_available')} testID="account-card-data">
         {isLoading ? <ActivityIndicator size="small" /> : <Text style={styles.value}>{dataText}</Text>}
@@ -61,7 +61,7 @@ export const AccountCard = memo(function AccountCard({ onPress }: { onPress: () 
         {isLoading ? (
           <ActivityIndicator size="small" />
         ) : (
-          <Text style={styles.value}>{`${getVoiceRemaining(eventDiscount)} mins`}</Text>
+          <Text style={styles.value}>{withUnit(getVoiceRemaining(eventDiscount), ' mins')}</Text>
         )}
       </Row>
     </Pressable>

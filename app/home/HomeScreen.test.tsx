@@ -4,8 +4,11 @@ import { renderWithStore, makeScreenStore } from '../account/testDom';
 import { setAppsConfig, type AppConfigRecord } from '../core/actions';
 import { zhHant } from '../shell/locales/zhHant';
 import { HomeScreen } from './HomeScreen';
+import { heldCallbacks } from './testing/heldCallbacks';
+import { isRefreshing, pull } from './testing/pullProbe';
 
 jest.mock('../core/push', () => ({ getInitialNotification: jest.fn() }));
+jest.mock('../account/RefreshableScrollView', () => jest.requireActual('./testing/pullProbe'));
 
 // Ends every content request at once, as a worker would, so the screen leaves its loading state.
 const answerCallbacks = () => (next: (action: unknown) => unknown) => (action: unknown) => {
@@ -114,5 +117,84 @@ describe('Home', () => {
     home.unmount();
     drawFirstFrame();
     expect(home.dispatched.map((action) => action.type)).not.toContain('GET_BANNERS');
+  });
+});
+
+describe('the requests of a visit of Home', () => {
+  const CONTENT = [
+    'GET_BANNERS',
+    'GET_APPS_CONFIG',
+    'GET_VAS_LIST',
+    'GET_BONUS',
+    'GET_EVENT_DISCOUNT',
+    'GET_DATA_SPEED_CONFIG',
+  ];
+  const REQUESTS = new Set(['GET_PROMOTION_FOR_NON_KELVARON_USER', 'GET_LOCALE', ...CONTENT]);
+
+  function visit(isPromotionShown: boolean) {
+    const answers = heldCallbacks();
+    const { store, dispatched } = makeScreenStore(answers.middleware);
+    if (isPromotionShown) store.dispatch({ type: 'SET_PROMOTION_DISPLAYED' });
+    const view = renderWithStore(
+      store,
+      <HomeScreen navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} />,
+    );
+    drawFirstFrame();
+    const sent = (from = 0) => dispatched.slice(from).filter((action) => REQUESTS.has(action.type));
+    return { ...view, ...answers, dispatched, sent };
+  }
+  const withCallbacks = (actions: { type: string; callback?: unknown }[]) =>
+    actions.map((action) => [action.type, typeof action.callback === 'function']);
+  // Only the two content lists tell the screen when they are done; the account requests keep to their timers.
+  const contentWithCallbacks = CONTENT.map((type) => [
+    type,
+    type === 'GET_BANNERS' || type === 'GET_APPS_CONFIG',
+  ]);
+
+  test.each([
+    [
+      'asks for the promotions when none has been shown in this visit',
+      false,
+      [['GET_PROMOTION_FOR_NON_KELVARON_USER', false], ...contentWithCallbacks],
+    ],
+    ['leaves them when the pop-up has been closed already', true, contentWithCallbacks],
+  ])('the first show %s', (_case, isPromotionShown, expected) => {
+    const home = visit(isPromotionShown);
+    expect(withCallbacks(home.sent())).toEqual(expected);
+    home.unmount();
+  });
+
+  test('a pull sends the content requests again with the catalogue, not the promotions', () => {
+    const home = visit(false);
+    home.answer('GET_BANNERS');
+    home.answer('GET_APPS_CONFIG');
+    const before = home.dispatched.length;
+    act(() => pull());
+    expect(withCallbacks(home.sent(before))).toEqual([...contentWithCallbacks, ['GET_LOCALE', false]]);
+    home.unmount();
+  });
+
+  test.each([
+    ['banners', ['GET_BANNERS', 'GET_APPS_CONFIG']],
+    ['tiles', ['GET_APPS_CONFIG', 'GET_BANNERS']],
+  ])('the indicator shows until both lists have ended, the %s first', (_case, order) => {
+    const home = visit(false);
+    for (const round of ['first show', 'pull']) {
+      if (round === 'pull') act(() => pull());
+      for (const type of order) {
+        expect(isRefreshing()).toBe(true);
+        home.answer(type);
+      }
+      expect(isRefreshing()).toBe(false);
+    }
+    home.unmount();
+  });
+
+  test('the tiles wait for their list', () => {
+    const home = visit(false);
+    expect(home.byTestId('connect-with-us')).toBeNull();
+    home.answer('GET_APPS_CONFIG');
+    expect(home.byTestId('connect-with-us')).not.toBeNull();
+    home.unmount();
   });
 });

@@ -17,6 +17,7 @@ import { afterNextFrame } from '../core/afterNextFrame';
 import { AlertModal } from '../core/components/AlertModal';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { navigationService } from '../core/navigation/navigationService';
+import { useIsOtherNumberAlertShown } from '../core/otherNumberAlert';
 import { getInitialNotification } from '../core/push';
 import { MenuIcon } from '../images/MenuIcon';
 import { deviceSystem } from '../platform/deviceSystem';
@@ -75,6 +76,7 @@ export function HomeScreen({ route, navigation }: Props) {
   const [bannerLoaded, setBannerLoaded] = useState(false);
   const [appConfigLoaded, setAppConfigLoaded] = useState(false);
   const [alert, setAlert] = useState<AlertState | null>(null);
+  const isOtherNumberAlertShown = useIsOtherNumberAlertShown();
 
   useLayoutEffect(() => {
     navigation.setOptions?.({
@@ -132,7 +134,8 @@ export function HomeScreen({ route, navigation }: Props) {
   }, [dispatch, initialParams, requestContent, store]);
 
   const tileContext = useMemo(() => ({ navigate, showMessage }), [navigate, showMessage]);
-  const isPromotionShown = isIntroductionDisplayed && !promotionVisible && promotions.length > 0;
+  const isPromotionShown =
+    isIntroductionDisplayed && !promotionVisible && promotions.length > 0 && !isOtherNumberAlertShown;
 
   // Filled to the card's bounds, so the web page does not scroll in place of the screen's own list.
   return (

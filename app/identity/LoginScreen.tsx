@@ -12,6 +12,7 @@ import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { ScreenFrame } from '../home/components/ScreenFrame';
 import { Colors } from '../services/configs';
+import { useAppText } from '../shell/appTexts';
 import { type Translate, useTranslate } from '../shell/useTranslate';
 import {
   sendOTP,
@@ -48,16 +49,19 @@ const SendOtpButton = memo(function SendOtpButton({
       accessibilityState={{ disabled: !canSend }}
       disabled={!canSend}
       onPress={() => canSend && onSend()}
-      style={[styles.send, { backgroundColor: canSend ? Colors.continueButtonColor : Colors.lightGrey }]}
+      style={[styles.send, canSend ? styles.sendEnabled : styles.sendDisabled]}
       testID="login-send"
     >
-      <Text style={styles.sendText}>{sendButtonLabel(seconds, t)}</Text>
+      <Text style={[styles.sendText, canSend ? null : styles.sendTextDisabled]}>
+        {sendButtonLabel(seconds, t)}
+      </Text>
     </Pressable>
   );
 });
 
 export function LoginScreen() {
   const t = useTranslate();
+  const text = useAppText();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.authReducer);
@@ -89,16 +93,23 @@ export function LoginScreen() {
     <ScreenFrame navbar testID="login-screen">
       <View style={styles.form}>
         <View style={styles.row}>
-          <TextInput
-            ref={numberField}
-            style={[styles.input, styles.numberInput]}
-            keyboardType="phone-pad"
-            placeholder={t('login__placeholder__mobile_no')}
-            value={msisdn}
-            onChangeText={setMsisdn}
-            testID="login-number"
-            accessibilityLabel={t('login__placeholder__mobile_no')}
-          />
+          {/* Only Hong Kong numbers log in; the prefix says so and is not typed. */}
+          <View style={[styles.input, styles.numberField]}>
+            <Text style={styles.prefix} testID="login-number-prefix">
+              +852
+            </Text>
+            <TextInput
+              ref={numberField}
+              style={styles.numberInput}
+              keyboardType="phone-pad"
+              placeholder={t('login__placeholder__mobile_no')}
+              placeholderTextColor={Colors.textGrey}
+              value={msisdn}
+              onChangeText={setMsisdn}
+              testID="login-number"
+              accessibilityLabel={t('login__placeholder__mobile_no')}
+            />
+          </View>
           <SendOtpButton hasNumber={hasNumber} onSend={send} />
         </View>
         <TextInput
@@ -107,11 +118,15 @@ export function LoginScreen() {
           keyboardType="phone-pad"
           returnKeyType="done"
           placeholder={t('login__placeholder__verify_code')}
+          placeholderTextColor={Colors.textGrey}
           value={otp}
           onChangeText={setOtp}
           testID="login-otp"
           accessibilityLabel={t('login__placeholder__verify_code')}
         />
+        <Text style={styles.hint} testID="login-sms-hint">
+          {text('codeBySms')}
+        </Text>
         <ContinueButton
           text={t('login__button_next')}
           enable={canVerify}
@@ -154,8 +169,15 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     fontSize: 16,
   },
-  numberInput: { flex: 1, marginRight: 10 },
-  send: { height: 48, borderRadius: 5, paddingHorizontal: 12, justifyContent: 'center' },
+  numberField: { flex: 1, marginRight: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0 },
+  prefix: { paddingLeft: 12, paddingRight: 8, fontSize: 16, color: Colors.textDark },
+  numberInput: { flex: 1, alignSelf: 'stretch', paddingRight: 12, fontSize: 16, color: Colors.textDark },
+  send: { height: 48, borderRadius: 5, paddingHorizontal: 12, justifyContent: 'center', borderWidth: 1 },
+  sendEnabled: { backgroundColor: Colors.continueButtonColor, borderColor: Colors.continueButtonColor },
+  // Disabled, it stays readable (grey on white, 4.6:1) rather than fading into the page.
+  sendDisabled: { backgroundColor: Colors.white, borderColor: Colors.borderGrey },
   sendText: { color: Colors.white, fontWeight: 'bold' },
+  sendTextDisabled: { color: Colors.textGrey },
+  hint: { marginTop: 4, fontSize: 13, lineHeight: 18, color: Colors.textGrey },
   next: { marginTop: 16 },
 });

@@ -4,6 +4,7 @@ import { mountInDocument, typeInto } from '../home/testing/screenDom';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { pending, storeWithWorker, type Pending } from '../rewards/testStore';
+import { translate } from '../shell/i18n';
 import { OTPScreen } from './OTPScreen';
 import { setOTP, type RealNameOtpAnswer } from './realNameActions';
 import { realNameSaga } from './realNameSaga';
@@ -103,14 +104,44 @@ test('the right code keeps the token in protected storage and the number, then l
   setSecure.mockRestore();
 });
 
-test.each([
+test('a right code whose answer arrives after the screen was left still keeps the token', async () => {
+  const setSecure = jest.spyOn(secureStorage, 'setItem');
+  typeCode('123456');
+  view.unmount();
+  answers[0].resolve([{ status: 'S', user_token: 'late' }]);
+  await settle();
+  expect(setSecure).toHaveBeenCalledWith(USER_TOKEN_FOR_REAL_NAME_REG, 'late');
+  expect(await keyValueStorage.getItem(PREVIOUS_MSISDN)).toBe(NUMBER);
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  setSecure.mockRestore();
+});
+
+test('the check shows its progress until the answer is in', async () => {
+  const progress = () => document.body.querySelector('[role="progressbar"]');
+  expect(progress()).toBeNull();
+  typeCode('123456');
+  expect(progress()).not.toBeNull();
+  await answerWrong(0);
+  expect(progress()).toBeNull();
+});
+
+describe.each([
   ['no earlier answer', null],
   ['an earlier success stored', [{ status: 'S', user_token: 'older' }]],
-])('a rejected check request with %s shows the invalid-code alert', async (_name, earlier) => {
-  if (earlier) store.dispatch(setOTP(earlier));
-  typeCode('123456');
-  answers[0].reject(new Error('HTTP 500'));
-  await settle();
-  expect(byTestId('alert-modal')).not.toBeNull();
-  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+])('a check request that fails, with %s', (_name, earlier) => {
+  test.each(['timed out', 'HTTP 500'])('(%s) shows the connection alert and is no strike', async (reason) => {
+    if (earlier) store.dispatch(setOTP(earlier));
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      typeCode('123456');
+      answers[attempt].reject(new Error(reason));
+      await settle();
+      expect(document.body.textContent).toContain(translate('alert__title_permission_denied'));
+      expect(document.body.textContent).not.toContain(translate('otp__invalid_code_title'));
+      closeAlert();
+      await wait(1000);
+    }
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    typeCode('654321');
+    expect(checkedCodes).toEqual(['123456', '123456', '123456', '654321']);
+  });
 });

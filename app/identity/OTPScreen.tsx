@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AlertModal } from '../core/components/AlertModal';
@@ -28,7 +28,8 @@ export function OTPScreen() {
   const hasAccess = useAppSelector(hasNetworkAccess);
   const [digits, setDigits] = useState('');
   const [isChecking, setIsChecking] = useState(false);
-  const [isAlertVisible, setIsAlertVisible] = useState(false);
+  const [isAwaitingAnswer, setIsAwaitingAnswer] = useState(false);
+  const [alert, setAlert] = useState<'invalidCode' | 'connectionFailed' | null>(null);
   // A ref as well as state: two input events can arrive before the next render, and one code is checked once.
   const isCheckRunning = useRef(false);
   const failures = useRef(0);
@@ -49,47 +50,51 @@ export function OTPScreen() {
 
   const readOutcome = (requestIdBefore: number) => {
     const account = store.getState().accountReducer;
-    // No new answer stored means the check request itself failed: that counts as a wrong code, never as a
-    // success read from an older answer.
-    const isNewAnswer = account.requestIdAPICount !== requestIdBefore;
-    const first = isNewAnswer ? (account.otp as RealNameOtpAnswer | null)?.[0] : undefined;
-    return first?.status === 'S' ? first : null;
+    // No new answer stored means the check request itself failed (time-out, server error): the code was
+    // never judged, so it is neither a success read from an older answer nor a wrong code.
+    if (account.requestIdAPICount === requestIdBefore) return null;
+    return (account.otp as RealNameOtpAnswer | null)?.[0] ?? {};
   };
 
   const check = (code: string) => {
     isCheckRunning.current = true;
     setIsChecking(true);
+    setIsAwaitingAnswer(true);
     const requestIdBefore = store.getState().accountReducer.requestIdAPICount;
     dispatch(
       submitOTP({ otp: code }, () => {
-        if (!isMounted.current) return;
-        const success = readOutcome(requestIdBefore);
-        if (success) {
+        const answer = readOutcome(requestIdBefore);
+        if (answer?.status === 'S') {
+          // The servlet has used the code and issued the token: keep it even when the subscriber has left
+          // the screen meanwhile, or the code is spent for nothing.
           const checkedNumber = String(store.getState().accountReducer.MSISDN ?? '');
-          void rememberRealNameCheck(String(success.user_token ?? ''), checkedNumber).finally(() => {
+          void rememberRealNameCheck(String(answer.user_token ?? ''), checkedNumber).finally(() => {
             if (isMounted.current) navigation.goBack();
           });
           return;
         }
-        failures.current += 1;
+        if (!isMounted.current) return;
+        if (answer) failures.current += 1;
         isCheckRunning.current = false;
+        setIsAwaitingAnswer(false);
         // After the third wrong code the input stays shut: the screen closes once the alert is gone.
         setIsChecking(failures.current >= MAX_FAILURES);
         setDigits('');
-        setIsAlertVisible(true);
+        setAlert(answer ? 'invalidCode' : 'connectionFailed');
       }),
     );
   };
 
   const changeDigits = (text: string) => {
     if (isCheckRunning.current || failures.current >= MAX_FAILURES) return;
+    // Filter before cutting: a pasted "123 456" or "code is 123456" still gives the six digits.
     const typed = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
     setDigits(typed);
     if (typed.length === OTP_LENGTH) check(typed);
   };
 
   const closeAlert = () => {
-    setIsAlertVisible(false);
+    setAlert(null);
     closeTimer.current = setTimeout(() => {
       if (failures.current === MAX_FAILURES && isMounted.current) navigation.goBack();
     }, CLOSE_DELAY_MS);
@@ -113,20 +118,28 @@ export function OTPScreen() {
               autoFocus={hasAccess}
               editable={!isChecking}
               keyboardType="number-pad"
-              maxLength={OTP_LENGTH}
+              autoComplete="sms-otp"
+              textContentType="oneTimeCode"
               caretHidden
               style={styles.input}
               accessibilityLabel={t('otp__enter_otp')}
               testID="otp-input"
             />
           </View>
+          {isAwaitingAnswer ? (
+            <ActivityIndicator
+              style={styles.progress}
+              color={Colors.continueButtonColor}
+              accessibilityLabel={t('loading')}
+            />
+          ) : null}
         </View>
       </ScrollView>
       <AlertModal
-        isVisible={isAlertVisible}
+        isVisible={alert !== null}
         onClose={closeAlert}
-        title={t('otp__invalid_code_title')}
-        message={t('otp__invalid_code_message')}
+        title={t(alert === 'connectionFailed' ? 'alert__title_permission_denied' : 'otp__invalid_code_title')}
+        message={t(alert === 'connectionFailed' ? 'alert__permission_denied' : 'otp__invalid_code_message')}
       />
       <NoNetworkModal visible={!hasAccess} />
     </ScreenFrame>
@@ -149,6 +162,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxActive: { borderColor: Colors.continueButtonColor, borderWidth: 2 },
+  progress: { marginTop: 20 },
   digit: { fontSize: 22, fontWeight: 'bold', color: Colors.textDark },
   input: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0.01, color: 'transparent' },
 });

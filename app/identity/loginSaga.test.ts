@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { accountReducer } from '../account/accountReducer';
 import { remainingSeconds } from '../account/timers';
-import { onTokenExpired, sendOTP, verifyOTP } from './authActions';
+import { onTokenExpired, sendOTP, tokenExpire, verifyOTP } from './authActions';
 import { authReducer } from './authReducer';
 import { CHECK_FAILED_MESSAGE, loginSaga, loginWorkerDeps, NETWORK_ERROR_MESSAGE } from './loginSaga';
 import { loginService } from './loginService';
@@ -119,4 +119,16 @@ test('token expiry raises the alert, logs out, and the alert survives the logout
   await flush();
   expect(seen.slice(-2)).toEqual(['TOKEN_EXPIRE_SET', 'LOGOUT']);
   expect(store.getState().authReducer.showExpireAlert).toBe(true);
+});
+
+test('a second expiry while its alert still shows logs out no second time; after the alert it does again', async () => {
+  const { store, seen } = setUp();
+  store.dispatch(onTokenExpired());
+  store.dispatch(onTokenExpired());
+  await flush();
+  expect(seen.filter((type) => type === 'LOGOUT')).toHaveLength(1);
+  store.dispatch(tokenExpire(false));
+  store.dispatch(onTokenExpired());
+  await flush();
+  expect(seen.filter((type) => type === 'LOGOUT')).toHaveLength(2);
 });

@@ -81,8 +81,15 @@ export function* verifyOtpWorker(action: VerifyOTPAction) {
   yield put(verifyOTPFail(firstElement(answer)?.msg || CHECK_FAILED_MESSAGE));
 }
 
+const selectIsExpiryShown = (state: { authReducer: { showExpireAlert: boolean } }) =>
+  state.authReducer.showExpireAlert;
+
 export function* tokenExpiredWorker() {
   try {
+    // Several requests of one screen visit can be refused together: the login has already been ended and
+    // its push registration dropped for the first, and the alert that reports it is still up.
+    const isExpiryShown: boolean = yield select(selectIsExpiryShown);
+    if (isExpiryShown) return;
     yield put(tokenExpire(true));
     yield put(logout());
   } catch {

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
+import { ScreenFrame } from '../home/components/ScreenFrame';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { Colors, Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
-import { AccessScreenFrame } from '../topup/AccessScreenFrame';
 import { useHasNetworkAccessRight } from '../topup/useTopUpAccess';
+import { MobileDataCover } from './MobileDataCover';
 import { LocalTransferIcon, OverseasTransferIcon } from './loadTransferPictures';
 
 const TILES: readonly { titleKey: string; picture: ReactNode; target: string }[] = [
@@ -22,7 +23,8 @@ export function LoadTransferScreen() {
   const hasAccess = useHasNetworkAccessRight();
 
   return (
-    <AccessScreenFrame hasAccess={hasAccess} navbar>
+    <ScreenFrame navbar>
+      <MobileDataCover visible={!hasAccess} titleKey="load_transfer" />
       <View style={styles.grid}>
         {TILES.map((tile) => (
           <Pressable
@@ -40,7 +42,7 @@ export function LoadTransferScreen() {
       <View style={styles.logo}>
         <PelloraLogo />
       </View>
-    </AccessScreenFrame>
+    </ScreenFrame>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
+import { ScreenFrame } from '../home/components/ScreenFrame';
 import type { ShouldStartLoadRequest } from '../platform/webView';
 import { Configs } from '../services/configs';
-import { AccessScreenFrame } from '../topup/AccessScreenFrame';
 import { handToPhone } from '../topup/handToPhone';
 import { LoadingWebView } from '../topup/LoadingWebView';
 import { isWebAddress } from '../topup/paymentAddresses';
 import { useHasNetworkAccessRight } from '../topup/useTopUpAccess';
+import { MobileDataCover } from './MobileDataCover';
 
 // Every address is put to our own filter, so that only safe non-web addresses reach the phone.
 const ALL_ORIGINS = ['*'];
@@ -23,13 +24,14 @@ export function OverseasLoadTransferScreen() {
   const hasAccess = useHasNetworkAccessRight();
 
   return (
-    <AccessScreenFrame hasAccess={hasAccess} navbar>
+    <ScreenFrame navbar>
+      <MobileDataCover visible={!hasAccess} titleKey="overseas_load_transfer" />
       <LoadingWebView
         source={{ uri: Configs.overseaLoadTransferURL }}
         originWhitelist={ALL_ORIGINS}
         onShouldStartLoadWithRequest={filterOverseasNavigation}
         testID="overseas-transfer-web-view"
       />
-    </AccessScreenFrame>
+    </ScreenFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { Configs } from '../services/configs';
+import { keepGoodBanners } from '../services/contentRecords';
 import { restRequest } from '../services/restRequest';
 import type { StampStatus } from './newJoinRewardActions';
 import { audienceListPath } from './pointsService';
@@ -9,7 +10,7 @@ export const newJoinRewardService = {
   getStampStatus: (msisdn: string) =>
     restRequest<StampStatus>({ fullPath: Configs.stampApiUrl + encodeURIComponent(msisdn) }),
   getRewardBanner: (language: string) =>
-    restRequest<RewardBanner[]>({ urlPath: audienceListPath('njbanners', language) }),
+    restRequest<RewardBanner[]>({ urlPath: audienceListPath('njbanners', language) }).then(keepGoodBanners),
   getRewardContent: (language: string) =>
     restRequest<RewardArticle[]>({ urlPath: audienceListPath('njcontents', language) }),
 };

@@ -1,3 +1,4 @@
+import { keepGoodBanners } from '../services/contentRecords';
 import { restRequest } from '../services/restRequest';
 import type { RewardArticle, RewardBanner } from './rewardTypes';
 
@@ -26,7 +27,7 @@ export function parsePointAnswer(answer: unknown): string | null {
 /** Points group of the service object. */
 export const pointsService = {
   getSPBanner: (language: string) =>
-    restRequest<RewardBanner[]>({ urlPath: audienceListPath('spbanners', language) }),
+    restRequest<RewardBanner[]>({ urlPath: audienceListPath('spbanners', language) }).then(keepGoodBanners),
   getSPContent: (language: string) =>
     restRequest<RewardArticle[]>({ urlPath: audienceListPath('spcontents', language) }),
   /** Plain-text answer: the REST client hands it over as text. */

@@ -1,5 +1,6 @@
 import type { DataSpeedConfigRecord, PlanConfigRecord } from './accountTypes';
 import { Configs } from './configs';
+import { keepGoodDataSpeedConfig, keepGoodPlanConfig, readDataServCodeAnswer } from './contentRecords';
 import { restRequest } from './restRequest';
 import { soapRequest, type AnswerRecord } from './soapRequest';
 import { getState, type ServiceStateView } from './storeAccess';
@@ -108,19 +109,21 @@ export const accountService = {
 
   getEventDiscountList: () => gatewayCall<EventDiscountListAnswer>('PMGetEventDiscountListAPI', 'MSISDN'),
 
-  getPlanConfig: (): Promise<PlanConfigRecord[]> => restRequest({ urlPath: '/api/plans' }),
+  getPlanConfig: (): Promise<PlanConfigRecord[]> =>
+    restRequest({ urlPath: '/api/plans' }).then(keepGoodPlanConfig),
 
-  getDataSpeedConfig: (): Promise<DataSpeedConfigRecord[]> => restRequest({ urlPath: '/api/data-speeds' }),
+  getDataSpeedConfig: (): Promise<DataSpeedConfigRecord[]> =>
+    restRequest({ urlPath: '/api/data-speeds' }).then(keepGoodDataSpeedConfig),
 
   getDataServCode: (): Promise<DataServCodeAnswer> => {
     const subscriber = chooseSubscriber();
     const number = subscriber.source === 'none' ? subscriber.authMSISDN : subscriber.number;
-    return restRequest({
+    return restRequest<DataServCodeAnswer>({
       fullPath: `${Configs.soapRequestPath}drxdataservcode`,
       method: 'POST',
       body: JSON.stringify({ subr_num: number, request_by: requestBy() }),
       headers: tokenHeader(subscriber),
-    });
+    }).then(readDataServCodeAnswer);
   },
 
   getRecharge: (number: string | number, from: string, to: string): Promise<RechargeAnswer> =>

@@ -1,30 +1,10 @@
 import { deviceSystem } from '../platform/deviceSystem';
 import { Configs, convertLocaleToLang } from './configs';
+import type { BannerRecord, PromotionRecord, Translations } from './contentTypes';
+import { keepGoodAppsConfig, keepGoodBanners, keepGoodPromotions, readVersionAnswer } from './contentRecords';
 import { VersionNumberModule } from './hostModules';
 import { catalogueLocale } from './localeAccess';
 import { restRequest } from './restRequest';
-
-/** Text catalogue: one map from text key to text per locale. */
-export interface Translations {
-  en: Record<string, string>;
-  'zh-Hant': Record<string, string>;
-}
-
-export interface ImageRef {
-  url?: string;
-}
-
-export interface BannerRecord {
-  image?: ImageRef;
-  landing_type?: string;
-  landing_url?: string;
-  [field: string]: unknown;
-}
-
-export interface PromotionRecord extends BannerRecord {
-  title?: string;
-  content?: string;
-}
 
 export interface MaintenanceAnswer {
   maintenance?: boolean;
@@ -71,7 +51,9 @@ export const contentService = {
   checkAppVersion: (): Promise<VersionAnswer> => {
     const platform = deviceSystem.buildFamily;
     const version = encodeURIComponent(versionForCheck(VersionNumberModule.VersionNumber));
-    return restRequest({ urlPath: `/api/version?platform=${platform}&version=${version}` });
+    return restRequest({ urlPath: `/api/version?platform=${platform}&version=${version}` }).then(
+      readVersionAnswer,
+    );
   },
 
   /** Plain text as the servlet wrote it; the worker trims and reads it. */
@@ -81,11 +63,11 @@ export const contentService = {
   getLocale: (): Promise<Translations> => restRequest({ urlPath: '/api/locales' }),
 
   getAppsConfig: (locale?: string): Promise<AppsConfigRecord[]> =>
-    restRequest({ urlPath: listPath('apps', locale) }),
+    restRequest({ urlPath: listPath('apps', locale) }).then(keepGoodAppsConfig),
 
   getBanners: (locale?: string): Promise<BannerRecord[]> =>
-    restRequest({ urlPath: listPath('banners', locale) }),
+    restRequest({ urlPath: listPath('banners', locale) }).then(keepGoodBanners),
 
   getPromotions: (locale?: string): Promise<PromotionRecord[]> =>
-    restRequest({ urlPath: listPath('promotions', locale) }),
+    restRequest({ urlPath: listPath('promotions', locale) }).then(keepGoodPromotions),
 };

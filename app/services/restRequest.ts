@@ -1,3 +1,4 @@
+import { readAnswerText } from './answerText';
 import { Configs } from './configs';
 
 /** The content host every `urlPath` is appended to, taken once when this client is loaded. */
@@ -99,7 +100,10 @@ async function exchange(options: RestRequestOptions, signal: AbortSignal): Promi
   } catch (cause) {
     throw new RestRequestError('The request could not be sent', { cause });
   }
-  const text = await response.text();
+  const text = await readAnswerText(
+    response,
+    (message) => new RestRequestError(message, { status: response.status }),
+  );
 
   if (isTextEndpoint(options)) {
     if (response.status === 200) return text;

@@ -43,6 +43,7 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
 import { Configs } from './configs';
+import { readAnswerText } from './answerText';
 import { withTimeLimit } from './restRequest';
 import { soapServiceNamespace, voucherRedemptionNamespace } from './settings';
 
@@ -146,13 +147,40 @@ const parser = new XMLParser({
 
 const XML_DECLARATION = /^\uFEFF?<\?xml[\s?]/;
 
+const COMMENT = { open: '<!--', close: '-->' };
+const CDATA_SECTION = { open: '<![CDATA[', close: ']]>' };
+
+/**
+ * The answer without its comments and CDATA sections, so that their contents cannot look like markup; null
+ * when one of them is never closed (the answer is not well-formed). One pass: every search starts where the
+ * previous one ended, so a long run of unclosed openers cannot make the check scan the answer again and again.
+ */
+function withoutCommentsAndCdata(xml: string): string | null {
+  const next = { comment: xml.indexOf(COMMENT.open), cdata: xml.indexOf(CDATA_SECTION.open) };
+  let kept = '';
+  let at = 0;
+  for (;;) {
+    if (next.comment >= 0 && next.comment < at) next.comment = xml.indexOf(COMMENT.open, at);
+    if (next.cdata >= 0 && next.cdata < at) next.cdata = xml.indexOf(CDATA_SECTION.open, at);
+    if (next.comment < 0 && next.cdata < 0) return kept + xml.slice(at);
+    const isComment = next.cdata < 0 || (next.comment >= 0 && next.comment < next.cdata);
+    const section = isComment ? COMMENT : CDATA_SECTION;
+    const start = isComment ? next.comment : next.cdata;
+    const end = xml.indexOf(section.close, start + section.open.length);
+    if (end < 0) return null;
+    kept += xml.slice(at, start);
+    at = end + section.close.length;
+  }
+}
+
 /**
  * Refuses markup that SOAP forbids in a message: a document type declaration (the door to entity expansion)
- * and processing instructions other than the XML declaration at the very start. Comments and CDATA sections
- * are taken out first so that their contents cannot look like markup.
+ * and processing instructions other than the XML declaration at the very start; and a comment or CDATA
+ * section that is never closed.
  */
 export function hasForbiddenMarkup(xml: string): boolean {
-  let markup = xml.replace(/<!--[\s\S]*?-->/g, '').replace(/<!\[CDATA\[[\s\S]*?\]\]>/g, '');
+  let markup = withoutCommentsAndCdata(xml);
+  if (markup === null) return true;
   const declaration = markup.match(XML_DECLARATION);
   if (declaration) {
     const end = markup.indexOf('?>');
@@ -163,21 +191,50 @@ export function hasForbiddenMarkup(xml: string): boolean {
 
 const PREDEFINED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
 
+/** Whether a code point is a character an XML document may hold (NUL, most controls, FFFE/FFFF are not). */
+function isXmlCharacter(code: number): boolean {
+  return (
+    code === 0x9 ||
+    code === 0xa ||
+    code === 0xd ||
+    (code >= 0x20 && code <= 0xd7ff) ||
+    (code >= 0xe000 && code <= 0xfffd) ||
+    (code >= 0x10000 && code <= 0x10ffff)
+  );
+}
+
+function unreadable(): SoapRequestError {
+  return new SoapRequestError('The answer cannot be read');
+}
+
+/** Throws when a text holds a character XML does not allow, a lone surrogate included. */
+function checkCharacters(text: string): string {
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.codePointAt(index) ?? 0;
+    if (!isXmlCharacter(code)) throw unreadable();
+    if (code > 0xffff) index += 1;
+  }
+  return text;
+}
+
 /**
  * Reads the five predefined entities and character references. No document type is ever accepted, so there
- * is nothing else to expand; an unknown reference stays as written.
+ * is nothing else to expand; an unknown entity stays as written. A reference to a character that XML does
+ * not allow (NUL, a lone surrogate) makes the whole answer unreadable, not a field with a hidden character.
  */
 function decodeReferences(text: string): string {
-  return text.replace(/&(#x[0-9a-fA-F]+|#[0-9]+|[a-zA-Z]+);/g, (whole, reference: string) => {
+  const decoded = text.replace(/&(#x[0-9a-fA-F]+|#[0-9]+|[a-zA-Z]+);/g, (whole, reference: string) => {
     if (reference.startsWith('#')) {
       const code =
         reference[1] === 'x'
           ? Number.parseInt(reference.slice(2), 16)
           : Number.parseInt(reference.slice(1), 10);
-      return code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+      if (!isXmlCharacter(code)) throw unreadable();
+      return String.fromCodePoint(code);
     }
     return PREDEFINED[reference] ?? whole;
   });
+  return checkCharacters(decoded);
 }
 
 /** Parses an answer body; throws when it is not well-formed or holds forbidden markup. */
@@ -220,7 +277,9 @@ function textOf(node: XmlNode): string {
       if (typeof child[TEXT] === 'string') return decodeReferences(child[TEXT]);
       const cdata = child[CDATA];
       if (Array.isArray(cdata))
-        return cdata.map((part) => (typeof part[TEXT] === 'string' ? part[TEXT] : '')).join('');
+        return checkCharacters(
+          cdata.map((part) => (typeof part[TEXT] === 'string' ? part[TEXT] : '')).join(''),
+        );
       return '';
     })
     .join('');
@@ -277,7 +336,8 @@ async function exchange(options: SoapRequestOptions, signal: AbortSignal): Promi
     response.body?.cancel().catch(() => undefined);
     throw new SoapRequestError(response.statusText, response.status);
   }
-  const document = parseAnswer(await response.text());
+  const text = await readAnswerText(response, (message) => new SoapRequestError(message, response.status));
+  const document = parseAnswer(text);
   return handleResponse(options.apiName, document, options.apiName === ENCODED_OPERATION);
 }
 

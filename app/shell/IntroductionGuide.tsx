@@ -67,9 +67,11 @@ export function IntroductionGuide() {
     dispatch(setIntroductionDisplay(true));
     dispatch(setShowTempIntroduction(false));
   };
+  // Moved at once, not animated: a language switch pressed while an animated move still ran would redraw the
+  // pages under it, and the browser then ended the move a page off or between two pages.
   const goTo = (index: number) => {
     setCurrent(index);
-    pager.current?.scrollTo({ x: index * width, animated: true });
+    pager.current?.scrollTo({ x: index * width, animated: false });
   };
   // Follows every scroll: the web has no end-of-swipe events, and the dots must follow a swipe there too.
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -2,7 +2,6 @@ import {
   applyStartupCatalogue,
   builtInTranslations,
   chooseStartupCatalogue,
-  fillPlaceholders,
   getActiveLocale,
   localeForLanguage,
   setActiveCatalogue,
@@ -27,8 +26,8 @@ describe('the built-in catalogue', () => {
   const en = Object.keys(builtInTranslations.en);
   const zh = Object.keys(builtInTranslations['zh-Hant']);
 
-  test('has 184 keys, the same set in both locales, none of them download-only', () => {
-    expect(en).toHaveLength(184);
+  test('has 185 keys, the same set in both locales, none of them download-only', () => {
+    expect(en).toHaveLength(185);
     expect([...zh].sort()).toEqual([...en].sort());
     expect(downloadOnlyKeys.filter((key) => en.includes(key))).toEqual([]);
   });
@@ -156,18 +155,6 @@ describe('lookup', () => {
     setActiveLocale('en');
     expect(translate('only_key')).toBe('Only');
     expect(translate('login__title')).toContain('missing');
-  });
-
-  test.each([
-    ['Expiry Date {0}', ['2027-12-31'], 'Expiry Date 2027-12-31'],
-    ['Last update date: {0} on {1}', ['10:00', '2026-12-23'], 'Last update date: 10:00 on 2026-12-23'],
-    ['{0}s to refresh', [], '{0}s to refresh'],
-    ['{0} and {0}', ['x'], 'x and {0}'],
-    ['{1} only', ['a'], '{1} only'],
-    ['costs {0}', ['$1'], 'costs $1'],
-    ['%{name} stays', ['x'], '%{name} stays'],
-  ])('fills %s with %j', (text, args, expected) => {
-    expect(fillPlaceholders(text, args)).toBe(expected);
   });
 
   test('translate fills the numbered placeholders of the text', () => {

@@ -16,6 +16,7 @@ import { I18n } from 'i18n-js';
 
 import type { Translations } from '../core/actions';
 import { setLocaleAccessor } from '../services/localeAccess';
+import { format } from '../services/utils/format';
 import { en } from './locales/en';
 import { zhHant } from './locales/zhHant';
 
@@ -104,15 +105,10 @@ export function applyStartupCatalogue(persisted: unknown): Translations {
   return catalogue;
 }
 
-/** Fills {0}, {1}, ...: the first occurrence of each numbered placeholder that has an argument. */
-export function fillPlaceholders(text: string, args: readonly unknown[]): string {
-  return args.reduce<string>((result, arg, index) => result.replace(`{${index}}`, () => String(arg)), text);
-}
-
 export function translate(key: string, ...args: unknown[]): string {
   const text = i18n.t(key);
   const asText = typeof text === 'string' ? text : String(text);
-  return args.length > 0 ? fillPlaceholders(asText, args) : asText;
+  return args.length > 0 ? format(asText, ...args) : asText;
 }
 
 export const t = translate;

@@ -13,6 +13,7 @@ import { useTranslate } from '../shell/useTranslate';
 import { ALL_OPTION, RegionDropDown } from './RegionDropDown';
 import { tariffPopDesRequest, tariffRegionsRequest } from './tariffActions';
 import { countryName } from './tariffComponents';
+import { SEARCH_MAX_LENGTH } from './searchTitle';
 import { tariffHeaderOptions } from './tariffHeader';
 import { pictureAddress, type IddRoamingListParams } from './tariffParams';
 import { ALL_REGIONS, type TariffRegion } from './tariffTypes';
@@ -87,7 +88,9 @@ export function IddRoamingListScreen() {
           </Svg>
           <TextInput
             value={keyword}
-            onChangeText={setKeyword}
+            // Cut here as well: a paste or an input method can hand over more than the field's limit.
+            onChangeText={(text) => setKeyword(text.slice(0, SEARCH_MAX_LENGTH))}
+            maxLength={SEARCH_MAX_LENGTH}
             placeholder={t('search')}
             placeholderTextColor="rgba(255,255,255,0.8)"
             returnKeyType="search"

@@ -9,6 +9,7 @@ import { Colors } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
 import { tariffSearchResultRequest } from './tariffActions';
 import { countryName, LetterTile, regionName } from './tariffComponents';
+import { quotedTitle } from './searchTitle';
 import { tariffHeaderOptions } from './tariffHeader';
 import type { IddRoamingResultParams } from './tariffParams';
 
@@ -46,7 +47,9 @@ export function IddRoamingResultScreen() {
   return (
     <ScreenFrame navbar>
       <View style={styles.banner}>
-        <Text style={styles.bannerText}>{`${t('tariff__result_of')} "${params.title ?? ''}"`}</Text>
+        <Text style={styles.bannerText} numberOfLines={2} testID="tariff-result-banner">
+          {`${t('tariff__result_of')} ${quotedTitle(params.title ?? '')}`}
+        </Text>
       </View>
       {isWaiting ? (
         <ActivityIndicator style={styles.indicator} size="large" testID="tariff-result-loading" />

@@ -114,8 +114,8 @@ export function TopUpScreen() {
         isVisible={alertVisible}
         onClose={() => setAlertVisible(false)}
         isSuccess={null}
-        title={t('top_up__title_invalid_pin')}
-        message={t('top_up__invalid_pin')}
+        title={t('top_up__invalid_pin')}
+        message={t('top_up__label__enter_voucher_pin')}
       />
       <AlertModal
         isVisible={resultVisible}

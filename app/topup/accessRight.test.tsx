@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { PlanAndServicesScreen } from '../account/PlanAndServicesScreen';
+import { CloseAppModule } from '../services/hostModules';
+import { builtInTranslations } from '../shell/i18n';
 import { LoadTransferScreen } from '../loadtransfer/LoadTransferScreen';
 import { OverseasLoadTransferScreen } from '../loadtransfer/OverseasLoadTransferScreen';
 import { renderScreen, type Subscriber } from './screenTestDom';
@@ -53,7 +55,25 @@ test.each(cases)(
   '%s for %s: covered by the no-network modal %s',
   (_name, _who, covered, Screen, subscriber) => {
     const screen = renderScreen(<Screen />, subscriber);
-    expect(screen.byTestId('no-network-modal') !== null).toBe(covered);
+    const cover = screen.byTestId('no-network-modal') ?? screen.byTestId('mobile-data-cover');
+    expect(cover !== null).toBe(covered);
     screen.unmount();
   },
 );
+
+describe('the load transfer screens refuse a subscriber without a number from the mobile network', () => {
+  test.each(networkNumber)(
+    "%s says the feature needs the SIM card's mobile data, and its button goes back",
+    (_name, Screen) => {
+      mockNavigation.goBack.mockClear();
+      const screen = renderScreen(<Screen />, otpOnly);
+      expect(screen.text()).toContain(builtInTranslations['zh-Hant'].load_transfer__mobile_data_required);
+      expect(screen.text()).not.toContain(builtInTranslations['zh-Hant'].network__connection_error);
+      const closeApp = jest.spyOn(CloseAppModule, 'closeApp').mockImplementation(() => undefined);
+      screen.press('mobile-data-cover-back');
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(closeApp).not.toHaveBeenCalled();
+      screen.unmount();
+    },
+  );
+});

@@ -8,6 +8,8 @@ export function tariffScreens(page: Page) {
     popularDestinations: page.getByTestId('popular-destinations'),
     searchField,
     results,
+    /** 'Results of "…"' over the result rows. */
+    resultBanner: page.getByTestId('tariff-result-banner'),
     details: page.getByTestId('tariff-details'),
     /** The boxes of a destination's dialing, from the prefix to "SEND". */
     dialingKeys: page.getByTestId('tariff-details').getByTestId('dialing-key'),

@@ -50,6 +50,8 @@ export function voucherPinScreen(page: Page) {
 export function voucherRecogniseScreen(page: Page) {
   return {
     pin: page.getByTestId('voucher-scan-pin-input'),
+    /** The spinner while the photo is read. */
+    recognising: page.getByTestId('voucher-recognising'),
     async confirm() {
       await page.getByTestId('voucher-recognise-confirm').click();
     },

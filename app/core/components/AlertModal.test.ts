@@ -14,16 +14,18 @@ test('top-up success: the amount follows ": HK$" without a space, then the calle
   expect(form.button).toBe(translate('btn__recharge_again'));
 });
 
+// The picture hangs 50 into the box: a result form's title starts clear of it, 16 below at least.
 test.each([
-  [{ isSuccess: true, isTopup: false }, 'success', 'load_transfer__success', 80],
-  [{ isSuccess: false, isTopup: true }, 'failure', 'top_up__reject', 45],
-  [{ isSuccess: false, isTopup: false }, 'failure', 'load_transfer__reject', 45],
-])('result form %o', (inputs, picture, titleKey, topPadding) => {
+  [{ isSuccess: true, isTopup: true }, 'success', 'top_up__success', 66, 'btn__recharge_again'],
+  [{ isSuccess: true, isTopup: false }, 'success', 'load_transfer__success', 80, 'btn__ok'],
+  [{ isSuccess: false, isTopup: true }, 'failure', 'top_up__reject', 66, 'btn__ok'],
+  [{ isSuccess: false, isTopup: false }, 'failure', 'load_transfer__reject', 66, 'btn__ok'],
+])('result form %o', (inputs, picture, titleKey, topPadding, buttonKey) => {
   expect(alertForm(inputs, translate)).toMatchObject({
     picture,
     title: translate(titleKey),
     topPadding,
-    button: translate('btn__ok'),
+    button: translate(buttonKey),
   });
 });
 

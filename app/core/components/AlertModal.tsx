@@ -28,6 +28,10 @@ interface AlertForm {
   topPadding: number;
 }
 
+// The result picture hangs 50 points into the box; the title starts 16 below it rather than touching it.
+const PICTURE_HANG = 50;
+const PICTURE_CLEARANCE = PICTURE_HANG + 16;
+
 export function alertForm(
   {
     isSuccess = null,
@@ -49,7 +53,7 @@ export function alertForm(
         t('top_up__confirm_sms_message'),
       ],
       button: t('btn__recharge_again'),
-      topPadding: 45,
+      topPadding: PICTURE_CLEARANCE,
     };
   }
   if (isSuccess === true) {
@@ -67,7 +71,7 @@ export function alertForm(
       title: t(isTopup ? 'top_up__reject' : 'load_transfer__reject'),
       messages: [t(isTopup ? 'top_up__reject_message' : 'load_transfer__reject_message')],
       button: t('btn__ok'),
-      topPadding: 45,
+      topPadding: PICTURE_CLEARANCE,
     };
   }
   return { picture: null, title, messages: [message], button: t('btn__ok'), topPadding: 45 };
@@ -109,7 +113,7 @@ export function AlertModal(props: AlertModalProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { position: 'absolute', top: -50, left: 0, right: 0, alignItems: 'center' },
+  picture: { position: 'absolute', top: -PICTURE_HANG, left: 0, right: 0, alignItems: 'center' },
   title: { fontSize: 24, fontWeight: 'bold', color: Colors.textDark, textAlign: 'center' },
   message: { fontSize: 16, color: Colors.textDark, textAlign: 'center', marginTop: 10 },
   first: { marginTop: 0 },

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Values } from '../../services/configs';
 import { useTranslate } from '../../shell/useTranslate';
+import { withScreenBoundary } from '../components/ErrorBoundary';
 import { defaultHeaderOptions } from './headerOptions';
 import { MAIN_STACK } from './navigationService';
 import { isDrawerLocked, routeTable } from './routes';
@@ -12,12 +13,19 @@ import { SlideMenu } from './SlideMenu';
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
 
+// Made once: a screen that fails to draw shows its failure notice in its own place, the other screens and
+// the slide menu stay usable.
+const guardedRoutes = routeTable.map((route) => ({
+  ...route,
+  component: withScreenBoundary(route.component),
+}));
+
 function MainStack() {
   // Header titles are texts of the catalogue, so the options follow the language.
   const t = useTranslate();
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={defaultHeaderOptions}>
-      {routeTable.map((route) => (
+      {guardedRoutes.map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}

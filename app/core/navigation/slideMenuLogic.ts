@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
+import { cardDate } from '../../services/utils/displayFormat';
 
 /** "12345678" is shown as "1234 5678"; no number shows a single space. */
 export function formatMenuNumber(number: string): string {
@@ -10,9 +7,7 @@ export function formatMenuNumber(number: string): string {
 
 /** The card expiry date arrives day first ("DD/MM/YYYY") and is shown year first. */
 export function formatExpiryDate(cardExpiryDate: string): string {
-  if (!cardExpiryDate) return '';
-  const date = dayjs(cardExpiryDate, 'DD/MM/YYYY', true);
-  return date.isValid() ? date.format('YYYY-MM-DD') : '';
+  return cardDate(cardExpiryDate);
 }
 
 /** The log-out item: only for a login used while no number comes from the network and a connection exists. */

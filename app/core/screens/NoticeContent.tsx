@@ -10,10 +10,14 @@ interface Props {
   titleKey: string;
   messageKey: string;
   testID?: string;
+  /** The button; without one, `close`, which ends the app. */
+  action?: { textKey: string; onPress: () => void; testID?: string };
 }
 
-/** The alert picture, a title, a message and a `close` button that ends the app. */
-export function NoticeContent({ titleKey, messageKey, testID }: Props) {
+const closeApp = { textKey: 'close', onPress: () => CloseAppModule.closeApp(), testID: undefined };
+
+/** The alert picture, a title, a message and a button (by default `close`, which ends the app). */
+export function NoticeContent({ titleKey, messageKey, testID, action = closeApp }: Props) {
   const t = useTranslate();
   const { height } = useWindowDimensions();
   const space = height * 0.04;
@@ -24,7 +28,12 @@ export function NoticeContent({ titleKey, messageKey, testID }: Props) {
       </View>
       <Text style={styles.title}>{t(titleKey)}</Text>
       <Text style={styles.message}>{t(messageKey)}</Text>
-      <ContinueButton text={t('close')} onPress={() => CloseAppModule.closeApp()} style={styles.button} />
+      <ContinueButton
+        text={t(action.textKey)}
+        onPress={action.onPress}
+        style={styles.button}
+        testID={action.testID}
+      />
     </ScrollView>
   );
 }

@@ -18,81 +18,105 @@ const pass = (facts: Partial<PassFacts>): PassFacts => ({
 });
 
 describe('a pass', () => {
-  // The rows of the decision table, plus the first pass and the rules the table does not show.
+  // Every row of the pass decision table, plus the first pass and the cases the table does not show.
   test.each([
     [
       'background: nothing',
       pass({ appState: 'background', previousType: 'none', newType: 'wifi' }),
-      { rule: 0 },
+      { kind: 'inBackground' },
     ],
-    ['none to none on Splash', pass({ previousType: 'none', newType: 'none', route: 'Splash' }), { rule: 2 }],
+    [
+      'none to none on Splash',
+      pass({ previousType: 'none', newType: 'none', route: 'Splash' }),
+      { kind: 'noNetworkAtStart' },
+    ],
     [
       'first pass with unknown',
       pass({ previousType: 'none', newType: 'unknown', first: true, route: 'Splash' }),
-      { rule: 2 },
+      { kind: 'noNetworkAtStart' },
     ],
-    ['same type', pass({ previousType: 'cellular', newType: 'cellular' }), { rule: 3 }],
+    ['same type', pass({ previousType: 'cellular', newType: 'cellular' }), { kind: 'sameConnection' }],
     [
       'same type but forced',
       pass({ previousType: 'wifi', newType: 'wifi', forced: true }),
-      { rule: 8, connection: 'wifi' },
+      { kind: 'runFlow', connection: 'wifi' },
     ],
-    ['none to unknown', pass({ previousType: 'none', newType: 'unknown' }), { rule: 5 }],
-    ['on OnTheFly', pass({ route: 'OnTheFly', previousType: 'cellular', newType: 'wifi' }), { rule: 7 }],
+    ['none to unknown', pass({ previousType: 'none', newType: 'unknown' }), { kind: 'stillConnecting' }],
+    [
+      'on OnTheFly',
+      pass({ route: 'OnTheFly', previousType: 'cellular', newType: 'wifi' }),
+      { kind: 'registrationPromptStays' },
+    ],
     [
       'plans page back on mobile data',
       pass({ route: 'PlanAndServices', previousType: 'none', newType: 'cellular' }),
-      { rule: 6 },
+      { kind: 'plansPageGoesOn' },
     ],
     [
       'plans page, unknown to mobile data',
       pass({ route: 'PlanAndServices', previousType: 'unknown', newType: 'cellular' }),
-      { rule: 6 },
+      { kind: 'plansPageGoesOn' },
     ],
     [
       'plans page, Wi-Fi to mobile data runs the flow',
       pass({ route: 'PlanAndServices', previousType: 'wifi', newType: 'cellular' }),
-      { rule: 8, connection: 'cellular' },
+      { kind: 'runFlow', connection: 'cellular' },
     ],
     [
       'Wi-Fi to mobile data',
       pass({ previousType: 'wifi', newType: 'cellular' }),
-      { rule: 8, connection: 'cellular' },
+      { kind: 'runFlow', connection: 'cellular' },
     ],
     [
       'first pass with Wi-Fi',
       pass({ previousType: 'none', newType: 'wifi', first: true, route: 'Splash' }),
-      { rule: 8, connection: 'wifi' },
+      { kind: 'runFlow', connection: 'wifi' },
     ],
     [
       'drop on the plans page',
       pass({ route: 'PlanAndServices', previousType: 'cellular', newType: 'none' }),
-      { rule: 9, subscribePlan: true, clearAccount: false },
+      { kind: 'noUsableConnection', subscribePlan: true, clearAccount: false },
     ],
     [
       'drop elsewhere',
       pass({ previousType: 'cellular', newType: 'none' }),
-      { rule: 9, subscribePlan: false, clearAccount: true },
+      { kind: 'noUsableConnection', subscribePlan: false, clearAccount: true },
     ],
     [
       'unknown elsewhere',
       pass({ previousType: 'wifi', newType: 'unknown' }),
-      { rule: 9, subscribePlan: false, clearAccount: false },
+      { kind: 'noUsableConnection', subscribePlan: false, clearAccount: false },
     ],
     [
       'another type on Splash at start',
       pass({ previousType: 'none', newType: 'ethernet', first: true, route: 'Splash' }),
-      { rule: 9, subscribePlan: false, clearAccount: false },
+      { kind: 'noUsableConnection', subscribePlan: false, clearAccount: false },
     ],
   ])('%s', (_name, facts, decision) => {
     expect(decidePass(facts)).toEqual(decision);
   });
 
-  test('only rules 0, 2, 5, 6 and 7 end without their completion step', () => {
-    const early = [0, 2, 3, 5, 6, 7, 8, 9].filter((rule) =>
-      endsEarly({ rule, connection: 'wifi', subscribePlan: false, clearAccount: false } as never),
+  test('only the passes that stop short of a flow or a clean-up end without their completion step', () => {
+    const kinds = [
+      'inBackground',
+      'noNetworkAtStart',
+      'sameConnection',
+      'stillConnecting',
+      'plansPageGoesOn',
+      'registrationPromptStays',
+      'runFlow',
+      'noUsableConnection',
+    ] as const;
+    const early = kinds.filter((kind) =>
+      endsEarly({ kind, connection: 'wifi', subscribePlan: false, clearAccount: false } as never),
     );
-    expect(early).toEqual([0, 2, 5, 6, 7]);
+    expect(early).toEqual([
+      'inBackground',
+      'noNetworkAtStart',
+      'stillConnecting',
+      'plansPageGoesOn',
+      'registrationPromptStays',
+    ]);
   });
 });
 

@@ -29,24 +29,24 @@ export const TEMPORARY_NUMBER = /^191\d{8}$/;
 
 export type FlowConnection = 'wifi' | 'cellular';
 
-/** What a pass does, by the first rule whose condition holds. */
+/** What a pass does: the first of these whose condition holds, in this order. */
 export type PassDecision =
-  /** Rule 0: the app is in the background. */
-  | { rule: 0 }
-  /** Rule 2: no network at start-up; the type is not recorded. */
-  | { rule: 2 }
-  /** Rule 3: same type, not forced: completion step and idle flag cleared. */
-  | { rule: 3 }
-  /** Rule 5: type recorded only. */
-  | { rule: 5 }
-  /** Rule 6: type recorded; the plans page goes on (`SUBSCRIBE_PLAN` false). */
-  | { rule: 6 }
-  /** Rule 7: type recorded; the registration prompt stays. */
-  | { rule: 7 }
-  /** Rule 8: number cleared and the flow runs with the new type. */
-  | { rule: 8; connection: FlowConnection }
-  /** Rule 9: no usable connection; `subscribePlan` on the plans page, else `clearAccount` when it dropped. */
-  | { rule: 9; subscribePlan: boolean; clearAccount: boolean };
+  /** The app is in the background: nothing happens. */
+  | { kind: 'inBackground' }
+  /** No network at start-up: the no-network screen; the type is not recorded. */
+  | { kind: 'noNetworkAtStart' }
+  /** The same type again, not forced: the completion step runs and the idle flag is cleared. */
+  | { kind: 'sameConnection' }
+  /** From no connection to a type not known yet: the type is recorded, nothing more. */
+  | { kind: 'stillConnecting' }
+  /** Mobile data back on the plans page: the type is recorded and the purchase goes on (`SUBSCRIBE_PLAN` false). */
+  | { kind: 'plansPageGoesOn' }
+  /** On the registration prompt: the type is recorded and the prompt stays. */
+  | { kind: 'registrationPromptStays' }
+  /** Wi-Fi or mobile data: the number is cleared and the start-up flow runs with the new type. */
+  | { kind: 'runFlow'; connection: FlowConnection }
+  /** No usable connection: `subscribePlan` on the plans page, else `clearAccount` when it dropped. */
+  | { kind: 'noUsableConnection'; subscribePlan: boolean; clearAccount: boolean };
 
 export interface PassFacts {
   appState: string;
@@ -66,31 +66,33 @@ export function decidePass({
   forced,
   first,
 }: PassFacts): PassDecision {
-  if (appState === 'background') return { rule: 0 };
-  if ((first && t === 'unknown') || (p === 'none' && t === 'none' && route === 'Splash')) return { rule: 2 };
-  if (t === p && !forced) return { rule: 3 };
-  if (p === 'none' && t === 'unknown') return { rule: 5 };
+  if (appState === 'background') return { kind: 'inBackground' };
+  if ((first && t === 'unknown') || (p === 'none' && t === 'none' && route === 'Splash')) {
+    return { kind: 'noNetworkAtStart' };
+  }
+  if (t === p && !forced) return { kind: 'sameConnection' };
+  if (p === 'none' && t === 'unknown') return { kind: 'stillConnecting' };
   if (route === 'PlanAndServices' && (p === 'none' || p === 'unknown') && t === 'cellular')
-    return { rule: 6 };
-  if (route === 'OnTheFly') return { rule: 7 };
-  if (t === 'wifi' || t === 'cellular') return { rule: 8, connection: t };
+    return { kind: 'plansPageGoesOn' };
+  if (route === 'OnTheFly') return { kind: 'registrationPromptStays' };
+  if (t === 'wifi' || t === 'cellular') return { kind: 'runFlow', connection: t };
   const onPlans = route === 'PlanAndServices';
-  return { rule: 9, subscribePlan: onPlans, clearAccount: !onPlans && t === 'none' };
+  return { kind: 'noUsableConnection', subscribePlan: onPlans, clearAccount: !onPlans && t === 'none' };
 }
 
 /** Passes that end without their completion step and leave the idle flag as it was. */
 export function endsEarly(decision: PassDecision): boolean {
   return (
-    decision.rule === 0 ||
-    decision.rule === 2 ||
-    decision.rule === 5 ||
-    decision.rule === 6 ||
-    decision.rule === 7
+    decision.kind === 'inBackground' ||
+    decision.kind === 'noNetworkAtStart' ||
+    decision.kind === 'stillConnecting' ||
+    decision.kind === 'plansPageGoesOn' ||
+    decision.kind === 'registrationPromptStays'
   );
 }
 
 /**
- * The number known on the previous connection type (step 1 of a pass). `remember` is true when the result must
+ * The number known on the previous connection type, read as a pass begins. `remember` is true when the result must
  * be kept as the new `prevMSISDN`.
  */
 export function previousNumber(
@@ -104,7 +106,7 @@ export function previousNumber(
   return { number: remembered ?? '', remember: false };
 }
 
-/** What acting on an outcome (rule E) does to the screens. */
+/** What acting on an outcome does to the screens. */
 export type OutcomeEffect =
   | { kind: 'upgrade' }
   | { kind: 'navigate'; route: 'MaintenanceScreen' | 'OnTheFly' | 'Login' | 'Home' }
@@ -139,7 +141,7 @@ export function decideOutcome(
   }
 }
 
-/** What the resume check (rule G) does once it knows the current connection type. */
+/** What the resume check does once it knows the current connection type. */
 export function decideResume(
   currentType: string,
   recordedType: string,
@@ -163,7 +165,7 @@ export function upgradeMessage(answer: AppVersionAnswer | null, lang: string): s
   return member?.message ?? '';
 }
 
-/** The introduction overlay (rule K6). */
+/** The introduction overlay shows when asked for now, or once the splash is over on a first use that is no new card. */
 export function shouldShowIntroduction(
   showTempIntroduction: boolean,
   splashFinished: boolean,

@@ -29,8 +29,8 @@ async function run(script: Script, connection: 'wifi' | 'cellular', answerOrder:
       if (answerOrder.includes(question)) held.set(question, [...(held.get(question) ?? []), answer]);
       else answer();
     });
-  const note = (name: string, whenWanted: Promise<boolean> | undefined) =>
-    void whenWanted?.then((isWanted) => (wanted[name] = isWanted));
+  const note = (name: string, whenWanted: (() => Promise<boolean>) | undefined) =>
+    void whenWanted?.().then((isWanted) => (wanted[name] = isWanted));
   const questions: FlowQuestions = {
     setIdle: () => undefined,
     isCurrent: () => true,
@@ -164,12 +164,19 @@ const outcomes = [
   ],
 ] as const;
 
-const ORDERS: [string, Question[]][] = [
-  ['in asking order', []],
-  ['in reverse order', ['card', 'detection', 'version', 'maintenance']],
-];
+function orders(questions: Question[]): Question[][] {
+  if (questions.length <= 1) return [questions];
+  return questions.flatMap((first) =>
+    orders(questions.filter((q) => q !== first)).map((rest) => [first, ...rest]),
+  );
+}
 
-describe.each(ORDERS)('answers arriving %s', (_order, answerOrder) => {
+// Every order in which the four answers can come (as far as each has been asked by then).
+const ORDERS = orders(['maintenance', 'version', 'detection', 'card']).map(
+  (order) => [order.join(', '), order] as const,
+);
+
+describe.each(ORDERS)('answers arriving in the order %s', (_order, answerOrder) => {
   test.each(outcomes)('%s', async (_name, script, connection, outcome, notOTF, cardChecks) => {
     const result = await run(script as Script, connection, answerOrder);
     expect(result.pended.map((p) => [p.outcome, p.notOTF])).toEqual([[outcome, notOTF]]);
@@ -252,8 +259,8 @@ test('a flow overtaken by a newer one pends nothing and drops what it sent ahead
     isCurrent: () => isCurrent,
     retrieveMaintenance: async () => false,
     checkAppVersion: () => new Promise((resolve) => (answerVersion = resolve)),
-    getLocale: (whenWanted) => void whenWanted.then((w) => wanted.push(w)),
-    checkMSISDN: async (whenWanted) => (void whenWanted.then((w) => wanted.push(w)), '61234567'),
+    getLocale: (whenWanted) => void whenWanted().then((w) => wanted.push(w)),
+    checkMSISDN: async (whenWanted) => (void whenWanted().then((w) => wanted.push(w)), '61234567'),
     checkCardType: async () => brand,
     storedLogin: () => ({ authMSISDN: null, token: null, deviceID: '' }),
     setUserProperty: () => undefined,

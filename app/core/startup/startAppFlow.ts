@@ -47,18 +47,18 @@ export interface FlowQuestions {
   registerDevice(deviceID: string): void;
 }
 
-/** Settles a read's `WhenWanted` once: true when its step is reached, false when it never will be. */
+/** A read sent ahead: `settle` says once whether its step is reached; the read is wanted only by a current flow. */
 interface Step {
   whenWanted: WhenWanted;
-  settle(isWanted: boolean): void;
+  settle(isReached: boolean): void;
 }
 
-function step(): Step {
-  let settle: (isWanted: boolean) => void = () => undefined;
-  const whenWanted = new Promise<boolean>((resolve) => {
+function step(isCurrent: () => boolean): Step {
+  let settle: (isReached: boolean) => void = () => undefined;
+  const reached = new Promise<boolean>((resolve) => {
     settle = resolve;
   });
-  return { whenWanted, settle };
+  return { whenWanted: () => reached.then((isReached) => isReached && isCurrent()), settle };
 }
 
 export async function startAppFlow(
@@ -68,9 +68,10 @@ export async function startAppFlow(
 ): Promise<void> {
   q.setIdle(true);
   const loginAtStart = q.storedLogin();
-  const catalogueStep = step();
-  const detectionStep = connection === 'cellular' ? step() : null;
-  const loginCheckStep = connection === 'wifi' && loginAtStart.token ? step() : null;
+  const isCurrent = () => q.isCurrent();
+  const catalogueStep = step(isCurrent);
+  const detectionStep = connection === 'cellular' ? step(isCurrent) : null;
+  const loginCheckStep = connection === 'wifi' && loginAtStart.token ? step(isCurrent) : null;
   const steps = [catalogueStep, detectionStep, loginCheckStep];
   const dropUnreached = () => steps.forEach((s) => s?.settle(false));
 

@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppStateStatus } from '../../platform/appState/types';
-import { StartupController, type StartupStateView } from './startupController';
+import { StartupController } from './startupController';
+import type { StartupStateView } from './startupDeps';
 
 /** The world the controller sees: a scripted store whose workers answer at once, and a fake phone. */
 function setUp(
@@ -24,8 +25,6 @@ function setUp(
     launchedAgo: options.launchedAgo ?? 0,
     /** Number detection does not answer, as when a newer flow has taken the question over. */
     isDetectionHeld: false,
-    /** The plans page's waiting cover, as `SUBSCRIBE_PLAN` last set it. */
-    subscribingPlan: false,
   };
   let state: StartupStateView = {
     accountReducer: { MSISDN: '', language: 'tc' },
@@ -55,7 +54,8 @@ function setUp(
   };
   type Fields = UnknownAction & Record<string, unknown>;
   // A read sent ahead of its step answers only once the flow wants it, as its worker does.
-  const whenWanted = (a: Fields) => (a.whenWanted as Promise<boolean> | undefined) ?? Promise.resolve(true);
+  const whenWanted = (a: Fields) =>
+    (a.whenWanted as (() => Promise<boolean>) | undefined)?.() ?? Promise.resolve(true);
   const dispatch = (action: UnknownAction) => {
     const a = action as Fields;
     dispatched.push(a.type);
@@ -84,7 +84,6 @@ function setUp(
           savedDataReducer: { ...s.savedDataReducer, authMSISDN: null, token: null },
         }));
       case 'SUBSCRIBE_PLAN':
-        world.subscribingPlan = a.payload as boolean;
         return setState((s) => ({
           ...s,
           configReducer: { ...s.configReducer, subscribingPlan: a.payload as boolean },
@@ -483,7 +482,7 @@ describe('the plans page waiting cover', () => {
     await app.advance(2000);
     app.stack.push('PlanAndServices');
     await app.changeNetwork('none');
-    expect(app.world.subscribingPlan).toBe(true);
+    expect(app.getState().configReducer.subscribingPlan).toBe(true);
     return app;
   }
 
@@ -491,7 +490,7 @@ describe('the plans page waiting cover', () => {
     const app = await onPlansPage();
     await app.changeNetwork('wifi');
     expect(app.dispatched).toContain('CHECK_APP_VERSION');
-    expect(app.world.subscribingPlan).toBe(false);
+    expect(app.getState().configReducer.subscribingPlan).toBe(false);
   });
 
   test('comes down when mobile data comes back, without a flow', async () => {
@@ -499,7 +498,7 @@ describe('the plans page waiting cover', () => {
     app.dispatched.length = 0;
     await app.changeNetwork('cellular');
     expect(app.dispatched).not.toContain('CHECK_APP_VERSION');
-    expect(app.world.subscribingPlan).toBe(false);
+    expect(app.getState().configReducer.subscribingPlan).toBe(false);
   });
 });
 
@@ -537,4 +536,17 @@ describe('a card check that gets no verdict (the operator could not be asked)', 
     expect(app.getState().savedDataReducer.token).toBe('t');
     if (connection === 'cellular') expect(app.getState().accountReducer.MSISDN).toBe('61234567');
   });
+});
+
+test('a flow overtaken by a newer pass does not act when its answer comes at last', async () => {
+  const app = setUp();
+  app.world.isDetectionHeld = true;
+  app.controller.start();
+  await app.advance(2000);
+  app.world.isDetectionHeld = false;
+  await app.changeNetwork('wifi');
+  expect(app.stack).toEqual(['Login']);
+  await app.releaseDetections();
+  expect(app.stack).toEqual(['Login']);
+  expect(app.getState().accountReducer.MSISDN).toBe('');
 });

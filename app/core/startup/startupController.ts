@@ -1,23 +1,16 @@
 /**
- * The app container's logic: the start-up flow, its passes on network and app-state changes, the splash gate,
- * the reloads, the maintenance poll and the hardware back button. It holds the container's state and tells the
- * container (through `subscribe`) when something it draws has changed. Everything it touches comes in through
- * `StartupDeps`, so the whole supervisor runs in tests with fakes.
+ * The app container's logic: the start-up flow and the passes that run it on network and app-state changes,
+ * the splash gate, the reloads, the maintenance poll and the hardware back button. It holds the container's
+ * state and tells the container (through `subscribe`) when something it draws has changed. Everything it
+ * touches comes in through `StartupDeps`; README.md beside this file draws the outcomes and passes.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { CLEAR_TIMER, setLanguage, setPlanname } from '../../account/accountActions';
 import { logout } from '../../identity/authActions';
-import type { AppStateSource, AppStateStatus } from '../../platform/appState/types';
-import type { BackButton } from '../../platform/backButton/types';
-import type { NetworkMonitor } from '../../platform/network/types';
+import type { AppStateStatus } from '../../platform/appState/types';
 import {
-  type AppVersionAnswer,
   CLEAR_NOTIFICATION,
-  checkAppVersion,
-  checkCardType,
-  checkMSISDN,
-  getLocale,
   retrieveMaintenanceMode,
   SET_APP_LOADING,
   SET_BACKGROUND_IDLE_STATE,
@@ -30,76 +23,17 @@ import {
   decidePass,
   decideResume,
   endsEarly,
+  type FlowConnection,
   MAINTENANCE_POLL_MS,
   type OutcomeState,
   type PassDecision,
   previousNumber,
   SPLASH_MS,
 } from './flowLogic';
-import { type FlowQuestions, type PendedOutcome, startAppFlow } from './startAppFlow';
-
-export interface StartupStateView {
-  accountReducer: { MSISDN: string | number; language: string };
-  configReducer: {
-    connectionType: string;
-    appLoading: boolean;
-    notificationQueue: string[];
-    showTempIntroduction: boolean;
-    sessionId: number;
-    subscribingPlan: boolean;
-  };
-  savedDataReducer: {
-    lang: string;
-    translations: unknown;
-    authMSISDN: string | null;
-    token: string | null;
-    deviceID: string;
-    isIntroductionDisplayed: boolean;
-  };
-}
-
-export interface StartupNavigator {
-  getCurrentRouteName(): string;
-  getStackSize(): number;
-  goBack(): void;
-  reset(name: string, params?: Record<string, unknown>): void;
-}
-
-export interface StartupDeps {
-  store: {
-    getState(): StartupStateView;
-    dispatch(action: UnknownAction): unknown;
-    subscribe(listener: () => void): () => void;
-  };
-  network: NetworkMonitor;
-  appState: AppStateSource;
-  backButton: BackButton;
-  navigator: StartupNavigator;
-  push: {
-    handlePush(): () => void;
-    registerDevice(deviceID: string): void;
-    openQueuedTarget(target: string): void;
-  };
-  /** Active text locale and catalogue for the persisted language and catalogue (start-up choice). */
-  chooseLanguage(lang: string, persistedCatalogue: unknown): void;
-  setUserProperty(name: string, value: string): void;
-  closeApp(): void;
-  openURL(url: string): void;
-  now(): number;
-  /** Milliseconds since the app came up; the splash has been showing for that long already. */
-  sinceLaunch(): number;
-}
-
-/** What the container draws from the controller. */
-export interface ContainerView {
-  loadingVisible: boolean;
-  splashFinished: boolean;
-  notOTF: boolean;
-  upgrade: boolean;
-  result: AppVersionAnswer | null;
-  displayLoginFailAlert: boolean;
-  displayOtherLoginAlert: boolean;
-}
+import { askWorkers } from './flowQuestions';
+import { watchLoginChanges } from './loginWatch';
+import { type PendedOutcome, startAppFlow } from './startAppFlow';
+import type { ContainerView, StartupDeps, StartupStateView } from './startupDeps';
 
 type OutcomeHandler = (pended: PendedOutcome) => void;
 type Completion = (() => void) | undefined;
@@ -116,7 +50,9 @@ export class StartupController {
   };
   private appState: AppStateStatus;
   private lastActiveTime: number;
+  /** The outcome waiting for the splash to end, with the handler of the pass that pended it. */
   private onSplashEnd: { pended: PendedOutcome; handler: OutcomeHandler } | null = null;
+  /** The number known on the previous connection type, remembered across passes. */
   private prevMSISDN: string | null = null;
   private maintenanceInterval: ReturnType<typeof setInterval> | null = null;
   private splashTimer: ReturnType<typeof setTimeout> | null = null;
@@ -154,7 +90,10 @@ export class StartupController {
     return this.deps.store.getState();
   }
 
-  /** Rule A: when the container is first shown. */
+  /**
+   * When the container is first shown: language and catalogue, the first pass for the current connection, the
+   * listeners (network, app state, login, push, back button), the maintenance poll and the splash timer.
+   */
   start(): void {
     if (this.isStarted) return;
     this.isStarted = true;
@@ -172,7 +111,7 @@ export class StartupController {
       .then((type) => this.handleConnectivityChange(type, undefined, false, true));
     this.stopNetwork = deps.network.subscribe((type) => this.handleConnectivityChange(type));
     this.stops.push(deps.appState.subscribe(this.handleAppStateChange));
-    this.stops.push(this.watchLogin());
+    this.stops.push(watchLoginChanges(deps.store, this._reloadStartUpFlowOnce));
     this.stops.push(deps.push.handlePush());
     this.maintenanceInterval = setInterval(() => this.checkMaintenance(), MAINTENANCE_POLL_MS);
     // The root draws the splash while the rest of the app loads, so that time already counts as splash time.
@@ -180,7 +119,7 @@ export class StartupController {
     this.splashTimer = setTimeout(() => this.setView({ splashFinished: true }), splashLeft);
   }
 
-  /** Rule L: when the container is removed. */
+  /** When the container is removed: back to the splash, every listener and timer stopped. */
   stop(): void {
     if (!this.isStarted) return;
     this.isStarted = false;
@@ -197,7 +136,7 @@ export class StartupController {
     this.prevMSISDN = null;
   }
 
-  /** Rule C: a pended outcome goes to its handler once the splash time is over. */
+  /** Splash gate: an outcome goes to its handler once the splash time is over, at once after that. */
   private pend(pended: PendedOutcome, handler: OutcomeHandler): void {
     this.onSplashEnd = { pended, handler };
     this.setView({ notOTF: pended.notOTF });
@@ -211,43 +150,15 @@ export class StartupController {
     handler(pended);
   }
 
-  private questions(): FlowQuestions {
-    const dispatch = (action: UnknownAction) => this.dispatch(action);
+  /** Runs the start-up flow; a flow started later overtakes this one, which then pends nothing. */
+  startAppFlow(handler: OutcomeHandler, connection: FlowConnection = 'cellular'): Promise<void> {
     this.flowCount += 1;
     const flow = this.flowCount;
-    return {
-      setIdle: (isIdleState) => dispatch({ type: SET_BACKGROUND_IDLE_STATE, isIdleState }),
-      isCurrent: () => flow === this.flowCount,
-      retrieveMaintenance: () => new Promise((resolve) => dispatch(retrieveMaintenanceMode(resolve))),
-      checkAppVersion: () => new Promise((resolve) => dispatch(checkAppVersion(resolve))),
-      getLocale: (whenWanted) => dispatch(getLocale(whenWanted)),
-      checkMSISDN: (whenWanted) => new Promise((resolve) => dispatch(checkMSISDN(resolve, whenWanted))),
-      checkCardType: (msisdn, whenWanted) =>
-        new Promise((resolve) =>
-          dispatch(
-            checkCardType(
-              msisdn,
-              (cardType, isTokenExpired, isInconclusive) =>
-                resolve([cardType, isTokenExpired, isInconclusive]),
-              whenWanted,
-            ),
-          ),
-        ),
-      storedLogin: () => {
-        const { authMSISDN, token, deviceID } = this.state.savedDataReducer;
-        return { authMSISDN, token, deviceID };
-      },
-      setUserProperty: (name, value) => this.deps.setUserProperty(name, value),
-      registerDevice: (deviceID) => this.deps.push.registerDevice(deviceID),
-    };
+    const questions = askWorkers(this.deps, () => flow === this.flowCount);
+    return startAppFlow(questions, (pended) => this.pend(pended, handler), connection);
   }
 
-  /** Rule B. */
-  startAppFlow(handler: OutcomeHandler, connection: 'wifi' | 'cellular' = 'cellular'): Promise<void> {
-    return startAppFlow(this.questions(), (pended) => this.pend(pended, handler), connection);
-  }
-
-  /** Rule D: one pass. Answers the decision it took (tests and the reload read it). */
+  /** One pass for connection type `type`. Answers the decision it took (tests and the forced pass read it). */
   handleConnectivityChange = (
     type: string,
     completion?: Completion,
@@ -264,7 +175,7 @@ export class StartupController {
       forced,
       first,
     });
-    if (decision.rule === 0) return decision;
+    if (decision.kind === 'inBackground') return decision;
 
     const { accountReducer, savedDataReducer } = this.state;
     const previous = previousNumber(
@@ -275,11 +186,11 @@ export class StartupController {
     );
     if (previous.remember) this.prevMSISDN = previous.number;
 
-    switch (decision.rule) {
-      case 2:
+    switch (decision.kind) {
+      case 'noNetworkAtStart':
         this.navigateTo('WithoutNetwork');
         return decision;
-      case 3:
+      case 'sameConnection':
         completion?.();
         this.dispatch({ type: SET_BACKGROUND_IDLE_STATE, isIdleState: false });
         return decision;
@@ -287,22 +198,22 @@ export class StartupController {
         break;
     }
     this.dispatch({ type: SET_CONNECTION_TYPE, payload: type });
-    switch (decision.rule) {
-      case 6:
+    switch (decision.kind) {
+      case 'plansPageGoesOn':
         this.dispatch({ type: SUBSCRIBE_PLAN, payload: false });
         return decision;
-      case 8: {
+      case 'runFlow': {
         this.dispatch(setMSISDN(''));
         // The plans page's waiting cover waits for the connection; once a flow runs it is back, whichever kind.
         if (this.state.configReducer.subscribingPlan) this.dispatch({ type: SUBSCRIBE_PLAN, payload: false });
-        const connection = decision.connection;
+        const { connection } = decision;
         void this.startAppFlow(
           (pended) => this.actOnOutcome(pended, connection, route, previous.number, completion),
           connection,
         );
         return decision;
       }
-      case 9:
+      case 'noUsableConnection':
         if (decision.subscribePlan) {
           this.dispatch({ type: SUBSCRIBE_PLAN, payload: true });
         } else if (decision.clearAccount) {
@@ -318,10 +229,13 @@ export class StartupController {
     }
   };
 
-  /** Rule E. */
+  /**
+   * Acts on the outcome of a pass's flow: the screen, dialog or alert it calls for, then the idle flag and the
+   * pass's completion step.
+   */
   private actOnOutcome(
     { outcome, result }: PendedOutcome,
-    connection: 'wifi' | 'cellular',
+    connection: FlowConnection,
     routeAtPassStart: string,
     previousNumberOfPass: string,
     completion: Completion,
@@ -371,7 +285,10 @@ export class StartupController {
     });
   }
 
-  /** Rule F. */
+  /**
+   * Reload: a forced pass for the current connection whose completion step takes the overlay down, restores
+   * the language and opens the notifications tapped meanwhile, oldest first.
+   */
   _reloadStartUpFlowOnce = (): void => {
     this.dispatch({ type: SET_BACKGROUND_IDLE_STATE, isIdleState: true });
     const language = this.state.accountReducer.language;
@@ -383,7 +300,7 @@ export class StartupController {
     });
   };
 
-  /** Rule G. */
+  /** Notes when the app leaves the foreground; a return from the background runs the resume check. */
   private handleAppStateChange = (next: AppStateStatus): void => {
     if (this.appState === 'active' && next !== 'active') this.lastActiveTime = this.deps.now();
     const isReturn = this.appState === 'background' && next === 'active';
@@ -391,6 +308,7 @@ export class StartupController {
     this.appState = next;
   };
 
+  /** Resume check: a reload on another connection or after a long time away, else the maintenance check. */
   _handleOnResume = (): void => {
     this.setView({ loadingVisible: true });
     void this.deps.network.getConnectionType().then((type) => {
@@ -405,7 +323,10 @@ export class StartupController {
     });
   };
 
-  /** Rule H. */
+  /**
+   * Maintenance check (the poll, and a short return): maintenance found runs a forced pass, whose flow ends on
+   * the maintenance screen; otherwise only the loading overlay comes down.
+   */
   checkMaintenance = (): void => {
     const language = this.state.accountReducer.language;
     this.dispatch(
@@ -422,29 +343,12 @@ export class StartupController {
     );
   };
 
-  /** Rule I: a log-in or log-out changes both number and token; a refused detected session bumps `sessionId`. */
-  private watchLogin(): () => void {
-    let { authMSISDN, token } = this.state.savedDataReducer;
-    let sessionId = this.state.configReducer.sessionId;
-    return this.deps.store.subscribe(() => {
-      const saved = this.state.savedDataReducer;
-      const nextSession = this.state.configReducer.sessionId;
-      const isLoginChange = saved.authMSISDN !== authMSISDN && saved.token !== token;
-      const isSessionChange = nextSession !== sessionId;
-      // A change of only one of the two is remembered too, so that a later change of the other is no reload.
-      authMSISDN = saved.authMSISDN;
-      token = saved.token;
-      sessionId = nextSession;
-      if (isLoginChange || isSessionChange) this._reloadStartUpFlowOnce();
-    });
-  }
-
   /** Replace the whole stack by one screen. */
   navigateTo = (route: string, fromPush: number | boolean = 0): void => {
     this.deps.navigator.reset(route, { fromPush });
   };
 
-  /** Rule J: a single screen leaves the press to the platform (the app ends); otherwise one screen back. */
+  /** Hardware back: a single screen leaves the press to the platform (the app ends); otherwise one screen back. */
   private handleBackButton = (): boolean => {
     if (this.deps.navigator.getStackSize() <= 1) return false;
     this.deps.navigator.goBack();

@@ -33,6 +33,9 @@ function getWorker(): Promise<OcrWorker> {
         workerBlobURL: false,
         // The language data comes from our own server; caching it in IndexedDB only risks a stale copy.
         cacheMethod: 'none',
+        // Without a handler the engine rethrows a failed job (an unreadable photo) as an uncaught page error,
+        // although the job's own promise already rejects and the caller deals with that.
+        errorHandler: () => undefined,
       }),
     );
     // A worker that failed to start (files missing) may start on a later try.

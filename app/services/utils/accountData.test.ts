@@ -96,7 +96,13 @@ describe('getDataRemaining', () => {
     ['other names are not data', [bonus('VOICE', String(GB))], [discount('BASIC', '600')], 0],
     ['the nearest hundredth', [bonus('DATAVOL', '16213502')], undefined, '0.02'],
     ['leading digits are read', [bonus('DATAVOL', `${GB}bytes`)], undefined, '1.00'],
-    ['a text without digits', [bonus('DATAVOL', 'n/a')], undefined, 'NaN'],
+    ['a text without digits', [bonus('DATAVOL', 'n/a')], undefined, ''],
+    [
+      'an unreadable MDATA beside a readable bonus',
+      [bonus('DATAVOL', String(GB))],
+      [discount('MDATA', '')],
+      '',
+    ],
   ])('%s', (_case, bonuses, discounts, expected) => {
     expect(getDataRemaining(bonuses, discounts)).toBe(expected);
   });
@@ -108,6 +114,7 @@ describe('getVoiceRemaining', () => {
     ['90 s and 60 s round 2.5 minutes up', [discount('BASIC', '90'), discount('BASIC', '60')], '3'],
     ['89 s', [discount('BASIC', '89')], '1'],
     ['data quotas do not count', [discount('MDATA', '600')], 0],
+    ['an unreadable quota', [discount('BASIC', '60'), discount('BASIC', 'n/a')], ''],
   ])('%s', (_case, discounts, expected) => {
     expect(getVoiceRemaining(discounts)).toBe(expected);
   });
@@ -147,5 +154,9 @@ describe('bill codes', () => {
 
   test('no data at all shows 0GB', () => {
     expect(getRemainingDataText({ billCode: '' }, 'Unlimited')).toBe('0GB');
+  });
+
+  test('unreadable data shows nothing rather than a half-built figure', () => {
+    expect(getRemainingDataText({ bonus: [bonus('DATAVOL', 'n/a')], billCode: '' }, 'Unlimited')).toBe('');
   });
 });

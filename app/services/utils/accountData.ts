@@ -5,6 +5,7 @@ import type {
   UsageEntry,
   VasItem,
 } from '../accountTypes';
+import { withUnit } from './displayFormat';
 
 const BONUS_FIELDS = ['name', 'id', 'value', 'xx', 'yy', 'nextCreditDate', 'forefitDate', 'unit'] as const;
 
@@ -61,13 +62,15 @@ function leadingInteger(text: string | undefined): number {
 
 /** Writes hundredths with exactly two decimals. */
 function twoDecimals(hundredths: number): string {
-  if (!Number.isFinite(hundredths)) return String(hundredths);
   const sign = hundredths < 0 ? '-' : '';
   const magnitude = Math.abs(hundredths);
   return `${sign}${Math.floor(magnitude / 100)}.${String(magnitude % 100).padStart(2, '0')}`;
 }
 
-/** Remaining local data in GB: the number 0, or a text with two decimals (halves rounded up). */
+/**
+ * Remaining local data in GB: the number 0, or a text with two decimals (halves rounded up); "" when one of
+ * the counters cannot be read, as a figure without it would be wrong.
+ */
 export function getDataRemaining(
   bonus?: readonly BonusEntry[] | null,
   eventDiscounts?: readonly EventDiscountEntry[] | null,
@@ -79,17 +82,19 @@ export function getDataRemaining(
   for (const entry of eventDiscounts ?? []) {
     if (entry.name === 'MDATA') bytes += leadingInteger(entry.remainingUnit);
   }
+  if (Number.isNaN(bytes)) return '';
   if (bytes === 0) return 0;
   // Dividing by a power of two is exact, so the rounding sees the true value.
   return twoDecimals(Math.round((bytes * 100) / BYTES_PER_GB));
 }
 
-/** Remaining local voice in minutes: the number 0, or a whole-number text (halves rounded up). */
+/** Remaining local voice in minutes: the number 0, or a whole-number text (halves rounded up); "" if unreadable. */
 export function getVoiceRemaining(eventDiscounts?: readonly EventDiscountEntry[] | null): number | string {
   let seconds = 0;
   for (const entry of eventDiscounts ?? []) {
     if (entry.name === 'BASIC') seconds += leadingInteger(entry.remainingUnit);
   }
+  if (Number.isNaN(seconds)) return '';
   if (seconds === 0) return 0;
   return String(Math.round(seconds / 60));
 }
@@ -130,7 +135,7 @@ export function getRemainingDataText(
   unlimitedText: string,
 ): string {
   if (options.billCode === '' || getIsDropDead(options.billCode, options.dataSpeedConfig)) {
-    return `${getDataRemaining(options.bonus, options.eventDiscounts)}GB`;
+    return withUnit(getDataRemaining(options.bonus, options.eventDiscounts), 'GB');
   }
   return unlimitedText;
 }

@@ -9,6 +9,11 @@ describe('format', () => {
     ['{0} {1}', ['only'], 'only {1}'],
     ['no placeholder', ['x'], 'no placeholder'],
     ['{0}', [null], 'null'],
+    ['Last update date: {0} on {1}', ['10:00', '2026-12-23'], 'Last update date: 10:00 on 2026-12-23'],
+    ['{0}s to refresh', [], '{0}s to refresh'],
+    // A "$" in an argument is no replacement pattern, and other placeholder forms stay as written.
+    ['costs {0}', ['$1'], 'costs $1'],
+    ['%{name} {{name}} stay', ['x'], '%{name} {{name}} stay'],
   ])('%s with %j', (text, args, expected) => {
     expect(format(text, ...args)).toBe(expected);
     expect(text.format(...args)).toBe(expected);

@@ -1,5 +1,5 @@
-import { json, notFound } from '../core/reply';
-import type { Router, SandboxRequest } from '../core/router';
+import { badRequest, json, notFound } from '../core/reply';
+import { readJsonObject, type Router, type SandboxRequest } from '../core/router';
 import type { World } from '../core/world';
 import type { CollectionRegistry, ContentRecord } from '../features/types';
 import { queryCollection } from './query';
@@ -63,6 +63,22 @@ export class Collections implements CollectionRegistry {
   }
 
   install(router: Router): void {
+    // Control: one more record in a live collection, as an editor of the content server would add it, of any
+    // shape (tests use it for records with fields of the wrong kind). A reset forgets it.
+    router.add('POST', '/sandbox/content/:collection', (req) => {
+      const name = req.params.collection;
+      if (!this.has(name))
+        return badRequest(`No collection "${name}"; the collections are ${this.names().join(', ')}.`);
+      const { record } = readJsonObject(req);
+      if (record === null || typeof record !== 'object' || Array.isArray(record))
+        return badRequest('"record" must be a JSON object: the content record to add.');
+      const records = this.records(name);
+      const added: ContentRecord = { ...(record as Record<string, unknown>), _id: '' };
+      const id = (record as Record<string, unknown>)._id;
+      added._id = typeof id === 'string' && id !== '' ? id : `${name}-added-${records.length + 1}`;
+      records.push(added);
+      return json(added, 201);
+    });
     router.add('GET', '/api/:collection', (req) => {
       const name = req.params.collection;
       if (!this.has(name)) return notFound(`No collection ${name}`);

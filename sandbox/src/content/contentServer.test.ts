@@ -59,3 +59,28 @@ test('an unknown collection is a JSON 404', async () => {
   expect(response.status).toBe(404);
   expect(await response.json()).toHaveProperty('error');
 });
+
+describe('records added through the control API', () => {
+  beforeEach(() => t.sandbox.reset('brand-cellular'));
+
+  test('are served with the seeded ones, whatever their fields, until the next reset', async () => {
+    const record = { _id: 'banner-odd', display_order: 95, display_to: 'ALL', image: { url: 7 } };
+    const added = await t.request('POST', '/sandbox/content/banners', { record });
+    expect(added.status).toBe(201);
+    const served = async () =>
+      (await (await t.request('GET', '/api/banners?sort=-display_order')).json()) as { _id: string }[];
+    expect((await served())[0]).toEqual(record);
+    t.sandbox.reset('brand-cellular');
+    expect((await served()).map((banner) => banner._id)).not.toContain('banner-odd');
+  });
+
+  test.each([
+    ['an unknown collection', '/sandbox/content/no-such-things', { record: {} }],
+    ['no record', '/sandbox/content/banners', { banner: {} }],
+    ['a record that is a list', '/sandbox/content/banners', { record: [] }],
+  ])('%s is a 400', async (_case, path, body) => {
+    const response = await t.request('POST', path, body);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toHaveProperty('error');
+  });
+});

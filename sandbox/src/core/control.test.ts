@@ -68,6 +68,116 @@ describe('bad control input gets 400 with a message', () => {
   });
 });
 
+/** A control request with exactly these headers, as another web page or a rebound host name sends it. */
+function statusOf(method: string, path: string, headers: Record<string, string>, body = ''): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${t.base}${path}`, { method, headers }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+describe('the control API answers only the pages and tools of this machine', () => {
+  const self = () => new URL(t.base).host;
+  const json = { 'Content-Type': 'application/json' };
+  const reset = '{"scenario": "brand-cellular"}';
+  test.each([
+    [
+      'a text/plain write, which any page may send',
+      'POST',
+      '/sandbox/reset',
+      () => ({ 'Content-Type': 'text/plain' }),
+      reset,
+      415,
+    ],
+    [
+      'a form write',
+      'POST',
+      '/sandbox/faults',
+      () => ({ 'Content-Type': 'application/x-www-form-urlencoded' }),
+      'path=/api/',
+      415,
+    ],
+    [
+      'a write from a page of another site',
+      'POST',
+      '/sandbox/reset',
+      () => ({ ...json, Origin: 'http://pages.example' }),
+      reset,
+      403,
+    ],
+    [
+      'a write from a loopback page on another port',
+      'POST',
+      '/sandbox/reset',
+      () => ({ ...json, Origin: 'http://127.0.0.1:1' }),
+      reset,
+      403,
+    ],
+    ['a write from an opaque origin', 'DELETE', '/sandbox/faults', () => ({ Origin: 'null' }), '', 403],
+    [
+      'the log read under a rebound host name',
+      'GET',
+      '/sandbox/log',
+      () => ({ Host: 'pages.example' }),
+      '',
+      403,
+    ],
+    [
+      'the SMS inbox read under a rebound host name',
+      'GET',
+      '/sandbox/sms?msisdn=91873456',
+      () => ({ Host: `pages.example:${new URL(t.base).port}` }),
+      '',
+      403,
+    ],
+    [
+      'a same-origin JSON write (the harness)',
+      'POST',
+      '/sandbox/reset',
+      () => ({ ...json, Origin: `http://${self()}` }),
+      reset,
+      200,
+    ],
+    ['a JSON write with no origin (tests, bench)', 'POST', '/sandbox/reset', () => json, reset, 200],
+    ['a write without body or type', 'DELETE', '/sandbox/faults', () => ({}), '', 204],
+    [
+      'a read under localhost',
+      'GET',
+      '/sandbox/device',
+      () => ({ Host: `localhost:${new URL(t.base).port}` }),
+      '',
+      200,
+    ],
+    ['a read under the IPv6 loopback', 'GET', '/sandbox/log', () => ({ Host: '[::1]' }), '', 200],
+    ['the log from a given entry on', 'GET', '/sandbox/log?since=3', () => ({}), '', 200],
+    ['the log from a word', 'GET', '/sandbox/log?since=abc', () => ({}), '', 400],
+    ['the log from a negative entry', 'GET', '/sandbox/log?since=-1', () => ({}), '', 400],
+    ['the log from a fraction', 'GET', '/sandbox/log?since=1.5', () => ({}), '', 400],
+  ])('%s', async (_name, method, path, headers, body, status) => {
+    expect(await statusOf(method, path, headers(), body)).toBe(status);
+  });
+
+  test('a refused write changes nothing', async () => {
+    await statusOf(
+      'POST',
+      '/sandbox/faults',
+      { ...json, Origin: 'http://pages.example' },
+      '{"path": "/api/", "kind": "timeout"}',
+    );
+    await statusOf(
+      'POST',
+      '/sandbox/faults',
+      { 'Content-Type': 'text/plain' },
+      '{"path": "/api/", "kind": "timeout"}',
+    );
+    expect((await t.control('GET', '/sandbox/faults')).body).toEqual([]);
+  });
+});
+
 test('scenarios are listed and a reset brings fresh data, no faults and the default device', async () => {
   const list = (await t.control('GET', '/sandbox/scenarios')).body as { name: string }[];
   expect(list.map((s) => s.name)).toEqual(

@@ -143,7 +143,11 @@ export function installControl(parts: ControlParts): void {
   });
 
   router.add('GET', '/sandbox/log', (req) => {
-    const since = Number.parseInt(req.query.get('since') ?? '0', 10) || 0;
+    const sinceText = req.query.get('since') ?? '0';
+    if (!/^\d{1,15}$/.test(sinceText)) {
+      return badRequest('"since" must be the sequence number of a log entry (0 or more).');
+    }
+    const since = Number(sinceText);
     return json(log.all().filter((e) => e.seq > since));
   });
   router.add('DELETE', '/sandbox/log', () => {

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { controlRequestProblem } from './controlGuard';
 import type { Device } from './device';
 import type { FaultTable } from './faults';
 import type { SandboxLog } from './log';
@@ -112,6 +113,14 @@ export function createHttpServer(parts: PipelineParts): { server: Server; close:
       return;
     }
     const body = rawBody.toString('utf8');
+
+    if (path === '/sandbox' || path.startsWith('/sandbox/')) {
+      const refusal = controlRequestProblem(method, req.headers, body);
+      if (refusal) {
+        write(res, refusal, isHead);
+        return;
+      }
+    }
 
     let fault = null;
     if (!isOwnPath(path)) {

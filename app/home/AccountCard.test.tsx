@@ -1,0 +1,75 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act } from 'react';
+
+import { makeScreenStore, renderWithStore } from '../account/testDom';
+import { AccountCard } from './AccountCard';
+
+const GB = 1024 ** 3;
+const quota = (name: string, remainingUnit: string) => ({
+  name,
+  remainingUnit,
+  usedUnit: '',
+  entitledUnit: '',
+  thereafterUnit: '',
+});
+
+function renderCard(actions: UnknownAction[]) {
+  const { store } = makeScreenStore();
+  store.dispatch({ type: 'SET_MSISDN', payload: '91234567' });
+  actions.forEach((action) => store.dispatch(action));
+  const view = renderWithStore(store, <AccountCard onPress={jest.fn()} />);
+  const row = (id: string) => {
+    const element = view.byTestId(`account-card-${id}`);
+    return {
+      text: element?.textContent,
+      isLoading: element?.querySelector('[role="progressbar"]') !== null,
+    };
+  };
+  return { ...view, store, row };
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('the account card', () => {
+  test.each([
+    ['while the quotas are asked for', [{ type: 'GET_EVENT_DISCOUNT' }], true, '', ''],
+    [
+      'once they have come',
+      [
+        { type: 'GET_EVENT_DISCOUNT' },
+        {
+          type: 'GET_EVENT_DISCOUNT_SUCCESS',
+          payload: [quota('MDATA', String(1.5 * GB)), quota('BASIC', '150')],
+        },
+      ],
+      false,
+      '1.50GB',
+      '3 mins',
+    ],
+    [
+      'after a failed request',
+      [{ type: 'GET_EVENT_DISCOUNT' }, { type: 'GET_EVENT_DISCOUNT_FAIL' }],
+      false,
+      '0GB',
+      '0 mins',
+    ],
+    ['before any request', [], false, '0GB', '0 mins'],
+  ])('data and voice %s', (_case, actions, isLoading, data, voice) => {
+    const card = renderCard(actions as UnknownAction[]);
+    expect(card.row('data')).toEqual({ text: data, isLoading });
+    expect(card.row('voice')).toEqual({ text: voice, isLoading });
+    card.unmount();
+  });
+
+  test('the balance is not held back by the quotas, and a balance not known yet is left out', () => {
+    const card = renderCard([{ type: 'GET_EVENT_DISCOUNT' }]);
+    expect(card.row('balance')).toEqual({ text: '', isLoading: false });
+    act(() => {
+      card.store.dispatch({ type: 'SET_BALANCE', payload: 128.5 });
+    });
+    expect(card.row('balance')).toEqual({ text: '$128.5', isLoading: false });
+    card.unmount();
+  });
+});

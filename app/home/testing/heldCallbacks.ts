@@ -1,0 +1,23 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { act } from 'react';
+
+/**
+ * A middleware for test stores that keeps the callback of every action that has one until the test answers
+ * that action's type, as a worker waiting for its server would.
+ */
+export function heldCallbacks() {
+  const held: { type: string; callback: () => void }[] = [];
+  const middleware: Middleware = () => (next) => (action) => {
+    const { type, callback } = action as { type: string; callback?: () => void };
+    if (callback) held.push({ type, callback });
+    return next(action);
+  };
+  /** Calls the held callbacks of that type, in the order their actions came. */
+  const answer = (type: string) =>
+    act(() => {
+      const due = held.filter((item) => item.type === type);
+      held.splice(0, held.length, ...held.filter((item) => item.type !== type));
+      due.forEach((item) => item.callback());
+    });
+  return { middleware, answer };
+}

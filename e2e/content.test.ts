@@ -1,0 +1,45 @@
+import { expect, test } from './fixtures';
+import { appText } from '../app/shell/appTexts';
+import { openHome } from './homeJourney';
+
+// Content is edited by hand on the operator's server; one record typed wrongly must not take Home down.
+test('Home keeps the good content records when one of each kind has a field of the wrong kind', async ({
+  page,
+  sandbox,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const add = (collection: string, record: Record<string, unknown>) =>
+    sandbox.control('POST', `/sandbox/content/${collection}`, {
+      record: { display_order: 99, display_to: 'ALL', ...record },
+    });
+  await add('banners', { _id: 'banner-odd', image: { url: 42 }, landing_type: 'URL', title: { en: 'x' } });
+  await add('promotions', {
+    _id: 'promo-odd',
+    image: { url: { path: 'promo.svg' } },
+    landing_type: 'VAS',
+    title: 'Odd promotion',
+    content: { en: 'not a text' },
+  });
+  await add('apps', {
+    _id: 'app-odd',
+    app_name: { en: 'Odd' },
+    app_icon: { url: 'cdn/odd.svg' },
+    landing_type_android: 'WEB',
+    landing_type_ios: 'WEB',
+  });
+
+  await openHome(page, sandbox, false);
+
+  const popup = page.getByTestId('promotions-popup');
+  await expect(popup).toContainText('Roam Asia from $28');
+  await expect(popup).not.toContainText('Odd promotion');
+  await page.getByTestId('promotions-close').click();
+  await expect(page.getByTestId('account-card-number')).toHaveText('9187 3456');
+  // The six banners for everyone and for Chinese readers, the odd one left out.
+  await expect(page.getByTestId('banner-carousel-dots').locator('> *')).toHaveCount(6);
+  await expect(page.getByTestId('connect-with-us-Hotline')).toBeVisible();
+  await expect(page.getByTestId('connect-with-us')).not.toContainText('[object Object]');
+  await expect(page.getByText(appText('failureTitle', 'zh-Hant'))).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

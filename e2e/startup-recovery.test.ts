@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SandboxHelpers } from './fixtures';
+import { pullToRefresh } from './homeJourney';
+import { dismissGuideInEnglish, startApp } from './shellSteps';
+import { openPlansPage } from './topupJourneys';
+
+const NUMBER = '65432178';
+
+/** On Wi-Fi: logs in by the code sent by SMS and closes the promotions of the first Home visit. */
+async function logInOnWifi(page: Page, sandbox: SandboxHelpers) {
+  await expect(page.getByTestId('login-number')).toBeVisible({ timeout: 20_000 });
+  await dismissGuideInEnglish(page);
+  await page.getByTestId('login-number').fill(NUMBER);
+  await page.getByTestId('login-send').click();
+  await expect.poll(async () => (await sandbox.sms(NUMBER)).length).toBe(1);
+  await page.getByTestId('login-otp').fill((await sandbox.sms(NUMBER))[0].code ?? '');
+  await page.getByTestId('login-next').click();
+  await page.getByTestId('promotions-close').click({ timeout: 10_000 });
+  await expect(page.getByTestId('account-card-balance')).toBeVisible();
+}
+
+/** The connection drops, then comes back; the card check of the pass that follows is made to fail once. */
+async function dropAndComeBack(sandbox: SandboxHelpers, connection: 'wifi' | 'cellular') {
+  await sandbox.setDevice({ connection: 'none' });
+  await expect.poll(async () => (await sandbox.deviceEvents('device-change')).length).toBeGreaterThan(0);
+  await sandbox.fault({ path: '/soap/PMESBGetAccBonusBalanceAPI', kind: 'status', status: 500 });
+  const checks = (await sandbox.requests('/soap/PMESBGetAccBonusBalanceAPI')).length;
+  await sandbox.setDevice({ connection });
+  await expect
+    .poll(async () => (await sandbox.requests('/soap/PMESBGetAccBonusBalanceAPI')).length)
+    .toBeGreaterThan(checks);
+}
+
+test.describe('a card check that the operator does not answer', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await startApp(page, sandbox, 'otp-wifi');
+    await logInOnWifi(page, sandbox);
+  });
+
+  test('after the connection comes back, the login stays and a pull to refresh brings the account back', async ({
+    page,
+    sandbox,
+  }) => {
+    await dropAndComeBack(sandbox, 'wifi');
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('Your mobile number is invalid')).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('login-number')).toHaveCount(0);
+    await pullToRefresh(page, 'home-scroll');
+    await expect(page.getByTestId('account-card-number')).toHaveText('6543 2178');
+  });
+
+  test('at the next start, the stored login lands on Home and is not logged out', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault({ path: '/soap/PMESBGetAccBonusBalanceAPI', kind: 'timeout' });
+    await page.clock.install();
+    await page.reload();
+    await expect
+      .poll(async () => {
+        await page.clock.fastForward(30_000);
+        return page.getByTestId('home-screen').isVisible();
+      })
+      .toBe(true);
+    await expect(page.getByText('Your mobile number is invalid')).toHaveCount(0);
+    // Home's own visit asks again, and the answer now comes.
+    await expect(page.getByTestId('account-card-number')).toHaveText('6543 2178');
+  });
+});
+
+test('the plans page waiting cover comes down when the connection comes back on Wi-Fi', async ({
+  page,
+  sandbox,
+}) => {
+  await startApp(page, sandbox, 'otp-wifi');
+  await logInOnWifi(page, sandbox);
+  await openPlansPage(page);
+  await sandbox.setDevice({ connection: 'none' });
+  await expect(page.getByTestId('subscription-waiting')).toBeVisible();
+  await sandbox.setDevice({ connection: 'wifi' });
+  await expect(page.getByTestId('subscription-waiting')).toHaveCount(0);
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Plans & Services' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('load transfer tells a subscriber logged in on Wi-Fi that it needs mobile data, and goes back', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset('otp-wifi');
+  await sandbox.clearLog();
+  await page.route('**/api/banners?**', async (route) => {
+    const response = await route.fetch();
+    const banners = (await response.json()) as unknown[];
+    const transfer = { ...(banners[0] as object), _id: 'banner-transfer', landing_type: 'LOADTRANSFER' };
+    await route.fulfill({ response, json: [transfer, ...banners] });
+  });
+  await sandbox.openApp(page);
+  await logInOnWifi(page, sandbox);
+  await page.getByTestId('banner-carousel-item-0').click();
+  const cover = page.getByTestId('mobile-data-cover');
+  await expect(cover).toContainText('Load transfer works over the mobile data of your Pellora SIM card.');
+  await expect(cover).not.toContainText('No internet connection');
+  await page.getByTestId('mobile-data-cover-back').click();
+  await expect(cover).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
