@@ -74,6 +74,8 @@ module.exports = defineConfig([
       '.expo/*',
       '.bench/*',
       '.test-results/*',
+      'test-results/*',
+      'playwright-report/*',
       'sandbox/public/vendor/*',
     ],
   },

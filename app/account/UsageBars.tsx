@@ -1,16 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../services/configs';
+import { formatAmount } from '../services/utils/displayFormat';
 import { useAppText } from '../shell/appTexts';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { buildEntitlements, type Entitlement } from './entitlements';
 import { useRootSelector } from './storeHooks';
 import { tabStyles } from './SummaryTab';
-
-/** Hundredths at most, in the shortest form: 2.5 stays "2.5", 0.30000000000000004 becomes "0.3". */
-function figure(value: number): string {
-  return String(Math.round(value * 100) / 100);
-}
 
 function UsageBar({ item }: { item: Entitlement }) {
   const t = useTranslate();
@@ -27,7 +23,7 @@ function UsageBar({ item }: { item: Entitlement }) {
       <View style={styles.figures}>
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.value}>
-          {text('usedOf', text(unit, figure(item.used)), text(unit, figure(item.entitled)))}
+          {text('usedOf', text(unit, formatAmount(item.used)), text(unit, formatAmount(item.entitled)))}
         </Text>
       </View>
       <View

@@ -1,4 +1,5 @@
-import { type CatalogueLocale, fillPlaceholders } from './i18n';
+import { format } from '../services/utils/format';
+import type { CatalogueLocale } from './i18n';
 import { useActiveLocale } from './useTranslate';
 
 /**
@@ -28,7 +29,7 @@ const TEXTS = {
 export type AppText = keyof typeof TEXTS;
 
 export function appText(key: AppText, locale: CatalogueLocale, ...args: unknown[]): string {
-  return fillPlaceholders(TEXTS[key][locale], args);
+  return format(TEXTS[key][locale], ...args);
 }
 
 /** `appText` in the active language; the component redraws when the language changes. */
