@@ -95,15 +95,14 @@ test.describe('registration OTP', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await sandbox.clearFaults();
     await typeCode(page, code);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(homeScreen(page).root).toBeVisible();
   });
 
   for (const pasted of ['123 456', ' 123456', 'code is 123456', '1234567']) {
     test(`a pasted "${pasted}" is checked as its first six digits`, async ({ page, sandbox }) => {
       await sendRegistrationCode(sandbox);
       await openByBanner(page, sandbox, 'OTP');
-      await page.getByTestId('otp-input').focus();
-      await page.keyboard.insertText(pasted);
+      await registrationOtpScreen(page).paste(pasted);
       await expect.poll(async () => (await sandbox.requests(SERVLET)).length).toBe(1);
       const [request] = await sandbox.requests(SERVLET);
       expect((JSON.parse(request.body) as { otp: string }).otp).toBe('123456');

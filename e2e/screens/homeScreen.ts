@@ -23,6 +23,9 @@ export function homeScreen(page: Page) {
     promotionsClose,
     refreshIndicator: page.getByTestId('refresh-indicator'),
     banner,
+    /** One dot per banner under the carousel. */
+    bannerDots: page.getByTestId('banner-carousel-dots').locator('> *'),
+    connectWithUs: page.getByTestId('connect-with-us'),
     /** A featured tile, by the route it opens ("SimBalance", "TopUpHome", "PlanAndServices"). */
     featuredTile,
     /** The dimmed look of a featured tile that needs the access right. */

@@ -13,6 +13,11 @@ export function loadTransferScreen(page: Page) {
     amount,
     confirmButton,
     overseasPage: webViewPage(page, 'overseas-transfer-web-view'),
+    /** What covers the transfer for a subscriber not on mobile data, with a way back. */
+    mobileDataCover: page.getByTestId('mobile-data-cover'),
+    async leaveMobileDataCover() {
+      await page.getByTestId('mobile-data-cover-back').click();
+    },
     async openLocal() {
       await page.getByText('Local Load Transfer', { exact: true }).click();
     },

@@ -10,6 +10,11 @@ export function registrationOtpScreen(page: Page) {
     async enterCode(otp: string) {
       await code.fill(otp);
     },
+    /** Pastes text into the field, as from a message. */
+    async paste(words: string) {
+      await code.focus();
+      await page.keyboard.insertText(words);
+    },
   };
 }
 
