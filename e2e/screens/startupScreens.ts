@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
-/** The screens in which the start-up flow can end, other than Home and Login. */
-export function startupScreens(page: Page) {
+/** The screens in which the start-up flow can end, other than Home and Login; in a page or in the harness frame. */
+export function startupScreens(page: Page | FrameLocator) {
   const onTheFly = page.getByTestId('on-the-fly-screen');
   return {
     splash: page.getByTestId('splash-screen'),
