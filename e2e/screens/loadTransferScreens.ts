@@ -12,6 +12,7 @@ export function loadTransferScreen(page: Page) {
     number,
     amount,
     confirmButton,
+    overseasScreen: page.getByTestId('overseas-transfer-web-view'),
     overseasPage: webViewPage(page, 'overseas-transfer-web-view'),
     /** What covers the transfer for a subscriber not on mobile data, with a way back. */
     mobileDataCover: page.getByTestId('mobile-data-cover'),

@@ -15,6 +15,17 @@ export function shownWebPage(page: Page): FrameLocator {
   return page.frameLocator('iframe');
 }
 
+/** The screens that show an operator web page, by their frames. */
+export function webPageScreens(page: Page) {
+  return {
+    dynamic: page.getByTestId('dynamic-page'),
+    marketta: page.getByTestId('marketta-page'),
+    vip: page.getByTestId('vip-page'),
+    memberGetMember: page.getByTestId('mgm-page'),
+    realNameProfile: page.getByTestId('rnr-page'),
+  };
+}
+
 /** The payment web view (e-top-up and plans pages), once the page's heading shows. */
 export async function paymentPage(page: Page, heading: string): Promise<FrameLocator> {
   const frame = webViewPage(page, 'payment-web-view');

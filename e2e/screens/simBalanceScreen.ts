@@ -17,6 +17,7 @@ export function simBalanceScreen(page: Page) {
     pinnedTab: (name: Tab) => page.getByTestId(`sim-balance-pinned-tabs-${name}`),
     summaryTab: page.getByTestId('summary-tab'),
     usageTab: page.getByTestId('usage-tab'),
+    vasTab: page.getByTestId('vas-tab'),
     summaryBalance: page.getByTestId('summary-balance'),
     bonusAmount: (code: string) => page.getByTestId(`bonus-amount-${code}`),
     bonusCard: (code: string) => page.getByTestId(`bonus-card-${code}`),

@@ -10,6 +10,10 @@ export function tariffScreens(page: Page) {
     results,
     /** 'Results of "…"' over the result rows. */
     resultBanner: page.getByTestId('tariff-result-banner'),
+    /** A tile of the tariff menu, such as "idd", "roaming" or the "data" rate document. */
+    tile: (name: string) => page.getByTestId(`tariff-tile-${name}`),
+    regionOptions: page.getByTestId('region-options'),
+    rateDocument: page.getByTestId('tariff-pdf'),
     details: page.getByTestId('tariff-details'),
     /** The boxes of a destination's dialing, from the prefix to "SEND". */
     dialingKeys: page.getByTestId('tariff-details').getByTestId('dialing-key'),
@@ -24,6 +28,9 @@ export function tariffScreens(page: Page) {
     async openTile(tile: string) {
       await page.getByTestId('connect-with-us-Tariff').click();
       await page.getByTestId(`tariff-tile-${tile}`).click();
+    },
+    async openRegionList() {
+      await page.getByTestId('region-drop-down').click();
     },
     async chooseRegion(name: string) {
       await page.getByTestId('region-drop-down').click();

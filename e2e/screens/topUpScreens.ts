@@ -16,6 +16,7 @@ export function topUpMenu(page: Page) {
       await page.getByTestId('featured-TopUpHome').click();
       await page.getByText(text(lang, 'e_top_up__title'), { exact: true }).click();
     },
+    voucherPinTile: page.getByTestId('voucher-tile-TopUp'),
     async chooseVoucherPin() {
       await page.getByTestId('voucher-tile-TopUp').click();
     },
@@ -50,6 +51,7 @@ export function voucherPinScreen(page: Page) {
 export function voucherRecogniseScreen(page: Page) {
   return {
     pin: page.getByTestId('voucher-scan-pin-input'),
+    photo: page.getByTestId('voucher-preview').locator('img'),
     /** The spinner while the photo is read. */
     recognising: page.getByTestId('voucher-recognising'),
     async confirm() {
