@@ -5,7 +5,9 @@ const localRules = require('./eslint/localRules');
 
 // Which folder may import which; the README's Layout section says why.
 const features = ['account', 'home', 'identity', 'loadtransfer', 'rewards', 'shell', 'tariff', 'topup'];
-const appFolders = [...features, 'core', 'images', 'services', 'platform'];
+// The UI kit and the theme sit with the features: above the services, below the app's assembly.
+const featureLevel = [...features, 'components', 'theme'];
+const appFolders = [...featureLevel, 'core', 'images', 'services', 'platform'];
 const foldersBut = (...allowed) =>
   appFolders.filter((folder) => !allowed.includes(folder)).map((folder) => `./app/${folder}`);
 
@@ -45,12 +47,12 @@ const boundaries = [
     message: 'Services use only the platform adapters: no feature, screen or app-wide module.',
   },
   {
-    target: features.map((folder) => `./app/${folder}`),
+    target: featureLevel.map((folder) => `./app/${folder}`),
     from: appAssembly,
     message: 'A feature does not reach back into the modules that assemble the app.',
   },
   {
-    target: features.filter((folder) => folder !== 'home').map((folder) => `./app/${folder}`),
+    target: featureLevel.filter((folder) => folder !== 'home').map((folder) => `./app/${folder}`),
     from: './app/home',
     except: ['./components', './testing'],
     message:
@@ -87,9 +89,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // A phone adapter's own tests may drive it through the app that uses it.
+    files: ['app/platform/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: boundaries.filter((zone) => zone.target !== './app/platform') },
+      ],
+    },
+  },
+  {
     // Which phone the app runs on is a question for the adapters; the rest of the app asks their contracts.
+    // Tests of the phone builds run once per phone in their own jest projects and may ask which one it is.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/platform/**'],
+    ignores: ['app/platform/**', 'app/**/*.{native,android,ios}.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -111,5 +124,12 @@ module.exports = defineConfig([
     ignores: ['app/**/*.test.tsx'],
     plugins: { local: localRules },
     rules: { 'local/texts-through-hook': 'error' },
+  },
+  {
+    // Screens take colours and font sizes from the theme; the brand palette `Colors` is where its values live.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/theme/**', 'app/services/configs.ts', 'app/**/*.test.ts', 'app/**/*.test.tsx'],
+    plugins: { local: localRules },
+    rules: { 'local/theme-values': 'error' },
   },
 ]);

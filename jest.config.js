@@ -2,14 +2,26 @@
 // phone builds' own adapters, in `*.native.test.*`, `*.android.test.*` and `*.ios.test.*` files), the
 // operator sandbox as the plain Node program it is, and the project's own scripts.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|@noble/.*|i18n-js|make-plural|fast-xml-parser|strnum|redux-persist|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|@noble/.*|i18n-js|make-plural|fast-xml-parser|strnum|react-redux|redux-persist|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*))',
 ];
 
 const phoneProject = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        caller: { name: 'metro', bundler: 'metro', platform },
+        plugins: [require.resolve('./jest/dynamicImportToRequire.js')],
+      },
+    ],
+  },
   roots: ['<rootDir>/app'],
+  testEnvironment: '<rootDir>/jest/phoneEnvironment.js',
   setupFiles: ['<rootDir>/jest/setup.native.ts'],
+  // Worklets' own resolver keeps its JavaScript stand-ins in place of the parts that need the native runtime.
+  resolver: 'react-native-worklets/jest/resolver.js',
   testMatch: [`**/*.@(native|${platform}).test.@(ts|tsx)`],
   transformIgnorePatterns,
 });

@@ -359,6 +359,16 @@ export const screens: ScreenCase[] = [
     },
   },
   {
+    name: 'Mobile-data cover over load transfer after an OTP login',
+    scenario: 'otp-wifi',
+    open: async (page, sandbox, lang) => {
+      await sandbox.control('POST', '/sandbox/rewards/home-banner', { landing_type: 'LOADTRANSFER' });
+      await loginOnWifi(page, sandbox, '65432178', lang);
+      await page.getByTestId('banner-carousel-item-0').click();
+      return page.getByTestId('mobile-data-cover');
+    },
+  },
+  {
     name: 'OTP',
     open: async (page, sandbox, lang) => {
       await openByBanner(page, sandbox, 'OTP', lang);

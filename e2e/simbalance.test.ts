@@ -100,6 +100,10 @@ test.describe('SimBalance', () => {
     await expect(data).toContainText('已用 2.5 GB（共 8 GB）');
     await expect(data.getByRole('progressbar')).toHaveAccessibleName('本地數據 已用 31%');
     await expect(balance.usageBar('voice')).toContainText('已用 30 分鐘（共 120 分鐘）');
+    // The small "learn more" tag is pressed by a finger: its press area is at least 44 by 44.
+    const learnMore = await balance.speedLearnMore.boundingBox();
+    expect(learnMore?.height).toBeGreaterThanOrEqual(44);
+    expect(learnMore?.width).toBeGreaterThanOrEqual(44);
   });
 
   test('a drop-dead plan without data left shows the no-data description', async ({ page, sandbox }) => {

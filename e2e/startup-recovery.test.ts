@@ -61,15 +61,20 @@ test.describe('a card check that the operator does not answer', () => {
     page,
     sandbox,
   }) => {
+    // Let the login's flow end (its last step registers the device) and the login reach the device's storage.
+    await expect.poll(async () => (await sandbox.requests('/apppush/pushApi/regDevice.do')).length).toBe(1);
+    await page.waitForTimeout(500);
     await sandbox.fault({ path: '/soap/PMESBGetAccBonusBalanceAPI', kind: 'timeout' });
     await page.clock.install();
     await page.reload();
+    // The card check is held; once it has gone out, the page's clock jumps past the request limit.
     await expect
-      .poll(async () => {
-        await page.clock.fastForward(30_000);
-        return homeScreen(page).root.isVisible();
-      })
+      .poll(async () =>
+        (await sandbox.requests('/soap/PMESBGetAccBonusBalanceAPI')).some((r) => r.fault !== undefined),
+      )
       .toBe(true);
+    await page.clock.fastForward(30_000);
+    await expect(homeScreen(page).root).toBeVisible();
     await expect(page.getByText('Your mobile number is invalid')).toHaveCount(0);
     // Home's own visit asks again, and the answer now comes.
     await expect(homeScreen(page).cardNumber).toHaveText('6543 2178');

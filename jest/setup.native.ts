@@ -2,6 +2,10 @@
 // app/platform run as they are. Tests that need other behaviour reach the fake through the package
 // (`jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(...)`) instead of mocking again.
 
+// Expo puts its own fetch, on the phone's networking, in place of the global one; here requests go over
+// Node's (kept by jest/phoneEnvironment.js), to real servers on loopback.
+globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -12,6 +16,16 @@ jest.mock('@react-native-community/netinfo', () =>
 
 jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+// Gestures need the native handler module; the package ships its own stand-ins for tests.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');
+
+// Insets come from the native side, which never reports here; the package's own stand-in reports a frame.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -75,6 +89,28 @@ jest.mock('expo-notifications', () => {
     addNotificationResponseReceivedListener: jest.fn(subscribe(listeners.response)),
     getLastNotificationResponseAsync: jest.fn(async () => null),
     setBadgeCountAsync: jest.fn(async () => true),
+  };
+});
+
+// The native web view and PDF view draw nothing here; tests read the props the adapters hand them.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = forwardRef(function WebView(props: { testID?: string }, ref: unknown) {
+    useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), reload: jest.fn() }));
+    return createElement(View, { testID: props.testID });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: function Pdf() {
+      return createElement(View);
+    },
   };
 });
 

@@ -7,6 +7,7 @@ import { ensureDeps } from './ensureDeps.mjs';
 import { run } from './run.mjs';
 import { buildWeb } from './buildWeb.mjs';
 import { runAudit } from './audit.mjs';
+import { prebuildPhoneProjects } from './prebuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const opts = { cwd: root };
@@ -14,6 +15,15 @@ ensureBrowser();
 ensureDeps(root);
 
 run('Type-check (tsc, strict)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], opts);
+// The phone builds resolve `.android`, `.ios` and `.native` files, which the pass above never sees.
+for (const platform of ['android', 'ios']) {
+  run(
+    `Type-check, ${platform} resolution`,
+    'npx',
+    ['tsc', '--noEmit', '-p', `tsconfig.${platform}.json`],
+    opts,
+  );
+}
 run('Lint (eslint, no warnings)', 'npx', ['eslint', '.', '--max-warnings', '0'], opts);
 run('Format (prettier --check)', 'npx', ['prettier', '--check', '.', '--log-level', 'warn'], opts);
 mkdirSync(join(root, '.test-results'), { recursive: true });
@@ -39,6 +49,7 @@ for (const platform of ['android', 'ios']) {
     },
   );
 }
+prebuildPhoneProjects(root);
 if (existsSync(join(root, 'e2e'))) {
   run('Browser tests (playwright, Chromium)', 'npx', ['playwright', 'test'], opts);
 }

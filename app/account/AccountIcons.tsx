@@ -1,12 +1,14 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from '../theme';
+
 interface Props {
   size?: number;
   color?: string;
 }
 
 /** Beside the next bill date of the usage tab. */
-export function CalendarIcon({ size = 20, color = '#6A3FC8' }: Props) {
+export function CalendarIcon({ size = 20, color = colors.brandViolet }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x="3" y="5" width="18" height="16" rx="2" fill="none" stroke={color} strokeWidth={2} />
@@ -16,7 +18,7 @@ export function CalendarIcon({ size = 20, color = '#6A3FC8' }: Props) {
 }
 
 /** The points mark of the points card. */
-export function PointsIcon({ size = 44, color = '#FFFFFF' }: Props) {
+export function PointsIcon({ size = 44, color = colors.white }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx="12" cy="12" r="9" fill="none" stroke={color} strokeWidth={2} />

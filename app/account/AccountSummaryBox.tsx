@@ -4,6 +4,7 @@ import type { BonusEntry, DataSpeedConfigRecord, EventDiscountEntry } from '../s
 import { getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
 import { cardDate, withUnit } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 
 interface Props {
   cardExpiryDate: string;
@@ -50,15 +51,15 @@ export function AccountSummaryBox({
 
 const styles = StyleSheet.create({
   box: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     borderWidth: 1,
-    borderColor: '#D8D8D8',
+    borderColor: colors.borderGrey,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.lg,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D8D8D8' },
-  label: { fontSize: 14, color: '#757575' },
-  value: { fontSize: 16, fontWeight: 'bold', color: '#222222' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderGrey },
+  label: { fontSize: fontSizes.body, color: colors.textGrey },
+  value: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 
 /** The grey "learn more" tag at the lower right of a card. */
 export function LearnMoreTag() {
@@ -16,12 +16,12 @@ export function LearnMoreTag() {
 const styles = StyleSheet.create({
   tag: {
     alignSelf: 'flex-end',
-    marginTop: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    marginTop: spacing.smPlus,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.xxs,
     borderRadius: 10,
     // The darker grey keeps the small white text readable (4.5:1), like the tag of the points banner.
-    backgroundColor: Colors.textGrey,
+    backgroundColor: colors.textGrey,
   },
-  text: { color: '#FFFFFF', fontSize: 12 },
+  text: { color: colors.white, fontSize: fontSizes.tag },
 });

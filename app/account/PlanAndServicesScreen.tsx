@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { ScreenFrame } from '../components';
 import { SUBSCRIBE_PLAN } from '../core/actions';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { SubscriptionWaitingModal } from '../core/screens/SubscriptionWaitingModal';
 import type { RootState } from '../core/store';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/configs';
 import { ConfigurationModule } from '../services/hostModules';
 import { encryptMSISDN } from '../services/utils/msisdnCipher';

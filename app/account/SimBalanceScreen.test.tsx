@@ -14,7 +14,7 @@ import { TIMER_API_NAMES } from './timers';
 ignorePrimitives(Object.values(ReactNative));
 
 // The pull itself is the web's gesture code; here the screen's refresh handler and indicator are taken as given.
-jest.mock('./RefreshableScrollView', () => jest.requireActual('../home/testing/pullProbe'));
+jest.mock('../components/RefreshableScrollView', () => jest.requireActual('../home/testing/pullProbe'));
 
 // Answers every request at once, as the workers would with the store's data, so the tabs leave their
 // loading views.

@@ -12,13 +12,13 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import { GroupedNumber, RefreshableScrollView, ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { screenLayout } from '../platform/screenLayout';
-import { Colors } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import {
   GET_BALANCE,
   GET_BONUS,
@@ -30,8 +30,6 @@ import {
   getEventDiscount,
 } from './accountActions';
 import { selectDisplayNumber, selectHasAccess } from './accountSelectors';
-import { GroupedNumber } from './GroupedNumber';
-import { RefreshableScrollView } from './RefreshableScrollView';
 import { SimBalanceTabBar, TAB_BAR_HEIGHT, type SimBalanceTab } from './SimBalanceTabBar';
 import { useRootDispatch, useRootSelector, useRootStore } from './storeHooks';
 import { SummaryTab } from './SummaryTab';
@@ -59,9 +57,10 @@ interface Props {
 }
 
 function LoadingView({ minHeight }: { minHeight: number }) {
+  const t = useTranslate();
   return (
     <View style={[styles.loading, { minHeight }]} testID="sim-balance-loading">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator accessibilityLabel={t('loading')} size="large" />
     </View>
   );
 }
@@ -70,11 +69,17 @@ function HeaderArea({ number, children }: { number: string; children: ReactNode 
   const t = useTranslate();
   return (
     <LinearGradient
-      colors={Colors.brandGradient}
+      colors={colors.brandGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.headerArea}
     >
+      {/* The flat bar above is the gradient's first colour; fading from it keeps the join from showing. */}
+      <LinearGradient
+        pointerEvents="none"
+        colors={[colors.brandGradient[0], `${colors.brandGradient[0]}00`]}
+        style={styles.join}
+      />
       <View style={styles.header}>
         <PelloraLogo size={80} light />
         <View style={styles.numberBlock}>
@@ -238,18 +243,19 @@ export function SimBalanceScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#F3F1F8' },
+  body: { flex: 1, backgroundColor: colors.lavenderBackground },
   headerArea: { height: HEADER_HEIGHT },
+  join: { position: 'absolute', top: 0, left: 0, right: 0, height: 60 },
   header: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
   },
-  numberBlock: { flex: 1, marginLeft: 16 },
-  numberLabel: { color: '#FFFFFF', fontSize: 14 },
-  number: { color: '#FFFFFF', fontSize: 32, fontWeight: 'bold' },
-  pinned: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#6A3FC8' },
+  numberBlock: { flex: 1, marginLeft: spacing.lg },
+  numberLabel: { color: colors.white, fontSize: fontSizes.body },
+  number: { color: colors.white, fontSize: fontSizes.figure, fontWeight: 'bold' },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.brandViolet },
   loading: { width: '100%', paddingTop: 100, alignItems: 'center' },
 });

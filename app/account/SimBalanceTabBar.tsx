@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes } from '../theme';
 
 export type SimBalanceTab = 'summary' | 'recharge' | 'myvas';
 
@@ -13,7 +14,7 @@ const TABS: { id: SimBalanceTab; labelKey: string }[] = [
   { id: 'myvas', labelKey: 'sim_balance__tab__my_vas' },
 ];
 
-const TAB_COLOUR = '#5B2FB5';
+const TAB_COLOUR = colors.deepViolet;
 
 interface Props {
   selected: SimBalanceTab;
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   bar: { height: TAB_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   tab: { flex: 1, height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   // The tab shape: a bar with round 28-point caps; only its middle stretches with the width.
-  highlight: { position: 'absolute', height: 40, borderRadius: 28, backgroundColor: '#FFFFFF' },
-  text: { color: '#FFFFFF', fontSize: 15, fontWeight: '500' },
-  selectedText: { color: TAB_COLOUR, fontSize: 15, fontWeight: '800' },
+  highlight: { position: 'absolute', height: 40, borderRadius: 28, backgroundColor: colors.white },
+  text: { color: colors.white, fontSize: fontSizes.emphasis, fontWeight: '500' },
+  selectedText: { color: TAB_COLOUR, fontSize: fontSizes.emphasis, fontWeight: '800' },
 });

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SectionHeader } from '../home/components/SectionHeader';
-import { Shimmer } from '../home/components/Shimmer';
+import { SectionHeader, Shimmer } from '../components';
 import { getCurrentBillCode } from '../services/utils/accountData';
 import { formatAmount, formatGigabytes, formatMoney, withUnit } from '../services/utils/displayFormat';
 import { type Translate, useActiveLocale, useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import { AccountSummaryBox } from './AccountSummaryBox';
 import {
   buildBonusItems,
@@ -147,26 +147,26 @@ export const SummaryTab = memo(function SummaryTab() {
 
 export const tabStyles = StyleSheet.create({
   card: {
-    marginBottom: 12,
-    padding: 16,
+    marginBottom: spacing.md,
+    padding: spacing.lg,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  heading: { fontSize: 22 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  rowLabel: { fontSize: 14, color: '#757575', flexShrink: 1 },
-  rowValue: { fontSize: 14, fontWeight: 'bold', color: '#222222' },
+  heading: { fontSize: fontSizes.heading },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: spacing.sm },
+  rowLabel: { fontSize: fontSizes.body, color: colors.textGrey, flexShrink: 1 },
+  rowValue: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textDark },
 });
 
 const styles = StyleSheet.create({
   ...tabStyles,
-  tab: { paddingHorizontal: 20, paddingBottom: 30 },
-  balance: { fontSize: 36, fontWeight: 'bold', color: '#222222' },
+  tab: { paddingHorizontal: spacing.xl, paddingBottom: 30 },
+  balance: { fontSize: fontSizes.figureLarge, fontWeight: 'bold', color: colors.textDark },
   balanceShimmer: { width: 200, height: 40 },
-  cardTitle: { fontSize: 20, fontWeight: 'bold', color: '#222222' },
+  cardTitle: { fontSize: fontSizes.cardTitle, fontWeight: 'bold', color: colors.textDark },
 });

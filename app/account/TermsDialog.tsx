@@ -1,9 +1,9 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ContinueButton } from '../core/components/ContinueButton';
-import { useBackButton } from '../core/components/useBackButton';
+import { ContinueButton, DialogModal } from '../components';
 import { Styles } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 
 interface Props {
   isVisible: boolean;
@@ -14,15 +14,13 @@ interface Props {
 /** The terms and conditions of the current data plan, from the text key its configuration names. */
 export function TermsDialog({ isVisible, termsKey, onClose }: Props) {
   const t = useTranslate();
-  useBackButton(isVisible, onClose);
-  if (!isVisible) return null;
   return (
-    <Modal
-      transparent
-      visible
+    <DialogModal
+      isVisible={isVisible}
+      onClose={onClose}
+      label={t('usage_terms&conditions')}
+      isTransparent
       animationType="fade"
-      onRequestClose={onClose}
-      accessibilityLabel={t('usage_terms&conditions')}
     >
       <View style={Styles.popupContainer} testID="terms-dialog">
         <View style={[Styles.popupContent, styles.content]}>
@@ -37,14 +35,20 @@ export function TermsDialog({ isVisible, termsKey, onClose }: Props) {
           />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { maxHeight: '80%', marginHorizontal: 30, paddingTop: 32 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#222222', textAlign: 'center', marginBottom: 16 },
+  content: { maxHeight: '80%', marginHorizontal: 30, paddingTop: spacing.xxxl },
+  title: {
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    color: colors.textDark,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
   scroll: { flexGrow: 0 },
-  terms: { fontSize: 14, lineHeight: 20, color: '#444444' },
+  terms: { fontSize: fontSizes.body, lineHeight: 20, color: colors.textBody },
   button: { marginTop: 33 },
 });

@@ -1,9 +1,10 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRootSelector } from './storeHooks';
+import { formatInstant } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
+import { useRootSelector } from './storeHooks';
 
 interface Props {
   /** Position of the timer in the list (0 balance, 1 bonus, 2 VAS list, 3 data-service code, ...). */
@@ -18,14 +19,17 @@ export const UpdateTimeBadge = memo(function UpdateTimeBadge({ position }: Props
   const t = useTranslate();
   const timer = useRootSelector((state) => state.accountReducer.timers[position]);
   if (!timer) return null;
-  const updatedAt = dayjs(timer.lastUpdatedTime);
   return (
     <View style={styles.badge} testID={`update-time-badge-${position}`}>
       {timer.remainSecond > 0 ? (
         <Text style={styles.text}>{t('sim_balance__second_to_update', timer.remainSecond)}</Text>
       ) : null}
       <Text style={styles.text}>
-        {t('sim_balance__data_update_at', updatedAt.format('HH:mm'), updatedAt.format('YYYY-MM-DD'))}
+        {t(
+          'sim_balance__data_update_at',
+          formatInstant(timer.lastUpdatedTime, 'HH:mm'),
+          formatInstant(timer.lastUpdatedTime, 'YYYY-MM-DD'),
+        )}
       </Text>
     </View>
   );
@@ -34,12 +38,12 @@ export const UpdateTimeBadge = memo(function UpdateTimeBadge({ position }: Props
 const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
-    marginTop: 16,
-    marginBottom: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xxs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
     borderRadius: 14,
-    backgroundColor: '#E9E4F7',
+    backgroundColor: colors.updateBadgeBackground,
   },
-  text: { fontSize: 12, color: '#4B3A86' },
+  text: { fontSize: fontSizes.tag, color: colors.updateBadgeText },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../services/configs';
 import { formatAmount } from '../services/utils/displayFormat';
 import { useAppText } from '../shell/appTexts';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import { buildEntitlements, type Entitlement } from './entitlements';
 import { useRootSelector } from './storeHooks';
 import { tabStyles } from './SummaryTab';
@@ -59,11 +59,17 @@ export function UsageBars() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.textDark },
+  heading: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
   row: { marginTop: 14 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
-  label: { flexShrink: 1, marginRight: 8, fontSize: 14, color: Colors.textGrey },
-  value: { fontSize: 14, fontWeight: 'bold', color: Colors.textDark },
-  track: { marginTop: 6, height: 8, borderRadius: 4, backgroundColor: Colors.lightGrey, overflow: 'hidden' },
-  fill: { height: 8, borderRadius: 4, backgroundColor: Colors.continueButtonColor },
+  label: { flexShrink: 1, marginRight: spacing.sm, fontSize: fontSizes.body, color: colors.textGrey },
+  value: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textDark },
+  track: {
+    marginTop: spacing.xs,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.lightGrey,
+    overflow: 'hidden',
+  },
+  fill: { height: 8, borderRadius: 4, backgroundColor: colors.continueButtonColor },
 });

@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SectionHeader } from '../home/components/SectionHeader';
+import { SectionHeader } from '../components';
 import { getCurrentBillCode, getDataRemaining } from '../services/utils/accountData';
 import { cardDate } from '../services/utils/displayFormat';
 import { type Translate, useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import { findCurrentPlan, type CurrentPlan } from './accountDisplay';
 import { pictureUrl } from './accountSelectors';
 import { CalendarIcon } from './AccountIcons';
@@ -59,7 +60,12 @@ function SpeedBox({ current, onLearnMore }: { current: CurrentPlan; onLearnMore:
       {picture !== '' ? (
         <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" testID="speed-picture" />
       ) : null}
-      <Pressable accessibilityRole="button" onPress={onLearnMore} testID="speed-learn-more">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onLearnMore}
+        style={styles.learnMore}
+        testID="speed-learn-more"
+      >
         <LearnMoreTag />
       </Pressable>
     </View>
@@ -110,10 +116,17 @@ export const UsageTab = memo(function UsageTab() {
 });
 
 const styles = StyleSheet.create({
-  tab: { paddingHorizontal: 20, paddingBottom: 30 },
-  boxHeading: { fontSize: 16, fontWeight: 'bold', color: '#222222' },
-  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  date: { marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: '#222222' },
-  description: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#444444' },
+  tab: { paddingHorizontal: spacing.xl, paddingBottom: 30 },
+  boxHeading: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.smPlus },
+  date: { marginLeft: spacing.sm, fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
+  description: {
+    marginTop: spacing.smPlus,
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+    color: colors.textBody,
+  },
   picture: { marginTop: 25, height: 160, width: '100%' },
+  // The tag is drawn small; the press area around it is a finger's size.
+  learnMore: { alignSelf: 'flex-end', minWidth: 44, minHeight: 44, justifyContent: 'flex-end' },
 });

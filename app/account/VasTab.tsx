@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SectionHeader } from '../home/components/SectionHeader';
+import { SectionHeader } from '../components';
 import { MenuIcon } from '../images/MenuIcon';
-import { Colors } from '../services/configs';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import { buildIddCards, buildVasCards } from './accountDisplay';
 import { LearnMoreTag } from './LearnMoreTag';
 import { useRootSelector } from './storeHooks';
@@ -60,12 +60,12 @@ export const VasTab = memo(function VasTab({ onOpenPlans }: { onOpenPlans: () =>
         testID="plans-and-services-card"
       >
         <LinearGradient
-          colors={Colors.brandGradient}
+          colors={colors.brandGradient}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.square}
         >
-          <MenuIcon name="plans" size={44} color={Colors.white} />
+          <MenuIcon name="plans" size={44} color={colors.white} />
         </LinearGradient>
         <View style={styles.plansText}>
           <Text style={styles.plansTitle}>{t('plans_and_services')}</Text>
@@ -78,11 +78,11 @@ export const VasTab = memo(function VasTab({ onOpenPlans }: { onOpenPlans: () =>
 });
 
 const styles = StyleSheet.create({
-  tab: { paddingHorizontal: 20, paddingBottom: 30 },
-  cardTitle: { fontSize: 18, fontWeight: 'bold', color: '#222222' },
+  tab: { paddingHorizontal: spacing.xl, paddingBottom: 30 },
+  cardTitle: { fontSize: fontSizes.section, fontWeight: 'bold', color: colors.textDark },
   plansCard: { flexDirection: 'row', alignItems: 'stretch' },
   square: { width: 90, height: 90, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   plansText: { flex: 1, marginLeft: 14, justifyContent: 'space-between' },
-  plansTitle: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
-  plansDetail: { fontSize: 14, color: '#757575', marginTop: 4 },
+  plansTitle: { fontSize: fontSizes.emphasis, fontWeight: 'bold', color: colors.textDark },
+  plansDetail: { fontSize: fontSizes.body, color: colors.textGrey, marginTop: spacing.xxs },
 });

@@ -2,8 +2,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { RootErrorBoundary } from '../components';
 import { AppContainer } from './AppContainer';
-import { RootErrorBoundary } from './components/ErrorBoundary';
 import { SplashScreen } from './screens/SplashScreen';
 import { persistor, store } from './store';
 

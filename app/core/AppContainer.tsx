@@ -5,12 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TimerTicker } from '../account/TimerTicker';
-import { Colors } from '../services/configs';
+import { AlertModal, LoadingOverlay } from '../components';
 import { ConfirmDialog } from '../shell/ConfirmDialog';
 import { useTranslate } from '../shell/useTranslate';
 import { IntroductionGuide } from '../shell/IntroductionGuide';
-import { AlertModal } from './components/AlertModal';
-import { LoadingOverlay } from './components/LoadingOverlay';
+import { colors } from '../theme';
 import { navigationRef, onNavigationReady } from './navigation/navigationService';
 import { RootNavigator } from './navigation/RootNavigator';
 import { navigationStateChanged } from './navReducer';
@@ -108,14 +107,14 @@ export function AppContainer() {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: Colors.textDark },
+  safeArea: { flex: 1, backgroundColor: colors.textDark },
   dialogLayer: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Colors.alert_background,
+    backgroundColor: colors.alert_background,
     justifyContent: 'center',
   },
 });

@@ -25,6 +25,9 @@ const answering = (body: unknown) => server.handle(answer(200, JSON.stringify(bo
 const banner = { image: { url: 'cdn/b.svg' }, landing_type: 'URL', landing_url: 'x', title: 'T' };
 const tile = { app_name: 'Web', app_icon: { url: 'cdn/i.svg' }, landing_type_ios: 'WEB', en: {}, tc: {} };
 const plan = { enable: true, plan_type: 'BONUS', bonus_code: 'B1', entitled_mins: 100, en: {}, tc: {} };
+const article = { key: 'a1', title: 'Earn points', content: 'Top up to earn.', display_to: 'en' };
+const region = { _id: 'r1', en: { region_name: 'Asia' }, image: { url: 'cdn/asia.svg' } };
+const destination = { en: { country_name: 'Japan' }, region, charge_pk: '1.5', charging_interval: 60 };
 const speed = { billCode: 'Q1', speedCode: 'S1', isDropDeadPlan: false, speedImage: { url: 'cdn/s.svg' } };
 
 type ListOperation =
@@ -34,12 +37,27 @@ type ListOperation =
   | 'getPlanConfig'
   | 'getDataSpeedConfig'
   | 'getSPBanner'
-  | 'getRewardBanner';
+  | 'getRewardBanner'
+  | 'getSPContent'
+  | 'getRewardContent'
+  | 'getRegions'
+  | 'getPopularDestination';
 
-const list = (operation: ListOperation): Promise<unknown> =>
-  operation === 'getSPBanner' || operation === 'getRewardBanner'
-    ? service[operation]('en')
-    : service[operation]();
+function list(operation: ListOperation): Promise<unknown> {
+  switch (operation) {
+    case 'getSPBanner':
+    case 'getRewardBanner':
+    case 'getSPContent':
+    case 'getRewardContent':
+      return service[operation]('en');
+    case 'getRegions':
+      return service.tariffApi.getRegions();
+    case 'getPopularDestination':
+      return service.tariffApi.getPopularDestination('IDD');
+    default:
+      return service[operation]();
+  }
+}
 
 describe('a list keeps its good records and drops the ones with a wrongly typed field', () => {
   test.each<[string, ListOperation, Record<string, unknown>, Record<string, unknown>]>([
@@ -59,6 +77,11 @@ describe('a list keeps its good records and drops the ones with a wrongly typed 
     ['a text key that is a number', 'getDataSpeedConfig', speed, { CurSpeedDescLocaleKey: 5 }],
     ['a points banner picture that is a number', 'getSPBanner', banner, { image: { url: 42 } }],
     ['a new-join banner title that is an object', 'getRewardBanner', banner, { title: {} }],
+    ['a points article text that is a list', 'getSPContent', article, { content: ['a', 'b'] }],
+    ['a new-join article title that is a number', 'getRewardContent', article, { title: 1 }],
+    ['a region name that is a number', 'getRegions', region, { en: { region_name: 5 } }],
+    ['a rate that is an object', 'getPopularDestination', destination, { charge_off_pk: { hk: 1 } }],
+    ['a destination whose region is a text', 'getPopularDestination', destination, { region: 'Asia' }],
   ])('%s', async (_case, operation, good, spoiled) => {
     answering([good, { ...good, ...spoiled }, 'not a record', null, { ...good, _id: 'second' }]);
     await expect(list(operation)).resolves.toEqual([good, { ...good, _id: 'second' }]);
@@ -76,6 +99,24 @@ describe('a list keeps its good records and drops the ones with a wrongly typed 
   test('an error record instead of a list is handed on for the worker to judge', async () => {
     answering({ error: 'no such collection' });
     await expect(service.getPlanConfig()).resolves.toEqual({ error: 'no such collection' });
+  });
+});
+
+describe('the text catalogue', () => {
+  test('keeps its texts and drops the entries that are not texts', async () => {
+    answering({
+      en: { home__title: 'Pellora', close: { text: 'Close' }, count: 3 },
+      'zh-Hant': { home__title: 'Pellora', close: '關閉', list: ['x'] },
+    });
+    await expect(service.getLocale()).resolves.toEqual({
+      en: { home__title: 'Pellora' },
+      'zh-Hant': { home__title: 'Pellora', close: '關閉' },
+    });
+  });
+
+  test('without both locales it is handed on as it came', async () => {
+    answering({ en: { home__title: 'Pellora' } });
+    await expect(service.getLocale()).resolves.toEqual({ en: { home__title: 'Pellora' } });
   });
 });
 

@@ -161,6 +161,15 @@ async function bootedStore(keyValue: KeyValueStorage, secure: SecureStorage) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+/** Waits, within a few seconds, for the plain record to hold `text`: redux-persist writes on its own timer. */
+async function recordHolds(items: Map<string, string>, text: string) {
+  let tries = 0;
+  do {
+    await settle();
+    tries += 1;
+  } while (tries < 200 && !(items.get(PERSIST_KEY) ?? '').includes(text));
+}
+
 describe('the store on the device', () => {
   test('a record it cannot read gives the defaults and the app starts', async () => {
     const { storage } = memoryStorage({ [PERSIST_KEY]: 'garbage' });
@@ -200,7 +209,7 @@ describe('the store on the device', () => {
     const secure = memorySecureStorage();
     const first = await bootedStore(plainStore.storage, secure.storage);
     first.dispatch(verifyOTPSuccess('61234567', 'secret-token'));
-    await settle();
+    await recordHolds(plainStore.items, '61234567');
     const second = await bootedStore(plainStore.storage, secure.storage);
     expect(second.getState().savedDataReducer).toMatchObject({
       authMSISDN: '61234567',
@@ -234,7 +243,7 @@ describe('the store on the device', () => {
     const first = await bootedStore(plainStore.storage, secure.storage);
     first.dispatch({ type: 'SET_CONNECTION_TYPE', payload: 'wifi' });
     first.dispatch(setDeviceId('device-4'));
-    await settle();
+    await recordHolds(plainStore.items, 'device-4');
     const second = await bootedStore(plainStore.storage, secure.storage);
     expect(second.getState().configReducer.connectionType).toBe('none');
     expect(second.getState().savedDataReducer.deviceID).toBe('device-4');

@@ -3,11 +3,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import QRCode from 'react-native-qrcode-svg';
 
 import { selectDisplayNumber } from '../account/accountSelectors';
-import { GroupedNumber } from '../account/GroupedNumber';
 import { useRootSelector } from '../account/storeHooks';
+import { GroupedNumber } from '../components';
 import { getCurrentBillCode, getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
 import { cardDate, formatMoney, withUnit } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 
 function Row({ label, children, testID }: { label: string; children: React.ReactNode; testID: string }) {
   return (
@@ -55,11 +56,15 @@ export const AccountCard = memo(function AccountCard({ onPress }: { onPress: () 
         <Text style={styles.value}>{formatMoney(balance)}</Text>
       </Row>
       <Row label={t('profile__label__data_available')} testID="account-card-data">
-        {isLoading ? <ActivityIndicator size="small" /> : <Text style={styles.value}>{dataText}</Text>}
+        {isLoading ? (
+          <ActivityIndicator accessibilityLabel={t('loading')} size="small" />
+        ) : (
+          <Text style={styles.value}>{dataText}</Text>
+        )}
       </Row>
       <Row label={t('profile__label__voice_minutes')} testID="account-card-voice">
         {isLoading ? (
-          <ActivityIndicator size="small" />
+          <ActivityIndicator accessibilityLabel={t('loading')} size="small" />
         ) : (
           <Text style={styles.value}>{withUnit(getVoiceRemaining(eventDiscount), ' mins')}</Text>
         )}
@@ -74,26 +79,31 @@ const styles = StyleSheet.create({
     marginVertical: 30,
     padding: 18,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  top: { flexDirection: 'row', alignItems: 'center', paddingBottom: 12 },
-  identity: { flex: 1, marginRight: 12 },
-  label: { fontSize: 13, color: '#757575' },
-  number: { fontSize: 32, fontWeight: 'bold', color: '#222222', marginBottom: 6 },
-  expiry: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
+  top: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.md },
+  identity: { flex: 1, marginRight: spacing.md },
+  label: { fontSize: fontSizes.caption, color: colors.textGrey },
+  number: {
+    fontSize: fontSizes.figure,
+    fontWeight: 'bold',
+    color: colors.textDark,
+    marginBottom: spacing.xs,
+  },
+  expiry: { fontSize: fontSizes.emphasis, fontWeight: 'bold', color: colors.textDark },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.smPlus,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D8D8D8',
+    borderTopColor: colors.borderGrey,
   },
-  rowLabel: { fontSize: 14, color: '#757575' },
-  value: { fontSize: 16, fontWeight: 'bold', color: '#222222' },
+  rowLabel: { fontSize: fontSizes.body, color: colors.textGrey },
+  value: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
 });

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureUrl } from '../account/accountSelectors';
+import { ImageWithPlaceholder, SectionHeader } from '../components';
 import type { AppConfigRecord } from '../core/actions';
 import { useTranslate } from '../shell/useTranslate';
-import { ImageWithPlaceholder } from './components/ImageWithPlaceholder';
-import { SectionHeader } from './components/SectionHeader';
+import { colors, fontSizes, spacing } from '../theme';
 import { openTile, tileRows, type TileContext } from './connectWithUs';
 
 /** The connect-with-us grid: other apps, pages and messages of the brand, three to a row. */
@@ -51,10 +51,10 @@ export function ConnectWithUs({
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 20, paddingHorizontal: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  section: { marginTop: spacing.xl, paddingHorizontal: spacing.xl },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md },
   cell: { width: 100, alignItems: 'center' },
   iconBox: { width: 100, height: 100, borderRadius: 12, overflow: 'hidden' },
   icon: { width: 100, height: 100 },
-  name: { marginTop: 6, fontSize: 13, color: '#222222', textAlign: 'center' },
+  name: { marginTop: spacing.xs, fontSize: fontSizes.caption, color: colors.textDark, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MenuIcon, type MenuIconName } from '../images/MenuIcon';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 
 interface FeaturedItem {
   labelKey: string;
@@ -12,14 +13,19 @@ interface FeaturedItem {
 }
 
 export const FEATURED_ITEMS: readonly FeaturedItem[] = [
-  { labelKey: 'top_up', route: 'TopUpHome', icon: 'topUp', colours: ['#FF8A3D', '#FFC24B'] },
+  { labelKey: 'top_up', route: 'TopUpHome', icon: 'topUp', colours: colors.rewardGradient.ind },
   {
     labelKey: 'plans_and_services',
     route: 'PlanAndServices',
     icon: 'plans',
-    colours: ['#6A3FC8', '#4FB8F0'],
+    colours: [colors.brandViolet, colors.brandBlue],
   },
-  { labelKey: 'sim_balance', route: 'SimBalance', icon: 'simBalance', colours: ['#2FB36D', '#3BCB8E'] },
+  {
+    labelKey: 'sim_balance',
+    route: 'SimBalance',
+    icon: 'simBalance',
+    colours: [colors.green, colors.brandGreen],
+  },
 ];
 
 interface Props {
@@ -48,7 +54,7 @@ export function FeaturedTiles({ hasAccess, onOpen, onDenied }: Props) {
               end={{ x: 1, y: 1 }}
               style={styles.gradient}
             >
-              <MenuIcon name={item.icon} size={48} color="#FFFFFF" />
+              <MenuIcon name={item.icon} size={48} color={colors.white} />
             </LinearGradient>
             {hasAccess ? null : <View style={styles.dimmed} testID={`featured-${item.route}-dimmed`} />}
           </View>
@@ -62,7 +68,7 @@ export function FeaturedTiles({ hasAccess, onOpen, onDenied }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: spacing.smPlus },
   item: { width: 100, alignItems: 'center' },
   tile: { width: 100, height: 100, borderRadius: 10, overflow: 'hidden' },
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -75,5 +81,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
-  label: { marginTop: 8, fontSize: 14, color: '#222222', textAlign: 'center' },
+  label: { marginTop: spacing.sm, fontSize: fontSizes.body, color: colors.textDark, textAlign: 'center' },
 });

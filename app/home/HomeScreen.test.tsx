@@ -8,7 +8,7 @@ import { heldCallbacks } from './testing/heldCallbacks';
 import { isRefreshing, pull } from './testing/pullProbe';
 
 jest.mock('../core/push', () => ({ getInitialNotification: jest.fn() }));
-jest.mock('../account/RefreshableScrollView', () => jest.requireActual('./testing/pullProbe'));
+jest.mock('../components/RefreshableScrollView', () => jest.requireActual('./testing/pullProbe'));
 
 // Ends every content request at once, as a worker would, so the screen leaves its loading state.
 const answerCallbacks = () => (next: (action: unknown) => unknown) => (action: unknown) => {

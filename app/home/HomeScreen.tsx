@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GET_BONUS, GET_VAS_LIST, getDataSpeedConfig, getEventDiscount } from '../account/accountActions';
 import { selectHasAccess } from '../account/accountSelectors';
-import { RefreshableScrollView } from '../account/RefreshableScrollView';
 import { useRootDispatch, useRootSelector, useRootStore } from '../account/storeHooks';
+import { AlertModal, RefreshableScrollView, ScreenFrame, SectionHeader } from '../components';
 import {
   getAppsConfig,
   getBanners,
@@ -14,7 +14,6 @@ import {
   setPromotionDisplayed,
 } from '../core/actions';
 import { afterNextFrame } from '../core/afterNextFrame';
-import { AlertModal } from '../core/components/AlertModal';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { navigationService } from '../core/navigation/navigationService';
 import { useIsOtherNumberAlertShown } from '../core/otherNumberAlert';
@@ -25,10 +24,9 @@ import { push } from '../platform/push';
 import { screenLayout } from '../platform/screenLayout';
 import { useControlLabel } from '../shell/controlLabels';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, spacing } from '../theme';
 import { AccountCard } from './AccountCard';
 import { BannerCarousel } from './components/BannerCarousel';
-import { ScreenFrame } from './components/ScreenFrame';
-import { SectionHeader } from './components/SectionHeader';
 import { ConnectWithUs } from './ConnectWithUs';
 import { FeaturedTiles } from './FeaturedTiles';
 import { PromotionsPopup } from './PromotionsPopup';
@@ -56,7 +54,7 @@ function MenuButton() {
       style={styles.menuButton}
       testID="home-menu-button"
     >
-      <MenuIcon name="menu" size={32} color="#FFFFFF" />
+      <MenuIcon name="menu" size={32} color={colors.white} />
     </Pressable>
   );
 }
@@ -196,9 +194,9 @@ export function HomeScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  menuButton: { marginLeft: 12, padding: 4 },
+  menuButton: { marginLeft: spacing.md, padding: spacing.xxs },
   noCard: { height: 30 },
-  banners: { marginTop: 20 },
-  section: { marginTop: 20, paddingHorizontal: 20 },
+  banners: { marginTop: spacing.xl },
+  section: { marginTop: spacing.xl, paddingHorizontal: spacing.xl },
   end: { height: screenLayout.homeEndSpace },
 });

@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { selectDisplayNumber } from '../account/accountSelectors';
-import { GroupedNumber } from '../account/GroupedNumber';
 import { useRootSelector } from '../account/storeHooks';
-import { Colors } from '../services/configs';
+import { GroupedNumber, ScreenFrame } from '../components';
 import { useTranslate } from '../shell/useTranslate';
-import { ScreenFrame } from './components/ScreenFrame';
+import { brandPalette, colors, fontSizes, spacing } from '../theme';
 
-const QR_COLOUR = '#2B2B3A';
-const NUMBER_COLOUR = '#5B2FB5';
+const QR_COLOUR = brandPalette.ink;
+const NUMBER_COLOUR = colors.deepViolet;
 
 interface Props {
   navigation: { setOptions?: (options: Record<string, unknown>) => void };
@@ -25,7 +24,7 @@ export function MyQRCodeScreen({ navigation }: Props) {
     navigation.setOptions?.({
       title: '',
       headerTransparent: true,
-      headerTintColor: Colors.white,
+      headerTintColor: colors.white,
       headerStyle: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
     });
   }, [navigation]);
@@ -48,13 +47,13 @@ export function MyQRCodeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingBottom: 40 },
+  content: { alignItems: 'center', paddingBottom: spacing.huge },
   box: {
     marginTop: 100,
     width: 230,
     height: 230,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -62,6 +61,11 @@ const styles = StyleSheet.create({
   },
   code: { margin: 35, borderRadius: 10, overflow: 'hidden' },
   // Dark enough (4.5:1) for the screen frame's tinted white.
-  label: { marginTop: 50, fontSize: 14, color: '#666666' },
-  number: { fontSize: 32, fontWeight: 'bold', color: NUMBER_COLOUR, paddingHorizontal: 20 },
+  label: { marginTop: 50, fontSize: fontSizes.body, color: colors.textMuted },
+  number: {
+    fontSize: fontSizes.figure,
+    fontWeight: 'bold',
+    color: NUMBER_COLOUR,
+    paddingHorizontal: spacing.xl,
+  },
 });

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,12 +11,10 @@ import {
 } from 'react-native';
 
 import { pictureUrl } from '../account/accountSelectors';
+import { AlertModal, ContinueButton, DialogModal, ImageWithPlaceholder, PageDots } from '../components';
 import type { PromotionRecord } from '../core/actions';
-import { AlertModal } from '../core/components/AlertModal';
-import { ContinueButton } from '../core/components/ContinueButton';
-import { useBackButton } from '../core/components/useBackButton';
 import { useTranslate } from '../shell/useTranslate';
-import { ImageWithPlaceholder } from './components/ImageWithPlaceholder';
+import { colors, fontSizes, spacing } from '../theme';
 import { openLanding } from './landing';
 
 interface Props {
@@ -43,7 +40,6 @@ export function PromotionsPopup({
   const pageWidth = screenWidth - 60;
   const [page, setPage] = useState(0);
   const [message, setMessage] = useState<string | null>(null);
-  useBackButton(visible, onClose);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -62,14 +58,13 @@ export function PromotionsPopup({
     if (hasOpenedScreen) onClose();
   };
 
-  if (!visible) return null;
   return (
-    <Modal
-      transparent
-      visible
+    <DialogModal
+      isVisible={visible}
+      onClose={onClose}
+      label={promotions[page]?.title ?? ''}
+      isTransparent
       animationType="fade"
-      onRequestClose={onClose}
-      accessibilityLabel={promotions[page]?.title ?? ''}
     >
       <View style={styles.layer} testID="promotions-popup">
         <View style={styles.panel}>
@@ -98,11 +93,7 @@ export function PromotionsPopup({
               </ScrollView>
             ))}
           </ScrollView>
-          <View style={styles.dots}>
-            {promotions.map((_, index) => (
-              <View key={index} style={[styles.dot, index === page ? styles.dotCurrent : null]} />
-            ))}
-          </View>
+          <PageDots count={promotions.length} current={page} style={styles.dots} />
           <ContinueButton
             text={t('close')}
             onPress={onClose}
@@ -117,7 +108,7 @@ export function PromotionsPopup({
         message={message ?? ''}
         onClose={() => setMessage(null)}
       />
-    </Modal>
+    </DialogModal>
   );
 }
 
@@ -129,12 +120,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 15,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  title: { marginTop: 12, fontSize: 18, fontWeight: '800', color: '#222222' },
-  content: { marginTop: 6, fontSize: 14, lineHeight: 20, color: '#444444' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, borderWidth: 1, borderColor: '#6A3FC8' },
-  dotCurrent: { backgroundColor: '#6A3FC8' },
-  button: { marginTop: 4 },
+  title: { marginTop: spacing.md, fontSize: fontSizes.section, fontWeight: '800', color: colors.textDark },
+  content: { marginTop: spacing.xs, fontSize: fontSizes.body, lineHeight: 20, color: colors.textBody },
+  dots: { marginVertical: spacing.md },
+  button: { marginTop: spacing.xxs },
 });

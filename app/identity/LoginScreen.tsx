@@ -4,16 +4,12 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { setLanguage } from '../account/accountActions';
 import { remainingSeconds } from '../account/timers';
-import { AlertModal } from '../core/components/AlertModal';
-import { ContinueButton } from '../core/components/ContinueButton';
-import { LanguageSwitch } from '../core/components/LanguageSwitch';
-import { LoadingOverlay } from '../core/components/LoadingOverlay';
+import { AlertModal, ContinueButton, LanguageSwitch, LoadingOverlay, ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { useAppDispatch, useAppSelector } from '../core/store';
-import { ScreenFrame } from '../home/components/ScreenFrame';
-import { Colors } from '../services/configs';
 import { useAppText } from '../shell/appTexts';
 import { type Translate, useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import {
   sendOTP,
   setSendOTPFailMessage,
@@ -103,7 +99,7 @@ export function LoginScreen() {
               style={styles.numberInput}
               keyboardType="phone-pad"
               placeholder={t('login__placeholder__mobile_no')}
-              placeholderTextColor={Colors.textGrey}
+              placeholderTextColor={colors.textGrey}
               value={msisdn}
               onChangeText={setMsisdn}
               testID="login-number"
@@ -118,7 +114,7 @@ export function LoginScreen() {
           keyboardType="phone-pad"
           returnKeyType="done"
           placeholder={t('login__placeholder__verify_code')}
-          placeholderTextColor={Colors.textGrey}
+          placeholderTextColor={colors.textGrey}
           value={otp}
           onChangeText={setOtp}
           testID="login-otp"
@@ -157,27 +153,50 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 20 },
+  form: { padding: spacing.xl },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     height: 48,
     borderWidth: 1,
-    borderColor: Colors.borderGrey,
+    borderColor: colors.borderGrey,
     borderRadius: 5,
-    paddingHorizontal: 12,
-    marginVertical: 8,
-    backgroundColor: Colors.white,
-    fontSize: 16,
+    paddingHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+    backgroundColor: colors.white,
+    fontSize: fontSizes.message,
   },
-  numberField: { flex: 1, marginRight: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0 },
-  prefix: { paddingLeft: 12, paddingRight: 8, fontSize: 16, color: Colors.textDark },
-  numberInput: { flex: 1, alignSelf: 'stretch', paddingRight: 12, fontSize: 16, color: Colors.textDark },
-  send: { height: 48, borderRadius: 5, paddingHorizontal: 12, justifyContent: 'center', borderWidth: 1 },
-  sendEnabled: { backgroundColor: Colors.continueButtonColor, borderColor: Colors.continueButtonColor },
+  numberField: {
+    flex: 1,
+    marginRight: spacing.smPlus,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 0,
+  },
+  prefix: {
+    paddingLeft: spacing.md,
+    paddingRight: spacing.sm,
+    fontSize: fontSizes.message,
+    color: colors.textDark,
+  },
+  numberInput: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingRight: spacing.md,
+    fontSize: fontSizes.message,
+    color: colors.textDark,
+  },
+  send: {
+    height: 48,
+    borderRadius: 5,
+    paddingHorizontal: spacing.md,
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
+  sendEnabled: { backgroundColor: colors.continueButtonColor, borderColor: colors.continueButtonColor },
   // Disabled, it stays readable (grey on white, 4.6:1) rather than fading into the page.
-  sendDisabled: { backgroundColor: Colors.white, borderColor: Colors.borderGrey },
-  sendText: { color: Colors.white, fontWeight: 'bold' },
-  sendTextDisabled: { color: Colors.textGrey },
-  hint: { marginTop: 4, fontSize: 13, lineHeight: 18, color: Colors.textGrey },
-  next: { marginTop: 16 },
+  sendDisabled: { backgroundColor: colors.white, borderColor: colors.borderGrey },
+  sendText: { color: colors.white, fontWeight: 'bold' },
+  sendTextDisabled: { color: colors.textGrey },
+  hint: { marginTop: spacing.xxs, fontSize: fontSizes.caption, lineHeight: 18, color: colors.textGrey },
+  next: { marginTop: spacing.lg },
 });

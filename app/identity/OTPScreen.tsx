@@ -4,13 +4,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AlertModal } from '../core/components/AlertModal';
+import { AlertModal, ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
-import { ScreenFrame } from '../home/components/ScreenFrame';
-import { Colors } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import { groupedNumber, hasNetworkAccess } from './realNameAccess';
 import { submitOTP, type RealNameOtpAnswer } from './realNameActions';
 import { rememberRealNameCheck } from './realNameStorage';
@@ -129,7 +128,7 @@ export function OTPScreen() {
           {isAwaitingAnswer ? (
             <ActivityIndicator
               style={styles.progress}
-              color={Colors.continueButtonColor}
+              color={colors.continueButtonColor}
               accessibilityLabel={t('loading')}
             />
           ) : null}
@@ -147,22 +146,27 @@ export function OTPScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20 },
-  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
-  header: { fontSize: 20, fontWeight: 'bold', color: Colors.textDark, marginBottom: 8 },
-  message: { fontSize: 15, color: Colors.textDark, marginBottom: 20 },
+  page: { padding: spacing.xl },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.xl },
+  header: {
+    fontSize: fontSizes.cardTitle,
+    fontWeight: 'bold',
+    color: colors.textDark,
+    marginBottom: spacing.sm,
+  },
+  message: { fontSize: fontSizes.emphasis, color: colors.textDark, marginBottom: spacing.xl },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
   box: {
     width: 42,
     height: 52,
     borderWidth: 1,
-    borderColor: Colors.borderGrey,
+    borderColor: colors.borderGrey,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxActive: { borderColor: Colors.continueButtonColor, borderWidth: 2 },
-  progress: { marginTop: 20 },
-  digit: { fontSize: 22, fontWeight: 'bold', color: Colors.textDark },
+  boxActive: { borderColor: colors.continueButtonColor, borderWidth: 2 },
+  progress: { marginTop: spacing.xl },
+  digit: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.textDark },
   input: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0.01, color: 'transparent' },
 });

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ScreenFrame, WebPageSheet } from '../components';
 import { hasAccessRight } from '../core/navigation/accessRight';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { useAppSelector } from '../core/store';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { WebView } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { format } from '../services/utils/format';
@@ -33,7 +33,9 @@ export function RealNameProfileScreen() {
 
   return (
     <ScreenFrame roundTopBackground>
-      <WebView source={{ uri: realNamePageAddress(locale) }} style={styles.page} testID="rnr-page" />
+      <WebPageSheet>
+        <WebView source={{ uri: realNamePageAddress(locale) }} style={styles.page} testID="rnr-page" />
+      </WebPageSheet>
       <NoNetworkModal visible={!hasAccess} />
     </ScreenFrame>
   );

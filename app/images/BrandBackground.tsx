@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Svg, { Circle, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { brandPalette } from './brandPalette';
+import { brandPalette } from '../theme';
 
 interface Props {
   width: number;

@@ -1,6 +1,7 @@
 import Svg, { Circle, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { brandPalette } from './brandPalette';
+import { brandPalette } from '../theme';
+import { svgFontFamily } from '../platform/svgFont';
 
 /** The four pages of the introduction guide; each has an English and a Chinese version. */
 export type GuidePage = 1 | 2 | 3 | 4;
@@ -49,7 +50,15 @@ export function GuidePicture({ page, isEnglish, width }: Props) {
         strokeWidth="4"
       />
       <Rect x="118" y="34" width="64" height="40" rx="6" fill={`url(#guideGradient${page})`} />
-      <SvgText x="150" y="60" fill={brandPalette.paper} fontSize="15" fontWeight="bold" textAnchor="middle">
+      <SvgText
+        fontFamily={svgFontFamily}
+        x="150"
+        y="60"
+        fill={brandPalette.paper}
+        fontSize="15"
+        fontWeight="bold"
+        textAnchor="middle"
+      >
         {caption}
       </SvgText>
       {page === 1 ? (

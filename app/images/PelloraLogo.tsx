@@ -1,6 +1,6 @@
 import Svg, { Circle, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { brandPalette } from './brandPalette';
+import { brandPalette } from '../theme';
 
 interface Props {
   size?: number;

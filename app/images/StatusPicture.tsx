@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { brandPalette } from './brandPalette';
+import { brandPalette } from '../theme';
 
 export type StatusKind = 'alert' | 'success' | 'failure' | 'waiting';
 

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenFrame } from '../components';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { PelloraLogo } from '../images/PelloraLogo';
-import { Colors, Values } from '../services/configs';
+import { Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import { useHasNetworkAccessRight } from '../topup/useTopUpAccess';
 import { MobileDataCover } from './MobileDataCover';
 import { LocalTransferIcon, OverseasTransferIcon } from './loadTransferPictures';
@@ -52,11 +53,17 @@ const styles = StyleSheet.create({
     width: TILE_WIDTH,
     height: (TILE_WIDTH * 200) / 160,
     borderRadius: 12,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 12,
+    padding: spacing.md,
   },
-  title: { marginTop: 12, fontSize: 16, fontWeight: 'bold', color: Colors.textDark, textAlign: 'center' },
+  title: {
+    marginTop: spacing.md,
+    fontSize: fontSizes.message,
+    fontWeight: 'bold',
+    color: colors.textDark,
+    textAlign: 'center',
+  },
   logo: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
 });

@@ -2,18 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CLEAR_TIMER } from '../account/accountActions';
+import { AlertModal, ContinueButton, LoadingOverlay, ScreenFrame } from '../components';
 import { SET_APP_LOADING } from '../core/actions';
 import { FAParam, trackEvent } from '../core/analytics';
-import { AlertModal } from '../core/components/AlertModal';
-import { ContinueButton } from '../core/components/ContinueButton';
-import { LoadingOverlay } from '../core/components/LoadingOverlay';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { screenLayout } from '../platform/screenLayout';
-import { Colors } from '../services/configs';
 import { digitValidator } from '../services/utils/digitValidator';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import { isSuccessCode } from '../topup/redemptionResult';
 import { topUpStyles } from '../topup/topUpStyles';
 import { loadTransfer, type LoadTransferResult } from './loadTransferSaga';
@@ -102,7 +99,7 @@ export function LocalLoadTransferScreen() {
               value={dn}
               onChangeText={changeDn}
               placeholder={t('load_transfer__placeholder__phone_number')}
-              placeholderTextColor={Colors.textGrey}
+              placeholderTextColor={colors.textGrey}
               maxLength={8}
               keyboardType="phone-pad"
               accessibilityLabel={t('load_transfer__placeholder__phone_number')}
@@ -115,7 +112,7 @@ export function LocalLoadTransferScreen() {
             value={amount}
             onChangeText={setAmount}
             placeholder={t('local_load_transfer__placeholder__input_amount')}
-            placeholderTextColor={Colors.textGrey}
+            placeholderTextColor={colors.textGrey}
             keyboardType={screenLayout.digitKeyboard}
             accessibilityLabel={t('local_load_transfer__placeholder__input_amount')}
             testID="load-transfer-amount"
@@ -150,26 +147,26 @@ export function LocalLoadTransferScreen() {
 }
 
 const styles = StyleSheet.create({
-  numberRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  numberRow: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.smPlus },
   countryCode: {
-    backgroundColor: Colors.lightGrey,
-    paddingHorizontal: 12,
+    backgroundColor: colors.lightGrey,
+    paddingHorizontal: spacing.md,
     height: 48,
     lineHeight: 48,
     borderRadius: 5,
-    fontSize: 16,
-    color: Colors.textDark,
-    marginRight: 8,
+    fontSize: fontSizes.message,
+    color: colors.textDark,
+    marginRight: spacing.sm,
   },
   input: {
     height: 48,
     borderWidth: 1,
-    borderColor: Colors.borderGrey,
+    borderColor: colors.borderGrey,
     borderRadius: 5,
-    paddingHorizontal: 12,
-    fontSize: 16,
-    color: Colors.textDark,
-    marginVertical: 10,
+    paddingHorizontal: spacing.md,
+    fontSize: fontSizes.message,
+    color: colors.textDark,
+    marginVertical: spacing.smPlus,
   },
   numberInput: { flex: 1, marginVertical: 0 },
 });

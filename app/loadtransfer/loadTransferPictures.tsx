@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { brandPalette } from '../images/brandPalette';
+import { brandPalette } from '../theme';
 
 export function LocalTransferIcon({ size = 50 }: { size?: number }) {
   return (

@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ScreenFrame, WebPageSheet } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { WebView } from '../platform/webView';
 
 /**
@@ -27,7 +27,9 @@ export function DynamicWebViewScreen() {
 
   return (
     <ScreenFrame roundTopBackground>
-      <WebView source={{ uri: webPageAddress(params?.url) }} style={styles.page} testID="dynamic-page" />
+      <WebPageSheet>
+        <WebView source={{ uri: webPageAddress(params?.url) }} style={styles.page} testID="dynamic-page" />
+      </WebPageSheet>
     </ScreenFrame>
   );
 }

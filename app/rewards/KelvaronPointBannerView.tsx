@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { USER_TYPE_TWQ } from '../account/accountActions';
-import { Colors } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 
 interface Props {
   language: string;
@@ -14,7 +14,7 @@ interface Props {
   clickable?: boolean;
 }
 
-const POINT_GREEN = '#76CC18';
+const POINT_GREEN = colors.pointsGreen;
 
 export function pointUnit(point: string): string {
   return point === '0' ? 'Point' : 'Points';
@@ -23,10 +23,10 @@ export function pointUnit(point: string): string {
 function PointsIcon() {
   return (
     <Svg width={44} height={44} viewBox="0 0 44 44">
-      <Circle cx="22" cy="22" r="19" fill="none" stroke={Colors.white} strokeWidth="3" />
+      <Circle cx="22" cy="22" r="19" fill="none" stroke={colors.white} strokeWidth="3" />
       <Path
         d="M22 10 l3.5 7.5 l8 1 l-6 5.5 l1.6 8 l-7.1 -4 l-7.1 4 l1.6 -8 l-6 -5.5 l8 -1 z"
-        fill={Colors.white}
+        fill={colors.white}
       />
     </Svg>
   );
@@ -35,7 +35,7 @@ function PointsIcon() {
 /** The points card: balance with its unit; clickable, it invites to learn more. */
 export function KelvaronPointBannerView({ language, point, onPress, clickable = false }: Props) {
   const t = useTranslate();
-  const gradient = language === USER_TYPE_TWQ ? Colors.rewardGradient.ind : Colors.rewardGradient.fil;
+  const gradient = language === USER_TYPE_TWQ ? colors.rewardGradient.ind : colors.rewardGradient.fil;
   const content = (
     <View style={styles.row}>
       <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.iconBox}>
@@ -73,35 +73,35 @@ export function KelvaronPointBannerView({ language, point, onPress, clickable = 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 14 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 14 },
   pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconBox: { width: 64, height: 64, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 14 },
-  title: { fontSize: 18, fontWeight: '900', color: Colors.textDark },
+  title: { fontSize: fontSizes.section, fontWeight: '900', color: colors.textDark },
   // The brand's points green reads on a dark chip (about 8:1), not on the white card (2:1).
   balanceLine: {
     alignSelf: 'flex-start',
-    marginTop: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
+    marginTop: spacing.xxs,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.xxxs,
     borderRadius: 8,
-    backgroundColor: Colors.textDark,
+    backgroundColor: colors.textDark,
     overflow: 'hidden',
   },
-  balance: { fontSize: 26, fontWeight: 'bold', color: POINT_GREEN },
-  unit: { fontSize: 16, fontWeight: 'bold', color: POINT_GREEN },
-  expiry: { marginTop: 2, fontSize: 12, color: Colors.textGrey },
-  description: { marginTop: 4, fontSize: 13, color: Colors.textDark },
+  balance: { fontSize: fontSizes.figureSmall, fontWeight: 'bold', color: POINT_GREEN },
+  unit: { fontSize: fontSizes.message, fontWeight: 'bold', color: POINT_GREEN },
+  expiry: { marginTop: spacing.xxxs, fontSize: fontSizes.tag, color: colors.textGrey },
+  description: { marginTop: spacing.xxs, fontSize: fontSizes.caption, color: colors.textDark },
   tag: {
     alignSelf: 'flex-end',
-    marginTop: 6,
-    fontSize: 11,
-    color: Colors.white,
-    backgroundColor: Colors.textGrey,
+    marginTop: spacing.xs,
+    fontSize: fontSizes.fine,
+    color: colors.white,
+    backgroundColor: colors.textGrey,
     borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxxs,
     overflow: 'hidden',
   },
 });

@@ -3,15 +3,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AlertModal } from '../core/components/AlertModal';
-import { ContinueButton } from '../core/components/ContinueButton';
+import { AlertModal, ContinueButton, ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { BannerCarousel } from '../home/components/BannerCarousel';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { hasNetworkAccess } from '../identity/realNameAccess';
 import { useTranslate } from '../shell/useTranslate';
+import { spacing } from '../theme';
 import { KelvaronPointBannerView } from './KelvaronPointBannerView';
 import { retrieveSPBanner, retrieveSPContent, retrieveSPoint } from './pointsActions';
 import { RewardArticles } from './rewardScreenParts';
@@ -72,6 +71,6 @@ export function KelvaronPointScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  bottom: { padding: 16 },
+  body: { padding: spacing.lg },
+  bottom: { padding: spacing.lg },
 });

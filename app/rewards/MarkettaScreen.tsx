@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ScreenFrame, WebPageSheet } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { useAppSelector } from '../core/store';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { WebView } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
@@ -24,7 +24,9 @@ export function MarkettaScreen() {
 
   return (
     <ScreenFrame roundTopBackground>
-      <WebView source={{ uri: address }} style={styles.page} testID="marketta-page" />
+      <WebPageSheet>
+        <WebView source={{ uri: address }} style={styles.page} testID="marketta-page" />
+      </WebPageSheet>
     </ScreenFrame>
   );
 }

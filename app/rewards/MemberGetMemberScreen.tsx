@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { share } from '../platform/share';
 import { WebView, type WebViewNavigationState } from '../platform/webView';
 import { Configs } from '../services/configs';

@@ -3,17 +3,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AlertModal } from '../core/components/AlertModal';
-import { ContinueButton } from '../core/components/ContinueButton';
+import { AlertModal, ContinueButton, ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { BannerCarousel } from '../home/components/BannerCarousel';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { hasNetworkAccess } from '../identity/realNameAccess';
 import { appState, type AppStateStatus } from '../platform/appState';
-import { Colors, Configs } from '../services/configs';
+import { Configs } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, spacing } from '../theme';
 import { fetchRewardDetail, fetchStampStatus } from './newJoinRewardActions';
 import { RewardArticles } from './rewardScreenParts';
 import { hasRewardToRedeem } from './stampCard';
@@ -85,7 +84,7 @@ export function NewJoinRewardScreen() {
       </View>
       {isBusy ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" testID="reward-loading" />
+          <ActivityIndicator accessibilityLabel={t('loading')} size="large" testID="reward-loading" />
         </View>
       ) : null}
       <AlertModal
@@ -99,9 +98,9 @@ export function NewJoinRewardScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  bottom: { padding: 16 },
-  disabled: { backgroundColor: Colors.lightGrey },
+  body: { padding: spacing.lg },
+  bottom: { padding: spacing.lg },
+  disabled: { backgroundColor: colors.lightGrey },
   spinner: {
     position: 'absolute',
     top: 0,

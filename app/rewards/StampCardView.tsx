@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import type { StampStatus } from './newJoinRewardActions';
 import { stampPicture } from './stampCard';
 import { StampDot, StampPictureView } from './StampPictureView';
@@ -37,9 +37,9 @@ export function StampCardView({ status }: { status: StampStatus | null }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 16 },
-  header: { fontSize: 18, fontWeight: 'bold', color: Colors.textDark },
-  title: { marginTop: 4, fontSize: 14, color: Colors.textDark },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.lg },
+  header: { fontSize: fontSizes.section, fontWeight: 'bold', color: colors.textDark },
+  title: { marginTop: spacing.xxs, fontSize: fontSizes.body, color: colors.textDark },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     minHeight: 56,
     marginTop: 14,
   },
-  note: { marginTop: 14, fontSize: 12, color: Colors.textGrey },
+  note: { marginTop: 14, fontSize: fontSizes.tag, color: colors.textGrey },
 });

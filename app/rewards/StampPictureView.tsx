@@ -1,7 +1,8 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { brandPalette } from '../images/brandPalette';
+import { brandPalette, colors } from '../theme';
 import type { StampPicture } from './stampCard';
+import { svgFontFamily } from '../platform/svgFont';
 
 const SIZE = 56;
 
@@ -18,7 +19,12 @@ export function StampPictureView({ picture }: { picture: StampPicture }) {
     const colour = picture.kind === 'gift' ? brandPalette.warning : brandPalette.grey;
     return (
       <Svg width={SIZE} height={SIZE} viewBox="0 0 56 56" testID={`stamp-${name}`} accessibilityLabel={name}>
-        <Circle cx="28" cy="28" r="27" fill={picture.kind === 'gift' ? '#FFF4DE' : '#EEEEEE'} />
+        <Circle
+          cx="28"
+          cy="28"
+          r="27"
+          fill={picture.kind === 'gift' ? brandPalette.giftDisc : colors.placeholder}
+        />
         <Rect x="14" y="24" width="28" height="20" rx="2" fill={colour} />
         <Rect x="12" y="18" width="32" height="8" rx="2" fill={colour} />
         <Rect x="26" y="18" width="4" height="26" fill={brandPalette.paper} />
@@ -31,11 +37,19 @@ export function StampPictureView({ picture }: { picture: StampPicture }) {
       </Svg>
     );
   }
-  const fill = picture.kind === 'green' ? brandPalette.success : '#D5D5DC';
+  const fill = picture.kind === 'green' ? brandPalette.success : brandPalette.emptyStamp;
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 56 56" testID={`stamp-${name}`} accessibilityLabel={name}>
       <Circle cx="28" cy="28" r="27" fill={fill} />
-      <SvgText x="28" y="36" fontSize="22" fontWeight="bold" fill={brandPalette.paper} textAnchor="middle">
+      <SvgText
+        fontFamily={svgFontFamily}
+        x="28"
+        y="36"
+        fontSize="22"
+        fontWeight="bold"
+        fill={brandPalette.paper}
+        textAnchor="middle"
+      >
         {String(picture.position)}
       </SvgText>
     </Svg>

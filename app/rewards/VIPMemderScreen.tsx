@@ -4,9 +4,9 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import type { RootState } from '../core/store';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { urlOpener } from '../platform/urlOpener';
 import { WebView, type ShouldStartLoadRequest } from '../platform/webView';
 import { Configs } from '../services/configs';
@@ -67,7 +67,12 @@ export function VIPMemderScreen() {
           testID="vip-page"
         />
         {isLoading ? (
-          <ActivityIndicator style={styles.loading} size="large" testID="vip-page-loading" />
+          <ActivityIndicator
+            accessibilityLabel={t('loading')}
+            style={styles.loading}
+            size="large"
+            testID="vip-page-loading"
+          />
         ) : null}
       </View>
       <ProgrammeAccessCover />

@@ -1,5 +1,5 @@
 import { Configs } from '../services/configs';
-import { keepGoodBanners } from '../services/contentRecords';
+import { keepGoodBanners, keepGoodRewardArticles } from '../services/contentRecords';
 import { restRequest } from '../services/restRequest';
 import type { StampStatus } from './newJoinRewardActions';
 import { audienceListPath } from './pointsService';
@@ -12,7 +12,9 @@ export const newJoinRewardService = {
   getRewardBanner: (language: string) =>
     restRequest<RewardBanner[]>({ urlPath: audienceListPath('njbanners', language) }).then(keepGoodBanners),
   getRewardContent: (language: string) =>
-    restRequest<RewardArticle[]>({ urlPath: audienceListPath('njcontents', language) }),
+    restRequest<RewardArticle[]>({ urlPath: audienceListPath('njcontents', language) }).then(
+      keepGoodRewardArticles,
+    ),
 };
 
 export type NewJoinRewardService = typeof newJoinRewardService;

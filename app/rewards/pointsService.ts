@@ -1,4 +1,4 @@
-import { keepGoodBanners } from '../services/contentRecords';
+import { keepGoodBanners, keepGoodRewardArticles } from '../services/contentRecords';
 import { restRequest } from '../services/restRequest';
 import type { RewardArticle, RewardBanner } from './rewardTypes';
 
@@ -29,7 +29,9 @@ export const pointsService = {
   getSPBanner: (language: string) =>
     restRequest<RewardBanner[]>({ urlPath: audienceListPath('spbanners', language) }).then(keepGoodBanners),
   getSPContent: (language: string) =>
-    restRequest<RewardArticle[]>({ urlPath: audienceListPath('spcontents', language) }),
+    restRequest<RewardArticle[]>({ urlPath: audienceListPath('spcontents', language) }).then(
+      keepGoodRewardArticles,
+    ),
   /** Plain-text answer: the REST client hands it over as text. */
   getSPPoint: (msisdn: string) => restRequest<string>({ urlPath: pointBalancePath(msisdn) }),
 };

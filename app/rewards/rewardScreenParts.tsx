@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../services/configs';
+import { colors, fontSizes, spacing } from '../theme';
 import type { RewardArticle } from './rewardTypes';
 
 /** Articles in server order: a sub-header with the title and a paragraph with the text. */
@@ -18,7 +18,12 @@ export function RewardArticles({ articles }: { articles: RewardArticle[] }) {
 }
 
 const styles = StyleSheet.create({
-  article: { marginTop: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', color: Colors.textDark, marginBottom: 6 },
-  content: { fontSize: 14, lineHeight: 20, color: Colors.textDark },
+  article: { marginTop: spacing.lg },
+  title: {
+    fontSize: fontSizes.section,
+    fontWeight: 'bold',
+    color: colors.textDark,
+    marginBottom: spacing.xs,
+  },
+  content: { fontSize: fontSizes.body, lineHeight: 20, color: colors.textDark },
 });

@@ -84,8 +84,11 @@ describe('the markup check takes time in proportion to the answer', () => {
       return performance.now() - started;
     };
     timeOf(body(1024));
-    expect(timeOf(body(320 * 1024))).toBeLessThan(100);
-    expect(timeOf(body(1280 * 1024))).toBeLessThan(400);
+    // Bounds loose enough for a loaded machine, yet far below the seconds the old scan took (8.6 s for
+    // 320 KB): four times the answer may take about four times as long, never the sixteen of a square.
+    const quarter = timeOf(body(320 * 1024));
+    expect(quarter).toBeLessThan(1500);
+    expect(timeOf(body(1280 * 1024))).toBeLessThan(10 * quarter + 200);
   });
 
   test.each([

@@ -5,7 +5,16 @@
  * the app reads are checked; a missing or null field is allowed, as the screens have a default for each.
  */
 import type { DataSpeedConfigRecord, PlanConfigRecord } from './accountTypes';
-import type { AppConfigRecord, AppVersionAnswer, BannerRecord, PromotionRecord } from './contentTypes';
+import type {
+  AppConfigRecord,
+  AppVersionAnswer,
+  BannerRecord,
+  PromotionRecord,
+  RewardArticle,
+  TariffDestination,
+  TariffRegion,
+  Translations,
+} from './contentTypes';
 
 type Check = (value: unknown) => boolean;
 
@@ -20,6 +29,7 @@ const absentOr =
 
 const text = absentOr((value) => typeof value === 'string');
 const flag = absentOr((value) => typeof value === 'boolean');
+/** A text, or a number the screens write as it stands (minutes, rates). */
 const amount = absentOr(
   (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
 );
@@ -79,6 +89,29 @@ const isDataSpeedConfig = recordOf({
     'dropDeadNoSpeedLocaleKey',
   ),
 });
+const isTariffRegion = recordOf({ image: picture, en: absentOr(recordOf({ region_name: text })) });
+const isTariffDestination = recordOf({
+  en: absentOr(recordOf({ country_name: text })),
+  region: absentOr(isTariffRegion),
+  ...Object.fromEntries(
+    [
+      'remark_individual',
+      'country_code',
+      'area_code',
+      'charge_pk',
+      'charge_off_pk',
+      'charging_interval',
+      'callToHK_*132*',
+      'callToHK_Direct',
+      'localCall_*132*',
+      'localCall_Direct',
+      'callToOther_*132*',
+      'callToOther_Direct',
+      'receiveCall',
+    ].map((name) => [name, amount]),
+  ),
+});
+const isRewardArticle = recordOf(texts('key', 'title', 'content', 'display_to'));
 const isVersionAnswer = recordOf({
   need_upgrade: flag,
   force_upgrade: flag,
@@ -99,6 +132,26 @@ export const keepGoodPromotions = keepGood<PromotionRecord>(isPromotion);
 export const keepGoodAppsConfig = keepGood<AppConfigRecord>(isAppConfig);
 export const keepGoodPlanConfig = keepGood<PlanConfigRecord>(isPlanConfig);
 export const keepGoodDataSpeedConfig = keepGood<DataSpeedConfigRecord>(isDataSpeedConfig);
+export const keepGoodTariffRegions = keepGood<TariffRegion>(isTariffRegion);
+export const keepGoodTariffDestinations = keepGood<TariffDestination>(isTariffDestination);
+export const keepGoodRewardArticles = keepGood<RewardArticle>(isRewardArticle);
+
+function textsOnly(map: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(Object.entries(map).filter(([, value]) => typeof value === 'string')) as Record<
+    string,
+    string
+  >;
+}
+
+/**
+ * The text catalogue without its entries that are not texts; a catalogue without both locale maps is handed
+ * on as it came, for the worker to refuse.
+ */
+export function keepGoodTexts(answer: unknown): Translations {
+  if (!isRecord(answer) || !isRecord(answer.en) || !isRecord(answer['zh-Hant']))
+    return answer as Translations;
+  return { ...answer, en: textsOnly(answer.en), 'zh-Hant': textsOnly(answer['zh-Hant']) };
+}
 
 export class UnreadableRecordError extends Error {
   constructor(what: string) {

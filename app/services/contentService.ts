@@ -1,7 +1,13 @@
 import { deviceSystem } from '../platform/deviceSystem';
 import { Configs, convertLocaleToLang } from './configs';
 import type { BannerRecord, PromotionRecord, Translations } from './contentTypes';
-import { keepGoodAppsConfig, keepGoodBanners, keepGoodPromotions, readVersionAnswer } from './contentRecords';
+import {
+  keepGoodAppsConfig,
+  keepGoodBanners,
+  keepGoodPromotions,
+  keepGoodTexts,
+  readVersionAnswer,
+} from './contentRecords';
 import { VersionNumberModule } from './hostModules';
 import { catalogueLocale } from './localeAccess';
 import { restRequest } from './restRequest';
@@ -60,7 +66,7 @@ export const contentService = {
   checkMsisdn: (): Promise<string> =>
     restRequest({ fullPath: `${Configs.OTFAPIHost}/msisdnxOTF?convert=N`, method: 'POST' }),
 
-  getLocale: (): Promise<Translations> => restRequest({ urlPath: '/api/locales' }),
+  getLocale: (): Promise<Translations> => restRequest({ urlPath: '/api/locales' }).then(keepGoodTexts),
 
   getAppsConfig: (locale?: string): Promise<AppsConfigRecord[]> =>
     restRequest({ urlPath: listPath('apps', locale) }).then(keepGoodAppsConfig),

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ContinueButton } from '../core/components/ContinueButton';
-import { Colors } from '../services/configs';
+import { ContinueButton } from '../components';
+import { colors, fontSizes, spacing } from '../theme';
 import { useTranslate } from './useTranslate';
 
 interface Props {
@@ -30,17 +30,17 @@ export function ConfirmDialog({ text, positiveAction, negativeAction }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', backgroundColor: Colors.white, borderRadius: 12, padding: 24 },
-  message: { fontSize: 16, color: Colors.textDark, textAlign: 'center' },
+  box: { alignSelf: 'center', backgroundColor: colors.white, borderRadius: 12, padding: spacing.xxl },
+  message: { fontSize: fontSizes.message, color: colors.textDark, textAlign: 'center' },
   positive: { marginTop: 30 },
   negative: {
     marginTop: 15,
     height: 50,
     borderRadius: 5,
-    backgroundColor: Colors.textGrey,
+    backgroundColor: colors.textGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.2 },
-  negativeText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  negativeText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.message },
 });

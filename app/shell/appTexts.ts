@@ -24,6 +24,10 @@ const TEXTS = {
   },
   back: { en: 'Back', 'zh-Hant': '返回' },
   tryAgain: { en: 'Try Again', 'zh-Hant': '再試一次' },
+  loadTransferNeedsMobileData: {
+    en: 'Load transfer works over the mobile data of your Pellora SIM card. Please turn on mobile data and try again.',
+    'zh-Hant': '轉賬須使用你的Pellora SIM卡的流動數據。請開啟流動數據後再試。',
+  },
 } as const satisfies Record<string, Record<CatalogueLocale, string>>;
 
 export type AppText = keyof typeof TEXTS;

@@ -76,6 +76,11 @@ export function getActiveCatalogue(): Translations {
   return activeCatalogue;
 }
 
+/** Whether the active catalogue has a text for the key in the active locale. */
+export function hasText(key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(activeCatalogue[getActiveLocale()] ?? {}, key);
+}
+
 export function localeForLanguage(language: string | null | undefined): CatalogueLocale {
   return language === 'en' ? LOCALE_EN : LOCALE_ZH_HANT;
 }

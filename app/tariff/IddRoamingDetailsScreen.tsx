@@ -3,10 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenFrame } from '../home/components/ScreenFrame';
-import { SectionHeader } from '../home/components/SectionHeader';
-import { Colors } from '../services/configs';
+import { ScreenFrame, SectionHeader } from '../components';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import { countryName, DIALING_SEQUENCES, InstructionBox, LetterTile, regionName } from './tariffComponents';
 import { tariffHeaderOptions } from './tariffHeader';
 import type { IddRoamingDetailsParams } from './tariffParams';
@@ -148,6 +147,7 @@ function RoamingLayout({ details }: { details: TariffDestination }) {
 }
 
 export function IddRoamingDetailsScreen() {
+  const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<ParamListBase>>().params as IddRoamingDetailsParams | undefined;
   const details = params?.details;
@@ -172,7 +172,12 @@ export function IddRoamingDetailsScreen() {
   if (!isReady || !hasDetails(details)) {
     return (
       <ScreenFrame navbar>
-        <ActivityIndicator style={styles.indicator} size="large" testID="tariff-details-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          style={styles.indicator}
+          size="large"
+          testID="tariff-details-loading"
+        />
       </ScreenFrame>
     );
   }
@@ -196,32 +201,32 @@ export function IddRoamingDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  indicator: { marginTop: 40 },
-  page: { padding: 16 },
-  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 16 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  indicator: { marginTop: spacing.huge },
+  page: { padding: spacing.lg },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.lg },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
   names: { flex: 1, marginLeft: 14 },
-  country: { fontSize: 22, fontWeight: 'bold', color: Colors.textDark },
-  region: { marginTop: 4, fontSize: 14, color: Colors.textGrey },
+  country: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.textDark },
+  region: { marginTop: spacing.xxs, fontSize: fontSizes.body, color: colors.textGrey },
   rateRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 6,
+    paddingVertical: spacing.xs,
   },
-  rateLabel: { flex: 1, fontSize: 15, color: Colors.textDark },
-  rateValue: { fontSize: 20, fontWeight: 'bold', color: Colors.textDark },
-  remark: { fontSize: 14, lineHeight: 20, color: Colors.textDark },
-  table: { borderWidth: 1, borderColor: Colors.lightGrey, borderRadius: 8, overflow: 'hidden' },
-  tableHead: { backgroundColor: '#F2F3F7' },
+  rateLabel: { flex: 1, fontSize: fontSizes.emphasis, color: colors.textDark },
+  rateValue: { fontSize: fontSizes.cardTitle, fontWeight: 'bold', color: colors.textDark },
+  remark: { fontSize: fontSizes.body, lineHeight: 20, color: colors.textDark },
+  table: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 8, overflow: 'hidden' },
+  tableHead: { backgroundColor: colors.panelGrey },
   tableRow: {
     flexDirection: 'row',
     borderBottomWidth: 1,
-    borderColor: Colors.lightGrey,
+    borderColor: colors.lightGrey,
     alignItems: 'center',
   },
   row: { flexDirection: 'row' },
-  cell: { padding: 6, fontSize: 13, color: Colors.textDark },
+  cell: { padding: spacing.xs, fontSize: fontSizes.caption, color: colors.textDark },
   headText: { fontWeight: 'bold' },
   labelColumn: { flex: 1.2 },
   rateColumn: { flex: 1, textAlign: 'center' },
@@ -230,6 +235,6 @@ const styles = StyleSheet.create({
   headRates: { flex: 1.8 },
   rateHead: { flex: 1, textAlign: 'center' },
   directHead: { flex: 0.8, textAlign: 'center' },
-  unit: { textAlign: 'center', fontSize: 12, color: Colors.textGrey },
+  unit: { textAlign: 'center', fontSize: fontSizes.tag, color: colors.textGrey },
   gap: { height: 18 },
 });

@@ -5,11 +5,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { ScreenFrame, SectionHeader } from '../components';
 import { useAppDispatch, useAppSelector } from '../core/store';
-import { ScreenFrame } from '../home/components/ScreenFrame';
-import { SectionHeader } from '../home/components/SectionHeader';
-import { Colors, Configs, Values } from '../services/configs';
+import { Configs, Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import { ALL_OPTION, RegionDropDown } from './RegionDropDown';
 import { tariffPopDesRequest, tariffRegionsRequest } from './tariffActions';
 import { countryName } from './tariffComponents';
@@ -71,7 +71,7 @@ export function IddRoamingListScreen() {
   return (
     <ScreenFrame navbar>
       <LinearGradient
-        colors={Colors.brandGradient}
+        colors={colors.brandGradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.band}
@@ -83,8 +83,8 @@ export function IddRoamingListScreen() {
         />
         <View style={styles.searchField}>
           <Svg width={18} height={18} viewBox="0 0 24 24">
-            <Circle cx="10" cy="10" r="7" stroke={Colors.white} strokeWidth="2.5" fill="none" />
-            <Path d="M15 15 L21 21" stroke={Colors.white} strokeWidth="2.5" strokeLinecap="round" />
+            <Circle cx="10" cy="10" r="7" stroke={colors.white} strokeWidth="2.5" fill="none" />
+            <Path d="M15 15 L21 21" stroke={colors.white} strokeWidth="2.5" strokeLinecap="round" />
           </Svg>
           <TextInput
             value={keyword}
@@ -168,42 +168,42 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.smPlus,
     zIndex: 10,
   },
   searchField: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: spacing.smPlus,
     height: 36,
     borderRadius: 18,
     backgroundColor: 'rgba(255,255,255,0.25)',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
   },
-  searchInput: { flex: 1, marginLeft: 6, color: Colors.white, fontSize: 15 },
-  body: { padding: 16 },
+  searchInput: { flex: 1, marginLeft: spacing.xs, color: colors.white, fontSize: fontSizes.emphasis },
+  body: { padding: spacing.lg },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    backgroundColor: '#ECECF1',
+    backgroundColor: colors.chipGrey,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 7,
-    marginRight: 8,
-    marginBottom: 8,
+    marginRight: spacing.sm,
+    marginBottom: spacing.sm,
   },
-  chipText: { fontSize: 14, color: Colors.textDark },
-  regionRow: { flexDirection: 'row', marginBottom: 12 },
+  chipText: { fontSize: fontSizes.body, color: colors.textDark },
+  regionRow: { flexDirection: 'row', marginBottom: spacing.md },
   regionCard: {
     width: REGION_CARD,
-    marginRight: 12,
-    backgroundColor: Colors.white,
+    marginRight: spacing.md,
+    backgroundColor: colors.white,
     borderRadius: 10,
     overflow: 'hidden',
     alignItems: 'center',
-    paddingBottom: 6,
+    paddingBottom: spacing.xs,
   },
-  regionPicture: { width: REGION_CARD, height: REGION_CARD, backgroundColor: '#EEEEEE' },
-  regionName: { marginTop: 6, fontSize: 13, color: Colors.textDark },
+  regionPicture: { width: REGION_CARD, height: REGION_CARD, backgroundColor: colors.placeholder },
+  regionName: { marginTop: spacing.xs, fontSize: fontSizes.caption, color: colors.textDark },
 });

@@ -3,10 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenFrame } from '../components';
 import { useAppDispatch, useAppSelector } from '../core/store';
-import { ScreenFrame } from '../home/components/ScreenFrame';
-import { Colors } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import { tariffSearchResultRequest } from './tariffActions';
 import { countryName, LetterTile, regionName } from './tariffComponents';
 import { quotedTitle } from './searchTitle';
@@ -52,7 +52,12 @@ export function IddRoamingResultScreen() {
         </Text>
       </View>
       {isWaiting ? (
-        <ActivityIndicator style={styles.indicator} size="large" testID="tariff-result-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          style={styles.indicator}
+          size="large"
+          testID="tariff-result-loading"
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.list} testID="tariff-results">
           {(searchresult_payload ?? []).map((destination, index) => (
@@ -80,29 +85,29 @@ export function IddRoamingResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  banner: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Colors.white },
-  bannerText: { fontSize: 16, fontWeight: 'bold', color: Colors.textDark },
-  indicator: { marginTop: 40 },
-  list: { padding: 16 },
+  banner: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.white },
+  bannerText: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
+  indicator: { marginTop: spacing.huge },
+  list: { padding: spacing.lg },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 12,
-    marginBottom: 12,
+    padding: spacing.md,
+    marginBottom: spacing.md,
   },
   names: { flex: 1, marginLeft: 14 },
-  country: { fontSize: 17, fontWeight: 'bold', color: Colors.textDark },
-  region: { marginTop: 4, fontSize: 14, color: Colors.textGrey },
+  country: { fontSize: fontSizes.lead, fontWeight: 'bold', color: colors.textDark },
+  region: { marginTop: spacing.xxs, fontSize: fontSizes.body, color: colors.textGrey },
   tag: {
     alignSelf: 'flex-end',
-    fontSize: 11,
-    color: Colors.white,
-    backgroundColor: Colors.continueButtonColor,
+    fontSize: fontSizes.fine,
+    color: colors.white,
+    backgroundColor: colors.continueButtonColor,
     borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxxs,
     overflow: 'hidden',
   },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 
 export const ALL_OPTION = 'All';
 const ROW_HEIGHT = 35;
@@ -61,26 +61,26 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     backgroundColor: 'rgba(255,255,255,0.25)',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  fieldText: { color: Colors.white, fontSize: 14, fontWeight: 'bold' },
+  fieldText: { color: colors.white, fontSize: fontSizes.body, fontWeight: 'bold' },
   list: {
     position: 'absolute',
     top: 40,
     left: 0,
     width: 180,
     maxHeight: ROW_HEIGHT * VISIBLE_ROWS,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderRadius: 8,
     elevation: 6,
-    shadowColor: Colors.black,
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
   },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
-  rowText: { fontSize: 14, color: Colors.textDark },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.md },
+  rowText: { fontSize: fontSizes.body, color: colors.textDark },
   selected: { fontWeight: 'bold' },
 });

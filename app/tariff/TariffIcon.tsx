@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { brandPalette } from '../images/brandPalette';
+import { brandPalette } from '../theme';
 
 export type TariffTileKey = 'data' | 'localCall' | 'sms' | 'roaming' | 'idd' | 'otherService';
 
@@ -14,7 +14,7 @@ export function TariffIcon({ tile, size = 64 }: { tile: TariffTileKey; size?: nu
   };
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Circle cx="50" cy="50" r="46" fill="#EEF0FA" />
+      <Circle cx="50" cy="50" r="46" fill={brandPalette.iconDisc} />
       {tile === 'data' ? (
         <>
           <Path d="M30 70 V55 M43 70 V45 M56 70 V35 M69 70 V25" {...stroke} />

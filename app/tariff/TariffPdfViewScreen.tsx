@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ScreenFrame } from '../home/components/ScreenFrame';
+import { ScreenFrame } from '../components';
 import { PdfViewer } from '../platform/pdfViewer';
 import { tariffHeaderOptions } from './tariffHeader';
 import type { TariffPdfViewParams } from './tariffParams';

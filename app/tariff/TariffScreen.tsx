@@ -4,11 +4,12 @@ import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 
+import { ScreenFrame } from '../components';
 import { useAppSelector } from '../core/store';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { PelloraLogo } from '../images/PelloraLogo';
-import { Colors, Values } from '../services/configs';
+import { Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import { tariffDocumentAddress, type DocumentTile } from './tariffDocuments';
 import { tariffHeaderOptions } from './tariffHeader';
 import { TariffIcon, type TariffTileKey } from './TariffIcon';
@@ -82,15 +83,21 @@ const styles = StyleSheet.create({
     height: TILE_WIDTH,
     marginBottom: 18,
     borderRadius: 12,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
-    shadowColor: Colors.black,
+    padding: spacing.sm,
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 2,
   },
-  tileTitle: { marginTop: 10, fontSize: 15, fontWeight: 'bold', color: Colors.textDark, textAlign: 'center' },
-  logoStrip: { alignItems: 'center', paddingVertical: 12, backgroundColor: Colors.white },
+  tileTitle: {
+    marginTop: spacing.smPlus,
+    fontSize: fontSizes.emphasis,
+    fontWeight: 'bold',
+    color: colors.textDark,
+    textAlign: 'center',
+  },
+  logoStrip: { alignItems: 'center', paddingVertical: spacing.md, backgroundColor: colors.white },
 });

@@ -1,7 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../services/configs';
+import { hasText } from '../shell/i18n';
+import { type Translate, useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import type { TariffDestination } from './tariffTypes';
 
 /** Dialing sequences: segments separated by ";", the same in both app languages. */
@@ -14,19 +16,31 @@ export const DIALING_SEQUENCES = {
   directOther: '+;Country Code;Area Code;Tel. No.;SEND',
 } as const;
 
-export function dialingSegments(sequence: string): string[] {
-  return sequence.split(';');
+/** Key names the catalogue writes in each language, by the English the sequences use. */
+const KEY_NAME_TEXTS: Readonly<Record<string, string>> = {
+  'Country Code': 'tariff__idd_detail__country_code',
+  'Area Code': 'tariff__idd_detail__area_code',
+};
+
+/**
+ * The segments of a sequence, key names in the active language where the catalogue has them (the rest, such
+ * as "Tel. No." and "SEND", are the same in both languages).
+ */
+export function dialingSegments(sequence: string, t?: Translate): string[] {
+  return sequence.split(';').map((segment) => {
+    const key = KEY_NAME_TEXTS[segment];
+    // Before the catalogue download the key is not known yet: keep the English name rather than a gap.
+    return key && t && hasText(key) ? t(key) : segment;
+  });
 }
 
 /** A dialing sequence as a wrapping row of key boxes, one per segment. */
 export function DialingSequence({ sequence }: { sequence: string }) {
+  const t = useTranslate();
+  const segments = dialingSegments(sequence, t);
   return (
-    <View
-      style={styles.keyRow}
-      accessibilityLabel={dialingSegments(sequence).join(' ')}
-      testID="dialing-sequence"
-    >
-      {dialingSegments(sequence).map((segment, index) => (
+    <View style={styles.keyRow} accessibilityLabel={segments.join(' ')} testID="dialing-sequence">
+      {segments.map((segment, index) => (
         <View key={index} style={styles.keyBox} testID="dialing-key">
           <Text style={styles.keyText}>{segment}</Text>
         </View>
@@ -64,7 +78,7 @@ export function regionName(destination: TariffDestination | undefined): string {
 export function LetterTile({ destination }: { destination: TariffDestination }) {
   return (
     <LinearGradient
-      colors={Colors.brandGradient}
+      colors={colors.brandGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.tile}
@@ -80,18 +94,28 @@ const styles = StyleSheet.create({
   keyRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   keyBox: {
     borderWidth: 1,
-    borderColor: Colors.textGrey,
+    borderColor: colors.textGrey,
     borderRadius: 3,
-    margin: 2,
-    paddingHorizontal: 6,
+    margin: spacing.xxxs,
+    paddingHorizontal: spacing.xs,
     paddingVertical: 3,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
   },
-  keyText: { fontSize: 14, color: Colors.textDark },
-  instructionBox: { borderRadius: 10, backgroundColor: '#F2F3F7', padding: 12, marginVertical: 6 },
-  instructionTitle: { fontWeight: 'bold', fontSize: 16, color: Colors.textDark, marginBottom: 6 },
-  instructionLine: { marginVertical: 4 },
-  instructionSubtitle: { fontSize: 14, color: Colors.textDark, marginBottom: 4 },
+  keyText: { fontSize: fontSizes.body, color: colors.textDark },
+  instructionBox: {
+    borderRadius: 10,
+    backgroundColor: colors.panelGrey,
+    padding: spacing.md,
+    marginVertical: spacing.xs,
+  },
+  instructionTitle: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.message,
+    color: colors.textDark,
+    marginBottom: spacing.xs,
+  },
+  instructionLine: { marginVertical: spacing.xxs },
+  instructionSubtitle: { fontSize: fontSizes.body, color: colors.textDark, marginBottom: spacing.xxs },
   tile: { width: 70, height: 70, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  tileLetter: { fontSize: 34, fontWeight: 'bold', color: Colors.white },
+  tileLetter: { fontSize: fontSizes.letter, fontWeight: 'bold', color: colors.white },
 });

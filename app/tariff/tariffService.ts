@@ -1,3 +1,4 @@
+import { keepGoodTariffDestinations, keepGoodTariffRegions } from '../services/contentRecords';
 import { restRequest } from '../services/restRequest';
 import {
   ALL_REGIONS,
@@ -39,9 +40,12 @@ export function searchResultPath(
 }
 
 export const tariffApi = {
-  getRegions: () => restRequest<TariffRegion[]>({ urlPath: '/api/tariff-regions' }),
+  getRegions: () =>
+    restRequest<TariffRegion[]>({ urlPath: '/api/tariff-regions' }).then(keepGoodTariffRegions),
   getPopularDestination: (nature: string) =>
-    restRequest<TariffDestination[]>({ urlPath: popularDestinationPath(nature) }),
+    restRequest<TariffDestination[]>({ urlPath: popularDestinationPath(nature) }).then(
+      keepGoodTariffDestinations,
+    ),
   getSearchResult: (
     keyword: string,
     keywordType: KeywordType | string,
@@ -50,7 +54,7 @@ export const tariffApi = {
   ) =>
     restRequest<TariffDestination[]>({
       urlPath: searchResultPath(keyword, keywordType, nature, regionFilter),
-    }),
+    }).then(keepGoodTariffDestinations),
 };
 
 export type TariffApi = typeof tariffApi;

@@ -2,10 +2,10 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { CLEAR_TIMER } from '../account/accountActions';
+import { ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { SubscriptionWaitingModal } from '../core/screens/SubscriptionWaitingModal';
-import { ScreenFrame } from '../home/components/ScreenFrame';
 import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/configs';
 import { encryptMSISDN } from '../services/utils/msisdnCipher';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';

@@ -1,6 +1,7 @@
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
-import { Colors } from '../services/configs';
+import { svgFontFamily } from '../platform/svgFont';
+import { colors } from '../theme';
 
 /** What the counter's scanner reads: the brand's $99 e-voucher product code. */
 export const E_VOUCHER_PRODUCT_CODE = 'PLR99EVOUCHER';
@@ -40,11 +41,18 @@ export function SevenElevenBarcode() {
       preserveAspectRatio="xMidYMid meet"
       testID="seven-eleven-barcode"
     >
-      <Rect x={0} y={0} width={VIEW_WIDTH} height={116} fill={Colors.white} />
+      <Rect x={0} y={0} width={VIEW_WIDTH} height={116} fill={colors.white} />
       {BARS.map((bar) => (
-        <Rect key={bar.x} x={bar.x} y={4} width={bar.width} height={BAR_HEIGHT} fill={Colors.black} />
+        <Rect key={bar.x} x={bar.x} y={4} width={bar.width} height={BAR_HEIGHT} fill={colors.black} />
       ))}
-      <SvgText x={VIEW_WIDTH / 2} y={110} fontSize={12} textAnchor="middle" fill={Colors.black}>
+      <SvgText
+        fontFamily={svgFontFamily}
+        x={VIEW_WIDTH / 2}
+        y={110}
+        fontSize={12}
+        textAnchor="middle"
+        fill={colors.black}
+      >
         {E_VOUCHER_PRODUCT_CODE}
       </SvgText>
     </Svg>

@@ -2,11 +2,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SectionHeader } from '../components';
 import { navigationService } from '../core/navigation/navigationService';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { SectionHeader } from '../home/components/SectionHeader';
-import { Colors } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { EWalletIcon, VoucherIcon } from './topUpPictures';
 import { topUpStyles } from './topUpStyles';
@@ -73,7 +73,7 @@ export function TopUpHomeScreen() {
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginLeft: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', color: Colors.textDark },
-  description: { fontSize: 14, color: Colors.textGrey, marginTop: 4 },
+  texts: { flex: 1, marginLeft: spacing.lg },
+  title: { fontSize: fontSizes.section, fontWeight: 'bold', color: colors.textDark },
+  description: { fontSize: fontSizes.body, color: colors.textGrey, marginTop: spacing.xxs },
 });

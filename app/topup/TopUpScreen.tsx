@@ -2,16 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CLEAR_TIMER, GET_BALANCE } from '../account/accountActions';
+import { AlertModal, ContinueButton, LoadingOverlay, SectionHeader } from '../components';
 import { SET_APP_LOADING } from '../core/actions';
 import { FAParam, trackEvent } from '../core/analytics';
-import { AlertModal } from '../core/components/AlertModal';
-import { ContinueButton } from '../core/components/ContinueButton';
-import { LoadingOverlay } from '../core/components/LoadingOverlay';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { SectionHeader } from '../home/components/SectionHeader';
-import { Colors } from '../services/configs';
 import { digitValidator } from '../services/utils/digitValidator';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { isValidVoucherPin } from './pinExtraction';
 import { formatRechargeAmount, isSuccessCode, type RedemptionResult } from './redemptionResult';
@@ -132,5 +129,10 @@ export function TopUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  balance: { fontSize: 36, fontWeight: 'bold', color: Colors.textDark, marginVertical: 4 },
+  balance: {
+    fontSize: fontSizes.figureLarge,
+    fontWeight: 'bold',
+    color: colors.textDark,
+    marginVertical: spacing.xxs,
+  },
 });

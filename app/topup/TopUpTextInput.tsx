@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { screenLayout } from '../platform/screenLayout';
-import { Colors } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import { CameraIcon } from './topUpPictures';
 
 interface Props {
@@ -23,7 +23,7 @@ export function TopUpTextInput({ pin, onChangeText, onCameraPress, testID = 'vou
         value={pin}
         onChangeText={onChangeText}
         placeholder={t('top_up__placeholder__voucher_pin')}
-        placeholderTextColor={Colors.textGrey}
+        placeholderTextColor={colors.textGrey}
         maxLength={16}
         keyboardType={screenLayout.digitKeyboard}
         accessibilityLabel={t('top_up__placeholder__voucher_pin')}
@@ -48,10 +48,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Colors.borderGrey,
+    borderColor: colors.borderGrey,
     borderRadius: 5,
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
-  input: { flex: 1, height: 48, paddingHorizontal: 12, fontSize: 18, color: Colors.textDark },
-  camera: { paddingHorizontal: 12, paddingVertical: 8 },
+  input: {
+    flex: 1,
+    height: 48,
+    paddingHorizontal: spacing.md,
+    fontSize: fontSizes.section,
+    color: colors.textDark,
+  },
+  camera: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
 });

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ContinueButton } from '../core/components/ContinueButton';
+import { ContinueButton, SectionHeader } from '../components';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { SectionHeader } from '../home/components/SectionHeader';
 import { useTranslate } from '../shell/useTranslate';
+import { spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { SevenElevenBarcode } from './SevenElevenBarcode';
 import { topUpStyles } from './topUpStyles';
@@ -39,6 +39,6 @@ export function VoucherBarcodeScreen() {
 }
 
 const styles = StyleSheet.create({
-  barcode: { alignItems: 'center', marginTop: 12 },
-  button: { marginTop: 16 },
+  barcode: { alignItems: 'center', marginTop: spacing.md },
+  button: { marginTop: spacing.lg },
 });

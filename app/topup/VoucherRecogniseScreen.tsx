@@ -2,16 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AlertModal } from '../core/components/AlertModal';
-import { ContinueButton } from '../core/components/ContinueButton';
+import { AlertModal, ContinueButton, SectionHeader } from '../components';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { SectionHeader } from '../home/components/SectionHeader';
 import { camera } from '../platform/camera';
 import { deviceSystem } from '../platform/deviceSystem';
-import { Colors } from '../services/configs';
 import { ConfigurationModule, TextRecognizerModule } from '../services/hostModules';
 import { digitValidator } from '../services/utils/digitValidator';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { extractPin } from './pinExtraction';
 import { setScannedPin } from './textRecogniseReducer';
@@ -117,7 +115,7 @@ export function VoucherRecogniseScreen() {
             ) : null}
             {loading ? (
               <View style={styles.busy} testID="voucher-recognising">
-                <ActivityIndicator size="large" color={Colors.white} accessibilityLabel={t('loading')} />
+                <ActivityIndicator size="large" color={colors.white} accessibilityLabel={t('loading')} />
               </View>
             ) : null}
           </View>
@@ -142,10 +140,10 @@ export function VoucherRecogniseScreen() {
 
 const styles = StyleSheet.create({
   preview: {
-    backgroundColor: Colors.black,
+    backgroundColor: colors.black,
     borderRadius: 10,
     overflow: 'hidden',
-    marginVertical: 16,
+    marginVertical: spacing.lg,
   },
   photo: { width: '100%', height: '100%' },
   busy: {

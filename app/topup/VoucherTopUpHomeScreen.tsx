@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { Colors, Values } from '../services/configs';
+import { Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { RechargeVoucherPicture, SevenElevenPicture } from './topUpPictures';
 import { useHasAccessRight } from './useTopUpAccess';
@@ -39,33 +40,50 @@ export function VoucherTopUpHomeScreen() {
 
   return (
     <AccessScreenFrame hasAccess={hasAccess} navbar>
-      <ScrollView contentContainerStyle={styles.grid}>
-        {TILES.map((tile) => (
-          <Pressable
-            key={tile.titleKey}
-            accessibilityRole="button"
-            // The tile shows only its picture; its lettering leads the spoken title, so a speech user can
-            // name the tile by what is printed on it.
-            accessibilityLabel={[tile.lettering, t(tile.titleKey)].filter(Boolean).join(' ')}
-            testID={`voucher-tile-${tile.target}`}
-            onPress={() => navigation.push(tile.target)}
-            style={styles.tile}
-          >
-            <View>{tile.picture(TILE_WIDTH - 20)}</View>
-          </Pressable>
-        ))}
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('top_up__select_type')}
+        </Text>
+        <View style={styles.grid}>
+          {TILES.map((tile) => (
+            <Pressable
+              key={tile.titleKey}
+              accessibilityRole="button"
+              // The tile shows only its picture; its lettering leads the spoken title, so a speech user can
+              // name the tile by what is printed on it.
+              accessibilityLabel={[tile.lettering, t(tile.titleKey)].filter(Boolean).join(' ')}
+              testID={`voucher-tile-${tile.target}`}
+              onPress={() => navigation.push(tile.target)}
+              style={styles.tile}
+            >
+              <View>{tile.picture(TILE_WIDTH - 20)}</View>
+              <Text style={styles.caption} testID={`voucher-tile-caption-${tile.target}`}>
+                {t(tile.titleKey)}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
       </ScrollView>
     </AccessScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 18, gap: 19 },
+  content: { padding: 18 },
+  heading: { marginBottom: 14, fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 19 },
+  caption: {
+    marginTop: spacing.smPlus,
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    color: colors.textDark,
+    textAlign: 'center',
+  },
   tile: {
     width: TILE_WIDTH,
-    padding: 10,
+    padding: spacing.smPlus,
     borderRadius: 12,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
   },
 });

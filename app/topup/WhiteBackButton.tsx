@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../services/configs';
 import { useControlLabel } from '../shell/controlLabels';
+import { colors, spacing } from '../theme';
 
 /** The header's white back button of the web-page screens, which decide themselves what back means. */
 export function WhiteBackButton({ onPress }: { onPress: () => void }) {
@@ -17,12 +17,14 @@ export function WhiteBackButton({ onPress }: { onPress: () => void }) {
       hitSlop={8}
     >
       <Svg width={24} height={24} viewBox="0 0 24 24">
+        {/* The same arrow as the stack's own back button, so every screen's back looks alike. */}
         <Path
-          d="M15 4 L7 12 L15 20"
-          stroke={Colors.white}
-          strokeWidth={2.5}
+          d="M20 12 H5 M11 5 L4 12 L11 19"
+          stroke={colors.white}
+          strokeWidth={2}
           fill="none"
           strokeLinecap="round"
+          strokeLinejoin="round"
         />
       </Svg>
     </Pressable>
@@ -30,5 +32,5 @@ export function WhiteBackButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  button: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
 });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PlanAndServicesScreen } from '../account/PlanAndServicesScreen';
 import { CloseAppModule } from '../services/hostModules';
+import { appText } from '../shell/appTexts';
 import { builtInTranslations } from '../shell/i18n';
 import { LoadTransferScreen } from '../loadtransfer/LoadTransferScreen';
 import { OverseasLoadTransferScreen } from '../loadtransfer/OverseasLoadTransferScreen';
@@ -67,7 +68,7 @@ describe('the load transfer screens refuse a subscriber without a number from th
     (_name, Screen) => {
       mockNavigation.goBack.mockClear();
       const screen = renderScreen(<Screen />, otpOnly);
-      expect(screen.text()).toContain(builtInTranslations['zh-Hant'].load_transfer__mobile_data_required);
+      expect(screen.text()).toContain(appText('loadTransferNeedsMobileData', 'zh-Hant'));
       expect(screen.text()).not.toContain(builtInTranslations['zh-Hant'].network__connection_error);
       const closeApp = jest.spyOn(CloseAppModule, 'closeApp').mockImplementation(() => undefined);
       screen.press('mobile-data-cover-back');

@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { brandPalette } from '../images/brandPalette';
+import { brandPalette } from '../theme';
+import { svgFontFamily } from '../platform/svgFont';
 
 interface SizeProps {
   size?: number;
@@ -49,7 +50,15 @@ export function RechargeVoucherPicture({ width = 150 }: { width?: number }) {
     <Svg width={width} height={(width * 100) / 150} viewBox="0 0 150 100">
       <Rect x="5" y="10" width="140" height="80" rx="10" fill={brandPalette.violet} />
       <Rect x="5" y="60" width="140" height="30" fill={brandPalette.blue} />
-      <SvgText x="75" y="42" fill={brandPalette.paper} fontSize="16" fontWeight="bold" textAnchor="middle">
+      <SvgText
+        fontFamily={svgFontFamily}
+        x="75"
+        y="42"
+        fill={brandPalette.paper}
+        fontSize="16"
+        fontWeight="bold"
+        textAnchor="middle"
+      >
         Pellora
       </SvgText>
       <Rect x="25" y="68" width="100" height="12" rx="3" fill={brandPalette.paper} />
@@ -70,11 +79,19 @@ export function SevenElevenPicture({ width = 150 }: { width?: number }) {
         stroke={brandPalette.grey}
       />
       <G>
-        <Rect x="20" y="25" width="110" height="12" fill="#F37021" />
-        <Rect x="20" y="41" width="110" height="12" fill="#008163" />
-        <Rect x="20" y="57" width="110" height="12" fill="#EE1C25" />
+        <Rect x="20" y="25" width="110" height="12" fill={brandPalette.sevenElevenOrange} />
+        <Rect x="20" y="41" width="110" height="12" fill={brandPalette.sevenElevenGreen} />
+        <Rect x="20" y="57" width="110" height="12" fill={brandPalette.sevenElevenRed} />
       </G>
-      <SvgText x="75" y="86" fill={brandPalette.ink} fontSize="12" fontWeight="bold" textAnchor="middle">
+      <SvgText
+        fontFamily={svgFontFamily}
+        x="75"
+        y="86"
+        fill={brandPalette.ink}
+        fontSize="12"
+        fontWeight="bold"
+        textAnchor="middle"
+      >
         7-ELEVEn
       </SvgText>
     </Svg>

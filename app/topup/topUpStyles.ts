@@ -1,20 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../services/configs';
+import { colors, fontSizes, spacing } from '../theme';
 
 export const topUpStyles = StyleSheet.create({
-  scroll: { padding: 16, paddingBottom: 40 },
+  scroll: { padding: spacing.lg, paddingBottom: spacing.huge },
   card: {
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 20,
-    marginBottom: 16,
-    shadowColor: Colors.black,
+    padding: spacing.xl,
+    marginBottom: spacing.lg,
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  body: { fontSize: 15, color: Colors.textGrey, lineHeight: 21, marginVertical: 6 },
-  label: { fontSize: 15, color: Colors.textDark, marginTop: 12 },
+  body: { fontSize: fontSizes.emphasis, color: colors.textGrey, lineHeight: 21, marginVertical: spacing.xs },
+  label: { fontSize: fontSizes.emphasis, color: colors.textDark, marginTop: spacing.md },
 });

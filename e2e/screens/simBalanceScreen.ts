@@ -28,6 +28,7 @@ export function simBalanceScreen(page: Page) {
     usageBar: (name: string) => page.getByTestId(`usage-bar-${name}`),
     speedDescription: page.getByTestId('speed-description'),
     speedPicture: page.getByTestId('speed-picture'),
+    speedLearnMore: page.getByTestId('speed-learn-more'),
     vasCard: (billCode: string) => page.getByTestId(`vas-card-${billCode}`),
     plansCard: page.getByTestId('plans-and-services-card'),
     termsDialog,

@@ -2,9 +2,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { withScreenBoundary } from '../../components';
 import { Values } from '../../services/configs';
 import { useTranslate } from '../../shell/useTranslate';
-import { withScreenBoundary } from '../components/ErrorBoundary';
 import { defaultHeaderOptions } from './headerOptions';
 import { MAIN_STACK } from './navigationService';
 import { isDrawerLocked, routeTable } from './routes';

@@ -6,19 +6,19 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../../account/accountActions';
+import { AlertModal, LanguageSwitch } from '../../components';
 import { logout } from '../../identity/authActions';
 import { MenuIcon, type MenuIconName } from '../../images/MenuIcon';
 import { PelloraLogo } from '../../images/PelloraLogo';
 import { deviceSystem } from '../../platform/deviceSystem';
-import { Colors, getEnv } from '../../services/configs';
+import { getEnv } from '../../services/configs';
 import { VersionNumberModule } from '../../services/hostModules';
 import { useControlLabel } from '../../shell/controlLabels';
 import { useTranslate } from '../../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../../theme';
 import { openRNR } from '../openRNR';
 import { setShowTempIntroduction } from '../actions';
 import { FAParam, trackEvent } from '../analytics';
-import { AlertModal } from '../components/AlertModal';
-import { LanguageSwitch } from '../components/LanguageSwitch';
 import { useAppDispatch, useAppSelector } from '../store';
 import { hasAccessRight, numberInUse } from './accessRight';
 import { navigationService } from './navigationService';
@@ -108,7 +108,7 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
       <Text style={styles.itemText}>{t(item.textKey)}</Text>
       {item.opensInBrowser ? (
         <View style={styles.external} testID="slide-menu-opens-in-browser">
-          <MenuIcon name="external" size={18} color={Colors.textGrey} />
+          <MenuIcon name="external" size={18} color={colors.textGrey} />
         </View>
       ) : null}
     </Pressable>
@@ -118,7 +118,7 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
     <View style={styles.container} testID="slide-menu">
       <ScrollView>
         <LinearGradient
-          colors={Colors.brandGradient}
+          colors={colors.brandGradient}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={[styles.header, { paddingTop: insets.top + 12 }]}
@@ -129,7 +129,7 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
             onPress={() => navigation.closeDrawer()}
             style={styles.close}
           >
-            <MenuIcon name="close" color={Colors.white} />
+            <MenuIcon name="close" color={colors.white} />
           </Pressable>
           <Text style={styles.headerLabel}>{t('home__slide_menu__section__mobile_number')}</Text>
           <Text style={styles.number} testID="slide-menu-number">
@@ -179,16 +179,36 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
-  header: { paddingHorizontal: 20, paddingBottom: 20 },
-  close: { alignSelf: 'flex-end', padding: 4 },
-  headerLabel: { color: Colors.white, fontSize: 13, marginTop: 6 },
-  number: { color: Colors.white, fontSize: 28, fontWeight: 'bold', marginTop: 4 },
+  container: { flex: 1, backgroundColor: colors.white },
+  header: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  close: { alignSelf: 'flex-end', padding: spacing.xxs },
+  headerLabel: { color: colors.white, fontSize: fontSizes.caption, marginTop: spacing.xs },
+  number: {
+    color: colors.white,
+    fontSize: fontSizes.figureMedium,
+    fontWeight: 'bold',
+    marginTop: spacing.xxs,
+  },
   logo: { position: 'absolute', right: 20, bottom: 20 },
-  section: { fontSize: 13, color: Colors.textGrey, paddingHorizontal: 20, paddingTop: 18, paddingBottom: 6 },
-  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  itemText: { marginLeft: 14, fontSize: 16, color: Colors.textDark },
+  section: {
+    fontSize: fontSizes.caption,
+    color: colors.textGrey,
+    paddingHorizontal: spacing.xl,
+    paddingTop: 18,
+    paddingBottom: spacing.xs,
+  },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+  },
+  itemText: { marginLeft: 14, fontSize: fontSizes.message, color: colors.textDark },
   external: { marginLeft: 'auto' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.borderGrey, marginVertical: 10 },
-  version: { textAlign: 'center', color: Colors.textGrey, marginTop: 16 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.borderGrey,
+    marginVertical: spacing.smPlus,
+  },
+  version: { textAlign: 'center', color: colors.textGrey, marginTop: spacing.lg },
 });

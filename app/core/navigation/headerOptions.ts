@@ -1,15 +1,15 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 
-import { Colors } from '../../services/configs';
+import { colors } from '../../theme';
 
 /** The default header of a screen of the stack; a screen may override any of it. */
 export const defaultHeaderOptions: StackNavigationOptions = {
   title: 'Kelvaron',
-  headerTintColor: Colors.black,
+  headerTintColor: colors.black,
   headerBackTitle: '',
   headerStyle: {
-    backgroundColor: Colors.white250,
+    backgroundColor: colors.white250,
     shadowOpacity: 0,
     elevation: 0,
     borderBottomWidth: 0,
@@ -25,8 +25,8 @@ export function transparentHeaderOptions(title: string): StackNavigationOptions 
   return {
     title,
     headerTransparent: true,
-    headerTintColor: Colors.white,
-    headerTitleStyle: { fontWeight: 'bold', color: Colors.white },
+    headerTintColor: colors.white,
+    headerTitleStyle: { fontWeight: 'bold', color: colors.white },
     headerStyle: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
   };
 }

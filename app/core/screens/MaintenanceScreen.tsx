@@ -1,4 +1,4 @@
-import { ScreenFrame } from '../../home/components/ScreenFrame';
+import { ScreenFrame } from '../../components';
 import { NoticeContent } from './NoticeContent';
 
 // The end of a maintenance is not looked for: the next pass of the start-up flow or a restart leaves this screen.

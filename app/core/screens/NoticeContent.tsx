@@ -1,24 +1,25 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ContinueButton, noticeStyles } from '../../components';
 import { StatusPicture } from '../../images/StatusPicture';
 import { CloseAppModule } from '../../services/hostModules';
-import { Colors } from '../../services/configs';
 import { useTranslate } from '../../shell/useTranslate';
-import { ContinueButton } from '../components/ContinueButton';
+import { colors, fontSizes } from '../../theme';
 
 interface Props {
   titleKey: string;
-  messageKey: string;
+  messageKey?: string;
+  /** A message of the app's own (see appTexts.ts), in place of a catalogue text. */
+  message?: string;
   testID?: string;
   /** The button; without one, `close`, which ends the app. */
-  action?: { textKey: string; onPress: () => void; testID?: string };
+  action?: { text: string; onPress: () => void; testID?: string };
 }
 
-const closeApp = { textKey: 'close', onPress: () => CloseAppModule.closeApp(), testID: undefined };
-
 /** The alert picture, a title, a message and a button (by default `close`, which ends the app). */
-export function NoticeContent({ titleKey, messageKey, testID, action = closeApp }: Props) {
+export function NoticeContent({ titleKey, messageKey = '', message, testID, action }: Props) {
   const t = useTranslate();
+  const button = action ?? { text: t('close'), onPress: () => CloseAppModule.closeApp(), testID: undefined };
   const { height } = useWindowDimensions();
   const space = height * 0.04;
   return (
@@ -27,12 +28,12 @@ export function NoticeContent({ titleKey, messageKey, testID, action = closeApp 
         <StatusPicture kind="alert" size={120} />
       </View>
       <Text style={styles.title}>{t(titleKey)}</Text>
-      <Text style={styles.message}>{t(messageKey)}</Text>
+      <Text style={noticeStyles.message}>{message ?? t(messageKey)}</Text>
       <ContinueButton
-        text={t(action.textKey)}
-        onPress={action.onPress}
-        style={styles.button}
-        testID={action.testID}
+        text={button.text}
+        onPress={button.onPress}
+        style={noticeStyles.button}
+        testID={button.testID}
       />
     </ScrollView>
   );
@@ -41,8 +42,5 @@ export function NoticeContent({ titleKey, messageKey, testID, action = closeApp 
 const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch' },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 30 },
-  title: { fontSize: 30, fontWeight: '900', color: Colors.black, textAlign: 'center' },
-  // A darker grey than the palette's, so the message stays readable (4.5:1) on the screen frame's tinted white.
-  message: { fontSize: 16, color: '#666666', textAlign: 'center', marginTop: 10 },
-  button: { width: 260, height: 40, marginTop: 30 },
+  title: { fontSize: fontSizes.notice, fontWeight: '900', color: colors.black, textAlign: 'center' },
 });

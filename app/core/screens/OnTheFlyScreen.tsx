@@ -1,12 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setLanguage } from '../../account/accountActions';
-import { ScreenFrame } from '../../home/components/ScreenFrame';
-import { Colors } from '../../services/configs';
+import { ContinueButton, LanguageSwitch, ScreenFrame } from '../../components';
 import { useTranslate } from '../../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../../theme';
 import { openRNR } from '../openRNR';
-import { ContinueButton } from '../components/ContinueButton';
-import { LanguageSwitch } from '../components/LanguageSwitch';
 import { useAppDispatch, useAppSelector } from '../store';
 
 /** A new card with a temporary number: the real-name registration comes first. */
@@ -32,18 +30,18 @@ export function OnTheFlyScreen() {
 
 const styles = StyleSheet.create({
   card: {
-    margin: 20,
-    padding: 20,
+    margin: spacing.xl,
+    padding: spacing.xl,
     paddingBottom: 0,
     borderRadius: 12,
-    backgroundColor: Colors.white,
-    shadowColor: Colors.black,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
     maxHeight: '80%',
   },
-  scroll: { flexGrow: 0, marginBottom: 20 },
-  message: { fontSize: 16, color: Colors.textDark, textAlign: 'center', lineHeight: 24 },
+  scroll: { flexGrow: 0, marginBottom: spacing.xl },
+  message: { fontSize: fontSizes.message, color: colors.textDark, textAlign: 'center', lineHeight: 24 },
 });

@@ -2,13 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { PelloraLogo } from '../../images/PelloraLogo';
-import { Colors } from '../../services/configs';
+import { colors } from '../../theme';
 
 /** Shown while the start-up flow runs, and for at least two seconds. */
 export function SplashScreen() {
   return (
     <LinearGradient
-      colors={Colors.brandGradient}
+      colors={colors.brandGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.fill}

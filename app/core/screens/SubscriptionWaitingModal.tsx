@@ -1,9 +1,9 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { DialogModal } from '../../components';
 import { StatusPicture } from '../../images/StatusPicture';
-import { Colors } from '../../services/configs';
 import { useTranslate } from '../../shell/useTranslate';
-import { useBackButton } from '../components/useBackButton';
+import { colors, fontSizes } from '../../theme';
 import { TitleBarLayout } from './TitleBarLayout';
 
 function SubscriptionWaitingContent() {
@@ -22,17 +22,10 @@ function SubscriptionWaitingContent() {
 /** Shown by the web-page screens while a plan purchase has cut the data connection; back does nothing. */
 export function SubscriptionWaitingModal({ visible }: { visible: boolean }) {
   const t = useTranslate();
-  useBackButton(visible);
-  if (!visible) return null;
   return (
-    <Modal
-      visible
-      animationType="none"
-      onRequestClose={() => undefined}
-      accessibilityLabel={t('plans_and_services__subscribe_title')}
-    >
+    <DialogModal isVisible={visible} label={t('plans_and_services__subscribe_title')}>
       <SubscriptionWaitingContent />
-    </Modal>
+    </DialogModal>
   );
 }
 
@@ -43,6 +36,12 @@ export function SubscribePlanScreen() {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  title: { marginTop: 15, fontSize: 30, fontWeight: '900', color: Colors.black, textAlign: 'center' },
-  message: { margin: 15, fontSize: 16, textAlign: 'center', color: Colors.textDark },
+  title: {
+    marginTop: 15,
+    fontSize: fontSizes.notice,
+    fontWeight: '900',
+    color: colors.black,
+    textAlign: 'center',
+  },
+  message: { margin: 15, fontSize: fontSizes.message, textAlign: 'center', color: colors.textDark },
 });

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationBar } from '../../home/components/NavigationBar';
+import { NavigationBar } from '../../components';
 import { screenLayout } from '../../platform/screenLayout';
-import { Colors } from '../../services/configs';
 import { useTranslate } from '../../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** The plain title-bar layout of the modals that cover a screen. */
 export function TitleBarLayout({ children }: { children?: ReactNode }) {
@@ -22,16 +22,16 @@ export function TitleBarLayout({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.textDark },
+  container: { flex: 1, backgroundColor: colors.textDark },
   title: {
-    color: Colors.white,
+    color: colors.white,
     fontWeight: 'bold',
-    fontSize: 20,
-    ...screenLayout.titleBarTitle,
+    fontSize: fontSizes.cardTitle,
+    ...(screenLayout.centersTitles ? { textAlign: 'center' } : { marginLeft: spacing.lg }),
   },
   body: {
     flex: 1,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: 64,

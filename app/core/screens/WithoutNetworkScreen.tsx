@@ -1,4 +1,4 @@
-import { ScreenFrame } from '../../home/components/ScreenFrame';
+import { ScreenFrame } from '../../components';
 import { NoticeContent } from './NoticeContent';
 
 // No retry here: the next network change runs the start-up flow again.

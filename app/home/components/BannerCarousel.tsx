@@ -11,8 +11,10 @@ import {
 
 import { pictureUrl } from '../../account/accountSelectors';
 import type { BannerRecord } from '../../core/actions';
+import { spacing } from '../../theme';
 import { openLanding } from '../landing';
-import { ImageWithPlaceholder } from './ImageWithPlaceholder';
+import { ImageWithPlaceholder } from '../../components/ImageWithPlaceholder';
+import { PageDots } from '../../components/PageDots';
 
 /** Copies of the banners on each side of the real ones, so the loop never shows an end. */
 const CLONES = 7;
@@ -198,30 +200,12 @@ export function BannerCarousel({
           );
         })}
       </ScrollView>
-      <View style={styles.dots} testID={`${testID}-dots`}>
-        {banners.map((_, index) => (
-          <View
-            key={index}
-            style={[styles.dot, index === current ? styles.dotCurrent : null]}
-            testID={index === current ? `${testID}-dot-current` : undefined}
-          />
-        ))}
-      </View>
+      <PageDots count={banners.length} current={current} style={styles.dots} testID={testID} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   rounded: { borderRadius: 16, overflow: 'hidden' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    marginHorizontal: 4,
-    borderWidth: 1,
-    borderColor: '#6A3FC8',
-    backgroundColor: 'transparent',
-  },
-  dotCurrent: { backgroundColor: '#6A3FC8' },
+  dots: { marginTop: spacing.smPlus },
 });

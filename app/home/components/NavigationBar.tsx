@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenLayout } from '../../platform/screenLayout';
-import { Colors } from '../../services/configs';
+import { colors } from '../../theme';
 
 export const NAVIGATION_BAR_HEIGHT = screenLayout.navigationBarHeight;
 
@@ -17,7 +17,7 @@ export function NavigationBar({ flatColor = false, children }: Props) {
   if (flatColor) return <View style={[styles.bar, styles.flat]} testID="navigation-bar-flat" />;
   return (
     <LinearGradient
-      colors={Colors.brandGradient}
+      colors={colors.brandGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.bar, styles.content]}
@@ -30,6 +30,6 @@ export function NavigationBar({ flatColor = false, children }: Props) {
 
 const styles = StyleSheet.create({
   bar: { height: NAVIGATION_BAR_HEIGHT },
-  flat: { backgroundColor: Colors.brandGradient[0] },
+  flat: { backgroundColor: colors.brandGradient[0] },
   content: { justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenLayout } from '../../platform/screenLayout';
-import { Colors } from '../../services/configs';
+import { colors } from '../../theme';
 import { NavigationBar } from './NavigationBar';
 import { RoundedTopBackground } from './RoundedTopBackground';
 
@@ -35,6 +35,6 @@ export function ScreenFrame({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white250 },
+  container: { flex: 1, backgroundColor: colors.white250 },
   inner: { flex: 1 },
 });

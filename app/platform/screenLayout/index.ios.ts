@@ -6,7 +6,7 @@ export const screenLayout: ScreenLayout = {
   navigationBarHeight: 48,
   barsAboveTabs: 48,
   wrapsFrameContent: false,
-  titleBarTitle: { textAlign: 'center' },
+  centersTitles: true,
   homeEndSpace: 20,
   digitKeyboard: 'decimal-pad',
 };

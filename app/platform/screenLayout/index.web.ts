@@ -7,7 +7,7 @@ export const screenLayout: ScreenLayout = {
   navigationBarHeight: 50,
   barsAboveTabs: 68,
   wrapsFrameContent: false,
-  titleBarTitle: { marginLeft: 16 },
+  centersTitles: false,
   homeEndSpace: 10,
   digitKeyboard: 'phone-pad',
 };

@@ -1,4 +1,4 @@
-import type { KeyboardTypeOptions, TextStyle } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 
 /** Measures and styles in which the app's screens follow the look of the phone's system. */
 export interface ScreenLayout {
@@ -8,8 +8,8 @@ export interface ScreenLayout {
   readonly barsAboveTabs: number;
   /** The screen frame puts its content in a view of its own that fills the frame (Android). */
   readonly wrapsFrameContent: boolean;
-  /** Where a title bar sets its title: centred on iOS, from the left edge elsewhere. */
-  readonly titleBarTitle: TextStyle;
+  /** A title bar centres its title (iOS); elsewhere it starts from the left edge. */
+  readonly centersTitles: boolean;
   /** Space after the last section of the home screen. */
   readonly homeEndSpace: number;
   /** Keyboard for fields that take digits (PINs, numbers, amounts). */

@@ -1,21 +1,12 @@
 import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { urlOpener } from '../urlOpener';
 import { installFrameHooks, normaliseUrl } from './frameHooks';
+import { handOver } from './handOver';
 import { decideNavigation, defaultOriginWhitelist } from './navigationFilter';
 import type { NavigationType, WebViewHandle, WebViewNavigationState, WebViewProps } from './types';
 
 export type * from './types';
-
-function handOver(url: string): void {
-  urlOpener
-    .canOpenURL(url)
-    .then((canOpen) => (canOpen ? urlOpener.openURL(url) : undefined))
-    .catch(() => {
-      // Nothing on this device takes the address: it is dropped, as a phone's web view drops it.
-    });
-}
 
 /**
  * The web build's web view: an iframe for pages of the app's own origin (the sandbox serves the operator's

@@ -4,6 +4,7 @@ import {
   formatGigabytes,
   formatMoney,
   readDecimal,
+  formatInstant,
   shortGatewayDate,
   storedCardDate,
   withUnit,
@@ -84,6 +85,10 @@ describe('dates: written in the display pattern, nothing for what is not a date'
     [shortGatewayDate('261332', 'YYYY-MM-DD'), ''],
     [shortGatewayDate('2512', 'YYYY-MM-DD'), ''],
     [shortGatewayDate(undefined, 'YYYY-MM-DD'), ''],
+    [formatInstant(new Date(Date.UTC(2026, 0, 5, 9, 30)), 'YYYY-MM-DD HH:mm'), '2026-01-05 09:30'],
+    [formatInstant(Date.UTC(2026, 0, 5, 9, 30), 'HH:mm'), '09:30'],
+    [formatInstant(new Date(NaN), 'HH:mm'), ''],
+    [formatInstant(undefined, 'HH:mm'), ''],
   ])('date %#: %j', (written, expected) => {
     expect(written).toBe(expected);
   });

@@ -53,6 +53,13 @@ export function reformatDate(value: unknown, from: string, to: string): string {
   return date.isValid() ? date.format(to) : '';
 }
 
+/** A moment the app keeps (a date, or milliseconds) in the given pattern; "" when it is no moment. */
+export function formatInstant(value: unknown, pattern: string): string {
+  if (!(value instanceof Date) && typeof value !== 'number' && typeof value !== 'string') return '';
+  const instant = dayjs(value);
+  return instant.isValid() ? instant.format(pattern) : '';
+}
+
 /** Gateway dates "DD/MM/YYYY" written year first: "YYYY-MM-DD". */
 export function cardDate(value: unknown): string {
   return reformatDate(value, 'DD/MM/YYYY', 'YYYY-MM-DD');

@@ -42,8 +42,6 @@ export const en: Record<string, string> = {
   introduction__welcome__desc: 'Look after your Pellora SIM card, all in one app.',
   introduction__welcome__title: 'Welcome to Pellora',
   learn_more: 'Learn More',
-  load_transfer__mobile_data_required:
-    'Load transfer works over the mobile data of your Pellora SIM card. Please turn on mobile data and try again.',
   loading: 'Loading...',
   login__alert_another_msisdn_login: "You are viewing another Mobile Number's account",
   login__alert_non_pellora_message: 'Your mobile number is invalid',

@@ -39,7 +39,6 @@ export const zhHant: Record<string, string> = {
   introduction__welcome__desc: '一個應用程式，照顧你的Pellora SIM卡。',
   introduction__welcome__title: '歡迎使用Pellora',
   learn_more: '了解更多',
-  load_transfer__mobile_data_required: '轉賬須使用你的Pellora SIM卡的流動數據。請開啟流動數據後再試。',
   loading: '載入中...',
   login__alert_another_msisdn_login: '你正在查看另一個手機號碼的帳戶',
   login__alert_non_pellora_message: '你的手機號碼無效',

@@ -4,9 +4,9 @@ import { act } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderInDocument } from '../../home/testing/screenDom';
-import { appText, type AppText } from '../../shell/appTexts';
-import { setActiveCatalogue, setActiveLocale, builtInTranslations } from '../../shell/i18n';
+import { renderInDocument } from '../home/testing/screenDom';
+import { appText, type AppText } from '../shell/appTexts';
+import { setActiveCatalogue, setActiveLocale, builtInTranslations } from '../shell/i18n';
 import { RootErrorBoundary, withScreenBoundary } from './ErrorBoundary';
 
 // The stack measures its frame; the test document has no layout to observe.

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '../theme';
+
 const BAND_WIDTH = 120;
 const PASS_MS = 1000;
 const PAUSE_MS = 1000;
@@ -54,7 +56,7 @@ export function Shimmer({ style, isComplete = false, testID }: Props) {
     >
       <Animated.View style={[styles.band, { transform: [{ translateX }] }]}>
         <LinearGradient
-          colors={['#eeeeee', '#dddddd', '#eeeeee']}
+          colors={[colors.placeholder, colors.placeholderHighlight, colors.placeholder]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
@@ -65,6 +67,6 @@ export function Shimmer({ style, isComplete = false, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#eeeeee', overflow: 'hidden', alignSelf: 'flex-start' },
+  block: { backgroundColor: colors.placeholder, overflow: 'hidden', alignSelf: 'flex-start' },
   band: { position: 'absolute', top: 0, bottom: 0, width: BAND_WIDTH },
 });

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { useTranslate } from '../shell/useTranslate';
 
 export interface RefreshableScrollViewProps extends Omit<ScrollViewProps, 'refreshControl'> {
   refreshing: boolean;
@@ -37,6 +38,7 @@ export function RefreshableScrollView({
   style,
   ...scrollProps
 }: RefreshableScrollViewProps) {
+  const t = useTranslate();
   const isAtTop = useRef(true);
   const startY = useRef<number | null>(null);
   const hasDragged = useRef(false);
@@ -90,7 +92,11 @@ export function RefreshableScrollView({
     <View ref={container} style={[styles.container, style]} {...pointerHandlers}>
       {refreshing || pull > 0 ? (
         <View style={[styles.indicator, { height: refreshing ? 48 : Math.min(pull, PULL_THRESHOLD) }]}>
-          <ActivityIndicator animating={refreshing} testID={refreshing ? 'refresh-indicator' : undefined} />
+          <ActivityIndicator
+            accessibilityLabel={t('loading')}
+            animating={refreshing}
+            testID={refreshing ? 'refresh-indicator' : undefined}
+          />
         </View>
       ) : null}
       <ScrollView ref={ref} {...scrollProps} onScroll={handleScroll} scrollEventThrottle={16} />

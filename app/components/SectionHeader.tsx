@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { Colors } from '../../services/configs';
+import { colors, fontSizes, spacing } from '../theme';
 
 interface Props {
   text: string;
@@ -21,7 +21,7 @@ export function SectionHeader({ text, white = false, noPaddingVertical = false, 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  padded: { paddingVertical: 8 },
-  text: { fontWeight: 'bold', fontSize: 18, color: Colors.textDark },
-  white: { color: Colors.white },
+  padded: { paddingVertical: spacing.sm },
+  text: { fontWeight: 'bold', fontSize: fontSizes.section, color: colors.textDark },
+  white: { color: colors.white },
 });

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../services/configs';
-import { useActiveLocale } from '../../shell/useTranslate';
+import { useActiveLocale } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 
 /** The part of the navigator the switch needs: replacing the whole stack by `Home`. */
 export interface LanguageSwitchNavigation {
@@ -45,7 +45,7 @@ function LanguageButton({
   return (
     <Pressable accessibilityRole="button" accessibilityState={{ selected: isActive }} onPress={onPress}>
       <LinearGradient
-        colors={Colors.brandGradient}
+        colors={colors.brandGradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.button}
@@ -66,9 +66,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 40,
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.huge,
   },
   gap: { width: 10 },
   button: { width: 45, height: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
@@ -76,10 +76,10 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 4,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: Colors.black, fontSize: 14 },
-  activeLabel: { color: Colors.white, fontWeight: 'bold' },
+  label: { color: colors.black, fontSize: fontSizes.body },
+  activeLabel: { color: colors.white, fontWeight: 'bold' },
 });

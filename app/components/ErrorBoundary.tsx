@@ -1,9 +1,10 @@
 import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../services/configs';
-import { useAppText } from '../../shell/appTexts';
+import { useAppText } from '../shell/appTexts';
+import { colors, fontSizes } from '../theme';
 import { ContinueButton } from './ContinueButton';
+import { noticeStyles } from './noticeStyles';
 
 interface NoticeProps {
   action: 'back' | 'tryAgain';
@@ -19,8 +20,8 @@ export function FailureNotice({ action, onAction, testID }: NoticeProps) {
   return (
     <View style={styles.notice} testID={testID} accessibilityRole="alert">
       <Text style={styles.title}>{text('failureTitle')}</Text>
-      <Text style={styles.message}>{text('failureMessage')}</Text>
-      <ContinueButton text={text(action)} onPress={onAction} style={styles.button} />
+      <Text style={noticeStyles.message}>{text('failureMessage')}</Text>
+      <ContinueButton text={text(action)} onPress={onAction} style={noticeStyles.button} />
     </View>
   );
 }
@@ -106,15 +107,13 @@ export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): 
 }
 
 const styles = StyleSheet.create({
-  rootLayer: { flex: 1, backgroundColor: Colors.white, justifyContent: 'center' },
+  rootLayer: { flex: 1, backgroundColor: colors.white, justifyContent: 'center' },
   notice: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 30,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
   },
-  title: { fontSize: 22, fontWeight: 'bold', color: Colors.textDark, textAlign: 'center' },
-  message: { fontSize: 16, color: '#666666', textAlign: 'center', marginTop: 10 },
-  button: { width: 260, height: 40, marginTop: 30 },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
 });

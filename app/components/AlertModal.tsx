@@ -1,10 +1,11 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { StatusPicture } from '../../images/StatusPicture';
-import { Colors, Styles } from '../../services/configs';
-import { type Translate, useTranslate } from '../../shell/useTranslate';
+import { StatusPicture } from '../images/StatusPicture';
+import { Styles } from '../services/configs';
+import { type Translate, useTranslate } from '../shell/useTranslate';
+import { colors, fontSizes, spacing } from '../theme';
 import { ContinueButton } from './ContinueButton';
-import { useBackButton } from './useBackButton';
+import { DialogModal } from './DialogModal';
 
 export interface AlertModalProps {
   isVisible: boolean;
@@ -81,16 +82,14 @@ export function alertForm(
 export function AlertModal(props: AlertModalProps) {
   const t = useTranslate();
   const { isVisible, onClose, testID } = props;
-  useBackButton(isVisible, onClose);
-  if (!isVisible) return null;
   const form = alertForm(props, t);
   return (
-    <Modal
-      transparent
-      visible
+    <DialogModal
+      isVisible={isVisible}
+      onClose={onClose}
+      label={form.title || form.messages[0]}
+      isTransparent
       animationType="fade"
-      onRequestClose={onClose}
-      accessibilityLabel={form.title || form.messages[0]}
     >
       <View style={Styles.popupContainer} testID={testID ?? 'alert-modal'} accessibilityRole="alert">
         <View style={[Styles.popupContent, { paddingTop: form.topPadding }]}>
@@ -108,14 +107,19 @@ export function AlertModal(props: AlertModalProps) {
           <ContinueButton text={form.button} onPress={onClose} style={styles.button} />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: -PICTURE_HANG, left: 0, right: 0, alignItems: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold', color: Colors.textDark, textAlign: 'center' },
-  message: { fontSize: 16, color: Colors.textDark, textAlign: 'center', marginTop: 10 },
+  title: { fontSize: fontSizes.alertTitle, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
+  message: {
+    fontSize: fontSizes.message,
+    color: colors.textDark,
+    textAlign: 'center',
+    marginTop: spacing.smPlus,
+  },
   first: { marginTop: 0 },
   button: { marginTop: 33 },
 });

@@ -1,4 +1,4 @@
-import { translate } from '../../shell/i18n';
+import { translate } from '../shell/i18n';
 import { alertForm } from './AlertModal';
 
 test('top-up success: the amount follows ": HK$" without a space, then the caller line, then the SMS note', () => {

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { groupNumber } from './accountDisplay';
+import { groupNumber } from '../account/accountDisplay';
 
 interface Props {
   number: string;

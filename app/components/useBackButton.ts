@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { backButton } from '../../platform/backButton';
+import { backButton } from '../platform/backButton';
 
 /**
  * While `isActive`, a press of the hardware back button runs `onPress` and is consumed. Newer subscriptions run

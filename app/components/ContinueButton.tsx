@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../services/configs';
+import { colors, fontSizes, spacing } from '../theme';
 
 interface Props {
   text: string;
@@ -23,7 +23,7 @@ export function ContinueButton({ text, onPress, enable, style, testID }: Props) 
       testID={testID}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: isEnabled ? Colors.continueButtonColor : Colors.continueButtonDisableColor },
+        { backgroundColor: isEnabled ? colors.continueButtonColor : colors.continueButtonDisableColor },
         isEnabled && pressed ? styles.pressed : null,
         style,
       ]}
@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
   pressed: { opacity: 0.2 },
-  text: { color: Colors.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  text: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.message, textAlign: 'center' },
 });
