@@ -364,8 +364,8 @@ export const screens: ScreenCase[] = [
     open: async (page, sandbox, lang) => {
       await sandbox.control('POST', '/sandbox/rewards/home-banner', { landing_type: 'LOADTRANSFER' });
       await loginOnWifi(page, sandbox, '65432178', lang);
-      await page.getByTestId('banner-carousel-item-0').click();
-      return page.getByTestId('mobile-data-cover');
+      await homeScreen(page).pressBanner(0);
+      return loadTransferScreen(page).mobileDataCover;
     },
   },
   {
