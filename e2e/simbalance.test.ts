@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test, type SandboxHelpers } from './fixtures';
 import { openHomeInChinese } from './screens/app';
 import { dialogs } from './screens/dialogs';
@@ -21,6 +23,14 @@ async function gatewayCounts(sandbox: SandboxHelpers, paths: readonly string[]) 
   return Object.fromEntries(paths.map((path) => [path, requests.filter((r) => r.path === path).length]));
 }
 
+/** Home in Chinese on a first start of the scenario (the seeded one when not given), then SimBalance. */
+async function openSimBalance(page: Page, sandbox: SandboxHelpers, scenario?: string) {
+  if (scenario) await sandbox.reset(scenario);
+  await openHomeInChinese(page, sandbox);
+  await homeScreen(page).openFeatured('SimBalance');
+  return simBalanceScreen(page);
+}
+
 test.describe('SimBalance', () => {
   test('a banner naming the usage page opens the usage tab', async ({ page, sandbox }) => {
     const balance = simBalanceScreen(page);
@@ -36,10 +46,7 @@ test.describe('SimBalance', () => {
     page,
     sandbox,
   }) => {
-    const balance = simBalanceScreen(page);
-    await sandbox.reset('bonuses');
-    await openHomeInChinese(page, sandbox);
-    await homeScreen(page).openFeatured('SimBalance');
+    const balance = await openSimBalance(page, sandbox, 'bonuses');
     await expect(balance.bonusAmount('BONUSAMT')).toHaveText('$15');
     await expect(balance.bonusAmount('DATAVOL')).toHaveText(/^1\.00 /);
     await expect(balance.bonusCard('UNLISTED')).toHaveCount(0);
@@ -51,9 +58,7 @@ test.describe('SimBalance', () => {
     page,
     sandbox,
   }) => {
-    const balance = simBalanceScreen(page);
-    await openHomeInChinese(page, sandbox);
-    await homeScreen(page).openFeatured('SimBalance');
+    const balance = await openSimBalance(page, sandbox);
     const badge = balance.updateBadge(1);
     await expect(badge).toBeVisible();
     const seconds = async () => Number(/(\d+)/.exec((await badge.textContent()) ?? '')?.[1]);
@@ -92,9 +97,7 @@ test.describe('SimBalance', () => {
     page,
     sandbox,
   }) => {
-    const balance = simBalanceScreen(page);
-    await openHomeInChinese(page, sandbox);
-    await homeScreen(page).openFeatured('SimBalance');
+    const balance = await openSimBalance(page, sandbox);
     await balance.openTab('recharge');
     const data = balance.usageBar('data');
     await expect(data).toContainText('已用 2.5 GB（共 8 GB）');
@@ -107,10 +110,7 @@ test.describe('SimBalance', () => {
   });
 
   test('a drop-dead plan without data left shows the no-data description', async ({ page, sandbox }) => {
-    const balance = simBalanceScreen(page);
-    await sandbox.reset('dropdead-no-data');
-    await openHomeInChinese(page, sandbox);
-    await homeScreen(page).openFeatured('SimBalance');
+    const balance = await openSimBalance(page, sandbox, 'dropdead-no-data');
     await balance.openTab('recharge');
     await expect(balance.speedDescription).toHaveText(text('usage_speed_des_zero'));
     await expect(balance.speedPicture).toBeVisible();
@@ -120,10 +120,7 @@ test.describe('SimBalance', () => {
     page,
     sandbox,
   }) => {
-    const balance = simBalanceScreen(page);
-    await sandbox.reset('vas');
-    await openHomeInChinese(page, sandbox);
-    await homeScreen(page).openFeatured('SimBalance');
+    const balance = await openSimBalance(page, sandbox, 'vas');
     await balance.openTab('myvas');
     await expect(balance.vasCard('VASCALLER')).toContainText(text('my_vas__next_bill_date'));
     await expect(balance.vasCard('VASIDD30')).toContainText(text('my_vas__expiry_date'));
@@ -174,9 +171,7 @@ test.describe('SimBalance', () => {
     page,
     sandbox,
   }) => {
-    const balance = simBalanceScreen(page);
-    await openHomeInChinese(page, sandbox);
-    await homeScreen(page).openFeatured('SimBalance');
+    const balance = await openSimBalance(page, sandbox);
     await expect(balance.summaryTab).toBeVisible();
     await balance.scrollBy(100);
     await expect.poll(balance.scrollTop).toBe(100);

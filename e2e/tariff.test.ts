@@ -1,15 +1,22 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SandboxHelpers } from './fixtures';
 import { openHomeInEnglish } from './screens/app';
 import { openTariffList, tariffScreens } from './screens/tariffScreens';
+
+/** Home in English, then the IDD or roaming list. */
+async function openList(page: Page, sandbox: SandboxHelpers, tile: 'idd' | 'roaming') {
+  await openHomeInEnglish(page, sandbox);
+  await openTariffList(page, tile);
+  return tariffScreens(page);
+}
 
 test.describe('IDD and roaming rates', () => {
   test('an IDD search in all regions asks only for the text of this card family', async ({
     page,
     sandbox,
   }) => {
-    const tariff = tariffScreens(page);
-    await openHomeInEnglish(page, sandbox);
-    await openTariffList(page, 'idd');
+    const tariff = await openList(page, sandbox, 'idd');
     await tariff.search('land');
     await expect(tariff.results).toBeVisible();
     await expect(tariff.resultBanner).toHaveText('Results of "\u2068land\u2069"');
@@ -21,17 +28,13 @@ test.describe('IDD and roaming rates', () => {
   });
 
   test('the search field keeps no more than 50 characters of a long text', async ({ page, sandbox }) => {
-    const tariff = tariffScreens(page);
-    await openHomeInEnglish(page, sandbox);
-    await openTariffList(page, 'idd');
+    const tariff = await openList(page, sandbox, 'idd');
     await tariff.searchField.fill('land'.repeat(25_000));
     await expect(tariff.searchField).toHaveValue('land'.repeat(12) + 'la');
   });
 
   test('a search within one region adds the region', async ({ page, sandbox }) => {
-    const tariff = tariffScreens(page);
-    await openHomeInEnglish(page, sandbox);
-    await openTariffList(page, 'idd');
+    const tariff = await openList(page, sandbox, 'idd');
     await tariff.chooseRegion('Europe');
     await tariff.search('land');
     await expect(tariff.results).toBeVisible();
@@ -48,9 +51,7 @@ test.describe('IDD and roaming rates', () => {
     page,
     sandbox,
   }) => {
-    const tariff = tariffScreens(page);
-    await openHomeInEnglish(page, sandbox);
-    await openTariffList(page, 'idd');
+    const tariff = await openList(page, sandbox, 'idd');
     await page.getByRole('button', { name: 'Oceania' }).click();
     await expect(tariff.resultBanner).toHaveText('Results of "\u2068Oceania\u2069"');
     await expect.poll(() => tariff.resultNames()).toEqual(['Australia', 'New Zealand', 'Fiji']);
@@ -73,9 +74,7 @@ test.describe('IDD and roaming rates', () => {
     page,
     sandbox,
   }) => {
-    const tariff = tariffScreens(page);
-    await openHomeInEnglish(page, sandbox);
-    await openTariffList(page, 'roaming');
+    const tariff = await openList(page, sandbox, 'roaming');
     await tariff.popularDestinations.getByText('United States', { exact: true }).click();
     await expect(tariff.roamingRateTable).toBeVisible();
     const [record] = (await (
