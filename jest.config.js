@@ -2,7 +2,7 @@
 // phone builds' own adapters, in `*.native.test.*`, `*.android.test.*` and `*.ios.test.*` files), the
 // operator sandbox as the plain Node program it is, and the project's own scripts.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|@noble/.*|i18n-js|make-plural|fast-xml-parser|strnum|react-redux|redux-persist|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|@noble/.*|@scure/.*|i18n-js|make-plural|fast-xml-parser|strnum|react-redux|redux-persist|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*))',
 ];
 
 const phoneProject = (platform) => ({

@@ -313,7 +313,7 @@ export const JOURNEYS: Journey[] = [
       if (paths.includes('/api/tariff-regions'))
         await expect(page.getByRole('button', { name: 'Oceania' })).toHaveCount(0);
       await tariff.search('land');
-      await driver.until(page.getByText('Results of "land"'));
+      await driver.until(page.getByText('Results of "\u2068land\u2069"'));
       await driver.release();
       await expect(page.getByRole('progressbar')).toBeVisible();
       await sandbox.back();
@@ -366,7 +366,7 @@ export const JOURNEYS: Journey[] = [
     name: 'registration OTP',
     scenario: 'brand-cellular',
     groups: [{ paths: ['/waptest/wmc/servlet/ppkycAPI'] }],
-    // A failed check stores nothing; the screen treats it as a code it could not confirm.
+    // A failed check is no verdict on the code: the connection alert, no strike, the boxes stay.
     run: async (driver) => {
       const { page, sandbox } = driver;
       const code = await sendRegistrationCode(sandbox, '91873456');
@@ -375,7 +375,8 @@ export const JOURNEYS: Journey[] = [
       const registration = registrationOtpScreen(page);
       await driver.until(registration.code);
       await registration.enterCode(code);
-      await driver.until(page.getByText('Invalid Code'));
+      await driver.until(page.getByText('No Internet Connection'));
+      await expect(page.getByText('Invalid Code')).toHaveCount(0);
       await expect(registration.code).toBeVisible();
     },
   },

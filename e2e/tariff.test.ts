@@ -24,7 +24,12 @@ test.describe('IDD and roaming rates', () => {
       expect.arrayContaining(['Thailand', 'Netherlands', 'Switzerland', 'Ireland', 'New Zealand']),
     );
     const requests = await sandbox.requests('/api/tariff-idds');
-    expect(requests.at(-1)?.query).toEqual({ search: 'land', 'filter.display_to': 'TWQ' });
+    expect(requests.at(-1)?.query).toEqual({
+      search: 'land',
+      'filter.display_to': 'TWQ',
+      limit: '40',
+      skip: '0',
+    });
   });
 
   test('the search field keeps no more than 50 characters of a long text', async ({ page, sandbox }) => {
@@ -44,6 +49,8 @@ test.describe('IDD and roaming rates', () => {
       search: 'land',
       'filter.display_to': 'TWQ',
       'filter.region': 'region-europe',
+      limit: '40',
+      skip: '0',
     });
   });
 
@@ -75,7 +82,7 @@ test.describe('IDD and roaming rates', () => {
     sandbox,
   }) => {
     const tariff = await openList(page, sandbox, 'roaming');
-    await tariff.popularDestinations.getByText('United States', { exact: true }).click();
+    await page.getByRole('button', { name: 'United States', exact: true }).click();
     await expect(tariff.roamingRateTable).toBeVisible();
     const [record] = (await (
       await fetch(`${sandbox.url}/api/tariff-roamings?search=United%20States&filter.display_to=TWQ`)

@@ -1,9 +1,14 @@
-// npm run bench: start-up, bundle, render and memory figures of the web build, measured against the operator
-// sandbox in headless Chromium, each the median of several runs, printed next to its goal and written to
-// .bench/results.json. It reports; it does not fail when a goal is missed.
+// npm run bench: start-up, bundle, render, memory, growth and Lighthouse figures of the web build, measured
+// against the operator sandbox in headless Chromium on a slow phone (CPU 4x, 40 ms, 9 / 1.5 Mbps) with the
+// desktop beside it, each the median of several runs, printed next to its goal and written to
+// .bench/results.json. Goals are set against the empty Expo app measured in the same run on the same
+// profile, since times vary by half from one machine to the next. It reports; it does not fail when a goal
+// is missed.
 //
-//   BENCH_RUNS=5            runs per figure (at least 5)
+//   BENCH_RUNS=7            interleaved cold loads per profile (at least 7)
 //   BENCH_ROUND_TRIPS=100   Home -> SimBalance -> back trips per memory run
+//   BENCH_MEMORY_RUNS=3     memory runs
+//   BENCH_SIDE_RUNS=3       runs of the render counts, the tariff growth and Lighthouse
 //   BENCH_SKIP_BUILD=1      reuse the builds in dist/bench-*
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -13,14 +18,20 @@ import { chromium } from 'playwright-core';
 
 import { buildAll, bundleSize } from './bench/builds.mjs';
 import { heapByKind } from './bench/heapBreakdown.mjs';
+import { lighthouseRun } from './bench/lighthouse.mjs';
 import { countRenders, trackEventSources, watchPaints } from './bench/probes.mjs';
+import { applyProfile, PROFILES } from './bench/profiles.mjs';
 import { startSandbox } from './bench/sandboxProcess.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const ROUND_TRIPS = Number(process.env.BENCH_ROUND_TRIPS ?? 100);
+const MEMORY_RUNS = Math.max(1, Number(process.env.BENCH_MEMORY_RUNS ?? 3));
+const SIDE_RUNS = Math.max(1, Number(process.env.BENCH_SIDE_RUNS ?? 3));
 const SPLASH_FLOOR_MS = 2000;
 const VIEWPORT = { width: 390, height: 844 };
+const TARIFF_SCALES = [1, 10, 100];
+const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 const median = (values) => {
   const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
@@ -34,34 +45,21 @@ function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-async function newPage(browser, options = {}, { renders = true } = {}) {
+async function newPage(browser, options = {}, { renders = true, profile = PROFILES.desktop } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, ...options });
   await context.addInitScript(watchPaints);
   // The render log grows with every commit, so the memory runs go without it.
   if (renders) await context.addInitScript(countRenders);
   await context.addInitScript(trackEventSources);
   const page = await context.newPage();
+  await applyProfile(context, page, profile);
   return { context, page };
 }
 
-const paintOf = (page, name) =>
+const paintOf = (page, name, timeout = 30_000) =>
   page
-    .waitForFunction((n) => typeof window.__benchPaints?.[n] === 'number', name, { timeout: 20_000 })
+    .waitForFunction((n) => typeof window.__benchPaints?.[n] === 'number', name, { timeout })
     .then(() => page.evaluate((n) => window.__benchPaints[n], name));
-
-/**
- * When the scripts had arrived: the entry (the first script the page asked for, the one index.html names) and the
- * last one. What is left of the first paint after the entry is evaluating it and the first render.
- */
-const scriptsLoaded = (page) =>
-  page.evaluate(() => {
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.initiatorType === 'script')
-      .sort((a, b) => a.startTime - b.startTime);
-    if (scripts.length === 0) return { entry: null, last: null };
-    return { entry: scripts[0].responseEnd, last: Math.max(...scripts.map((e) => e.responseEnd)) };
-  });
 
 const firstContentfulPaint = (page) =>
   page.evaluate(
@@ -70,12 +68,25 @@ const firstContentfulPaint = (page) =>
       null,
   );
 
+/**
+ * When the start-up reads had their answers: the card-type check is the flow's last read, and its answer
+ * decides the outcome at once (acted on only when the splash time is over).
+ */
+const startupAnswerKnown = (page) =>
+  page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/soap/PMESBGetAccBonusBalanceAPI'))
+        .sort((a, b) => a.startTime - b.startTime)[0]?.responseEnd ?? null,
+  );
+
 /** Waits for Home and closes the promotions pop-up each visit opens with. */
 async function settleOnHome(page) {
-  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   await page
     .getByTestId('promotions-close')
-    .click({ timeout: 8_000 })
+    .click({ timeout: 10_000 })
     .catch(() => undefined);
   await page.getByTestId('promotions-popup').waitFor({ state: 'detached' });
 }
@@ -93,36 +104,89 @@ async function returningUserState(browser, sandbox) {
   return state;
 }
 
-async function coldStarts(browser, app, baseline, storageState) {
+/** One cold load of the empty Expo app: its first contentful paint is the yardstick E. */
+async function emptyAppLoad(browser, baseline, profile) {
+  const { context, page } = await newPage(browser, {}, { profile });
+  await page.goto(`${baseline.url}/app/`);
+  await paintOf(page, 'baseline');
+  const fcp = await firstContentfulPaint(page);
+  await context.close();
+  return { fcp };
+}
+
+/**
+ * One cold load of the app for a returning user: first paint, start-up answer, account card, then the first
+ * tap on the SIM balance tile until the balance shows, and the layout shifts of Home and SimBalance.
+ */
+async function appLoad(browser, app, storageState, profile) {
+  await app.control('POST', '/sandbox/reset', { scenario: 'brand-cellular' });
+  const { context, page } = await newPage(browser, { storageState }, { profile });
+  await page.goto(`${app.url}/app/`);
+  const sample = {};
+  sample.splash = await paintOf(page, 'splash');
+  sample.home = await paintOf(page, 'home');
+  sample.accountCard = await paintOf(page, 'accountCard');
+  sample.fcp = await firstContentfulPaint(page);
+  sample.answerKnown = await startupAnswerKnown(page);
+  await settleOnHome(page);
+  await page.waitForTimeout(300);
+  await page.getByTestId('featured-SimBalance').click();
+  const shown = await paintOf(page, 'simBalanceShown');
+  sample.tapToBalance = shown - (await page.evaluate(() => window.__benchPaints.simBalanceTap));
+  await page.waitForTimeout(1000);
+  const shifts = await page.evaluate(() => window.__benchShifts);
+  sample.shiftHome = shifts.home;
+  sample.shiftSimBalance = shifts.simBalance;
+  await context.close();
+  return sample;
+}
+
+/** Cold loads of the empty app and the app, interleaved so that neither always runs on a warmer machine. */
+async function coldStarts(browser, app, baseline, storageState, profile) {
   const samples = [];
   for (let run = 0; run < RUNS; run += 1) {
     const sample = {};
-    // Alternate the order so neither build always runs on a warmer machine.
-    const order = run % 2 ? ['baseline', 'first', 'returning'] : ['first', 'returning', 'baseline'];
-    for (const kind of order) {
-      const sandbox = kind === 'baseline' ? baseline : app;
-      await sandbox.control('POST', '/sandbox/reset', { scenario: 'brand-cellular' });
-      const { context, page } = await newPage(browser, kind === 'returning' ? { storageState } : {});
-      await page.goto(`${sandbox.url}/app/`);
-      if (kind === 'baseline') {
-        sample.baselinePaint = await paintOf(page, 'baseline');
-        sample.baselineFcp = await firstContentfulPaint(page);
-        sample.baselineScript = (await scriptsLoaded(page)).entry;
-      } else {
-        sample[`${kind}Splash`] = await paintOf(page, 'splash');
-        sample[`${kind}Home`] = await paintOf(page, 'home');
-        if (kind === 'first') {
-          sample.splashFcp = await firstContentfulPaint(page);
-          const scripts = await scriptsLoaded(page);
-          sample.appScript = scripts.entry;
-          sample.appLastScript = scripts.last;
-        }
-      }
-      await context.close();
+    for (const kind of run % 2 ? ['app', 'empty'] : ['empty', 'app']) {
+      if (kind === 'empty') sample.emptyFcp = (await emptyAppLoad(browser, baseline, profile)).fcp;
+      else Object.assign(sample, await appLoad(browser, app, storageState, profile));
     }
     samples.push(sample);
   }
   return samples;
+}
+
+/**
+ * The tariff screens with `times` as many destinations: from the tap on the IDD tile until the popular list
+ * paints, and from a search that matches every destination until its first results paint, each with the
+ * longest main-thread task in between.
+ */
+async function tariffGrowth(browser, app, storageState, times, profile) {
+  await app.control('POST', '/sandbox/reset', { scenario: 'brand-cellular' });
+  await app.control('POST', '/sandbox/tariff/scale', { times });
+  const { context, page } = await newPage(browser, { storageState }, { renders: false, profile });
+  await page.goto(`${app.url}/app/`);
+  await settleOnHome(page);
+  await page.getByTestId('connect-with-us-Tariff').click();
+  await page.getByTestId('tariff-tile-idd').waitFor();
+  const since = (mark) =>
+    page.evaluate((name) => {
+      const from = window.__benchLastInput;
+      const tasks = window.__benchLongTasks.filter((t) => t.at >= from);
+      return {
+        ms: window.__benchPaints[name] - from,
+        longestTask: Math.max(0, ...tasks.map((t) => t.ms)),
+      };
+    }, mark);
+  await page.getByTestId('tariff-tile-idd').click();
+  await paintOf(page, 'popularList');
+  const popular = await since('popularList');
+  // Every rate is written with "$", so this search matches every destination of the card family.
+  await page.getByTestId('tariff-search').fill('$');
+  await page.getByTestId('tariff-search').press('Enter');
+  await paintOf(page, 'resultList');
+  const search = await since('resultList');
+  await context.close();
+  return { times, popular, search };
 }
 
 /** Components rendered per commit while the throttling countdown ticks, over a few seconds of ticks. */
@@ -130,11 +194,12 @@ async function rendersPerTick(page, seconds = 6) {
   await page.evaluate(() => (window.__benchRenders.commits = []));
   await page.waitForTimeout(seconds * 1000 + 200);
   const commits = await page.evaluate(() => window.__benchRenders.commits);
+  const largest = commits.reduce((big, c) => (big === null || c.count > big.count ? c : big), null);
   return {
     ticks: seconds,
     commits: commits.length,
     perCommit: commits.map((c) => c.count),
-    sample: commits[0],
+    largest,
   };
 }
 
@@ -245,10 +310,184 @@ async function roundTrips(browser, app, storageState) {
   };
 }
 
-const ms = (v) => (v === null ? 'n/a' : `${v.toFixed(0)} ms`);
+const ms = (v) => (v === null || v === undefined || Number.isNaN(v) ? 'n/a' : `${v.toFixed(0)} ms`);
 const kb = (v) => `${(v / 1024).toFixed(1)} kB`;
-const ratio = (v) => (v === null ? 'n/a' : v.toFixed(2));
+const ratio = (v) => (v === null || !Number.isFinite(v) ? 'n/a' : v.toFixed(2));
 const verdict = (ok) => (ok === null ? '' : ok ? 'meets' : 'misses');
+const both = (a, b) => (a === null || b === null ? null : a && b);
+
+async function measure(browser, app, baseline, results) {
+  const storageState = await returningUserState(browser, app);
+  for (const [key, profile] of Object.entries(PROFILES)) {
+    console.log(`cold loads on the ${profile.label}: ${RUNS} of the empty app and the app, interleaved...`);
+    results.coldStarts[key] = await coldStarts(browser, app, baseline, storageState, profile);
+  }
+  console.log(`tariff growth on the slow phone (${TARIFF_SCALES.join('x, ')}x destinations)...`);
+  for (let run = 0; run < SIDE_RUNS; run += 1) {
+    for (const times of TARIFF_SCALES) {
+      results.tariff.push(await tariffGrowth(browser, app, storageState, times, PROFILES.slowPhone));
+    }
+  }
+  console.log('renders per throttling tick (SimBalance, Login)...');
+  for (let run = 0; run < SIDE_RUNS; run += 1) {
+    results.simBalanceRenders.push(await simBalanceRenders(browser, app, storageState));
+    results.loginRenders.push(await loginRenders(browser, app));
+  }
+  console.log(`memory (${MEMORY_RUNS} runs of ${ROUND_TRIPS} round trips Home -> SimBalance -> back)...`);
+  for (let run = 0; run < MEMORY_RUNS; run += 1) {
+    results.memory.push(await roundTrips(browser, app, storageState));
+  }
+  console.log(`Lighthouse, mobile (${SIDE_RUNS} runs)...`);
+  for (let run = 0; run < SIDE_RUNS; run += 1) {
+    await app.control('POST', '/sandbox/reset', { scenario: 'brand-cellular' });
+    try {
+      results.lighthouse.push(
+        await lighthouseRun(`${app.url}/app/`, { executablePath: chromiumPath(), noSandbox: isRoot }),
+      );
+    } catch (error) {
+      // One failed audit must not lose the figures of the whole run.
+      results.notes.push(`Lighthouse run ${run + 1} failed: ${error.message}`);
+    }
+  }
+}
+
+function table(results, sizes) {
+  const rows = [];
+  const section = (title) => rows.push([`-- ${title}`, '', '', '']);
+  const row = (figure, value, goal = '-', result = '') => rows.push([figure, value, goal, result]);
+  const pick = (profile, key) => median(results.coldStarts[profile].map((s) => s[key]));
+
+  for (const [key, profile] of Object.entries(PROFILES)) {
+    section(profile.label);
+    const E = pick(key, 'emptyFcp');
+    const fcp = pick(key, 'fcp');
+    const card = pick(key, 'accountCard');
+    const answer = pick(key, 'answerKnown');
+    const tap = pick(key, 'tapToBalance');
+    const cardGoal = E === null ? null : SPLASH_FLOOR_MS + E / 4;
+    row('E: first contentful paint of the empty Expo app', ms(E));
+    row(
+      'first contentful paint: app / E',
+      `${ms(fcp)} / ${ms(E)} = ${ratio(fcp / E)}`,
+      '<= 1.10',
+      verdict(E ? fcp / E <= 1.1 : null),
+    );
+    row(
+      'start-up answer known',
+      ms(answer),
+      `< ${SPLASH_FLOOR_MS} ms`,
+      verdict(answer === null ? null : answer < SPLASH_FLOOR_MS),
+    );
+    row('splash painted', ms(pick(key, 'splash')));
+    row(
+      "Home's account card painted (returning user)",
+      ms(card),
+      `<= 2000 + E/4 = ${ms(cardGoal)}`,
+      verdict(cardGoal === null ? null : card <= cardGoal),
+    );
+    row(
+      'first tap on the SIM balance tile to the balance shown',
+      ms(tap),
+      `<= E/3 = ${ms(E / 3)}`,
+      verdict(E ? tap <= E / 3 : null),
+    );
+    const shiftHome = Math.max(...results.coldStarts[key].map((s) => s.shiftHome));
+    const shiftSim = Math.max(...results.coldStarts[key].map((s) => s.shiftSimBalance));
+    row(
+      'layout shift, worst load: Home / SimBalance',
+      `${shiftHome.toFixed(4)} / ${shiftSim.toFixed(4)}`,
+      '0 / 0',
+      verdict(shiftHome === 0 && shiftSim === 0),
+    );
+  }
+
+  section('Lighthouse, mobile preset (median)');
+  const lh = (k) => median(results.lighthouse.map((r) => r[k]));
+  const [perf, a11y, bp] = [lh('performance'), lh('accessibility'), lh('bestPractices')];
+  row(
+    'Performance / Accessibility / Best Practices',
+    `${perf} / ${a11y} / ${bp}`,
+    '>= 90 / 100 / 100',
+    verdict(perf === null ? null : perf >= 90 && a11y >= 100 && bp >= 100),
+  );
+  row('LCP / TBT / Speed Index', `${ms(lh('lcp'))} / ${ms(lh('tbt'))} / ${ms(lh('speedIndex'))}`);
+  row('CLS', lh('cls') === null ? 'n/a' : lh('cls').toFixed(4), '0', verdict(lh('cls') === 0));
+
+  section('renders per throttling tick (per commit while the countdown runs)');
+  for (const [label, list] of [
+    ['SimBalance', results.simBalanceRenders],
+    ['Login', results.loginRenders],
+  ]) {
+    const counts = list.flatMap((r) => r.perCommit);
+    const largest = list
+      .map((r) => r.largest)
+      .filter(Boolean)
+      .sort((x, y) => y.count - x.count)[0];
+    const max = Math.max(0, ...counts);
+    row(
+      `${label}: median, maximum (largest commit starts at)`,
+      `${median(counts) ?? 'n/a'}, ${max} (${largest?.names?.slice(0, 3).join(' > ') ?? '-'})`,
+      'max <= 2',
+      verdict(max <= 2),
+    );
+  }
+
+  section(`memory, ${ROUND_TRIPS} round trips Home -> SimBalance -> back (desktop)`);
+  const byKind = (kind) => median(results.memory.map((m) => m.growthByKind[kind]));
+  row(
+    "app's own objects retained (heap snapshot)",
+    kb(byKind('app')),
+    '<= 100 kB',
+    verdict(byKind('app') <= 100 * 1024),
+  );
+  row(
+    'whole heap / compiled code / browser records',
+    `${kb(median(results.memory.map((m) => m.growthBytes)))} / ${kb(byKind('compiledCode'))} / ${kb(byKind('browser'))}`,
+  );
+  const leaking = results.memory.filter((m) => Object.keys(m.changedListeners).length > 0).length;
+  row(
+    'DOM listener counts back to start',
+    `${results.memory.length - leaking} of ${results.memory.length} runs`,
+    'all runs',
+    verdict(leaking === 0),
+  );
+
+  section('tariff growth on the slow phone (against 1x destinations)');
+  const tariffAt = (times, list, key) =>
+    median(results.tariff.filter((t) => t.times === times).map((t) => t[list][key]));
+  for (const [list, label] of [
+    ['popular', 'IDD tile tap to popular list painted'],
+    ['search', 'search of every destination to results painted'],
+  ]) {
+    const oneMs = tariffAt(1, list, 'ms');
+    const oneTask = tariffAt(1, list, 'longestTask');
+    row(`${label}, 1x: time / longest task`, `${ms(oneMs)} / ${ms(oneTask)}`);
+    for (const [times, limit] of [
+      [10, 1.5],
+      [100, 2],
+    ]) {
+      const t = tariffAt(times, list, 'ms');
+      const task = tariffAt(times, list, 'longestTask');
+      // A longest task under 50 ms is no long task at all: the browser reports none.
+      const taskRatio = oneTask > 0 ? task / oneTask : task === 0 ? 1 : null;
+      row(
+        `${label}, ${times}x: time / longest task (ratio)`,
+        `${ms(t)} / ${ms(task)} (${ratio(t / oneMs)} / ${ratio(taskRatio)})`,
+        `<= ${limit}x`,
+        verdict(both(t / oneMs <= limit, taskRatio === null ? null : taskRatio <= limit)),
+      );
+    }
+  }
+
+  section('bundle');
+  row('JS raw: app / library baseline', `${kb(sizes.app.total.raw)} / ${kb(sizes.libraries.total.raw)}`);
+  row('JS gzip: app / library baseline', `${kb(sizes.app.total.gzip)} / ${kb(sizes.libraries.total.gzip)}`);
+  row(
+    'JS gzip loaded up front (entry and preloaded): app / empty Expo app',
+    `${kb(sizes.app.initial.gzip)} / ${kb(sizes.empty.initial.gzip)}`,
+  );
+  return rows;
+}
 
 async function main() {
   const { dirs, libraries } = buildAll(root, { skip: process.env.BENCH_SKIP_BUILD === '1' });
@@ -259,164 +498,62 @@ async function main() {
   };
   const app = await startSandbox(root, dirs.app);
   const baseline = await startSandbox(root, dirs.empty);
-  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: isRoot ? ['--no-sandbox'] : [],
   });
-  const results = { runs: RUNS, roundTrips: ROUND_TRIPS, sizes, librarySet: libraries, notes: [] };
+  const started = Date.now();
+  const results = {
+    runs: RUNS,
+    sideRuns: SIDE_RUNS,
+    roundTrips: ROUND_TRIPS,
+    profiles: PROFILES,
+    sizes,
+    librarySet: libraries,
+    coldStarts: {},
+    tariff: [],
+    simBalanceRenders: [],
+    loginRenders: [],
+    memory: [],
+    lighthouse: [],
+    notes: [],
+  };
   try {
-    const storageState = await returningUserState(browser, app);
-    console.log(`cold starts (${RUNS} runs each of app first start, app returning start, empty app)...`);
-    results.coldStarts = await coldStarts(browser, app, baseline, storageState);
-    console.log('renders per throttling tick (SimBalance, Login)...');
-    results.simBalanceRenders = [];
-    results.loginRenders = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      results.simBalanceRenders.push(await simBalanceRenders(browser, app, storageState));
-      results.loginRenders.push(await loginRenders(browser, app));
-    }
-    console.log(`memory (${RUNS} runs of ${ROUND_TRIPS} round trips Home -> SimBalance -> back)...`);
-    results.memory = [];
-    for (let run = 0; run < RUNS; run += 1) results.memory.push(await roundTrips(browser, app, storageState));
+    await measure(browser, app, baseline, results);
   } finally {
     await browser.close();
     await app.stop();
     await baseline.stop();
   }
+  results.minutes = (Date.now() - started) / 60_000;
   results.notes.push(
-    'Listener counts: the device adapters (network, app state, back button, push) keep their subscribers ' +
-      'privately and expose no count, so the bench counts the DOM listeners on window, document and every ' +
-      'open EventSource (through the DevTools protocol), which is where those adapters attach.',
+    'Profiles: the slow phone is Chromium CPU throttling 4x and network emulation (40 ms latency, 9 Mbps ' +
+      'down, 1.5 Mbps up) through the DevTools protocol, on every cold load from an empty cache; both builds ' +
+      'are served by the sandbox with their precompressed copies.',
+    "Start-up answer known: when the answer of the card-type check, the start-up flow's last read, arrived " +
+      '(resource timing); the flow pends its outcome on that answer and acts on it when the splash time is over.',
     'Renders: counted in the production build through the developer-tools hook React DOM calls on every ' +
-      'commit; forward-ref primitives of React Native Web and its locale wrapper are not counted. ' +
-      '.bench/results.json keeps the (minified) names of the first components of one commit per run.',
-    'Heap: measured after garbage collection, one warm-up trip before the start; the first trips also fill ' +
-      'caches and compiled code, so the growth of the second half is the better measure of what a trip keeps. ' +
-      "Heap snapshots before and after split the growth into the app's own objects, code the engine compiled " +
-      "(it grows as functions get optimised) and the browser's records (network and performance entries).",
+      'commit; forward-ref primitives of React Native Web and its locale wrapper are not counted. They do not ' +
+      'depend on the profile, so they are counted once, unthrottled.',
+    "Heap: the app's own objects from heap snapshots after garbage collection, one warm-up trip before the " +
+      'start; compiled code and browser records (network and performance entries) are shown apart, since they ' +
+      'grow with any activity. Measured unthrottled so that the 100 trips fit the time of a run.',
+    'Lighthouse: its default (mobile) configuration, with simulated throttling, from a first visit.',
   );
-
-  const cold = results.coldStarts;
-  const pick = (key) => median(cold.map((s) => s[key]));
-  const returningHome = pick('returningHome');
-  const firstHome = pick('firstHome');
-  const splashPaint = pick('firstSplash');
-  const baselinePaint = pick('baselinePaint');
-  const paintRatio = splashPaint !== null && baselinePaint ? splashPaint / baselinePaint : null;
-  const gzipRatio = sizes.app.total.gzip / sizes.libraries.total.gzip;
-  const perTick = (list) => median(list.map((r) => median(r.perCommit) ?? 0));
-  const maxPerTick = (list) => Math.max(0, ...list.flatMap((r) => r.perCommit));
-  const growth = median(results.memory.map((m) => m.growthBytes));
-  const secondHalf = median(results.memory.map((m) => m.secondHalfBytes));
-  const byKind = (kind) => median(results.memory.map((m) => m.growthByKind[kind]));
-  const mb = (v) => `${(v / 1024 / 1024).toFixed(2)} MB`;
-  const leaking = results.memory.filter((m) => Object.keys(m.changedListeners).length > 0).length;
-
-  const rows = [
-    ['cold start: page start to splash painted', ms(splashPaint), '-', ''],
-    [
-      'cold start: to Home painted (returning user)',
-      `${ms(returningHome)} (${ms(returningHome - SPLASH_FLOOR_MS)} beyond floor)`,
-      `<= ${SPLASH_FLOOR_MS + 100} ms`,
-      verdict(returningHome - SPLASH_FLOOR_MS <= 100),
-    ],
-    [
-      'cold start: to Home painted (first use, under the guide)',
-      ms(firstHome),
-      `<= ${SPLASH_FLOOR_MS + 100} ms`,
-      verdict(firstHome - SPLASH_FLOOR_MS <= 100),
-    ],
-    [
-      'first paint: splash / empty Expo app',
-      `${ms(splashPaint)} / ${ms(baselinePaint)} = ${ratio(paintRatio)}`,
-      '<= 1.30',
-      verdict(paintRatio === null ? null : paintRatio <= 1.3),
-    ],
-    [
-      'first contentful paint: app / empty Expo app',
-      `${ms(pick('splashFcp'))} / ${ms(pick('baselineFcp'))}`,
-      '-',
-      '',
-    ],
-    [
-      'entry script arrived: app / empty Expo app',
-      `${ms(pick('appScript'))} / ${ms(pick('baselineScript'))}`,
-      '-',
-      '',
-    ],
-    ['rest of the app arrived (loaded after the splash)', ms(pick('appLastScript')), '-', ''],
-    [
-      'bundle JS raw: app / library baseline',
-      `${kb(sizes.app.total.raw)} / ${kb(sizes.libraries.total.raw)}`,
-      '-',
-      '',
-    ],
-    [
-      'bundle JS gzip: app / library baseline',
-      `${kb(sizes.app.total.gzip)} / ${kb(sizes.libraries.total.gzip)} = ${ratio(gzipRatio)}`,
-      '<= 1.40',
-      verdict(gzipRatio <= 1.4),
-    ],
-    [
-      'bundle JS gzip loaded up front: app / library baseline',
-      `${kb(sizes.app.initial.gzip)} / ${kb(sizes.libraries.initial.gzip)}`,
-      '-',
-      '',
-    ],
-    ['bundle JS gzip: empty Expo app', kb(sizes.empty.total.gzip), '-', ''],
-    [
-      'renders per throttling tick: SimBalance (median, max)',
-      `${perTick(results.simBalanceRenders)}, ${maxPerTick(results.simBalanceRenders)}`,
-      '<= 2',
-      verdict(perTick(results.simBalanceRenders) <= 2),
-    ],
-    [
-      'renders per throttling tick: Login (median, max)',
-      `${perTick(results.loginRenders)}, ${maxPerTick(results.loginRenders)}`,
-      '<= 2',
-      verdict(perTick(results.loginRenders) <= 2),
-    ],
-    [
-      `JS heap growth after ${ROUND_TRIPS} round trips`,
-      `${(growth / 1024 / 1024).toFixed(2)} MB`,
-      '<= 2 MB',
-      verdict(growth <= 2 * 1024 * 1024),
-    ],
-    [
-      `JS heap growth over the last ${ROUND_TRIPS - Math.floor(ROUND_TRIPS / 2)} of them`,
-      `${(secondHalf / 1024 / 1024).toFixed(2)} MB`,
-      '-',
-      '',
-    ],
-    [
-      'heap snapshot growth: app objects / compiled code / browser records',
-      `${mb(byKind('app'))} / ${mb(byKind('compiledCode'))} / ${mb(byKind('browser'))}`,
-      '-',
-      '',
-    ],
-    [
-      'DOM listener counts back to start',
-      `${RUNS - leaking} of ${RUNS} runs`,
-      'all runs',
-      verdict(leaking === 0),
-    ],
-  ];
+  const rows = table(results, sizes);
   const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length), 6));
+  const line = (r) =>
+    `${r[0].padEnd(widths[0])}  ${r[1].padEnd(widths[1])}  ${r[2].padEnd(widths[2])}  ${r[3]}`;
   console.log('');
-  console.log(
-    `${'figure'.padEnd(widths[0])}  ${'median'.padEnd(widths[1])}  ${'goal'.padEnd(widths[2])}  result`,
-  );
-  for (const row of rows)
-    console.log(
-      `${row[0].padEnd(widths[0])}  ${row[1].padEnd(widths[1])}  ${row[2].padEnd(widths[2])}  ${row[3]}`,
-    );
+  console.log(line(['figure', 'median', 'goal', 'result']));
+  for (const r of rows) console.log(line(r));
   for (const note of results.notes) console.log(`\nnote: ${note}`);
+  console.log(`\n${results.minutes.toFixed(1)} minutes of measuring`);
   results.table = rows.map(([figure, value, goal, result]) => ({ figure, value, goal, result }));
   mkdirSync(join(root, '.bench'), { recursive: true });
   writeFileSync(join(root, '.bench', 'results.json'), JSON.stringify(results, null, 2));
-  console.log('\nwritten to .bench/results.json');
+  console.log('written to .bench/results.json');
 }
 
 main().catch((error) => {

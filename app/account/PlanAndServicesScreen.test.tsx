@@ -1,6 +1,6 @@
-import { act } from 'react';
+import { act } from '@testing-library/react';
 
-import { renderScreen } from '../topup/screenTestDom';
+import { brandSubscriber, renderWithStore } from '../testing';
 import { PlanAndServicesScreen } from './PlanAndServicesScreen';
 
 const mockNavigation = { push: jest.fn(), setOptions: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
@@ -11,9 +11,9 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../platform/webView', () => ({ WebView: () => null }));
 
 test('leaving the page while it waits for a purchase takes the waiting cover down for good', () => {
-  const screen = renderScreen(<PlanAndServicesScreen />);
+  const screen = renderWithStore(<PlanAndServicesScreen />, { subscriber: brandSubscriber });
   act(() => void screen.store.dispatch({ type: 'SUBSCRIBE_PLAN', payload: true }));
-  expect(screen.byTestId('subscription-waiting')).not.toBeNull();
+  expect(screen.queryByTestId('subscription-waiting')).not.toBeNull();
   const { store } = screen;
   screen.unmount();
   expect(store.getState().configReducer.subscribingPlan).toBe(false);

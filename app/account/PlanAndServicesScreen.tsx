@@ -1,20 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { ScreenFrame } from '../components';
 import { SUBSCRIBE_PLAN } from '../core/actions';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { SubscriptionWaitingModal } from '../core/screens/SubscriptionWaitingModal';
-import type { RootState } from '../core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/configs';
 import { ConfigurationModule } from '../services/hostModules';
 import { encryptMSISDN } from '../services/utils/msisdnCipher';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { fillSubscriberAddress } from '../topup/paymentAddresses';
 import { PaymentWebView } from '../topup/PaymentWebView';
-import { useAppDispatch, useAppSelector, useHasAccessRight } from '../topup/useTopUpAccess';
+import { useHasAccessRight } from '../topup/useTopUpAccess';
 import { useWebPageBack } from '../topup/useWebPageBack';
 import { WhiteBackButton } from '../topup/WhiteBackButton';
 
@@ -51,7 +50,7 @@ export function PlanAndServicesScreen() {
   // The waiting cover belongs to this page: once it is left, nothing would ever take the flag down again, and
   // the next visit would open under the cover.
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   useEffect(
     () => () => {
       if (store.getState().configReducer.subscribingPlan) dispatch({ type: SUBSCRIBE_PLAN, payload: false });

@@ -1,20 +1,21 @@
-import { componentsRenderedDuring, ignorePrimitives } from './testRenderCounter';
+import { componentsRenderedDuring, ignorePrimitives } from '../testing/renderCounter';
 
 import type { Middleware } from '@reduxjs/toolkit';
-import { act, Profiler } from 'react';
+import { act } from '@testing-library/react';
+import { Profiler } from 'react';
 import * as ReactNative from 'react-native';
 
-import { heldCallbacks } from '../home/testing/heldCallbacks';
-import { isRefreshing, pull } from '../home/testing/pullProbe';
+import { createTestStore, renderWithStore } from '../testing';
+import { heldCallbacks } from '../testing/heldCallbacks';
+import { isRefreshing, pull } from '../testing/pullProbe';
 import { countDown } from './accountActions';
 import { SimBalanceScreen } from './SimBalanceScreen';
-import { makeScreenStore, renderWithStore } from './testDom';
 import { TIMER_API_NAMES } from './timers';
 
 ignorePrimitives(Object.values(ReactNative));
 
 // The pull itself is the web's gesture code; here the screen's refresh handler and indicator are taken as given.
-jest.mock('../components/RefreshableScrollView', () => jest.requireActual('../home/testing/pullProbe'));
+jest.mock('../components/RefreshableScrollView', () => jest.requireActual('../testing/pullProbe'));
 
 // Answers every request at once, as the workers would with the store's data, so the tabs leave their
 // loading views.
@@ -30,7 +31,8 @@ const answerAtOnce: Middleware = (api) => (next) => (action) => {
 };
 
 function renderScreen(page?: string, planname = 'C302A') {
-  const { store, dispatched } = makeScreenStore(answerAtOnce);
+  const testStore = createTestStore({ worker: null, middleware: [answerAtOnce] });
+  const { store, dispatched } = testStore;
   store.dispatch({ type: 'SET_MSISDN', payload: '91234567' });
   store.dispatch({ type: 'SET_PLANNAME', payload: planname });
   store.dispatch({ type: 'SET_BALANCE', payload: 12.5 });
@@ -53,13 +55,13 @@ function renderScreen(page?: string, planname = 'C302A') {
   });
   const commits: string[] = [];
   const view = renderWithStore(
-    store,
     <Profiler id="sim-balance" onRender={(_id, phase) => commits.push(phase)}>
       <SimBalanceScreen
         route={{ params: { page } }}
         navigation={{ navigate: jest.fn(), setOptions: jest.fn() }}
       />
     </Profiler>,
+    { testStore },
   );
   return { ...view, store, dispatched, commits };
 }
@@ -75,21 +77,21 @@ describe('SimBalance', () => {
     ['vas', 'vas-tab', 'update-time-badge-2'],
   ])('page %j opens %s with its badge', (page, tab, badge) => {
     const screen = renderScreen(page);
-    expect(screen.byTestId(tab)).not.toBeNull();
-    expect(screen.byTestId(badge)).not.toBeNull();
+    expect(screen.queryByTestId(tab)).not.toBeNull();
+    expect(screen.queryByTestId(badge)).not.toBeNull();
     screen.unmount();
   });
 
   test('the VAS tab shows the stored list without asking for it', () => {
     const screen = renderScreen('vas');
-    expect(screen.byTestId('vas-card-LD1M4')?.textContent).toContain('Monthly');
+    expect(screen.queryByTestId('vas-card-LD1M4')?.textContent).toContain('Monthly');
     expect(screen.dispatched.map((action) => action.type)).not.toContain('GET_VAS_LIST');
     screen.unmount();
   });
 
   test('a card type outside the white list is covered by the no-network modal', () => {
     const screen = renderScreen(undefined, 'C17');
-    expect(screen.byTestId('no-network-modal')).not.toBeNull();
+    expect(screen.queryByTestId('no-network-modal')).not.toBeNull();
     screen.unmount();
   });
 
@@ -103,7 +105,7 @@ describe('SimBalance', () => {
     act(() => {
       for (const apiName of TIMER_API_NAMES) screen.store.dispatch({ type: 'RESET_TIMER', apiName });
     });
-    expect(screen.byTestId(badge)?.textContent).toContain('60');
+    expect(screen.queryByTestId(badge)?.textContent).toContain('60');
     screen.commits.length = 0;
 
     const rendered = await componentsRenderedDuring(() => {
@@ -112,7 +114,7 @@ describe('SimBalance', () => {
       });
     });
 
-    expect(screen.byTestId(badge)?.textContent).toContain('59');
+    expect(screen.queryByTestId(badge)?.textContent).toContain('59');
     expect(rendered).toEqual(['UpdateTimeBadge']);
     expect(screen.commits).toHaveLength(1);
     screen.unmount();
@@ -133,17 +135,18 @@ const REQUESTS = [
 describe('SimBalance requests', () => {
   function openScreen(page: string | undefined, isEventDiscountTimerRunning: boolean) {
     const answers = heldCallbacks();
-    const { store, dispatched } = makeScreenStore(answers.middleware);
+    const testStore = createTestStore({ worker: null, middleware: [answers.middleware] });
+    const { store, dispatched } = testStore;
     store.dispatch({ type: 'SET_MSISDN', payload: '91234567' });
     store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
     if (isEventDiscountTimerRunning)
       store.dispatch({ type: 'RESET_TIMER', apiName: 'PMGetEventDiscountListAPI' });
     const view = renderWithStore(
-      store,
       <SimBalanceScreen
         route={{ params: { page } }}
         navigation={{ navigate: jest.fn(), setOptions: jest.fn() }}
       />,
+      { testStore },
     );
     const sent = (from = 0) =>
       dispatched
@@ -164,12 +167,12 @@ describe('SimBalance requests', () => {
 
   test('the summary waits for both the balance and the bonus before it shows', () => {
     const screen = openScreen(undefined, false);
-    expect(screen.byTestId('sim-balance-loading')).not.toBeNull();
+    expect(screen.queryByTestId('sim-balance-loading')).not.toBeNull();
     expect(isRefreshing()).toBe(true);
     screen.answer('GET_BALANCE');
-    expect(screen.byTestId('summary-tab')).toBeNull();
+    expect(screen.queryByTestId('summary-tab')).toBeNull();
     screen.answer('GET_BONUS');
-    expect(screen.byTestId('summary-tab')).not.toBeNull();
+    expect(screen.queryByTestId('summary-tab')).not.toBeNull();
     expect(isRefreshing()).toBe(false);
     screen.unmount();
   });
@@ -222,14 +225,14 @@ describe('SimBalance requests', () => {
     act(() =>
       screen.store.dispatch({ type: 'GET_SPEED_PLUS_FAIL', speedPLUSQuota: { used: 0, remaining: 0 } }),
     );
-    expect(screen.byTestId(tab)).not.toBeNull();
+    expect(screen.queryByTestId(tab)).not.toBeNull();
     act(() => pull());
     for (const type of awaited) {
-      expect(screen.byTestId('sim-balance-loading')).not.toBeNull();
+      expect(screen.queryByTestId('sim-balance-loading')).not.toBeNull();
       expect(isRefreshing()).toBe(true);
       screen.answer(type);
     }
-    expect(screen.byTestId(tab)).not.toBeNull();
+    expect(screen.queryByTestId(tab)).not.toBeNull();
     expect(isRefreshing()).toBe(false);
     screen.unmount();
   });
@@ -237,12 +240,12 @@ describe('SimBalance requests', () => {
   test('a pull on the usage tab keeps the VAS flag: no indicator, the tab waits only for the speed code', () => {
     const screen = openScreen('recharge', true);
     act(() => screen.store.dispatch({ type: 'GET_DATA_SPEED_CODE_SUCCESS', dataServCode: '' }));
-    expect(screen.byTestId('usage-tab')).not.toBeNull();
+    expect(screen.queryByTestId('usage-tab')).not.toBeNull();
     act(() => pull());
     expect(isRefreshing()).toBe(false);
-    expect(screen.byTestId('sim-balance-loading')).not.toBeNull();
+    expect(screen.queryByTestId('sim-balance-loading')).not.toBeNull();
     act(() => screen.store.dispatch({ type: 'GET_DATA_SPEED_CODE_SUCCESS', dataServCode: '' }));
-    expect(screen.byTestId('usage-tab')).not.toBeNull();
+    expect(screen.queryByTestId('usage-tab')).not.toBeNull();
     screen.unmount();
   });
 });

@@ -31,7 +31,7 @@ import {
 } from './accountActions';
 import { selectDisplayNumber, selectHasAccess } from './accountSelectors';
 import { SimBalanceTabBar, TAB_BAR_HEIGHT, type SimBalanceTab } from './SimBalanceTabBar';
-import { useRootDispatch, useRootSelector, useRootStore } from './storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import { SummaryTab } from './SummaryTab';
 import { isTimerFree } from './timers';
 import { UsageTab } from './UsageTab';
@@ -95,12 +95,12 @@ function HeaderArea({ number, children }: { number: string; children: ReactNode 
 /** The account screen: a collapsing header with the number over the summary, usage and VAS tabs. */
 export function SimBalanceScreen({ route, navigation }: Props) {
   const t = useTranslate();
-  const dispatch = useRootDispatch();
-  const store = useRootStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { height: screenHeight } = useWindowDimensions();
-  const hasAccess = useRootSelector(selectHasAccess);
-  const number = useRootSelector(selectDisplayNumber);
-  const isUsageLoading = useRootSelector(
+  const hasAccess = useAppSelector(selectHasAccess);
+  const number = useAppSelector(selectDisplayNumber);
+  const isUsageLoading = useAppSelector(
     (state) =>
       state.accountReducer.simBalanceLoadingFlag.loadingPMGetDRXDataServCodeAPI ||
       state.accountReducer.simBalanceLoadingFlag.loadingPMGetEventDiscountListAPI,

@@ -4,7 +4,7 @@ import { builtInTranslations, setActiveCatalogue, setActiveLocale } from '../she
 import { downloadOnlyTranslations } from '../shell/locales/downloadOnly';
 import type { BonusEntry, EventDiscountEntry, PlanConfigRecord } from '../services/accountTypes';
 import { SummaryTab } from './SummaryTab';
-import { makeScreenStore, renderWithStore } from './testDom';
+import { createTestStore, renderWithStore } from '../testing';
 
 const GB = 1024 ** 3;
 
@@ -34,9 +34,10 @@ const voice = (remainingUnit: string): EventDiscountEntry => ({
 });
 
 function renderSummary(actions: UnknownAction[]) {
-  const { store } = makeScreenStore();
+  const testStore = createTestStore({ worker: null });
+  const { store } = testStore;
   actions.forEach((action) => store.dispatch(action));
-  return renderWithStore(store, <SummaryTab />);
+  return renderWithStore(<SummaryTab />, { testStore });
 }
 
 // The downloaded catalogue, which has the gigabyte texts the built-in one lacks.
@@ -58,14 +59,14 @@ describe('the summary tab writes every figure in its shortest form, and nothing 
     ['a whole balance', 128, '$128'],
   ])('%s', (_case, balance, shown) => {
     const view = renderSummary([{ type: 'SET_BALANCE', payload: balance }]);
-    expect(view.byTestId('summary-balance')?.textContent).toBe(shown);
+    expect(view.queryByTestId('summary-balance')?.textContent).toBe(shown);
     view.unmount();
   });
 
   test('no balance yet: the placeholder instead of a half-built figure', () => {
     const view = renderSummary([]);
-    expect(view.byTestId('summary-balance')).toBeNull();
-    expect(view.byTestId('balance-shimmer')).not.toBeNull();
+    expect(view.queryByTestId('summary-balance')).toBeNull();
+    expect(view.queryByTestId('balance-shimmer')).not.toBeNull();
     view.unmount();
   });
 
@@ -85,7 +86,7 @@ describe('the summary tab writes every figure in its shortest form, and nothing 
       { type: 'SET_PLAN_CONFIG', payload: [bonusConfig('B1', unit)] },
       { type: 'SET_BONUS', payload: values.map((value) => plain('B1', value)) },
     ]);
-    expect(view.byTestId('bonus-card-B1')?.textContent).toBe(`B1 name${label}${amount}`);
+    expect(view.queryByTestId('bonus-card-B1')?.textContent).toBe(`B1 name${label}${amount}`);
     view.unmount();
   });
 
@@ -98,7 +99,7 @@ describe('the summary tab writes every figure in its shortest form, and nothing 
       { type: 'SET_PLAN_CONFIG', payload: [bonusConfig('I1', unit, 'INSTALLMENT_BONUS')] },
       { type: 'SET_BONUS', payload: [entry] },
     ]);
-    const card = view.byTestId('installment-card-0')?.textContent ?? '';
+    const card = view.queryByTestId('installment-card-0')?.textContent ?? '';
     expect(card).toContain(amountRow);
     expect(card).toContain(
       `${en.summary__bonus_remaining_installment}${remaining}${en.summary__bonus_last_credit_date}`,
@@ -113,13 +114,13 @@ describe('the summary tab writes every figure in its shortest form, and nothing 
     ['a quota that cannot be read', [voice('n/a')], ''],
   ])('voice minutes: %s', (_case, payload, shown) => {
     const view = renderSummary([{ type: 'GET_EVENT_DISCOUNT_SUCCESS', payload }]);
-    expect(view.byTestId('account-summary-voice')?.textContent).toBe(shown);
+    expect(view.queryByTestId('account-summary-voice')?.textContent).toBe(shown);
     view.unmount();
   });
 
   test('a card expiry date that is not a date is left out', () => {
     const view = renderSummary([{ type: 'SET_CARD_EXPIRY_DATE', cardExpiryDate: '2025' }]);
-    expect(view.byTestId('account-summary-card-valid')?.textContent).toBe('');
+    expect(view.queryByTestId('account-summary-card-valid')?.textContent).toBe('');
     view.unmount();
   });
 });

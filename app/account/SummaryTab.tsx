@@ -13,7 +13,7 @@ import {
   type BonusItem,
   type InstallmentItem,
 } from './accountDisplay';
-import { useRootSelector } from './storeHooks';
+import { useAppSelector } from '../core/storeHooks';
 import { UpdateTimeBadge } from './UpdateTimeBadge';
 
 const BONUS_TIMER_POSITION = 1;
@@ -76,7 +76,7 @@ function InstallmentCard({ item, index }: { item: InstallmentItem; index: number
 
 /** The balance, or the shimmer while no balance is known yet. */
 const Balance = memo(function Balance() {
-  const balance = useRootSelector((state) => state.accountReducer.balance);
+  const balance = useAppSelector((state) => state.accountReducer.balance);
   if (balance === null) return <Shimmer style={styles.balanceShimmer} testID="balance-shimmer" />;
   return (
     <Text style={styles.balance} testID="summary-balance">
@@ -86,11 +86,11 @@ const Balance = memo(function Balance() {
 });
 
 const Summary = memo(function Summary() {
-  const cardExpiryDate = useRootSelector((state) => state.accountReducer.cardExpiryDate);
-  const bonus = useRootSelector((state) => state.accountReducer.bonus);
-  const eventDiscount = useRootSelector((state) => state.accountReducer.eventDiscount);
-  const vas = useRootSelector((state) => state.accountReducer.vas);
-  const dataSpeedConfig = useRootSelector((state) => state.accountReducer.dataSpeedConfig);
+  const cardExpiryDate = useAppSelector((state) => state.accountReducer.cardExpiryDate);
+  const bonus = useAppSelector((state) => state.accountReducer.bonus);
+  const eventDiscount = useAppSelector((state) => state.accountReducer.eventDiscount);
+  const vas = useAppSelector((state) => state.accountReducer.vas);
+  const dataSpeedConfig = useAppSelector((state) => state.accountReducer.dataSpeedConfig);
   return (
     <AccountSummaryBox
       cardExpiryDate={cardExpiryDate}
@@ -104,8 +104,8 @@ const Summary = memo(function Summary() {
 
 const BonusLists = memo(function BonusLists() {
   const t = useTranslate();
-  const bonus = useRootSelector((state) => state.accountReducer.bonus);
-  const planConfig = useRootSelector((state) => state.accountReducer.planConfig);
+  const bonus = useAppSelector((state) => state.accountReducer.bonus);
+  const planConfig = useAppSelector((state) => state.accountReducer.planConfig);
   const locale = useActiveLocale();
   const bonusItems = buildBonusItems(bonus, planConfig, locale);
   const installments = buildInstallmentItems(bonus, planConfig, locale);

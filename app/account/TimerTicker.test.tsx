@@ -1,38 +1,26 @@
-// The pure entry: no automatic clean-up, which would wait on timers that are fake here.
-import { act, render } from '@testing-library/react-native/pure';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 
-import { startTestStore } from '../core/testing/workerHarness';
+import { createTestStore, renderWithStore } from '../testing';
 import { RESET_TIMER } from './accountActions';
 import { TimerTicker } from './TimerTicker';
 
-jest.mock('../core/service', () => jest.requireActual('../core/testing/workerHarness').fakeServiceModule());
-
-const mounted: { unmount(): void }[] = [];
+jest.mock('../core/service', () => jest.requireActual('../testing/fakeService').fakeServiceModule());
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  mounted.splice(0).forEach((view) => view.unmount());
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 function renderTicker() {
-  const harness = startTestStore();
-  const view = render(
-    <Provider store={harness.store}>
-      <TimerTicker />
-    </Provider>,
-  );
-  mounted.push(view);
-  harness.clear();
-  const ticks = () => harness.types().filter((type) => type === 'COUNT_TIMER').length;
-  const remaining = () => harness.store.getState().accountReducer.timers[0].remainSecond;
-  return { ...harness, view, ticks, remaining };
+  const view = renderWithStore(<TimerTicker />, { testStore: createTestStore() });
+  view.clear();
+  const ticks = () => view.types().filter((type) => type === 'COUNT_TIMER').length;
+  const remaining = () => view.store.getState().accountReducer.timers[0].remainSecond;
+  return { ...view, ticks, remaining };
 }
 
 test('draws nothing', () => {
-  const { view } = renderTicker();
-  expect(view.toJSON()).toBeNull();
+  const { container } = renderTicker();
+  // The one element is the phone frame that the ticker is drawn in.
+  expect(container.querySelectorAll('*')).toHaveLength(1);
 });
 
 test('sends no tick while every timer is free', () => {
@@ -54,11 +42,11 @@ test('counts a running timer down once a second, then falls silent at 0', () => 
 });
 
 test('stops ticking when removed', () => {
-  const { store, ticks } = renderTicker();
+  const { store, ticks, unmount } = renderTicker();
   act(() => {
     store.dispatch({ type: RESET_TIMER, apiName: 'gen_otp' });
   });
-  mounted.splice(0).forEach((mountedView) => mountedView.unmount());
+  unmount();
   act(() => jest.advanceTimersByTime(5000));
   expect(ticks()).toBe(0);
 });

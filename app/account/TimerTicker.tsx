@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
-
-import type { RootState } from '../core/store';
+import { useAppStore } from '../core/storeHooks';
 import { countDown } from './accountActions';
 import { hasRunningTimer } from './timers';
 
@@ -12,7 +10,7 @@ const TICK_MS = 1000;
  * than subscribing, so the tick itself does not redraw anything, and dispatches only while a timer runs.
  */
 export function TimerTicker(): null {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   useEffect(() => {
     const interval = setInterval(() => {
       if (hasRunningTimer(store.getState().accountReducer.timers)) {

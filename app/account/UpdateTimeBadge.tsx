@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppSelector } from '../core/storeHooks';
 import { formatInstant } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
-import { useRootSelector } from './storeHooks';
 
 interface Props {
   /** Position of the timer in the list (0 balance, 1 bonus, 2 VAS list, 3 data-service code, ...). */
@@ -17,7 +17,7 @@ interface Props {
  */
 export const UpdateTimeBadge = memo(function UpdateTimeBadge({ position }: Props) {
   const t = useTranslate();
-  const timer = useRootSelector((state) => state.accountReducer.timers[position]);
+  const timer = useAppSelector((state) => state.accountReducer.timers[position]);
   if (!timer) return null;
   return (
     <View style={styles.badge} testID={`update-time-badge-${position}`}>

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppSelector } from '../core/storeHooks';
 import { formatAmount } from '../services/utils/displayFormat';
 import { useAppText } from '../shell/appTexts';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { buildEntitlements, type Entitlement } from './entitlements';
-import { useRootSelector } from './storeHooks';
 import { tabStyles } from './SummaryTab';
 
 function UsageBar({ item }: { item: Entitlement }) {
@@ -43,9 +43,9 @@ function UsageBar({ item }: { item: Entitlement }) {
 export function UsageBars() {
   const text = useAppText();
   const locale = useActiveLocale();
-  const eventDiscount = useRootSelector((state) => state.accountReducer.eventDiscount);
-  const usage = useRootSelector((state) => state.accountReducer.usage);
-  const planConfig = useRootSelector((state) => state.accountReducer.planConfig);
+  const eventDiscount = useAppSelector((state) => state.accountReducer.eventDiscount);
+  const usage = useAppSelector((state) => state.accountReducer.usage);
+  const planConfig = useAppSelector((state) => state.accountReducer.planConfig);
   const items = buildEntitlements(eventDiscount, usage, planConfig, locale);
   if (items.length === 0) return null;
   return (

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act } from 'react';
+import { act, fireEvent } from '@testing-library/react';
 
 import { builtInTranslations, setActiveCatalogue, setActiveLocale } from '../shell/i18n';
 import type { DataSpeedConfigRecord, VasItem } from '../services/accountTypes';
-import { makeScreenStore, renderWithStore } from './testDom';
+import { createTestStore, renderWithStore } from '../testing';
 import { UsageTab } from './UsageTab';
 
 const texts = {
@@ -51,7 +51,8 @@ function renderUsage({
   dataServCode?: string;
   bonusBytes?: number;
 }) {
-  const { store } = makeScreenStore();
+  const testStore = createTestStore({ worker: null });
+  const { store } = testStore;
   const actions: UnknownAction[] = [
     { type: 'SET_VAS_LIST', payload: vas },
     { type: 'SET_DATA_SPEED_CONFIG', payload: config },
@@ -59,8 +60,9 @@ function renderUsage({
     { type: 'SET_BONUS', payload: bonusBytes > 0 ? [dataBonus(bonusBytes)] : [] },
   ];
   actions.forEach((action) => store.dispatch(action));
-  const view = renderWithStore(store, <UsageTab />);
-  const picture = () => view.byTestId('speed-picture')?.querySelector('img')?.getAttribute('src') ?? null;
+  const view = renderWithStore(<UsageTab />, { testStore });
+  const picture = () =>
+    view.queryByTestId('speed-picture')?.querySelector('img')?.getAttribute('src') ?? null;
   return { ...view, picture };
 }
 
@@ -84,7 +86,7 @@ describe('the next bill date box', () => {
   ])('shows %s', (_case, item, shown) => {
     const view = renderUsage({ vas: [item] });
     expect(view.container.textContent).toContain(texts.plan_name);
-    expect(view.byTestId('next-bill-box')?.textContent).toBe(`${texts.next_bill}${shown}`);
+    expect(view.queryByTestId('next-bill-box')?.textContent).toBe(`${texts.next_bill}${shown}`);
     view.unmount();
   });
 });
@@ -118,33 +120,35 @@ describe('the current speed box', () => {
     ],
   ])('%s', (_case, options, description, picture) => {
     const view = renderUsage(options);
-    expect(view.byTestId('speed-box')?.textContent?.startsWith(texts.speed)).toBe(true);
-    expect(view.byTestId('speed-description')?.textContent).toBe(description);
+    expect(view.queryByTestId('speed-box')?.textContent?.startsWith(texts.speed)).toBe(true);
+    expect(view.queryByTestId('speed-description')?.textContent).toBe(description);
     expect(view.picture()).toBe(picture);
     view.unmount();
   });
 
   test('no speed code: no speed box, the next bill box stays', () => {
     const view = renderUsage({ dataServCode: '' });
-    expect(view.byTestId('speed-box')).toBeNull();
-    expect(view.byTestId('next-bill-box')).not.toBeNull();
+    expect(view.queryByTestId('speed-box')).toBeNull();
+    expect(view.queryByTestId('next-bill-box')).not.toBeNull();
     view.unmount();
   });
 
   test('"learn more" opens the plan\'s terms and their button closes them', () => {
     const view = renderUsage({});
-    expect(view.byTestId('terms-dialog')).toBeNull();
-    view.press('speed-learn-more');
-    expect(view.byTestId('terms-dialog')?.textContent).toContain(texts.terms);
-    const close = view.byTestId('terms-dialog')?.querySelector<HTMLElement>('[role="button"]');
+    expect(view.queryByTestId('terms-dialog')).toBeNull();
+    fireEvent.click(view.getByTestId('speed-learn-more'));
+    expect(view.queryByTestId('terms-dialog')?.textContent).toContain(texts.terms);
+    const close = view.queryByTestId('terms-dialog')?.querySelector<HTMLElement>('[role="button"]');
     act(() => close?.click());
-    expect(view.byTestId('terms-dialog')).toBeNull();
+    expect(view.queryByTestId('terms-dialog')).toBeNull();
     view.unmount();
   });
 
   test('without a current data plan only the update badge shows', () => {
     const view = renderUsage({ vas: [] });
-    expect(view.byTestId('usage-tab')?.textContent).toBe(view.byTestId('update-time-badge-3')?.textContent);
+    expect(view.queryByTestId('usage-tab')?.textContent).toBe(
+      view.queryByTestId('update-time-badge-3')?.textContent,
+    );
     view.unmount();
   });
 });

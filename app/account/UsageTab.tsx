@@ -10,7 +10,7 @@ import { findCurrentPlan, type CurrentPlan } from './accountDisplay';
 import { pictureUrl } from './accountSelectors';
 import { CalendarIcon } from './AccountIcons';
 import { LearnMoreTag } from './LearnMoreTag';
-import { useRootSelector } from './storeHooks';
+import { useAppSelector } from '../core/storeHooks';
 import { tabStyles } from './SummaryTab';
 import { TermsDialog } from './TermsDialog';
 import { UpdateTimeBadge } from './UpdateTimeBadge';
@@ -48,8 +48,8 @@ export function describeSpeed(current: CurrentPlan, dataRemaining: number | stri
 
 function SpeedBox({ current, onLearnMore }: { current: CurrentPlan; onLearnMore: () => void }) {
   const t = useTranslate();
-  const bonus = useRootSelector((state) => state.accountReducer.bonus);
-  const eventDiscount = useRootSelector((state) => state.accountReducer.eventDiscount);
+  const bonus = useAppSelector((state) => state.accountReducer.bonus);
+  const eventDiscount = useAppSelector((state) => state.accountReducer.eventDiscount);
   const { description, picture } = describeSpeed(current, getDataRemaining(bonus, eventDiscount), t);
   return (
     <View style={tabStyles.card} testID="speed-box">
@@ -76,9 +76,9 @@ function SpeedBox({ current, onLearnMore }: { current: CurrentPlan; onLearnMore:
 export const UsageTab = memo(function UsageTab() {
   const t = useTranslate();
   const [isTermsVisible, setTermsVisible] = useState(false);
-  const vas = useRootSelector((state) => state.accountReducer.vas);
-  const dataSpeedConfig = useRootSelector((state) => state.accountReducer.dataSpeedConfig);
-  const dataServCode = useRootSelector((state) => state.accountReducer.dataServCode);
+  const vas = useAppSelector((state) => state.accountReducer.vas);
+  const dataSpeedConfig = useAppSelector((state) => state.accountReducer.dataSpeedConfig);
+  const dataServCode = useAppSelector((state) => state.accountReducer.dataServCode);
   const current = findCurrentPlan(
     getCurrentBillCode(vas, dataSpeedConfig),
     vas,

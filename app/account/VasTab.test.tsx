@@ -1,7 +1,7 @@
 import { setActiveLocale } from '../shell/i18n';
 import { en } from '../shell/locales/en';
 import type { PlanConfigRecord, VasItem } from '../services/accountTypes';
-import { makeScreenStore, renderWithStore } from './testDom';
+import { createTestStore, renderWithStore } from '../testing';
 import { VasTab } from './VasTab';
 
 const vasConfig = (vas_type: string): PlanConfigRecord => ({
@@ -43,10 +43,11 @@ test.each([
   ['a fixed-term service', 'ONE_OFF', vasItem('', '31/12/2026'), en.my_vas__expiry_date, '31/12/2026'],
   ['a service of no stated type', '', vasItem('05/01/2026', ''), en.my_vas__expiry_date, '05/01/2026'],
 ])('%s', (_case, vasType, item, label, date) => {
-  const { store } = makeScreenStore();
+  const testStore = createTestStore({ worker: null });
+  const { store } = testStore;
   store.dispatch({ type: 'SET_PLAN_CONFIG', payload: [vasConfig(vasType)] });
   store.dispatch({ type: 'SET_VAS_LIST', payload: [item] });
-  const view = renderWithStore(store, <VasTab onOpenPlans={jest.fn()} />);
-  expect(view.byTestId('vas-card-V1')?.textContent).toBe(`Caller tunes${label}${date}`);
+  const view = renderWithStore(<VasTab onOpenPlans={jest.fn()} />, { testStore });
+  expect(view.queryByTestId('vas-card-V1')?.textContent).toBe(`Caller tunes${label}${date}`);
   view.unmount();
 });

@@ -8,7 +8,7 @@ import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { buildIddCards, buildVasCards } from './accountDisplay';
 import { LearnMoreTag } from './LearnMoreTag';
-import { useRootSelector } from './storeHooks';
+import { useAppSelector } from '../core/storeHooks';
 import { tabStyles } from './SummaryTab';
 import { UpdateTimeBadge } from './UpdateTimeBadge';
 
@@ -26,9 +26,9 @@ function Row({ label, value }: { label: string; value: string }) {
 /** The VAS tab: subscribed services, IDD packs and the way to the plans page. */
 export const VasTab = memo(function VasTab({ onOpenPlans }: { onOpenPlans: () => void }) {
   const t = useTranslate();
-  const vas = useRootSelector((state) => state.accountReducer.vas);
-  const usage = useRootSelector((state) => state.accountReducer.usage);
-  const planConfig = useRootSelector((state) => state.accountReducer.planConfig);
+  const vas = useAppSelector((state) => state.accountReducer.vas);
+  const usage = useAppSelector((state) => state.accountReducer.usage);
+  const planConfig = useAppSelector((state) => state.accountReducer.planConfig);
   const locale = useActiveLocale();
   const vasCards = buildVasCards(vas, planConfig, locale);
   const iddCards = buildIddCards(usage, planConfig, locale);

@@ -1,11 +1,5 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-
-import { configReducer } from '../core/configReducer';
-import { savedDataReducer } from '../core/savedDataReducer';
-import { actionRecorder } from '../home/testing/actionRecorder';
 import { accountService } from '../services/accountService';
-import { accountReducer } from './accountReducer';
+import { createTestStore, flushWorkers } from '../testing';
 import { accountSaga } from './accountSaga';
 
 type Operation =
@@ -65,29 +59,17 @@ function fakeAccountService() {
     pendingCount: (name: Operation) => pending[name].length,
     answer: async (name: Operation, value: unknown) => {
       take(name).resolve(value);
-      await settle();
+      await flushWorkers();
     },
     fail: async (name: Operation, error: unknown = new Error('time-out')) => {
       take(name).reject(error);
-      await settle();
+      await flushWorkers();
     },
   };
 }
 
-async function settle() {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-}
-
 function makeStore() {
-  const { recorder, dispatched: seen } = actionRecorder();
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: combineReducers({ accountReducer, configReducer, savedDataReducer }),
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, sagaMiddleware),
-  });
-  sagaMiddleware.run(accountSaga);
-  const typesSeen = () => seen.map((action) => action.type);
+  const { store, dispatched: seen, types: typesSeen } = createTestStore({ worker: accountSaga });
   return { store, seen, typesSeen, account: () => store.getState().accountReducer };
 }
 
@@ -106,7 +88,7 @@ describe('balance', () => {
     store.dispatch({ type: 'GET_BALANCE', callback: first });
     await service.answer('getAccountBalance', { ...ok, ACCOUNT_BALANCE: '3' });
     store.dispatch({ type: 'GET_BALANCE', callback: second });
-    await settle();
+    await flushWorkers();
     expect(service.calls.getAccountBalance).toHaveLength(1);
     expect(first).toHaveBeenCalledWith();
     expect(second).toHaveBeenCalledWith();
@@ -119,7 +101,7 @@ describe('balance', () => {
     const second = jest.fn();
     store.dispatch({ type: 'GET_BALANCE', callback: first });
     store.dispatch({ type: 'GET_BALANCE', callback: second });
-    await settle();
+    await flushWorkers();
     expect(service.calls.getAccountBalance).toHaveLength(1);
     expect(second).not.toHaveBeenCalled();
     await service.answer('getAccountBalance', {
@@ -145,11 +127,11 @@ describe('balance', () => {
     await service.answer('getAccountBalance', { ...ok, ACCOUNT_BALANCE: '1' });
     tick(30);
     store.dispatch({ type: 'GET_BALANCE' });
-    await settle();
+    await flushWorkers();
     expect(service.calls.getAccountBalance).toHaveLength(1);
     tick(31);
     store.dispatch({ type: 'GET_BALANCE' });
-    await settle();
+    await flushWorkers();
     expect(service.calls.getAccountBalance).toHaveLength(2);
   });
 
@@ -160,7 +142,7 @@ describe('balance', () => {
     await service.answer('getAccountBalance', { ...ok, ACCOUNT_BALANCE: '1' });
     store.dispatch({ type: 'CLEAR_TIMER' });
     store.dispatch({ type: 'GET_BALANCE' });
-    await settle();
+    await flushWorkers();
     expect(service.calls.getAccountBalance).toHaveLength(2);
   });
 
@@ -273,7 +255,7 @@ describe('bonus and usage', () => {
     const { store, typesSeen, account } = makeStore();
     const callback = jest.fn();
     store.dispatch({ type: 'GET_BONUS', callback });
-    await settle();
+    await flushWorkers();
     expect(service.calls.getAccountBonus[0]).toEqual([]);
     await service.answer('getAccountBonus', {
       ...ok,
@@ -341,7 +323,7 @@ describe('bonus and usage', () => {
     const older = jest.fn();
     const newer = jest.fn();
     store.dispatch({ type: 'GET_BONUS', callback: older });
-    await settle();
+    await flushWorkers();
     store.dispatch({ type: 'CLEAR_TIMER' });
     store.dispatch({ type: 'GET_BONUS', callback: newer });
     await service.answer('getAccountBonus', { ...ok, BONUSINFO: '' });
@@ -361,7 +343,7 @@ describe('VAS list', () => {
     });
     const callback = jest.fn();
     store.dispatch({ type: 'GET_VAS_LIST', callback });
-    await settle();
+    await flushWorkers();
     expect(account().vas).toEqual([]);
     await service.answer('getVasList', { ...ok, VAS_LIST_DESC: 'LD1YB:11:x,IDD30:22' });
     // Called back once the fetches are started, before any item has arrived.
@@ -390,7 +372,7 @@ describe('VAS list', () => {
     await service.answer('getVasList', { ...ok, VAS_LIST_DESC: 'LD1YB:11' });
     store.dispatch({ type: 'CLEAR_TIMER' });
     store.dispatch({ type: 'GET_VAS_LIST' });
-    await settle();
+    await flushWorkers();
     await service.answer('getProductDetail', { PRODTERMDATE: '20261231' });
     expect(account().vas).toEqual([
       { name: 'LD1YB', id: '11', vasNextBillDate: '', expiryDate: '31/12/2026' },
@@ -457,7 +439,7 @@ describe('speed booster and event discounts', () => {
     store.dispatch({ type: 'GET_EVENT_DISCOUNT' });
     await service.answer('getEventDiscountList', { EVENT_DISCOUNT_LIST: '' });
     store.dispatch({ type: 'GET_EVENT_DISCOUNT' });
-    await settle();
+    await flushWorkers();
     expect(service.calls.getEventDiscountList).toHaveLength(2);
     const timer = account().timers.find(
       (t: { apiName: string }) => t.apiName === 'PMGetEventDiscountListAPI',
@@ -473,7 +455,7 @@ describe('data-service code', () => {
     store.dispatch({ type: 'GET_DATA_SPEED_CODE' });
     await service.answer('getDataServCode', { data_serv_code: 'Q302A' });
     store.dispatch({ type: 'GET_DATA_SPEED_CODE' });
-    await settle();
+    await flushWorkers();
     expect(service.calls.getDataServCode).toHaveLength(1);
     expect(account().dataServCode).toBe('Q302A');
     expect(account().simBalanceLoadingFlag.loadingPMGetDRXDataServCodeAPI).toBe(false);

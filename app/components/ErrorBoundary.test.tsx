@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderInDocument } from '../home/testing/screenDom';
 import { appText, type AppText } from '../shell/appTexts';
 import { setActiveCatalogue, setActiveLocale, builtInTranslations } from '../shell/i18n';
+import { renderWithStore } from '../testing';
 import { RootErrorBoundary, withScreenBoundary } from './ErrorBoundary';
 
 // The stack measures its frame; the test document has no layout to observe.
@@ -24,11 +23,6 @@ afterEach(() => {
   setActiveCatalogue(builtInTranslations);
 });
 
-const PHONE = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
-
 const en = (key: AppText) => appText(key, 'en');
 
 let shouldFail = true;
@@ -38,11 +32,7 @@ function Fragile({ label = 'fragile' }: { label?: string }) {
 }
 
 const pressText = (text: string) =>
-  act(() => {
-    [...document.body.querySelectorAll<HTMLElement>('[role="button"]')]
-      .find((element) => element.textContent === text)
-      ?.click();
-  });
+  fireEvent.click(screen.getAllByRole('button').find((element) => element.textContent === text)!);
 
 describe('a screen that fails to draw', () => {
   const Stack = createStackNavigator();
@@ -55,16 +45,14 @@ describe('a screen that fails to draw', () => {
   const FirstFragile = withScreenBoundary(Fragile);
 
   function renderStack(screens: Record<string, React.ComponentType<any>>) {
-    return renderInDocument(
-      <SafeAreaProvider initialMetrics={PHONE}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>,
+    return renderWithStore(
+      <NavigationContainer>
+        <Stack.Navigator>
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
   }
 
@@ -75,29 +63,29 @@ describe('a screen that fails to draw', () => {
 
   test('shows the failure notice in its place and leads back to the screen before it', () => {
     const view = renderStack({ First, Second });
-    view.press('first');
-    const notice = view.byTestId('screen-failure');
+    fireEvent.click(view.getByTestId('first'));
+    const notice = view.queryByTestId('screen-failure');
     expect(notice?.textContent).toContain(en('failureTitle'));
     expect(notice?.textContent).toContain(en('failureMessage'));
     pressText(en('back'));
-    expect(view.byTestId('screen-failure')).toBeNull();
-    expect(view.byTestId('first')).not.toBeNull();
+    expect(view.queryByTestId('screen-failure')).toBeNull();
+    expect(view.queryByTestId('first')).not.toBeNull();
     view.unmount();
   });
 
   test('on the first screen of the stack the notice draws the screen again', () => {
     const view = renderStack({ FirstFragile });
-    expect(view.byTestId('screen-failure')?.textContent).toContain(en('tryAgain'));
+    expect(view.queryByTestId('screen-failure')?.textContent).toContain(en('tryAgain'));
     shouldFail = false;
     pressText(en('tryAgain'));
-    expect(view.byTestId('fragile')?.textContent).toBe('fragile');
+    expect(view.queryByTestId('fragile')?.textContent).toBe('fragile');
     view.unmount();
   });
 
   test('a downloaded catalogue without the notice texts still shows them in words', () => {
     setActiveCatalogue({ en: { home__title: 'Pellora' }, 'zh-Hant': { home__title: 'Pellora' } });
     const view = renderStack({ FirstFragile });
-    expect(view.byTestId('screen-failure')?.textContent).toBe(
+    expect(view.queryByTestId('screen-failure')?.textContent).toBe(
       en('failureTitle') + en('failureMessage') + en('tryAgain'),
     );
     view.unmount();
@@ -107,14 +95,14 @@ describe('a screen that fails to draw', () => {
 test('the root shows the failure notice instead of a white page, and draws the app again on request', () => {
   shouldFail = true;
   setActiveLocale('zh-Hant');
-  const view = renderInDocument(
+  const view = render(
     <RootErrorBoundary>
       <Fragile label="app" />
     </RootErrorBoundary>,
   );
-  expect(view.byTestId('app-failure')?.textContent).toContain(appText('failureTitle', 'zh-Hant'));
+  expect(view.queryByTestId('app-failure')?.textContent).toContain(appText('failureTitle', 'zh-Hant'));
   shouldFail = false;
   pressText(appText('tryAgain', 'zh-Hant'));
-  expect(view.byTestId('fragile')?.textContent).toBe('app');
+  expect(view.queryByTestId('fragile')?.textContent).toBe('app');
   view.unmount();
 });

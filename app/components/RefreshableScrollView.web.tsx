@@ -28,7 +28,8 @@ const pointerY = (event: PointerLike) => event.nativeEvent.clientY ?? event.nati
 /**
  * The browser has no pull to refresh of its own for an inner scroll area (the toolkit's refresh control draws
  * nothing on the web), so this one follows a pointer or finger dragged down while the content is at its top,
- * and shows a spinner above the content while a refresh runs.
+ * and shows a spinner over the top of the content while a refresh runs. The spinner floats: pushing the content
+ * down as it appears would move the screen under the finger (a layout shift).
  */
 export function RefreshableScrollView({
   refreshing,
@@ -90,8 +91,12 @@ export function RefreshableScrollView({
 
   return (
     <View ref={container} style={[styles.container, style]} {...pointerHandlers}>
+      <ScrollView ref={ref} {...scrollProps} onScroll={handleScroll} scrollEventThrottle={16} />
       {refreshing || pull > 0 ? (
-        <View style={[styles.indicator, { height: refreshing ? 48 : Math.min(pull, PULL_THRESHOLD) }]}>
+        <View
+          pointerEvents="none"
+          style={[styles.indicator, { height: refreshing ? 48 : Math.min(pull, PULL_THRESHOLD) }]}
+        >
           <ActivityIndicator
             accessibilityLabel={t('loading')}
             animating={refreshing}
@@ -99,12 +104,19 @@ export function RefreshableScrollView({
           />
         </View>
       ) : null}
-      <ScrollView ref={ref} {...scrollProps} onScroll={handleScroll} scrollEventThrottle={16} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });

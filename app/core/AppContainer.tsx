@@ -17,7 +17,7 @@ import { OtherNumberAlertContext } from './otherNumberAlert';
 import { createStartupController } from './startup/createStartupController';
 import { shouldShowIntroduction, upgradeMessage } from './startup/flowLogic';
 import type { StartupController } from './startup/startupController';
-import { useAppDispatch, useAppSelector } from './store';
+import { useAppDispatch, useAppSelector, useAppStore } from './storeHooks';
 
 interface LastAction {
   type?: string;
@@ -28,7 +28,8 @@ interface LastAction {
 export function AppContainer() {
   const t = useTranslate();
   const dispatch = useAppDispatch();
-  const [controller] = useState<StartupController>(createStartupController);
+  const store = useAppStore();
+  const [controller] = useState<StartupController>(() => createStartupController(store));
   const view = useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);
   const lang = useAppSelector((state) => state.savedDataReducer.lang);
   const showTempIntroduction = useAppSelector((state) => state.configReducer.showTempIntroduction);

@@ -4,21 +4,37 @@ import { launchClock } from '../platform/launchClock';
 import { afterNextFrame } from './afterNextFrame';
 import { SplashScreen } from './screens/SplashScreen';
 
-type AppModule = { App: ComponentType };
-
 const RETRY_MS = 2000;
 
-// Kept for a root that is mounted again in the same process (an Android activity recreated): the code is there
-// already, and the app container draws its own splash.
-let loadedApp: ComponentType | null = null;
+export interface AppLoader {
+  load(): Promise<ComponentType>;
+  /** The app already started in this process, if any. */
+  loaded(): ComponentType | null;
+}
+
+/**
+ * Starts the app module on its first arrival (which makes the store and runs the workers) and hands out that
+ * same app after it: one store per process, however often the root is mounted (an Android activity recreated)
+ * and however many loads overlap.
+ */
+export function createAppLoader(importApp: () => Promise<{ startApp(): ComponentType }>): AppLoader {
+  let started: ComponentType | null = null;
+  return {
+    load: () => importApp().then((module) => (started ??= module.startApp())),
+    loaded: () => started,
+  };
+}
+
+const appLoader = createAppLoader(() => import('./App'));
 
 /**
  * The registered root. It draws the splash at once and only then loads the rest of the app (store, workers,
  * screens), which on the web is a bundle of its own: the subscriber sees the brand while the bulk of the code
  * arrives, instead of a blank page.
  */
-export function Boot({ load = loadApp }: { load?: () => Promise<AppModule> }) {
-  const [App, setApp] = useState<ComponentType | null>(() => (load === loadApp ? loadedApp : null));
+export function Boot({ loader = appLoader }: { loader?: AppLoader }) {
+  // A root mounted again in the same process draws the app at once: the app container has its own splash.
+  const [App, setApp] = useState<ComponentType | null>(loader.loaded);
 
   // A layout effect, so that it runs before the app container's start reads the clock in the same commit.
   useLayoutEffect(() => launchClock.rootMounted(), []);
@@ -28,10 +44,9 @@ export function Boot({ load = loadApp }: { load?: () => Promise<AppModule> }) {
     let isLive = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
-      load().then(
-        (module) => {
-          if (load === loadApp) loadedApp = module.App;
-          if (isLive) setApp(() => module.App);
+      loader.load().then(
+        (StartedApp) => {
+          if (isLive) setApp(() => StartedApp);
         },
         () => {
           // A bundle that failed to arrive (a dropped connection) is asked for again; the splash stays meanwhile.
@@ -46,11 +61,7 @@ export function Boot({ load = loadApp }: { load?: () => Promise<AppModule> }) {
       cancelFirst();
       clearTimeout(retry);
     };
-  }, [App, load]);
+  }, [App, loader]);
 
   return App === null ? <SplashScreen /> : <App />;
-}
-
-function loadApp(): Promise<AppModule> {
-  return import('./App');
 }

@@ -11,9 +11,9 @@ import {
   setBanners,
   setMSISDN,
 } from './actions';
-import { deferred, flush, startTestStore, type FakeService } from './testing/workerHarness';
+import { createTestStore, deferred, flushWorkers, type FakeService } from '../testing';
 
-jest.mock('./service', () => jest.requireActual('./testing/workerHarness').fakeServiceModule());
+jest.mock('./service', () => jest.requireActual('../testing/fakeService').fakeServiceModule());
 jest.mock('../services/configs', () => ({
   ...jest.requireActual('../services/configs'),
   isDevelopmentSetUp: jest.fn(() => false),
@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 
 function setUp() {
-  const harness = startTestStore();
+  const harness = createTestStore();
   harness.clear();
   return harness;
 }
@@ -53,7 +53,7 @@ describe('CHECK_APP_VERSION', () => {
     service.checkAppVersion.mockResolvedValue(answer);
     const callback = jest.fn();
     store.dispatch(checkAppVersion(callback));
-    await flush();
+    await flushWorkers();
     expect(callback.mock.calls).toEqual([[answer]]);
     expect(types()).toEqual(['CHECK_APP_VERSION']);
   });
@@ -63,7 +63,7 @@ describe('CHECK_APP_VERSION', () => {
     service.checkAppVersion.mockRejectedValue(new Error('timeout'));
     const callback = jest.fn();
     store.dispatch(checkAppVersion(callback));
-    await flush();
+    await flushWorkers();
     expect(callback.mock.calls).toEqual([[null]]);
   });
 });
@@ -83,7 +83,7 @@ describe('CHECK_MSISDN', () => {
     service.checkMsisdn.mockResolvedValue(answer);
     const callback = jest.fn();
     store.dispatch(checkMSISDN(callback));
-    await flush();
+    await flushWorkers();
     expect(callback.mock.calls).toEqual([[expected]]);
     expect(store.getState().accountReducer.MSISDN).toBe(expected);
     expect(types().includes('SET_MSISDN')).toBe(expected !== '');
@@ -94,7 +94,7 @@ describe('CHECK_MSISDN', () => {
     service.checkMsisdn.mockRejectedValue(new Error('403'));
     const callback = jest.fn();
     store.dispatch(checkMSISDN(callback));
-    await flush();
+    await flushWorkers();
     expect(callback.mock.calls).toEqual([['']]);
     expect(types()).toEqual(['CHECK_MSISDN']);
   });
@@ -104,7 +104,7 @@ describe('CHECK_MSISDN', () => {
     const { store } = setUp();
     const callback = jest.fn();
     store.dispatch(checkMSISDN(callback));
-    await flush();
+    await flushWorkers();
     expect(service.checkMsisdn).not.toHaveBeenCalled();
     expect(callback).toHaveBeenCalledWith(expect.stringMatching(/^\d{8}$/));
   });
@@ -160,7 +160,7 @@ describe('CHECK_CARD_TYPE', () => {
     service.getAccountBonus.mockImplementation(answer);
     const callback = jest.fn();
     store.dispatch(checkCardType('61234567', callback));
-    await flush();
+    await flushWorkers();
     expect(service.getAccountBonus).toHaveBeenCalledWith('61234567');
     // The stamp-card worker answers a known number with a plan name of its own; its actions are not ours.
     const ours = types().filter((type) => !type.startsWith('STAMP_'));
@@ -173,7 +173,7 @@ describe('CHECK_CARD_TYPE', () => {
     const { store } = setUp();
     service.getAccountBonus.mockResolvedValue(bonusAnswer);
     store.dispatch(checkCardType('61234567'));
-    await flush();
+    await flushWorkers();
     expect(store.getState().accountReducer).toMatchObject({
       planname: 'C302A',
       customerRef: 'CR-1',
@@ -189,7 +189,7 @@ describe('CHECK_CARD_TYPE', () => {
     service.getAccountBonus.mockResolvedValue({ ...bonusAnswer, RESULT_CODE: '403' });
     const callback = jest.fn();
     store.dispatch(checkCardType('61234567', callback));
-    await flush();
+    await flushWorkers();
     expect(callback.mock.calls).toEqual([[null, true, false]]);
     expect(types()).toContain('TOKEN_EXPIRED');
     expect(types()).not.toContain('SET_PLANNAME');
@@ -206,7 +206,7 @@ describe('CHECK_CARD_TYPE', () => {
     store.dispatch(checkCardType('61234567', newer));
     second.resolve({ ...bonusAnswer, PLANNAME: 'C302B' });
     first.resolve(bonusAnswer);
-    await flush();
+    await flushWorkers();
     expect(older).not.toHaveBeenCalled();
     expect(newer.mock.calls).toEqual([['C302B', false, false]]);
     expect(store.getState().accountReducer.planname).toBe('C302B');
@@ -246,11 +246,11 @@ describe('a read sent ahead of its step', () => {
       const wanted = deferred<boolean>();
       const callback = jest.fn();
       store.dispatch(build(() => wanted.promise, callback));
-      await flush();
+      await flushWorkers();
       expect(types()).toEqual([expect.any(String)]);
       expect(callback).not.toHaveBeenCalled();
       wanted.resolve(true);
-      await flush();
+      await flushWorkers();
       expect(types()).toEqual(expect.arrayContaining(stored));
       if (_name !== 'catalogue') expect(callback).toHaveBeenCalledTimes(1);
     },
@@ -265,7 +265,7 @@ describe('a read sent ahead of its step', () => {
       const callback = jest.fn();
       store.dispatch(build(() => wanted.promise, callback));
       wanted.resolve(false);
-      await flush();
+      await flushWorkers();
       expect(types()).toHaveLength(1);
       expect(callback).not.toHaveBeenCalled();
       expect(store.getState().savedDataReducer.translations).toBe(builtInTranslations);
@@ -285,7 +285,7 @@ describe('GET_LOCALE', () => {
     service.getLocale.mockResolvedValue(downloaded);
     setActiveLocale('en');
     store.dispatch(getLocale());
-    await flush();
+    await flushWorkers();
     expect(store.getState().savedDataReducer.translations).toEqual(downloaded);
     expect(translate('home__title')).toBe('Pellora Online');
   });
@@ -298,7 +298,7 @@ describe('GET_LOCALE', () => {
     const { store, types } = setUp();
     service.getLocale.mockImplementation(answer);
     store.dispatch(getLocale());
-    await flush();
+    await flushWorkers();
     expect(types()).toEqual(['GET_LOCALE']);
     expect(store.getState().savedDataReducer.translations).toBe(builtInTranslations);
   });
@@ -318,7 +318,7 @@ describe('content of the home screen', () => {
     service.getAppsConfig.mockImplementation(answer);
     const callback = jest.fn();
     store.dispatch(getAppsConfig(callback));
-    await flush();
+    await flushWorkers();
     expect(callback.mock.calls).toEqual([[]]);
     expect(store.getState().configReducer.appsConfig).toEqual(stored === 'unchanged' ? [] : stored);
   });
@@ -333,7 +333,7 @@ describe('content of the home screen', () => {
     service.getBanners.mockImplementation(answer);
     const callback = jest.fn();
     store.dispatch(getBanners(callback));
-    await flush();
+    await flushWorkers();
     expect(callback.mock.calls).toEqual([[]]);
     expect(store.getState().configReducer.banners).toEqual(stored);
   });
@@ -346,13 +346,13 @@ describe('content of the home screen', () => {
     const older = jest.fn();
     const newer = jest.fn();
     store.dispatch(getBanners(older));
-    await flush();
+    await flushWorkers();
     store.dispatch(getBanners(newer));
     first.resolve([{ landing_type: 'FIRST' }]);
-    await flush();
+    await flushWorkers();
     expect(types().filter((type) => type === 'SET_BANNERS')).toEqual([]);
     second.resolve([banner]);
-    await flush();
+    await flushWorkers();
     expect(older).not.toHaveBeenCalled();
     expect(newer).toHaveBeenCalledTimes(1);
     expect(types().filter((type) => type === 'SET_BANNERS')).toHaveLength(1);
@@ -367,7 +367,7 @@ describe('content of the home screen', () => {
     const { store, types } = setUp();
     service.getPromotions.mockImplementation(answer);
     store.dispatch(getPromotion());
-    await flush();
+    await flushWorkers();
     expect(types()).toEqual(['GET_PROMOTION_FOR_NON_KELVARON_USER', 'SET_PROMOTION_FOR_NON_KELVARON_USER']);
     expect(store.getState().configReducer.promotions).toEqual(stored);
   });
@@ -381,9 +381,9 @@ test('a callback that throws does not stop the worker group', async () => {
       throw new Error('screen gone');
     }),
   );
-  await flush();
+  await flushWorkers();
   const callback = jest.fn();
   store.dispatch(getBanners(callback));
-  await flush();
+  await flushWorkers();
   expect(callback).toHaveBeenCalledTimes(1);
 });

@@ -1,7 +1,7 @@
 import { retrieveMaintenanceMode } from './actions';
-import { deferred, flush, startTestStore, type FakeService } from './testing/workerHarness';
+import { createTestStore, deferred, flushWorkers, type FakeService } from '../testing';
 
-jest.mock('./service', () => jest.requireActual('./testing/workerHarness').fakeServiceModule());
+jest.mock('./service', () => jest.requireActual('../testing/fakeService').fakeServiceModule());
 
 const { service } = jest.requireMock('./service') as { service: FakeService };
 
@@ -16,19 +16,19 @@ describe('RETRIEVE_MAINTENANCE', () => {
     ['no answer', () => Promise.resolve(null), 'MAINTENANCE_OFF', false],
     ['a failed or timed-out request', () => Promise.reject(new Error('timeout')), 'MAINTENANCE_OFF', false],
   ])('%s', async (_name, answer, dispatched, flag) => {
-    const { store, types, clear } = startTestStore();
+    const { store, types, clear } = createTestStore();
     clear();
     service.checkMaintenance.mockImplementation(answer);
     const callback = jest.fn();
     store.dispatch(retrieveMaintenanceMode(callback));
-    await flush();
+    await flushWorkers();
     expect(types()).toEqual(['RETRIEVE_MAINTENANCE', dispatched]);
     expect(callback.mock.calls).toEqual([[flag]]);
     expect(store.getState().maintenance).toBe(flag);
   });
 
   test('two checks at once both run to their end, whatever order the answers arrive in', async () => {
-    const { store } = startTestStore();
+    const { store } = createTestStore();
     const first = deferred<unknown>();
     const second = deferred<unknown>();
     service.checkMaintenance.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
@@ -37,9 +37,9 @@ describe('RETRIEVE_MAINTENANCE', () => {
     store.dispatch(retrieveMaintenanceMode(firstCallback));
     store.dispatch(retrieveMaintenanceMode(secondCallback));
     second.resolve({ maintenance: false });
-    await flush();
+    await flushWorkers();
     first.resolve({ maintenance: true });
-    await flush();
+    await flushWorkers();
     expect(firstCallback.mock.calls).toEqual([[true]]);
     expect(secondCallback.mock.calls).toEqual([[false]]);
     expect(store.getState().maintenance).toBe(true);

@@ -2,6 +2,7 @@ import { logout, verifyOTPSuccess } from '../identity/authActions';
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { builtInTranslations } from '../shell/i18n';
+import { flushWorkers } from '../testing';
 import { setDeviceId } from './actions';
 import {
   PERSIST_KEY,
@@ -12,7 +13,7 @@ import {
   type PlainSavedData,
 } from './persistence';
 import { initialSavedDataState } from './savedDataReducer';
-import { createAppStore } from './store';
+import { createAppStore, type AppPersistor } from './store';
 
 const never = () => new Promise<never>(() => undefined);
 
@@ -145,8 +146,11 @@ describe('restoring the saved slice', () => {
   });
 });
 
+const persistors: AppPersistor[] = [];
+
 async function bootedStore(keyValue: KeyValueStorage, secure: SecureStorage) {
   const created = createAppStore({ keyValueStorage: keyValue, secureStorage: secure });
+  persistors.push(created.persistor);
   await new Promise<void>((resolve) => {
     if (created.persistor.getState().bootstrapped) resolve();
     const unsubscribe = created.persistor.subscribe(() => {
@@ -159,15 +163,13 @@ async function bootedStore(keyValue: KeyValueStorage, secure: SecureStorage) {
   return created.store;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
-/** Waits, within a few seconds, for the plain record to hold `text`: redux-persist writes on its own timer. */
-async function recordHolds(items: Map<string, string>, text: string) {
-  let tries = 0;
-  do {
-    await settle();
-    tries += 1;
-  } while (tries < 200 && !(items.get(PERSIST_KEY) ?? '').includes(text));
+/**
+ * redux-persist writes from a timer of its own, some time after the change: have it write what it holds now,
+ * then let the token's writes to protected storage run.
+ */
+async function afterWrite() {
+  await Promise.all(persistors.map((persistor) => persistor.flush()));
+  await flushWorkers();
 }
 
 describe('the store on the device', () => {
@@ -192,14 +194,14 @@ describe('the store on the device', () => {
 
     store.dispatch(verifyOTPSuccess('61234567', 'secret-token'));
     store.dispatch(setDeviceId('device-2'));
-    await settle();
+    await afterWrite();
     const written = plainStore.items.get(PERSIST_KEY) ?? '';
     expect(written).not.toContain('secret-token');
     expect(JSON.parse(written).savedDataReducer).toEqual({ ...plain, deviceID: 'device-2' });
     expect(secure.items.get(TOKEN_STORAGE_KEY)).toBe('secret-token');
 
     store.dispatch(logout());
-    await settle();
+    await afterWrite();
     expect(secure.items.has(TOKEN_STORAGE_KEY)).toBe(false);
     expect(JSON.parse(plainStore.items.get(PERSIST_KEY) ?? '').savedDataReducer.authMSISDN).toBeNull();
   });
@@ -209,7 +211,7 @@ describe('the store on the device', () => {
     const secure = memorySecureStorage();
     const first = await bootedStore(plainStore.storage, secure.storage);
     first.dispatch(verifyOTPSuccess('61234567', 'secret-token'));
-    await recordHolds(plainStore.items, '61234567');
+    await afterWrite();
     const second = await bootedStore(plainStore.storage, secure.storage);
     expect(second.getState().savedDataReducer).toMatchObject({
       authMSISDN: '61234567',
@@ -222,7 +224,7 @@ describe('the store on the device', () => {
     const secure = memorySecureStorage({ [TOKEN_STORAGE_KEY]: 'token-1' });
     const store = await bootedStore(plainStore.storage, secure.storage);
     store.dispatch(setDeviceId('device-3'));
-    await settle();
+    await afterWrite();
     expect(secure.storage.deleteItem).not.toHaveBeenCalled();
     expect(secure.storage.setItem).not.toHaveBeenCalled();
     expect(store.getState().savedDataReducer.token).toBe('token-1');
@@ -233,7 +235,7 @@ describe('the store on the device', () => {
     secure.storage.setItem.mockRejectedValue(new Error('keystore full'));
     const store = await bootedStore(memoryStorage().storage, secure.storage);
     store.dispatch(verifyOTPSuccess('61234567', 'secret-token'));
-    await settle();
+    await afterWrite();
     expect(store.getState().savedDataReducer.authMSISDN).toBe('61234567');
   });
 
@@ -243,7 +245,7 @@ describe('the store on the device', () => {
     const first = await bootedStore(plainStore.storage, secure.storage);
     first.dispatch({ type: 'SET_CONNECTION_TYPE', payload: 'wifi' });
     first.dispatch(setDeviceId('device-4'));
-    await recordHolds(plainStore.items, 'device-4');
+    await afterWrite();
     const second = await bootedStore(plainStore.storage, secure.storage);
     expect(second.getState().configReducer.connectionType).toBe('none');
     expect(second.getState().savedDataReducer.deviceID).toBe('device-4');

@@ -1,7 +1,7 @@
 import { retrieveMaintenanceMode } from './actions';
-import { flush, startTestStore, type FakeService } from './testing/workerHarness';
+import { createTestStore, flushWorkers, type FakeService } from '../testing';
 
-jest.mock('./service', () => jest.requireActual('./testing/workerHarness').fakeServiceModule());
+jest.mock('./service', () => jest.requireActual('../testing/fakeService').fakeServiceModule());
 // A group that fails at start, before the maintenance group is started.
 jest.mock('../core/push/pushSaga', () => ({
   pushSaga: function* failingGroup() {
@@ -12,10 +12,10 @@ jest.mock('../core/push/pushSaga', () => ({
 const { service } = jest.requireMock('./service') as { service: FakeService };
 
 test('a failing worker group leaves the other groups working', async () => {
-  const { store } = startTestStore();
+  const { store } = createTestStore();
   service.checkMaintenance.mockResolvedValue({ maintenance: true });
   const callback = jest.fn();
   store.dispatch(retrieveMaintenanceMode(callback));
-  await flush();
+  await flushWorkers();
   expect(callback).toHaveBeenCalledWith(true);
 });

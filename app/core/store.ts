@@ -1,19 +1,24 @@
 /**
- * The one store of the app. The saga middleware is its only middleware: no thunk, no serializability or
- * immutability checks (actions carry callbacks), no action logger.
+ * The app's store: the root reducer and the function that builds a store with its persistence and workers.
+ * The saga middleware is its only middleware: no thunk, no serializability or immutability checks (actions
+ * carry callbacks), no action logger. Importing this module builds nothing; the root calls `createAppStore`.
  */
-import { Tuple, combineReducers, configureStore, type Action, type Dispatch } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import {
+  Tuple,
+  combineReducers,
+  configureStore,
+  type Action,
+  type Dispatch,
+  type Middleware,
+  type Reducer,
+} from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { accountReducer } from '../account/accountReducer';
 import { authReducer } from '../identity/authReducer';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
 import { kelvaronPointReducer } from '../rewards/kelvaronPointReducer';
 import { newJoinRewardReducer } from '../rewards/newJoinRewardReducer';
-import { setStoreAccessor } from '../services/storeAccess';
 import { tariffReducer } from '../tariff/tariffReducer';
 import { textRecogniseReducer } from '../topup/textRecogniseReducer';
 import { configReducer } from './configReducer';
@@ -39,47 +44,42 @@ export const rootReducer = combineReducers({
 
 export type AppState = ReturnType<typeof rootReducer>;
 
-export interface AppStoreOptions {
-  /** Sees every dispatched action (tests use it to follow the workers). */
-  onAction?: (action: unknown) => void;
+/** Accepts every action record of the app, plain ones declared as interfaces included. */
+export type AppDispatch = Dispatch<Action<string>>;
+
+/** The runner of the workers: one that fails outside its own handling must not stop the others. */
+export function createWorkerRunner() {
+  return createSagaMiddleware({ onError: () => undefined });
 }
 
-/** Builds a store with its persistence and workers; the app has exactly one (`store` below). */
-export function createAppStore(devices: PersistenceDevices, options: AppStoreOptions = {}) {
-  const { onAction } = options;
-  const sagaMiddleware = createSagaMiddleware({
-    // A worker that fails outside its own handling must not stop the others; nothing is reported.
-    onError: () => undefined,
-    sagaMonitor: onAction ? { actionDispatched: onAction } : undefined,
-  });
-  const persistedReducer = persistReducer(createPersistConfig<AppState>(devices), rootReducer);
-  const appStore = configureStore({
-    reducer: persistedReducer,
-    middleware: () => new Tuple(sagaMiddleware),
+/** A store as the app's is built around a reducer: exactly the given stages, in order, and nothing else. */
+export function configureAppStore<S>(reducer: Reducer<S>, stages: Middleware[]) {
+  return configureStore({
+    reducer,
+    middleware: () => new Tuple(...stages),
     // Subscribers hear of every action at once; no batching stage either.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     devTools: false,
   });
+}
+
+/**
+ * Builds a store on the given device storage, starts restoring the saved slice and runs every worker group.
+ * The app calls it once, from its root.
+ */
+export function createAppStore(devices: PersistenceDevices) {
+  const sagaMiddleware = createWorkerRunner();
+  const persistedReducer = persistReducer(createPersistConfig<AppState>(devices), rootReducer);
+  const appStore = configureAppStore(persistedReducer, [sagaMiddleware]);
   const appPersistor = persistStore(appStore, null, () => {
     startTokenSync(appStore, devices.secureStorage);
   });
   sagaMiddleware.run(rootSaga);
-  return { store: appStore, persistor: appPersistor };
+  const store: Omit<typeof appStore, 'dispatch'> & { dispatch: AppDispatch } = appStore;
+  return { store, persistor: appPersistor };
 }
 
-/** Accepts every action record of the app, plain ones declared as interfaces included. */
-export type AppDispatch = Dispatch<Action<string>>;
-
-type AppStore = ReturnType<typeof createAppStore>['store'];
-
-const created = createAppStore({ keyValueStorage, secureStorage });
-
-export const store: Omit<AppStore, 'dispatch'> & { dispatch: AppDispatch } = created.store;
-export const persistor = created.persistor;
-
-setStoreAccessor(store.getState);
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppPersistor = ReturnType<typeof createAppStore>['persistor'];
 
 export type RootState = ReturnType<AppStore['getState']>;
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act } from 'react';
+import { act } from '@testing-library/react';
 
-import { makeScreenStore, renderWithStore } from '../account/testDom';
+import { createTestStore, renderWithStore } from '../testing';
 import { AccountCard } from './AccountCard';
 
 const GB = 1024 ** 3;
@@ -14,12 +14,13 @@ const quota = (name: string, remainingUnit: string) => ({
 });
 
 function renderCard(actions: UnknownAction[]) {
-  const { store } = makeScreenStore();
+  const testStore = createTestStore({ worker: null });
+  const { store } = testStore;
   store.dispatch({ type: 'SET_MSISDN', payload: '91234567' });
   actions.forEach((action) => store.dispatch(action));
-  const view = renderWithStore(store, <AccountCard onPress={jest.fn()} />);
+  const view = renderWithStore(<AccountCard onPress={jest.fn()} />, { testStore });
   const row = (id: string) => {
-    const element = view.byTestId(`account-card-${id}`);
+    const element = view.queryByTestId(`account-card-${id}`);
     return {
       text: element?.textContent,
       isLoading: element?.querySelector('[role="progressbar"]') !== null,

@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import QRCode from 'react-native-qrcode-svg';
 
 import { selectDisplayNumber } from '../account/accountSelectors';
-import { useRootSelector } from '../account/storeHooks';
 import { GroupedNumber } from '../components';
+import { useAppSelector } from '../core/storeHooks';
 import { getCurrentBillCode, getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
 import { cardDate, formatMoney, withUnit } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';
@@ -14,7 +14,9 @@ function Row({ label, children, testID }: { label: string; children: React.React
   return (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
-      <View testID={testID}>{children}</View>
+      <View style={styles.rowValue} testID={testID}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -22,14 +24,14 @@ function Row({ label, children, testID }: { label: string; children: React.React
 /** Number, QR code, card expiry, balance and remaining data and voice; opens the QR code screen. */
 export const AccountCard = memo(function AccountCard({ onPress }: { onPress: () => void }) {
   const t = useTranslate();
-  const number = useRootSelector(selectDisplayNumber);
-  const cardExpiryDate = useRootSelector((state) => state.accountReducer.cardExpiryDate);
-  const balance = useRootSelector((state) => state.accountReducer.balance);
-  const bonus = useRootSelector((state) => state.accountReducer.bonus);
-  const eventDiscount = useRootSelector((state) => state.accountReducer.eventDiscount);
-  const isLoading = useRootSelector((state) => state.accountReducer.eventDiscountLoading);
-  const vas = useRootSelector((state) => state.accountReducer.vas);
-  const dataSpeedConfig = useRootSelector((state) => state.accountReducer.dataSpeedConfig);
+  const number = useAppSelector(selectDisplayNumber);
+  const cardExpiryDate = useAppSelector((state) => state.accountReducer.cardExpiryDate);
+  const balance = useAppSelector((state) => state.accountReducer.balance);
+  const bonus = useAppSelector((state) => state.accountReducer.bonus);
+  const eventDiscount = useAppSelector((state) => state.accountReducer.eventDiscount);
+  const isLoading = useAppSelector((state) => state.accountReducer.eventDiscountLoading);
+  const vas = useAppSelector((state) => state.accountReducer.vas);
+  const dataSpeedConfig = useAppSelector((state) => state.accountReducer.dataSpeedConfig);
   const dataText = getRemainingDataText(
     {
       bonus,
@@ -105,5 +107,17 @@ const styles = StyleSheet.create({
     borderTopColor: colors.borderGrey,
   },
   rowLabel: { fontSize: fontSizes.body, color: colors.textGrey },
-  value: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
+  // As wide as the row leaves and as high as the spinner, so that the figure taking the spinner's place
+  // moves nothing.
+  rowValue: { flex: 1, alignItems: 'flex-end', minHeight: 24 },
+  // Spans the value's space, aligns its text right and keeps one line height whatever the script, so that a
+  // figure of another width or in Chinese moves nothing.
+  value: {
+    alignSelf: 'stretch',
+    textAlign: 'right',
+    fontSize: fontSizes.message,
+    lineHeight: 24,
+    fontWeight: 'bold',
+    color: colors.textDark,
+  },
 });

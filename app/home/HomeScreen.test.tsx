@@ -1,14 +1,14 @@
-import { act } from 'react';
+import { act, fireEvent } from '@testing-library/react';
 
-import { renderWithStore, makeScreenStore } from '../account/testDom';
 import { setAppsConfig, type AppConfigRecord } from '../core/actions';
 import { zhHant } from '../shell/locales/zhHant';
+import { createTestStore, renderWithStore, type TestStore } from '../testing';
+import { heldCallbacks } from '../testing/heldCallbacks';
+import { isRefreshing, pull } from '../testing/pullProbe';
 import { HomeScreen } from './HomeScreen';
-import { heldCallbacks } from './testing/heldCallbacks';
-import { isRefreshing, pull } from './testing/pullProbe';
 
-jest.mock('../core/push', () => ({ getInitialNotification: jest.fn() }));
-jest.mock('../components/RefreshableScrollView', () => jest.requireActual('./testing/pullProbe'));
+jest.mock('../core/push', () => ({ createAppPushHandling: () => ({ getInitialNotification: jest.fn() }) }));
+jest.mock('../components/RefreshableScrollView', () => jest.requireActual('../testing/pullProbe'));
 
 // Ends every content request at once, as a worker would, so the screen leaves its loading state.
 const answerCallbacks = () => (next: (action: unknown) => unknown) => (action: unknown) => {
@@ -27,14 +27,12 @@ const tile = (app_name: string, landing: string): AppConfigRecord => ({
 /** The visit's requests go out once the first frame is drawn. */
 const drawFirstFrame = () => act(() => void jest.advanceTimersByTime(20));
 
-function renderHome(
-  setUp: (store: ReturnType<typeof makeScreenStore>['store']) => void,
-  { drawn = true }: { drawn?: boolean } = {},
-) {
-  const { store, dispatched } = makeScreenStore(answerCallbacks);
+function renderHome(setUp: (store: TestStore['store']) => void, { drawn = true }: { drawn?: boolean } = {}) {
+  const testStore = createTestStore({ worker: null, middleware: [answerCallbacks] });
+  const { store, dispatched } = testStore;
   setUp(store);
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-  const view = renderWithStore(store, <HomeScreen navigation={navigation} />);
+  const view = renderWithStore(<HomeScreen navigation={navigation} />, { testStore });
   if (drawn) drawFirstFrame();
   return { ...view, store, dispatched, navigation };
 }
@@ -51,10 +49,10 @@ describe('Home', () => {
       store.dispatch({ type: 'SET_MSISDN', payload: '91234567' });
       store.dispatch({ type: 'SET_PLANNAME', payload: 'C17' });
     });
-    expect(home.byTestId('account-card')).toBeNull();
-    expect(home.byTestId('featured-TopUpHome-dimmed')).not.toBeNull();
-    home.press('featured-TopUpHome');
-    const alert = home.byTestId('alert-modal');
+    expect(home.queryByTestId('account-card')).toBeNull();
+    expect(home.queryByTestId('featured-TopUpHome-dimmed')).not.toBeNull();
+    fireEvent.click(home.getByTestId('featured-TopUpHome'));
+    const alert = home.queryByTestId('alert-modal');
     expect(alert?.textContent).toContain(zhHant.alert__title_permission_denied);
     expect(alert?.textContent).toContain(zhHant.alert__permission_denied);
     expect(home.navigation.navigate).not.toHaveBeenCalled();
@@ -69,9 +67,9 @@ describe('Home', () => {
     act(() => {
       home.store.dispatch({ type: 'GET_EVENT_DISCOUNT_SUCCESS', payload: [] });
     });
-    expect(home.byTestId('account-card-number')?.textContent).toBe('9123 4567');
-    expect(home.byTestId('account-card-data')?.textContent).toBe('0GB');
-    home.press('featured-SimBalance');
+    expect(home.queryByTestId('account-card-number')?.textContent).toBe('9123 4567');
+    expect(home.queryByTestId('account-card-data')?.textContent).toBe('0GB');
+    fireEvent.click(home.getByTestId('featured-SimBalance'));
     expect(home.navigation.navigate).toHaveBeenCalledWith('SimBalance', undefined);
     home.unmount();
   });
@@ -89,8 +87,8 @@ describe('Home', () => {
       );
     });
     expect(home.container.querySelectorAll('[data-testid="connect-with-us-empty"]')).toHaveLength(2);
-    expect(home.byTestId('connect-with-us-Hidden')).toBeNull();
-    home.press('connect-with-us-Tariff');
+    expect(home.queryByTestId('connect-with-us-Hidden')).toBeNull();
+    fireEvent.click(home.getByTestId('connect-with-us-Tariff'));
     expect(home.navigation.navigate).toHaveBeenCalledWith('Tariff', undefined);
     home.unmount();
   });
@@ -133,12 +131,12 @@ describe('the requests of a visit of Home', () => {
 
   function visit(isPromotionShown: boolean) {
     const answers = heldCallbacks();
-    const { store, dispatched } = makeScreenStore(answers.middleware);
+    const testStore = createTestStore({ worker: null, middleware: [answers.middleware] });
+    const { store, dispatched } = testStore;
     if (isPromotionShown) store.dispatch({ type: 'SET_PROMOTION_DISPLAYED' });
-    const view = renderWithStore(
-      store,
-      <HomeScreen navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} />,
-    );
+    const view = renderWithStore(<HomeScreen navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} />, {
+      testStore,
+    });
     drawFirstFrame();
     const sent = (from = 0) => dispatched.slice(from).filter((action) => REQUESTS.has(action.type));
     return { ...view, ...answers, dispatched, sent };
@@ -192,9 +190,9 @@ describe('the requests of a visit of Home', () => {
 
   test('the tiles wait for their list', () => {
     const home = visit(false);
-    expect(home.byTestId('connect-with-us')).toBeNull();
+    expect(home.queryByTestId('connect-with-us')).toBeNull();
     home.answer('GET_APPS_CONFIG');
-    expect(home.byTestId('connect-with-us')).not.toBeNull();
+    expect(home.queryByTestId('connect-with-us')).not.toBeNull();
     home.unmount();
   });
 });

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GET_BONUS, GET_VAS_LIST, getDataSpeedConfig, getEventDiscount } from '../account/accountActions';
 import { selectHasAccess } from '../account/accountSelectors';
-import { useRootDispatch, useRootSelector, useRootStore } from '../account/storeHooks';
 import { AlertModal, RefreshableScrollView, ScreenFrame, SectionHeader } from '../components';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import {
   getAppsConfig,
   getBanners,
@@ -17,7 +17,7 @@ import { afterNextFrame } from '../core/afterNextFrame';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { navigationService } from '../core/navigation/navigationService';
 import { useIsOtherNumberAlertShown } from '../core/otherNumberAlert';
-import { getInitialNotification } from '../core/push';
+import { createAppPushHandling } from '../core/push';
 import { MenuIcon } from '../images/MenuIcon';
 import { deviceSystem } from '../platform/deviceSystem';
 import { push } from '../platform/push';
@@ -62,15 +62,15 @@ function MenuButton() {
 /** The first screen of a known subscriber: account card, banners, shortcuts, connect-with-us, promotions. */
 export function HomeScreen({ route, navigation }: Props) {
   const t = useTranslate();
-  const dispatch = useRootDispatch();
-  const store = useRootStore();
-  const hasAccess = useRootSelector(selectHasAccess);
-  const banners = useRootSelector((state) => state.configReducer.banners);
-  const appsConfig = useRootSelector((state) => state.configReducer.appsConfig);
-  const promotions = useRootSelector((state) => state.configReducer.promotions);
-  const promotionVisible = useRootSelector((state) => state.configReducer.promotionVisible);
-  const isStampUser = useRootSelector((state) => state.accountReducer.isStampUser);
-  const isIntroductionDisplayed = useRootSelector((state) => state.savedDataReducer.isIntroductionDisplayed);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const hasAccess = useAppSelector(selectHasAccess);
+  const banners = useAppSelector((state) => state.configReducer.banners);
+  const appsConfig = useAppSelector((state) => state.configReducer.appsConfig);
+  const promotions = useAppSelector((state) => state.configReducer.promotions);
+  const promotionVisible = useAppSelector((state) => state.configReducer.promotionVisible);
+  const isStampUser = useAppSelector((state) => state.accountReducer.isStampUser);
+  const isIntroductionDisplayed = useAppSelector((state) => state.savedDataReducer.isIntroductionDisplayed);
   const [bannerLoaded, setBannerLoaded] = useState(false);
   const [appConfigLoaded, setAppConfigLoaded] = useState(false);
   const [alert, setAlert] = useState<AlertState | null>(null);
@@ -118,7 +118,7 @@ export function HomeScreen({ route, navigation }: Props) {
       if (!store.getState().configReducer.promotionVisible) dispatch(getPromotion());
       requestContent(false);
     });
-    if (initialParams && initialParams.fromPush !== 1) getInitialNotification();
+    if (initialParams && initialParams.fromPush !== 1) createAppPushHandling(store).getInitialNotification();
     if (deviceSystem.clearsIconBadge) {
       push.setBadge(0).catch(() => {
         // A badge that cannot be cleared stays; nothing else depends on it.
@@ -152,6 +152,7 @@ export function HomeScreen({ route, navigation }: Props) {
           <View style={styles.banners}>
             <BannerCarousel
               banners={banners}
+              isLoading={!bannerLoaded}
               navigation={tileContext}
               showAlert={showMessage}
               hasSensitivePermission={hasAccess}

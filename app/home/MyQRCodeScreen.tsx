@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { selectDisplayNumber } from '../account/accountSelectors';
-import { useRootSelector } from '../account/storeHooks';
 import { GroupedNumber, ScreenFrame } from '../components';
+import { useAppSelector } from '../core/storeHooks';
 import { useTranslate } from '../shell/useTranslate';
 import { brandPalette, colors, fontSizes, spacing } from '../theme';
 
@@ -18,7 +18,7 @@ interface Props {
 /** The subscriber's number as a large QR code, for another phone or a shop terminal to scan. */
 export function MyQRCodeScreen({ navigation }: Props) {
   const t = useTranslate();
-  const number = useRootSelector(selectDisplayNumber);
+  const number = useAppSelector(selectDisplayNumber);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({

@@ -1,48 +1,27 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act } from 'react';
+import { act, fireEvent } from '@testing-library/react';
 
 import { RESET_TIMER } from '../account/accountActions';
-import { accountReducer } from '../account/accountReducer';
-import { mountInDocument, typeInto } from '../home/testing/screenDom';
 import { builtInTranslations, setActiveLocale } from '../shell/i18n';
+import { renderWithStore } from '../testing';
 import { SEND_OTP, VERIFY_OTP } from './authActions';
-import { authReducer } from './authReducer';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../core/store', () => jest.requireActual('../home/testing/storeHooks'));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ setOptions: () => undefined }) }));
 
 const en = builtInTranslations.en;
-let view: ReturnType<typeof mountInDocument>;
-let dispatched: string[];
-let store: ReturnType<typeof makeStore>;
-
-const recordTypes: Middleware = () => (next) => (action) => {
-  dispatched.push((action as UnknownAction).type);
-  return next(action);
-};
-
-function makeStore() {
-  return configureStore({
-    reducer: combineReducers({ accountReducer, authReducer }),
-    middleware: (getDefault) => getDefault().concat(recordTypes),
-  });
-}
+let view: ReturnType<typeof renderWithStore>;
 
 beforeAll(() => setActiveLocale('en'));
 
 beforeEach(() => {
-  dispatched = [];
-  store = makeStore();
-  view = mountInDocument(store, <LoginScreen />);
+  view = renderWithStore(<LoginScreen />);
 });
-afterEach(() => view.unmount());
 
-const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+const byTestId = (id: string) => view.getByTestId(id);
 const isDisabled = (id: string) => byTestId(id).getAttribute('aria-disabled') === 'true';
 
-const type = (id: string, text: string) => typeInto(byTestId(id) as HTMLInputElement, text);
-const press = (id: string) => act(() => byTestId(id).click());
+const type = (id: string, text: string) => fireEvent.change(byTestId(id), { target: { value: text } });
+const press = (id: string) => fireEvent.click(byTestId(id));
 
 test('a change of language while the form shows reaches every text, the send button too', () => {
   const zh = builtInTranslations['zh-Hant'];
@@ -71,11 +50,11 @@ describe('the send and next buttons', () => {
 
   test('the send label carries the seconds left, and the button waits for them', () => {
     type('login-number', '91873456');
-    act(() => void store.dispatch({ type: RESET_TIMER, apiName: 'gen_otp' }));
+    act(() => void view.store.dispatch({ type: RESET_TIMER, apiName: 'gen_otp' }));
     expect(byTestId('login-send').textContent).toBe(`${en.login__send_otp} (60)`);
     expect(isDisabled('login-send')).toBe(true);
     press('login-send');
-    expect(dispatched).not.toContain(SEND_OTP);
+    expect(view.types()).not.toContain(SEND_OTP);
   });
 
   test('next sends one check; it cannot fire again while the check runs', () => {
@@ -83,7 +62,7 @@ describe('the send and next buttons', () => {
     type('login-otp', '123456');
     press('login-next');
     press('login-next');
-    expect(dispatched.filter((action) => action === VERIFY_OTP)).toHaveLength(1);
+    expect(view.types().filter((action) => action === VERIFY_OTP)).toHaveLength(1);
     expect(isDisabled('login-next')).toBe(true);
   });
 });

@@ -6,7 +6,7 @@ import { setLanguage } from '../account/accountActions';
 import { remainingSeconds } from '../account/timers';
 import { AlertModal, ContinueButton, LanguageSwitch, LoadingOverlay, ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { useAppDispatch, useAppSelector } from '../core/store';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { useAppText } from '../shell/appTexts';
 import { type Translate, useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
@@ -197,6 +197,6 @@ const styles = StyleSheet.create({
   sendDisabled: { backgroundColor: colors.white, borderColor: colors.borderGrey },
   sendText: { color: colors.white, fontWeight: 'bold' },
   sendTextDisabled: { color: colors.textGrey },
-  hint: { marginTop: spacing.xxs, fontSize: fontSizes.caption, lineHeight: 18, color: colors.textGrey },
+  hint: { marginTop: spacing.xxs, fontSize: fontSizes.caption, lineHeight: 18, color: colors.textMuted },
   next: { marginTop: spacing.lg },
 });

@@ -1,26 +1,32 @@
-import { act } from 'react';
+import { act, fireEvent } from '@testing-library/react';
 
-import { mountInDocument, typeInto } from '../home/testing/screenDom';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
-import { pending, storeWithWorker, type Pending } from '../rewards/testStore';
 import { translate } from '../shell/i18n';
+import {
+  brandSubscriber,
+  createTestStore,
+  deferred,
+  flushWorkers,
+  renderWithStore,
+  type Deferred,
+  type TestStore,
+} from '../testing';
 import { OTPScreen } from './OTPScreen';
 import { setOTP, type RealNameOtpAnswer } from './realNameActions';
 import { realNameSaga } from './realNameSaga';
 import type { RealNameService } from './realNameService';
 import { PREVIOUS_MSISDN, USER_TOKEN_FOR_REAL_NAME_REG } from './realNameStorage';
 
-jest.mock('../core/store', () => jest.requireActual('../home/testing/storeHooks'));
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 
 const NUMBER = '91873456';
 
-let view: ReturnType<typeof mountInDocument>;
-let answers: Pending<RealNameOtpAnswer>[];
+let view: ReturnType<typeof renderWithStore>;
+let answers: Deferred<RealNameOtpAnswer>[];
 let checkedCodes: string[];
-let store: ReturnType<typeof storeWithWorker>;
+let store: TestStore['store'];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -30,35 +36,36 @@ beforeEach(() => {
   const api: RealNameService = {
     verifyOTP: (payload) => {
       checkedCodes.push(payload.otp);
-      const answer = pending<RealNameOtpAnswer>();
+      const answer = deferred<RealNameOtpAnswer>();
       answers.push(answer);
       return answer.promise;
     },
   };
-  store = storeWithWorker(realNameSaga, api);
-  store.dispatch({ type: 'SET_MSISDN', payload: NUMBER });
-  store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
-  view = mountInDocument(store, <OTPScreen />);
+  const testStore = createTestStore({
+    worker: realNameSaga,
+    args: [api],
+    subscriber: { ...brandSubscriber, MSISDN: NUMBER },
+  });
+  store = testStore.store;
+  view = renderWithStore(<OTPScreen />, { testStore });
 });
 
-afterEach(() => {
-  view.unmount();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
-const byTestId = (id: string) => view.byTestId(id);
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const byTestId = (id: string) => view.queryByTestId(id);
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-const typeCode = (code: string) => typeInto(byTestId('otp-input') as HTMLInputElement, code);
+const typeCode = (code: string) =>
+  fireEvent.change(view.getByTestId('otp-input'), { target: { value: code } });
 
 function closeAlert() {
-  act(() => byTestId('alert-modal')?.querySelector<HTMLElement>('[role="button"]')?.click());
+  const alert = view.getByTestId('alert-modal');
+  fireEvent.click(alert.querySelector<HTMLElement>('[role="button"]')!);
 }
 
 async function answerWrong(index: number) {
   answers[index].resolve([{ status: 'F' }]);
-  await settle();
+  await flushWorkers();
 }
 
 test('the sixth digit sends the code once, however often the input fires meanwhile', async () => {
@@ -97,7 +104,7 @@ test('the right code keeps the token in protected storage and the number, then l
   closeAlert();
   typeCode('123456');
   answers[1].resolve([{ status: 'S', user_token: 987654 }]);
-  await settle();
+  await flushWorkers();
   expect(setSecure).toHaveBeenCalledWith(USER_TOKEN_FOR_REAL_NAME_REG, '987654');
   expect(await keyValueStorage.getItem(PREVIOUS_MSISDN)).toBe(NUMBER);
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
@@ -109,7 +116,7 @@ test('a right code whose answer arrives after the screen was left still keeps th
   typeCode('123456');
   view.unmount();
   answers[0].resolve([{ status: 'S', user_token: 'late' }]);
-  await settle();
+  await flushWorkers();
   expect(setSecure).toHaveBeenCalledWith(USER_TOKEN_FOR_REAL_NAME_REG, 'late');
   expect(await keyValueStorage.getItem(PREVIOUS_MSISDN)).toBe(NUMBER);
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
@@ -129,12 +136,20 @@ describe.each([
   ['no earlier answer', null],
   ['an earlier success stored', [{ status: 'S', user_token: 'older' }]],
 ])('a check request that fails, with %s', (_name, earlier) => {
-  test.each(['timed out', 'HTTP 500'])('(%s) shows the connection alert and is no strike', async (reason) => {
+  test.each([
+    ['timed out', (answer: Deferred<RealNameOtpAnswer>) => answer.reject(new Error('timed out'))],
+    ['HTTP 500', (answer: Deferred<RealNameOtpAnswer>) => answer.reject(new Error('HTTP 500'))],
+    [
+      'an empty body',
+      (answer: Deferred<RealNameOtpAnswer>) => answer.resolve('' as unknown as RealNameOtpAnswer),
+    ],
+    ['an empty list', (answer: Deferred<RealNameOtpAnswer>) => answer.resolve([])],
+  ])('(%s) shows the connection alert and is no strike', async (_reason, fail) => {
     if (earlier) store.dispatch(setOTP(earlier));
     for (let attempt = 0; attempt < 3; attempt += 1) {
       typeCode('123456');
-      answers[attempt].reject(new Error(reason));
-      await settle();
+      fail(answers[attempt]);
+      await flushWorkers();
       expect(document.body.textContent).toContain(translate('alert__title_permission_denied'));
       expect(document.body.textContent).not.toContain(translate('otp__invalid_code_title'));
       closeAlert();

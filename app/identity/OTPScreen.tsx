@@ -2,12 +2,12 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { AlertModal, ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
+import { codeAutofillProps } from '../platform/codeAutofill';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { groupedNumber, hasNetworkAccess } from './realNameAccess';
@@ -22,7 +22,7 @@ export function OTPScreen() {
   const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const msisdn = useAppSelector((state) => String(state.accountReducer.MSISDN ?? ''));
   const hasAccess = useAppSelector(hasNetworkAccess);
   const [digits, setDigits] = useState('');
@@ -49,10 +49,13 @@ export function OTPScreen() {
 
   const readOutcome = (requestIdBefore: number) => {
     const account = store.getState().accountReducer;
-    // No new answer stored means the check request itself failed (time-out, server error): the code was
-    // never judged, so it is neither a success read from an older answer nor a wrong code.
+    // No new answer stored means the check request itself failed (time-out, server error), and an answer
+    // without a first record is no verdict either: the code was never judged, so it is neither a success
+    // read from an older answer nor a wrong code.
     if (account.requestIdAPICount === requestIdBefore) return null;
-    return (account.otp as RealNameOtpAnswer | null)?.[0] ?? {};
+    const answer = account.otp as RealNameOtpAnswer | null;
+    const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
+    return first !== null && typeof first === 'object' ? (first as RealNameOtpAnswer[number]) : null;
   };
 
   const check = (code: string) => {
@@ -117,8 +120,7 @@ export function OTPScreen() {
               autoFocus={hasAccess}
               editable={!isChecking}
               keyboardType="number-pad"
-              autoComplete="sms-otp"
-              textContentType="oneTimeCode"
+              {...codeAutofillProps}
               caretHidden
               style={styles.input}
               accessibilityLabel={t('otp__enter_otp')}

@@ -1,8 +1,6 @@
 import { Configs } from '../services/configs';
 import { realNamePageAddress } from './RealNameProfileScreen';
 
-jest.mock('../core/store', () => ({}));
-
 test.each([
   ['en', 'en'],
   ['zh-Hant', 'tc'],

@@ -7,7 +7,7 @@ import { ScreenFrame, WebPageSheet } from '../components';
 import { hasAccessRight } from '../core/navigation/accessRight';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { useAppSelector } from '../core/store';
+import { useAppSelector } from '../core/storeHooks';
 import { WebView } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { format } from '../services/utils/format';

@@ -1,43 +1,14 @@
-import { combineReducers, configureStore, type Middleware, Tuple } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-
-import { accountReducer } from '../account/accountReducer';
 import { remainingSeconds } from '../account/timers';
+import { createTestStore, deferred, flushWorkers } from '../testing';
 import { onTokenExpired, sendOTP, tokenExpire, verifyOTP } from './authActions';
-import { authReducer } from './authReducer';
 import { CHECK_FAILED_MESSAGE, loginSaga, loginWorkerDeps, NETWORK_ERROR_MESSAGE } from './loginSaga';
 import { loginService } from './loginService';
 
-/** A service answer the test releases (or fails) when it wants to look at the state in between. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 function setUp() {
-  const seen: string[] = [];
-  const actions: Record<string, unknown>[] = [];
-  const saga = createSagaMiddleware();
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push((action as { type: string }).type);
-    actions.push(action as Record<string, unknown>);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: combineReducers({ accountReducer, authReducer }),
-    middleware: () => new Tuple(saga, recorder),
-  });
-  saga.run(loginSaga);
+  const { store, dispatched: actions, types } = createTestStore({ worker: loginSaga });
   const otpSeconds = () => remainingSeconds(store.getState().accountReducer.timers, 'gen_otp');
-  return { store, seen, actions, otpSeconds };
+  return { store, actions, otpSeconds, types };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const original = loginWorkerDeps.service;
 afterEach(() => {
   loginWorkerDeps.service = original;
@@ -58,7 +29,7 @@ describe('sending the OTP', () => {
     fakeService({ sendOTP: answer as never });
     const { store, otpSeconds } = setUp();
     store.dispatch(sendOTP('61234567'));
-    await flush();
+    await flushWorkers();
     expect(store.getState().authReducer.sendOTPFailMessage).toBe(message);
     expect(otpSeconds()).toBe(seconds);
   });
@@ -77,7 +48,7 @@ describe('sending the OTP', () => {
     expect(otpSeconds()).toBe(60);
     store.dispatch(sendOTP('61234567'));
     answer.resolve([{ status: 'S' }]);
-    await flush();
+    await flushWorkers();
     expect(sendOTPCalls).toEqual(['61234567']);
   });
 });
@@ -92,20 +63,20 @@ describe('checking the OTP', () => {
   ])('%s ends the waiting state', async (_name, answer, message, outcome) => {
     const pending = deferred<void>();
     fakeService({ verifyOTP: (async () => (await pending.promise, answer())) as never });
-    const { store, seen } = setUp();
+    const { store, types } = setUp();
     store.dispatch(verifyOTP('6123 4567', '123456'));
     expect(store.getState().authReducer.loading).toBe(true);
     pending.resolve();
-    await flush();
+    await flushWorkers();
     expect(store.getState().authReducer).toMatchObject({ loading: false, OTPFailMessage: message });
-    expect(seen).toContain(outcome);
+    expect(types()).toContain(outcome);
   });
 
   test('the number is stored exactly as typed', async () => {
     fakeService({ verifyOTP: async () => ({ token: 'tok-1' }) });
     const { store, actions } = setUp();
     store.dispatch(verifyOTP(' 6123-4567', '1'));
-    await flush();
+    await flushWorkers();
     expect(actions.find((a) => a.type === 'VERIFY_OTP_SUCCESS')).toMatchObject({
       msisdn: ' 6123-4567',
       token: 'tok-1',
@@ -114,21 +85,21 @@ describe('checking the OTP', () => {
 });
 
 test('token expiry raises the alert, logs out, and the alert survives the logout', async () => {
-  const { store, seen } = setUp();
+  const { store, types } = setUp();
   store.dispatch(onTokenExpired());
-  await flush();
-  expect(seen.slice(-2)).toEqual(['TOKEN_EXPIRE_SET', 'LOGOUT']);
+  await flushWorkers();
+  expect(types().slice(-2)).toEqual(['TOKEN_EXPIRE_SET', 'LOGOUT']);
   expect(store.getState().authReducer.showExpireAlert).toBe(true);
 });
 
 test('a second expiry while its alert still shows logs out no second time; after the alert it does again', async () => {
-  const { store, seen } = setUp();
+  const { store, types } = setUp();
   store.dispatch(onTokenExpired());
   store.dispatch(onTokenExpired());
-  await flush();
-  expect(seen.filter((type) => type === 'LOGOUT')).toHaveLength(1);
+  await flushWorkers();
+  expect(types().filter((type) => type === 'LOGOUT')).toHaveLength(1);
   store.dispatch(tokenExpire(false));
   store.dispatch(onTokenExpired());
-  await flush();
-  expect(seen.filter((type) => type === 'LOGOUT')).toHaveLength(2);
+  await flushWorkers();
+  expect(types().filter((type) => type === 'LOGOUT')).toHaveLength(2);
 });

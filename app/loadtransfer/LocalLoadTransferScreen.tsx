@@ -6,6 +6,7 @@ import { AlertModal, ContinueButton, LoadingOverlay, ScreenFrame } from '../comp
 import { SET_APP_LOADING } from '../core/actions';
 import { FAParam, trackEvent } from '../core/analytics';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
+import { useAppDispatch } from '../core/storeHooks';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { screenLayout } from '../platform/screenLayout';
 import { digitValidator } from '../services/utils/digitValidator';
@@ -15,7 +16,6 @@ import { isSuccessCode } from '../topup/redemptionResult';
 import { topUpStyles } from '../topup/topUpStyles';
 import { loadTransfer, type LoadTransferResult } from './loadTransferSaga';
 import { transferInputProblem } from './transferInput';
-import { useAppDispatch } from '../topup/useTopUpAccess';
 
 /** Device storage key of the recipient of the last successful local transfer. */
 export const KEY_LOCAL_TRANSFER_INPUT_CACHE = 'KEY_LOCAL_TRANSFER_INPUT_CACHE';

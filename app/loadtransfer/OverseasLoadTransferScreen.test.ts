@@ -1,6 +1,5 @@
-import { act } from 'react';
-
 import { urlOpener } from '../platform/urlOpener';
+import { flushWorkers } from '../testing';
 import { filterOverseasNavigation } from './OverseasLoadTransferScreen';
 
 beforeEach(() => {
@@ -19,7 +18,7 @@ describe('overseas transfer page navigation', () => {
     ["the app's own scheme", 'pellorasimcare://PlanAndServices', false, []],
   ])('%s', async (_name, url, loads, opened) => {
     expect(filterOverseasNavigation({ url, navigationType: 'click', isTopFrame: true })).toBe(loads);
-    await act(async () => undefined);
+    await flushWorkers();
     expect(jest.mocked(urlOpener.openURL).mock.calls.map(([u]) => u)).toEqual(opened);
   });
 });

@@ -1,10 +1,7 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-
-import { accountReducer } from '../account/accountReducer';
 import { setMSISDN } from '../core/actions';
 import { service } from '../core/service';
 import { loadTransferPin } from '../services/settings';
+import { createTestStore, flushWorkers } from '../testing';
 import { loadTransfer, loadTransferSaga } from './loadTransferSaga';
 import { loadTransferBody } from './loadTransferService';
 import { transferInputProblem } from './transferInput';
@@ -30,13 +27,7 @@ describe('loadTransferBody', () => {
 
 describe('load transfer worker', () => {
   function setup(msisdn: string) {
-    const sagaMiddleware = createSagaMiddleware();
-    const store = configureStore({
-      reducer: combineReducers({ accountReducer }),
-      middleware: (getDefault) =>
-        getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
-    });
-    sagaMiddleware.run(loadTransferSaga);
+    const { store } = createTestStore({ worker: loadTransferSaga });
     store.dispatch(setMSISDN(msisdn));
     const answers: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
     const send = jest
@@ -47,10 +38,7 @@ describe('load transfer worker', () => {
             answers.push({ resolve: resolve as (v: unknown) => void, reject }),
           ),
       );
-    const settle = async () => {
-      for (let i = 0; i < 5; i += 1) await Promise.resolve();
-    };
-    return { store, send, answers, settle };
+    return { store, send, answers };
   }
   const payload = { ota_type: 'M2M', dn: '63381122', amount: '20' };
 
@@ -74,12 +62,12 @@ describe('load transfer worker', () => {
       { returnCode: 1007, returnMessage: 'Insufficient' },
     ],
   ])('the answer %j is passed on unchanged', async (answer, result) => {
-    const { store, send, answers, settle } = setup('91873456');
+    const { store, send, answers } = setup('91873456');
     const callback = jest.fn();
     store.dispatch(loadTransfer(payload, callback));
     expect(send).toHaveBeenCalledWith(payload);
     answers[0].resolve(answer);
-    await settle();
+    await flushWorkers();
     expect(callback).toHaveBeenCalledWith(result);
   });
 
@@ -87,12 +75,12 @@ describe('load transfer worker', () => {
     ['a failed request', 'reject'],
     ['an unreadable answer', 'null'],
   ])('%s gives the callback nothing', async (_name, how) => {
-    const { store, answers, settle } = setup('91873456');
+    const { store, answers } = setup('91873456');
     const callback = jest.fn();
     store.dispatch(loadTransfer(payload, callback));
     if (how === 'reject') answers[0].reject(new Error('500'));
     else answers[0].resolve(null);
-    await settle();
+    await flushWorkers();
     expect(callback.mock.calls).toEqual([[undefined]]);
   });
 });

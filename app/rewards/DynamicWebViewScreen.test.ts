@@ -1,7 +1,5 @@
 import { webPageAddress } from './DynamicWebViewScreen';
 
-jest.mock('../core/store', () => ({}));
-
 test.each([
   ['https://www.example.com/promo?x=1', 'https://www.example.com/promo?x=1'],
   ['HTTP://www.example.com/', 'HTTP://www.example.com/'],

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenFrame, WebPageSheet } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { useAppSelector } from '../core/store';
+import { useAppSelector } from '../core/storeHooks';
 import { WebView } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';

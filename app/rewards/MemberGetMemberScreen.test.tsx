@@ -1,25 +1,19 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { act } from 'react';
+import { act } from '@testing-library/react';
 
-import { accountReducer } from '../account/accountReducer';
-import { configReducer } from '../core/configReducer';
-import { mountInDocument } from '../home/testing/screenDom';
-import { renderedWebView } from '../home/testing/webViewProbe';
 import { share, type ShareOutcome } from '../platform/share';
 import { Configs } from '../services/configs';
 import { builtInTranslations, setActiveCatalogue, setActiveLocale } from '../shell/i18n';
+import { brandSubscriber, deferred, flushWorkers, renderWithStore, type Deferred } from '../testing';
+import { renderedWebView } from '../testing/webViewProbe';
 import { MemberGetMemberScreen } from './MemberGetMemberScreen';
-import { pending, type Pending } from './testStore';
 
-jest.mock('../core/store', () => jest.requireActual('../home/testing/storeHooks'));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ setOptions: () => undefined }) }));
 
-jest.mock('../platform/webView', () => jest.requireActual('../home/testing/webViewProbe'));
+jest.mock('../platform/webView', () => jest.requireActual('../testing/webViewProbe'));
 
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.kelvaron.pellora';
-let view: ReturnType<typeof mountInDocument>;
-let sheets: Pending<ShareOutcome>[];
-let storeLink: Pending<string>;
+let sheets: Deferred<ShareOutcome>[];
+let storeLink: Deferred<string>;
 
 beforeAll(() => {
   setActiveCatalogue({
@@ -32,24 +26,17 @@ afterAll(() => setActiveCatalogue(builtInTranslations));
 
 beforeEach(() => {
   sheets = [];
-  storeLink = pending<string>();
+  storeLink = deferred<string>();
   jest.spyOn(Configs, 'getAppStoreUrl').mockImplementation(() => storeLink.promise);
   jest.spyOn(share, 'share').mockImplementation(() => {
-    const sheet = pending<ShareOutcome>();
+    const sheet = deferred<ShareOutcome>();
     sheets.push(sheet);
     return sheet.promise;
   });
-  const store = configureStore({ reducer: combineReducers({ accountReducer, configReducer }) });
-  store.dispatch({ type: 'SET_MSISDN', payload: '91873456' });
-  store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
-  view = mountInDocument(store, <MemberGetMemberScreen />);
+  renderWithStore(<MemberGetMemberScreen />, { subscriber: brandSubscriber });
 });
-afterEach(() => {
-  view.unmount();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-const settle = () => act(async () => undefined);
 const navigateTo = (url: string) =>
   act(() =>
     renderedWebView().onNavigationStateChange!({
@@ -66,22 +53,22 @@ test('one invitation at a time, from the first code seen until its sheet closes'
   // Seen again before the store link is known: still the one invitation.
   navigateTo('https://web/mgm.jsp?code=SECOND');
   storeLink.resolve(STORE_LINK);
-  await settle();
+  await flushWorkers();
   navigateTo('https://web/mgm.jsp?code=THIRD');
   expect(jest.mocked(share.share).mock.calls).toEqual([
     [{ message: `Join with my code FIRST!\n${STORE_LINK}` }],
   ]);
 
   sheets[0].resolve('dismissed');
-  await settle();
+  await flushWorkers();
   navigateTo('https://web/mgm.jsp?code=FOURTH');
-  await settle();
+  await flushWorkers();
   expect(share.share).toHaveBeenCalledTimes(2);
 });
 
 test('an address without a code opens nothing', async () => {
   navigateTo('https://web/mgm.jsp?promo_code=X');
   storeLink.resolve(STORE_LINK);
-  await settle();
+  await flushWorkers();
   expect(share.share).not.toHaveBeenCalled();
 });

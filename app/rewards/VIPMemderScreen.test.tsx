@@ -1,33 +1,25 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { act } from 'react';
+import { act } from '@testing-library/react';
 
-import { accountReducer } from '../account/accountReducer';
-import { configReducer } from '../core/configReducer';
-import { mountInDocument } from '../home/testing/screenDom';
-import { renderedWebView } from '../home/testing/webViewProbe';
 import { urlOpener } from '../platform/urlOpener';
 import { Configs } from '../services/configs';
 import { format } from '../services/utils/format';
 import { setActiveLocale } from '../shell/i18n';
+import { brandSubscriber, createTestStore, renderWithStore } from '../testing';
+import { renderedWebView } from '../testing/webViewProbe';
 import { VIPMemderScreen } from './VIPMemderScreen';
 
-jest.mock('../core/store', () => jest.requireActual('../home/testing/storeHooks'));
 const mockNavigation = { setOptions: jest.fn(), push: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 
-jest.mock('../platform/webView', () => jest.requireActual('../home/testing/webViewProbe'));
+jest.mock('../platform/webView', () => jest.requireActual('../testing/webViewProbe'));
 
 const PAGE = 'https://web.example/vip.jsp';
 
-let view: ReturnType<typeof mountInDocument>;
-
 function openScreen(startAddress: string) {
   jest.replaceProperty(Configs, 'VIPMemURL', startAddress);
-  const store = configureStore({ reducer: combineReducers({ accountReducer, configReducer }) });
-  store.dispatch({ type: 'SET_MSISDN', payload: '91873456' });
-  store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
-  store.dispatch({ type: 'SET_LANGUAGE', language: 'en' });
-  view = mountInDocument(store, <VIPMemderScreen />);
+  const testStore = createTestStore({ worker: null, subscriber: brandSubscriber });
+  testStore.store.dispatch({ type: 'SET_LANGUAGE', language: 'en' });
+  renderWithStore(<VIPMemderScreen />, { testStore });
 }
 
 const ask = (url: string) =>
@@ -41,7 +33,6 @@ beforeEach(() => {
   jest.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => {
-  view.unmount();
   jest.restoreAllMocks();
 });
 

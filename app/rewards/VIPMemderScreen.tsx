@@ -2,11 +2,10 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import type { RootState } from '../core/store';
+import { useAppStore } from '../core/storeHooks';
 import { urlOpener } from '../platform/urlOpener';
 import { WebView, type ShouldStartLoadRequest } from '../platform/webView';
 import { Configs } from '../services/configs';
@@ -19,7 +18,7 @@ export function VIPMemderScreen() {
   const t = useTranslate();
   const locale = useActiveLocale();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [isLoading, setIsLoading] = useState(true);
   const startAddress = Configs.VIPMemURL;
 

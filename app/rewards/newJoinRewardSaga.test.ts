@@ -1,14 +1,14 @@
 import { fetchRewardDetail, fetchStampStatus } from './newJoinRewardActions';
 import { newJoinRewardSaga } from './newJoinRewardSaga';
 import type { NewJoinRewardService } from './newJoinRewardService';
-import { pending, settle, storeWithWorker, type Pending } from './testStore';
+import { createTestStore, deferred, flushWorkers, type Deferred } from '../testing';
 
 function setUp() {
   const calls: string[] = [];
-  const answers: Record<string, Pending<unknown>[]> = { stamp: [], banner: [], content: [] };
+  const answers: Record<string, Deferred<unknown>[]> = { stamp: [], banner: [], content: [] };
   const next = (name: string) => (arg: string) => {
     calls.push(`${name}(${arg})`);
-    const answer = pending<unknown>();
+    const answer = deferred<unknown>();
     answers[name].push(answer);
     return answer.promise;
   };
@@ -17,7 +17,7 @@ function setUp() {
     getRewardBanner: next('banner'),
     getRewardContent: next('content'),
   } as unknown as NewJoinRewardService;
-  const store = storeWithWorker(newJoinRewardSaga, api);
+  const store = createTestStore({ worker: newJoinRewardSaga, args: [api] }).store;
   store.dispatch({ type: 'SET_MSISDN', payload: '61234567' });
   store.dispatch({ type: 'SET_LANGUAGE', language: 'en' });
   return { store, calls, answers };
@@ -33,7 +33,7 @@ describe('stamp status', () => {
     t.store.dispatch(fetchStampStatus(callback, '98765432'));
     expect(t.store.getState().newJoinRewardReducer.stampStatus.isFetching).toBe(true);
     t.answers.stamp[0].resolve({ Stamps: '110000', Normal: 'A', Special: 'X' });
-    await settle();
+    await flushWorkers();
     expect(t.calls).toEqual(['stamp(98765432)']);
     expect(callback).toHaveReturnedWith(false);
     expect(t.store.getState().accountReducer.isStampUser).toBe(true);
@@ -43,10 +43,10 @@ describe('stamp status', () => {
     const t = setUp();
     t.store.dispatch(fetchStampStatus());
     t.answers.stamp[0].resolve({ Normal: 'A' });
-    await settle();
+    await flushWorkers();
     t.store.dispatch(fetchStampStatus());
     t.answers.stamp[1].reject(new Error('offline'));
-    await settle();
+    await flushWorkers();
     expect(t.calls).toEqual(['stamp(61234567)', 'stamp(61234567)']);
     expect(t.store.getState().newJoinRewardReducer.stampStatus).toEqual({ isFetching: false, item: null });
     expect(t.store.getState().accountReducer.isStampUser).toBe(true);
@@ -70,10 +70,10 @@ describe('reward detail', () => {
     expect(t.calls.sort()).toEqual(['banner(en)', 'content(en)', 'stamp(61234567)']);
     t.answers.banner[0].resolve([banner]);
     t.answers.content[0].resolve([article]);
-    await settle();
+    await flushWorkers();
     expect(t.store.getState().newJoinRewardReducer.rewardDetail.isFetching).toBe(true);
     t.answers.stamp[0].resolve({ Stamps: '111000', Normal: 'A' });
-    await settle();
+    await flushWorkers();
     expect(t.store.getState().newJoinRewardReducer.rewardDetail).toEqual({
       isFetching: false,
       banner: [banner],
@@ -92,7 +92,7 @@ describe('reward detail', () => {
     const failure = stampFailure?.();
     if (failure) t.answers.stamp[0].reject(failure);
     else t.answers.stamp[0].resolve({ Normal: 'A' });
-    await settle();
+    await flushWorkers();
     expect(t.store.getState().newJoinRewardReducer.rewardDetail).toEqual({
       isFetching: false,
       banner: null,

@@ -1,14 +1,14 @@
 import { retrieveSPBanner, retrieveSPContent, retrieveSPoint } from './pointsActions';
 import { pointsSaga } from './pointsSaga';
 import type { PointsService } from './pointsService';
-import { pending, settle, storeWithWorker, type Pending } from './testStore';
+import { createTestStore, deferred, flushWorkers, type Deferred } from '../testing';
 
 function setUp() {
   const calls: string[] = [];
-  const answers: Pending<unknown>[] = [];
+  const answers: Deferred<unknown>[] = [];
   const next = (name: string) => (arg: string) => {
     calls.push(`${name}(${arg})`);
-    const answer = pending<unknown>();
+    const answer = deferred<unknown>();
     answers.push(answer);
     return answer.promise;
   };
@@ -17,7 +17,7 @@ function setUp() {
     getSPContent: next('content'),
     getSPPoint: next('point'),
   } as unknown as PointsService;
-  const store = storeWithWorker(pointsSaga, api);
+  const store = createTestStore({ worker: pointsSaga, args: [api] }).store;
   return { store, calls, answers };
 }
 
@@ -49,7 +49,7 @@ describe('point balance', () => {
     t.store.dispatch(retrieveSPoint());
     if (outcome === 'ok') t.answers[0].resolve(answer);
     else t.answers[0].reject(new Error('HTTP 500'));
-    await settle();
+    await flushWorkers();
     expect(t.store.getState().kelvaronPointReducer.point).toBe(point);
   });
 });
@@ -61,12 +61,12 @@ test('banners keep the old list on failure, articles are emptied; requests use t
   t.store.dispatch(retrieveSPContent());
   t.answers[0].resolve([{ landing_type: 'NONE' }]);
   t.answers[1].resolve([{ title: 'Earn' }]);
-  await settle();
+  await flushWorkers();
   t.store.dispatch(retrieveSPBanner());
   t.store.dispatch(retrieveSPContent());
   t.answers[2].resolve([]);
   t.answers[3].reject(new Error('offline'));
-  await settle();
+  await flushWorkers();
   expect(t.calls).toEqual(['banner(en)', 'content(en)', 'banner(en)', 'content(en)']);
   expect(t.store.getState().kelvaronPointReducer).toMatchObject({
     banners: [{ landing_type: 'NONE' }],

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../account/accountActions';
 import { setIntroductionDisplay, setShowTempIntroduction } from '../core/actions';
-import { useAppDispatch } from '../core/store';
+import { useAppDispatch } from '../core/storeHooks';
 import { type GuidePage, GuidePicture } from '../images/GuidePicture';
 import { colors, fontSizes, spacing } from '../theme';
 import { useActiveLocale, useTranslate } from './useTranslate';

@@ -1,7 +1,7 @@
-import { act, memo, useState } from 'react';
+import { act, render } from '@testing-library/react';
+import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { renderInDocument } from '../home/testing/screenDom';
 import { builtInTranslations, getActiveLocale, setActiveCatalogue, setActiveLocale, translate } from './i18n';
 import { useActiveLocale, useTranslate } from './useTranslate';
 
@@ -20,12 +20,12 @@ const LocaleName = memo(function LocaleName() {
 });
 
 const initial = getActiveLocale();
-let view: ReturnType<typeof renderInDocument>;
-const textOf = (id: string) => view.byTestId(id)?.textContent;
+let view: ReturnType<typeof render>;
+const textOf = (id: string) => view.queryByTestId(id)?.textContent;
 
 beforeEach(() => {
   setActiveLocale('en');
-  view = renderInDocument(
+  view = render(
     <View>
       <Title />
       <PlainTitle />
@@ -34,7 +34,6 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  view.unmount();
   setActiveCatalogue(builtInTranslations);
   setActiveLocale(initial);
 });
@@ -62,7 +61,7 @@ test('the function stays the same across redraws of its own, and is a new one af
     seen.push(useTranslate());
     return null;
   }
-  const probe = renderInDocument(<Probe />);
+  const probe = render(<Probe />);
   try {
     act(() => redraw());
     act(() => setActiveLocale('zh-Hant'));

@@ -1,22 +1,31 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ScreenFrame, SectionHeader } from '../components';
-import { useAppDispatch, useAppSelector } from '../core/store';
 import { Configs, Values } from '../services/configs';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { ALL_OPTION, RegionDropDown } from './RegionDropDown';
-import { tariffPopDesRequest, tariffRegionsRequest } from './tariffActions';
+import { tariffPopDesMoreRequest, tariffPopDesRequest, tariffRegionsRequest } from './tariffActions';
 import { countryName } from './tariffComponents';
 import { SEARCH_MAX_LENGTH } from './searchTitle';
 import { tariffHeaderOptions } from './tariffHeader';
 import { pictureAddress, type IddRoamingListParams } from './tariffParams';
-import { ALL_REGIONS, type TariffRegion } from './tariffTypes';
+import { ALL_REGIONS, type TariffDestination, type TariffRegion } from './tariffTypes';
 
 const REGION_CARD = Math.floor(Values.screenWidth / 3 - 24);
 
@@ -29,6 +38,104 @@ function chunk<T>(items: T[], size: number): T[][] {
   for (let index = 0; index < items.length; index += size) rows.push(items.slice(index, index + size));
   return rows;
 }
+
+const BODY_PADDING = spacing.lg;
+// The three cards of a row share the width between the body's margins, so the grid sits centred.
+const REGION_GAP = Math.floor((Values.screenWidth - 2 * BODY_PADDING - 3 * REGION_CARD) / 2);
+const CHIP_SPACE = 14 * 2 + 8;
+/** A generous average width of a letter of the 14-point chip text. */
+const CHIP_LETTER = 8;
+
+/**
+ * The chips cut into lines by their estimated width, so that the list can draw only the lines on screen. A
+ * line whose estimate was short still wraps inside itself.
+ */
+export function chipLines<T>(items: T[], label: (item: T) => string, width: number): T[][] {
+  const lines: T[][] = [];
+  let line: T[] = [];
+  let used = 0;
+  for (const item of items) {
+    const chip = CHIP_SPACE + label(item).length * CHIP_LETTER;
+    if (line.length > 0 && used + chip > width) {
+      lines.push(line);
+      line = [];
+      used = 0;
+    }
+    line.push(item);
+    used += chip;
+  }
+  if (line.length > 0) lines.push(line);
+  return lines;
+}
+
+type Row =
+  | { kind: 'header'; key: string; text: string; testID: string }
+  | { kind: 'chips'; key: string; chips: TariffDestination[] }
+  | { kind: 'regions'; key: string; regions: TariffRegion[] }
+  | { kind: 'more'; key: string };
+
+const LIST_WINDOW = 5;
+const FIRST_ROWS = 12;
+
+const ChipLine = memo(function ChipLine({
+  chips,
+  onOpen,
+}: {
+  chips: TariffDestination[];
+  onOpen: (destination: TariffDestination) => void;
+}) {
+  return (
+    <View style={styles.chips}>
+      {chips.map((destination, index) => (
+        <Pressable
+          key={destination._id ?? index}
+          accessibilityRole="button"
+          accessibilityLabel={countryName(destination)}
+          onPress={() => onOpen(destination)}
+          style={styles.chip}
+        >
+          <Text numberOfLines={1} style={styles.chipText}>
+            {countryName(destination)}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const RegionLine = memo(function RegionLine({
+  regions,
+  onOpen,
+}: {
+  regions: TariffRegion[];
+  onOpen: (region: TariffRegion) => void;
+}) {
+  return (
+    <View style={styles.regionRow}>
+      {regions.map((region, index) => {
+        const picture = pictureAddress(Configs.host, region.image?.url);
+        return (
+          <Pressable
+            key={region._id}
+            accessibilityRole="button"
+            accessibilityLabel={regionLabel(region)}
+            onPress={() => onOpen(region)}
+            style={[styles.regionCard, index < regions.length - 1 ? styles.regionGap : null]}
+          >
+            {picture ? (
+              <Image source={{ uri: picture }} style={styles.regionPicture} resizeMode="cover" />
+            ) : (
+              <View style={styles.regionPicture} />
+            )}
+            <Text numberOfLines={1} style={styles.regionName}>
+              {regionLabel(region)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
 
 export function IddRoamingListScreen() {
   const t = useTranslate();
@@ -51,11 +158,77 @@ export function IddRoamingListScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const regions = tariff.regions_payload ?? [];
+  const regions = useMemo(() => tariff.regions_payload ?? [], [tariff.regions_payload]);
   const showRegions = !tariff.regions_fetching && !tariff.regions_error && regions.length > 0;
-  const popular = tariff.popdes_payload ?? [];
+  const popular = useMemo(() => tariff.popdes_payload ?? [], [tariff.popdes_payload]);
   const showPopular = !tariff.popdes_fetching && !tariff.popdes_error && popular.length > 0;
+  const hasMorePopular = showPopular && tariff.popdes_has_more === true;
   const loadedRegions = tariff.regions_fetching ? [] : regions;
+
+  const openDestination = useCallback(
+    (destination: TariffDestination) =>
+      navigation.push('IddRoamingDetails', { details: destination, nature }),
+    [navigation, nature],
+  );
+  const openRegion = useCallback(
+    (region: TariffRegion) =>
+      navigation.push('IddRoamingResult', {
+        title: regionLabel(region),
+        keyword: region._id,
+        keywordType: 'region',
+        nature,
+      }),
+    [navigation, nature],
+  );
+
+  const rows = useMemo(() => {
+    const list: Row[] = [];
+    if (showPopular) {
+      const header = t('tariff__popular_destination');
+      list.push({ kind: 'header', key: 'popular', text: header, testID: 'popular-destinations' });
+      chipLines(popular, countryName, Values.screenWidth - 2 * BODY_PADDING).forEach((chips, index) =>
+        list.push({ kind: 'chips', key: `chips-${index}`, chips }),
+      );
+    }
+    // The regions follow the last popular page, so that a page arriving does not push them down.
+    if (hasMorePopular) list.push({ kind: 'more', key: 'more' });
+    else if (showRegions) {
+      list.push({
+        kind: 'header',
+        key: 'regions',
+        text: t('tariff__region'),
+        testID: 'tariff-regions',
+      });
+      chunk(regions, 3).forEach((line, index) =>
+        list.push({ kind: 'regions', key: `regions-${index}`, regions: line }),
+      );
+    }
+    return list;
+  }, [showPopular, popular, hasMorePopular, showRegions, regions, t]);
+
+  const renderRow = useCallback(
+    ({ item }: { item: Row }) => {
+      switch (item.kind) {
+        case 'header':
+          return (
+            <View testID={item.testID}>
+              <SectionHeader text={item.text} />
+            </View>
+          );
+        case 'chips':
+          return <ChipLine chips={item.chips} onOpen={openDestination} />;
+        case 'regions':
+          return <RegionLine regions={item.regions} onOpen={openRegion} />;
+        case 'more':
+          return <View style={styles.more}>{tariff.popdes_loading_more ? <ActivityIndicator /> : null}</View>;
+      }
+    },
+    [openDestination, openRegion, tariff.popdes_loading_more],
+  );
+
+  const loadMore = () => {
+    if (hasMorePopular && !tariff.popdes_loading_more) dispatch(tariffPopDesMoreRequest({ nature }));
+  };
 
   const submitSearch = () => {
     const region = loadedRegions.find((candidate) => regionLabel(candidate) === selectedRegion);
@@ -101,65 +274,15 @@ export function IddRoamingListScreen() {
           />
         </View>
       </LinearGradient>
-      <ScrollView contentContainerStyle={styles.body}>
-        {showPopular ? (
-          <View testID="popular-destinations">
-            <SectionHeader text={t('tariff__popular_destination')} />
-            <View style={styles.chips}>
-              {popular.map((destination, index) => (
-                <Pressable
-                  key={destination._id ?? index}
-                  accessibilityRole="button"
-                  accessibilityLabel={countryName(destination)}
-                  onPress={() => navigation.push('IddRoamingDetails', { details: destination, nature })}
-                  style={styles.chip}
-                >
-                  <Text numberOfLines={1} style={styles.chipText}>
-                    {countryName(destination)}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
-        ) : null}
-        {showRegions ? (
-          <View testID="tariff-regions">
-            <SectionHeader text={t('tariff__region')} />
-            {chunk(regions, 3).map((row, rowIndex) => (
-              <View key={rowIndex} style={styles.regionRow}>
-                {row.map((region) => {
-                  const picture = pictureAddress(Configs.host, region.image?.url);
-                  return (
-                    <Pressable
-                      key={region._id}
-                      accessibilityRole="button"
-                      accessibilityLabel={regionLabel(region)}
-                      onPress={() =>
-                        navigation.push('IddRoamingResult', {
-                          title: regionLabel(region),
-                          keyword: region._id,
-                          keywordType: 'region',
-                          nature,
-                        })
-                      }
-                      style={styles.regionCard}
-                    >
-                      {picture ? (
-                        <Image source={{ uri: picture }} style={styles.regionPicture} resizeMode="cover" />
-                      ) : (
-                        <View style={styles.regionPicture} />
-                      )}
-                      <Text numberOfLines={1} style={styles.regionName}>
-                        {regionLabel(region)}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            ))}
-          </View>
-        ) : null}
-      </ScrollView>
+      <FlatList
+        data={rows}
+        renderItem={renderRow}
+        contentContainerStyle={styles.body}
+        initialNumToRender={FIRST_ROWS}
+        windowSize={LIST_WINDOW}
+        onEndReached={loadMore}
+        onEndReachedThreshold={1}
+      />
     </ScreenFrame>
   );
 }
@@ -183,7 +306,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.smPlus,
   },
   searchInput: { flex: 1, marginLeft: spacing.xs, color: colors.white, fontSize: fontSizes.emphasis },
-  body: { padding: spacing.lg },
+  body: { padding: BODY_PADDING },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     backgroundColor: colors.chipGrey,
@@ -194,16 +317,17 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   chipText: { fontSize: fontSizes.body, color: colors.textDark },
+  more: { height: 40, alignItems: 'center', justifyContent: 'center' },
   regionRow: { flexDirection: 'row', marginBottom: spacing.md },
   regionCard: {
     width: REGION_CARD,
-    marginRight: spacing.md,
     backgroundColor: colors.white,
     borderRadius: 10,
     overflow: 'hidden',
     alignItems: 'center',
     paddingBottom: spacing.xs,
   },
+  regionGap: { marginRight: REGION_GAP },
   regionPicture: { width: REGION_CARD, height: REGION_CARD, backgroundColor: colors.placeholder },
   regionName: { marginTop: spacing.xs, fontSize: fontSizes.caption, color: colors.textDark },
 });

@@ -1,17 +1,51 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '../components';
-import { useAppDispatch, useAppSelector } from '../core/store';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
-import { tariffSearchResultRequest } from './tariffActions';
+import { tariffSearchResultMoreRequest, tariffSearchResultRequest } from './tariffActions';
 import { countryName, LetterTile, regionName } from './tariffComponents';
 import { quotedTitle } from './searchTitle';
 import { tariffHeaderOptions } from './tariffHeader';
 import type { IddRoamingResultParams } from './tariffParams';
+import type { TariffDestination } from './tariffTypes';
+
+/** Rows of a result list drawn beyond the screen; the rest wait until the list scrolls near them. */
+const LIST_WINDOW = 5;
+const FIRST_ROWS = 10;
+
+const ResultCard = memo(function ResultCard({
+  destination,
+  onOpen,
+}: {
+  destination: TariffDestination;
+  onOpen: (destination: TariffDestination) => void;
+}) {
+  const t = useTranslate();
+  return (
+    <Pressable
+      // Named by what it shows (country, region, tag), so what a speech user reads out is its name.
+      accessibilityRole="button"
+      onPress={() => onOpen(destination)}
+      style={styles.card}
+    >
+      <LetterTile destination={destination} />
+      <View style={styles.names}>
+        <Text style={styles.country} testID="tariff-result-country">
+          {countryName(destination)}
+        </Text>
+        <Text style={styles.region}>{regionName(destination)}</Text>
+      </View>
+      <Text style={styles.tag}>{t('learn_more')}</Text>
+    </Pressable>
+  );
+});
+
+const resultKey = (destination: TariffDestination, index: number) => destination._id ?? String(index);
 
 export function IddRoamingResultScreen() {
   const t = useTranslate();
@@ -19,9 +53,13 @@ export function IddRoamingResultScreen() {
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as IddRoamingResultParams;
   const nature = params.nature ?? '';
   const dispatch = useAppDispatch();
-  const { searchresult_fetching, searchresult_error, searchresult_payload } = useAppSelector(
-    (state) => state.tariff,
-  );
+  const {
+    searchresult_fetching,
+    searchresult_error,
+    searchresult_payload,
+    searchresult_has_more,
+    searchresult_loading_more,
+  } = useAppSelector((state) => state.tariff);
 
   useLayoutEffect(() => {
     navigation.setOptions(tariffHeaderOptions(`${nature} Result`));
@@ -44,6 +82,21 @@ export function IddRoamingResultScreen() {
   // A failed search keeps the indicator: there is nothing trustworthy to show.
   const isWaiting = searchresult_fetching || searchresult_error;
 
+  const openDetails = useCallback(
+    (destination: TariffDestination) =>
+      navigation.push('IddRoamingDetails', { details: destination, nature }),
+    [navigation, nature],
+  );
+  const renderCard = useCallback(
+    ({ item }: { item: TariffDestination }) => <ResultCard destination={item} onOpen={openDetails} />,
+    [openDetails],
+  );
+  const loadMore = () => {
+    if (searchresult_has_more && !searchresult_loading_more && !isWaiting) {
+      dispatch(tariffSearchResultMoreRequest());
+    }
+  };
+
   return (
     <ScreenFrame navbar>
       <View style={styles.banner}>
@@ -59,26 +112,23 @@ export function IddRoamingResultScreen() {
           testID="tariff-result-loading"
         />
       ) : (
-        <ScrollView contentContainerStyle={styles.list} testID="tariff-results">
-          {(searchresult_payload ?? []).map((destination, index) => (
-            <Pressable
-              key={destination._id ?? index}
-              // Named by what it shows (country, region, tag), so what a speech user reads out is its name.
-              accessibilityRole="button"
-              onPress={() => navigation.push('IddRoamingDetails', { details: destination, nature })}
-              style={styles.card}
-            >
-              <LetterTile destination={destination} />
-              <View style={styles.names}>
-                <Text style={styles.country} testID="tariff-result-country">
-                  {countryName(destination)}
-                </Text>
-                <Text style={styles.region}>{regionName(destination)}</Text>
-              </View>
-              <Text style={styles.tag}>{t('learn_more')}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <FlatList
+          data={searchresult_payload ?? []}
+          keyExtractor={resultKey}
+          renderItem={renderCard}
+          contentContainerStyle={styles.list}
+          testID="tariff-results"
+          initialNumToRender={FIRST_ROWS}
+          windowSize={LIST_WINDOW}
+          onEndReached={loadMore}
+          onEndReachedThreshold={1}
+          // The space of the next page's spinner is kept while there are more pages, so that nothing jumps.
+          ListFooterComponent={
+            searchresult_has_more ? (
+              <View style={styles.footer}>{searchresult_loading_more ? <ActivityIndicator /> : null}</View>
+            ) : null
+          }
+        />
       )}
     </ScreenFrame>
   );
@@ -88,6 +138,7 @@ const styles = StyleSheet.create({
   banner: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.white },
   bannerText: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
   indicator: { marginTop: spacing.huge },
+  footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
   list: { padding: spacing.lg },
   card: {
     flexDirection: 'row',

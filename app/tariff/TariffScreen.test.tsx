@@ -1,12 +1,10 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { fireEvent } from '@testing-library/react';
 
-import { accountReducer } from '../account/accountReducer';
-import { mountInDocument } from '../home/testing/screenDom';
 import { Configs } from '../services/configs';
 import { builtInTranslations, setActiveCatalogue, setActiveLocale } from '../shell/i18n';
+import { createTestStore, renderWithStore } from '../testing';
 import { TariffScreen } from './TariffScreen';
 
-jest.mock('../core/store', () => jest.requireActual('../home/testing/storeHooks'));
 const mockNavigation = { setOptions: jest.fn(), push: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 
@@ -26,10 +24,10 @@ afterAll(() => setActiveCatalogue(builtInTranslations));
 function pressTile(locale: 'en' | 'zh-Hant', language: 'en' | 'tc', tile: string) {
   setActiveLocale(locale);
   mockNavigation.push.mockClear();
-  const store = configureStore({ reducer: combineReducers({ accountReducer }) });
-  store.dispatch({ type: 'SET_LANGUAGE', language });
-  const view = mountInDocument(store, <TariffScreen />);
-  view.press(`tariff-tile-${tile}`);
+  const testStore = createTestStore({ worker: null });
+  testStore.store.dispatch({ type: 'SET_LANGUAGE', language });
+  const view = renderWithStore(<TariffScreen />, { testStore });
+  fireEvent.click(view.getByTestId(`tariff-tile-${tile}`));
   view.unmount();
   return mockNavigation.push.mock.calls;
 }

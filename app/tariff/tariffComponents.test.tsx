@@ -1,4 +1,5 @@
-import { renderInDocument } from '../home/testing/screenDom';
+import { render } from '@testing-library/react';
+
 import { builtInTranslations, setActiveCatalogue, setActiveLocale, translate } from '../shell/i18n';
 import { downloadOnlyTranslations } from '../shell/locales/downloadOnly';
 import { DIALING_SEQUENCES, DialingSequence, dialingSegments } from './tariffComponents';
@@ -12,13 +13,9 @@ describe('dialing sequence key boxes', () => {
       ['*', '1', '3', '2', '*', '8 digits Hong Kong Tel. No.', '#', 'SEND'],
     ],
   ])('%s', (sequence, keys) => {
-    const view = renderInDocument(<DialingSequence sequence={sequence} />);
-    const boxes = Array.from(
-      view.container.querySelectorAll('[data-testid="dialing-key"]'),
-      (box) => box.textContent,
-    );
+    const view = render(<DialingSequence sequence={sequence} />);
+    const boxes = view.getAllByTestId('dialing-key').map((box) => box.textContent);
     expect(boxes).toEqual(keys);
-    view.unmount();
   });
 });
 

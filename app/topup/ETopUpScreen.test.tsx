@@ -1,7 +1,7 @@
-import { act } from 'react';
+import { act } from '@testing-library/react';
 
 import { ETopUpScreen, PAYMENT_END_DELAY_MS } from './ETopUpScreen';
-import { renderScreen } from './screenTestDom';
+import { brandSubscriber, renderWithStore } from '../testing';
 import { TOP_UP_HOME_BACK_KEY } from './TopUpHomeScreen';
 
 // The page and its navigation filter are the payment web view's; here only its end event matters.
@@ -44,7 +44,7 @@ const later = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 describe('the end of a payment', () => {
   test('clears the timers at once and, a second later, puts the balance screen in place of this one', () => {
-    const screen = renderScreen(<ETopUpScreen />);
+    const screen = renderWithStore(<ETopUpScreen />, { subscriber: brandSubscriber });
     act(() => mockPage.endPayment?.());
     expect(screen.ofType('CLEAR_TIMER')).toHaveLength(1);
     later(PAYMENT_END_DELAY_MS - 1);
@@ -64,7 +64,7 @@ describe('the end of a payment', () => {
   });
 
   test('a second end while the first one waits changes nothing more', () => {
-    const screen = renderScreen(<ETopUpScreen />);
+    const screen = renderWithStore(<ETopUpScreen />, { subscriber: brandSubscriber });
     act(() => mockPage.endPayment?.());
     later(500);
     act(() => mockPage.endPayment?.());
@@ -75,7 +75,7 @@ describe('the end of a payment', () => {
   });
 
   test('a screen left before the second is up does not navigate afterwards', () => {
-    const screen = renderScreen(<ETopUpScreen />);
+    const screen = renderWithStore(<ETopUpScreen />, { subscriber: brandSubscriber });
     act(() => mockPage.endPayment?.());
     screen.unmount();
     later(PAYMENT_END_DELAY_MS);
@@ -83,7 +83,7 @@ describe('the end of a payment', () => {
   });
 
   test('opened outside its key, the screen itself is the one replaced', () => {
-    const screen = renderScreen(<ETopUpScreen />);
+    const screen = renderWithStore(<ETopUpScreen />, { subscriber: brandSubscriber });
     act(() => mockPage.endPayment?.());
     later(PAYMENT_END_DELAY_MS);
     const change = mockNavigation.dispatch.mock.calls[0][0] as StateChange;

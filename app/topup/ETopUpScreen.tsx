@@ -6,13 +6,14 @@ import { ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { SubscriptionWaitingModal } from '../core/screens/SubscriptionWaitingModal';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/configs';
 import { encryptMSISDN } from '../services/utils/msisdnCipher';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { fillSubscriberAddress } from './paymentAddresses';
 import { PaymentWebView } from './PaymentWebView';
 import { TOP_UP_HOME_BACK_KEY } from './TopUpHomeScreen';
-import { useAppDispatch, useAppSelector, useHasAccessRight } from './useTopUpAccess';
+import { useHasAccessRight } from './useTopUpAccess';
 import { useWebPageBack } from './useWebPageBack';
 import { WhiteBackButton } from './WhiteBackButton';
 

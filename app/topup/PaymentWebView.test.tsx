@@ -1,9 +1,10 @@
-import { act } from 'react';
+import { act, render } from '@testing-library/react';
 
 import type { WebViewProps } from '../platform/webView';
 import { cardScanner } from '../platform/cardScanner';
 import { urlOpener } from '../platform/urlOpener';
 import { Configs } from '../services/configs';
+import { flushWorkers } from '../testing';
 import { PaymentWebView } from './PaymentWebView';
 
 jest.mock('../core/analytics', () => ({ trackEvent: jest.fn() }));
@@ -25,19 +26,9 @@ jest.mock('../platform/webView', () => {
   };
 });
 
-interface Root {
-  render(node: unknown): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const START = 'https://pay.example.com/gzappweb/ETopUpPLR/etopup.jsp?page=digital';
-const settle = () => act(async () => undefined);
 
 let incoming: ((url: string) => void) | null;
-let root: Root;
 const onPaymentEnd = jest.fn();
 const onPageChange = jest.fn();
 
@@ -53,15 +44,9 @@ beforeEach(() => {
     return () => undefined;
   });
   jest.spyOn(cardScanner, 'scan').mockResolvedValue({ cardNumber: '4111111111111111' });
-  root = createRoot(document.createElement('div'));
-  act(() =>
-    root.render(<PaymentWebView startUrl={START} onPaymentEnd={onPaymentEnd} onPageChange={onPageChange} />),
-  );
+  render(<PaymentWebView startUrl={START} onPaymentEnd={onPaymentEnd} onPageChange={onPageChange} />);
 });
-afterEach(() => {
-  act(() => root.unmount());
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const ask = (url: string) =>
   webView.onShouldStartLoadWithRequest!({ url, navigationType: 'click', isTopFrame: true });
@@ -73,7 +58,7 @@ describe('page messages', () => {
     ['another scheme of the same host', 'http://pay.example.com/x', 0],
   ])('a scan request from %s', async (_name, url, scans) => {
     act(() => webView.onMessage!({ data: '{"action":"scan"}', url }));
-    await settle();
+    await flushWorkers();
     expect(cardScanner.scan).toHaveBeenCalledTimes(scans);
     expect(injected).toHaveLength(scans);
   });
@@ -81,7 +66,7 @@ describe('page messages', () => {
   test('the bridge script is given only for the payment host, and replies check it again', async () => {
     expect(webView.injectedJavaScript).toContain('"https://pay.example.com"');
     act(() => webView.onMessage!({ data: '{"action":"scan"}', url: START }));
-    await settle();
+    await flushWorkers();
     expect(injected[0]).toContain('window.location.origin!=="https://pay.example.com"');
     expect(webView.originWhitelist).toEqual(['*']);
   });
@@ -102,7 +87,7 @@ describe('navigation filter', () => {
     act(() => {
       answer = ask(url);
     });
-    await settle();
+    await flushWorkers();
     expect(answer).toBe(loads);
     expect(jest.mocked(urlOpener.openURL).mock.calls.map(([u]) => u)).toEqual(opened);
     expect(onPaymentEnd).toHaveBeenCalledTimes(ends);

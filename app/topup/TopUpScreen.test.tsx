@@ -1,8 +1,8 @@
-import { act } from 'react';
+import { act, fireEvent } from '@testing-library/react';
 
 import { en } from '../shell/locales/en';
 import { setActiveLocale } from '../shell/i18n';
-import { renderScreen } from './screenTestDom';
+import { brandSubscriber, renderWithStore } from '../testing';
 import { setScannedPin } from './textRecogniseReducer';
 import type { VoucherRedemptionAction } from './topUpSaga';
 import { TopUpScreen } from './TopUpScreen';
@@ -18,12 +18,12 @@ jest.mock('../core/analytics', () => ({
 }));
 
 const PIN = '1111222233334444';
-let screen: ReturnType<typeof renderScreen>;
+let screen: ReturnType<typeof renderWithStore>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   setActiveLocale('en');
-  screen = renderScreen(<TopUpScreen />);
+  screen = renderWithStore(<TopUpScreen />, { subscriber: brandSubscriber });
 });
 afterEach(() => {
   screen.unmount();
@@ -41,22 +41,22 @@ describe('voucher PIN screen', () => {
   test.each([['123456789012345'], ['1234567a90123456'], ['']])(
     'the PIN %j opens the alert and sends nothing',
     (pin) => {
-      screen.type('voucher-pin-input', pin);
-      screen.press('top-up-confirm');
-      expect(screen.text()).toContain(en.top_up__invalid_pin);
+      fireEvent.change(screen.getByTestId('voucher-pin-input'), { target: { value: pin } });
+      fireEvent.click(screen.getByTestId('top-up-confirm'));
+      expect(screen.baseElement.textContent).toContain(en.top_up__invalid_pin);
       expect(redemptions()).toHaveLength(0);
     },
   );
 
   test('a letter typed at the end is refused', () => {
-    screen.type('voucher-pin-input', '12a');
-    expect((screen.byTestId('voucher-pin-input') as HTMLInputElement).value).toBe('');
+    fireEvent.change(screen.getByTestId('voucher-pin-input'), { target: { value: '12a' } });
+    expect((screen.queryByTestId('voucher-pin-input') as HTMLInputElement).value).toBe('');
   });
 
   test('one redemption per press while it runs; the result shows three seconds after the answer', () => {
-    screen.type('voucher-pin-input', PIN);
-    screen.press('top-up-confirm');
-    screen.press('top-up-confirm');
+    fireEvent.change(screen.getByTestId('voucher-pin-input'), { target: { value: PIN } });
+    fireEvent.click(screen.getByTestId('top-up-confirm'));
+    fireEvent.click(screen.getByTestId('top-up-confirm'));
     expect(redemptions().map((a) => a.pin)).toEqual([PIN]);
     expect(appLoading()).toEqual([true]);
     act(() =>
@@ -69,27 +69,27 @@ describe('voucher PIN screen', () => {
     );
     expect(screen.ofType('CLEAR_TIMER')).toHaveLength(1);
     act(() => jest.advanceTimersByTime(2999));
-    expect(screen.text()).not.toContain(en.top_up__success);
+    expect(screen.baseElement.textContent).not.toContain(en.top_up__success);
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.text()).toContain(`${en.top_up__recharge_amount}: HK$50.00`);
+    expect(screen.baseElement.textContent).toContain(`${en.top_up__recharge_amount}: HK$50.00`);
     expect(appLoading()).toEqual([true, false]);
     expect(screen.ofType('GET_BALANCE')).toHaveLength(2);
-    expect((screen.byTestId('voucher-pin-input') as HTMLInputElement).value).toBe('');
+    expect((screen.queryByTestId('voucher-pin-input') as HTMLInputElement).value).toBe('');
   });
 
   test.each([
     ['a refusal', { returnCode: 4, returnMessage: 'Used', topupMessage: '' }],
     ['a failed request', { returnCode: 999, returnMessage: '', topupMessage: '' }],
   ])('%s shows the rejection', (_name, result) => {
-    screen.type('voucher-pin-input', PIN);
-    screen.press('top-up-confirm');
+    fireEvent.change(screen.getByTestId('voucher-pin-input'), { target: { value: PIN } });
+    fireEvent.click(screen.getByTestId('top-up-confirm'));
     act(() => redemptions()[0].callback!(result));
     act(() => jest.advanceTimersByTime(3000));
-    expect(screen.text()).toContain(en.top_up__reject_message);
+    expect(screen.baseElement.textContent).toContain(en.top_up__reject_message);
   });
 
   test('a PIN confirmed on the scanning screen fills the field', () => {
     act(() => screen.store.dispatch(setScannedPin(PIN)));
-    expect((screen.byTestId('voucher-pin-input') as HTMLInputElement).value).toBe(PIN);
+    expect((screen.queryByTestId('voucher-pin-input') as HTMLInputElement).value).toBe(PIN);
   });
 });

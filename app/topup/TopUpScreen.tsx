@@ -6,6 +6,7 @@ import { AlertModal, ContinueButton, LoadingOverlay, SectionHeader } from '../co
 import { SET_APP_LOADING } from '../core/actions';
 import { FAParam, trackEvent } from '../core/analytics';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { digitValidator } from '../services/utils/digitValidator';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
@@ -15,7 +16,7 @@ import { formatRechargeAmount, isSuccessCode, type RedemptionResult } from './re
 import { TopUpTextInput } from './TopUpTextInput';
 import { voucherRedemption } from './topUpSaga';
 import { topUpStyles } from './topUpStyles';
-import { useAppDispatch, useAppSelector, useHasAccessRight } from './useTopUpAccess';
+import { useHasAccessRight } from './useTopUpAccess';
 
 /** The overlay stays this long after the answer, so the balance asked for afterwards has caught up. */
 export const RESULT_DELAY_MS = 3000;

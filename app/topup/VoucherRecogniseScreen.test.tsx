@@ -1,9 +1,9 @@
-import { act } from 'react';
+import { act, fireEvent } from '@testing-library/react';
 
 import { camera } from '../platform/camera';
 import { TextRecognizerModule } from '../services/hostModules';
 import { setActiveLocale } from '../shell/i18n';
-import { renderScreen } from './screenTestDom';
+import { brandSubscriber, flushWorkers, renderWithStore } from '../testing';
 import { VoucherRecogniseScreen } from './VoucherRecogniseScreen';
 
 const mockNavigation = { push: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
@@ -13,14 +13,14 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: { capture: true } }),
 }));
 
-let screen: ReturnType<typeof renderScreen>;
-const value = () => (screen.byTestId('voucher-scan-pin-input') as HTMLInputElement).value;
+let screen: ReturnType<typeof renderWithStore>;
+const value = () => (screen.queryByTestId('voucher-scan-pin-input') as HTMLInputElement).value;
 const isConfirmEnabled = () =>
-  screen.byTestId('voucher-recognise-confirm')?.getAttribute('aria-disabled') !== 'true';
+  screen.queryByTestId('voucher-recognise-confirm')?.getAttribute('aria-disabled') !== 'true';
 
 async function open() {
-  screen = renderScreen(<VoucherRecogniseScreen />);
-  await act(async () => undefined);
+  screen = renderWithStore(<VoucherRecogniseScreen />, { subscriber: brandSubscriber });
+  await flushWorkers();
 }
 
 beforeEach(() => {
@@ -51,8 +51,8 @@ describe('voucher scanning', () => {
     jest.spyOn(TextRecognizerModule, 'recognizeText').mockResolvedValue('1111 2222 3333 4444');
     await open();
     expect(screen.ofType('SET_SCANNED_PIN')).toEqual([{ type: 'SET_SCANNED_PIN', pin: '' }]);
-    screen.press('voucher-recognise-confirm');
-    screen.press('voucher-recognise-confirm');
+    fireEvent.click(screen.getByTestId('voucher-recognise-confirm'));
+    fireEvent.click(screen.getByTestId('voucher-recognise-confirm'));
     expect(screen.store.getState().textRecogniseReducer.scannedPin).toBe('1111222233334444');
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -66,13 +66,13 @@ describe('voucher scanning', () => {
       .spyOn(TextRecognizerModule, 'recognizeText')
       .mockRejectedValue(new Error('nothing'));
     await open();
-    screen.type('voucher-scan-pin-input', '1234');
+    fireEvent.change(screen.getByTestId('voucher-scan-pin-input'), { target: { value: '1234' } });
     take.mockResolvedValue(photo);
-    screen.press('voucher-scan-pin-camera');
-    await act(async () => undefined);
+    fireEvent.click(screen.getByTestId('voucher-scan-pin-camera'));
+    await flushWorkers();
     expect(recognise).toHaveBeenCalledTimes(recognises ? 1 : 0);
     expect(value()).toBe('1234');
-    expect(screen.byTestId('voucher-recognising')).toBeNull();
+    expect(screen.queryByTestId('voucher-recognising')).toBeNull();
   });
 
   test('a tap on the camera while a photo is being read takes no second photo', async () => {
@@ -82,15 +82,15 @@ describe('voucher scanning', () => {
       .spyOn(TextRecognizerModule, 'recognizeText')
       .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     await open();
-    expect(screen.byTestId('voucher-recognising')).not.toBeNull();
-    screen.press('voucher-scan-pin-camera');
-    await act(async () => undefined);
+    expect(screen.queryByTestId('voucher-recognising')).not.toBeNull();
+    fireEvent.click(screen.getByTestId('voucher-scan-pin-camera'));
+    await flushWorkers();
     expect(take).toHaveBeenCalledTimes(1);
     await act(async () => finish('1111 2222 3333 4444'));
     expect(value()).toBe('1111222233334444');
-    expect(screen.byTestId('voucher-recognising')).toBeNull();
-    screen.press('voucher-scan-pin-camera');
-    await act(async () => undefined);
+    expect(screen.queryByTestId('voucher-recognising')).toBeNull();
+    fireEvent.click(screen.getByTestId('voucher-scan-pin-camera'));
+    await flushWorkers();
     expect(take).toHaveBeenCalledTimes(2);
   });
 });

@@ -12,8 +12,6 @@ import { useHasAccessRight } from './useTopUpAccess';
 interface Tile {
   titleKey: string;
   picture: (width: number) => ReactNode;
-  /** The word the picture prints, when its title does not already say it. */
-  lettering?: string;
   target: string;
 }
 
@@ -21,7 +19,6 @@ const TILES: readonly Tile[] = [
   {
     titleKey: 'top_up_listing__voucher_top_up',
     picture: (width) => <RechargeVoucherPicture width={width} />,
-    lettering: 'Pellora',
     target: 'TopUp',
   },
   {
@@ -49,14 +46,16 @@ export function VoucherTopUpHomeScreen() {
             <Pressable
               key={tile.titleKey}
               accessibilityRole="button"
-              // The tile shows only its picture; its lettering leads the spoken title, so a speech user can
-              // name the tile by what is printed on it.
-              accessibilityLabel={[tile.lettering, t(tile.titleKey)].filter(Boolean).join(' ')}
+              // The caption names the tile; the picture's lettering is decoration, hidden from screen readers, so
+              // the spoken name is the visible caption.
+              accessibilityLabel={t(tile.titleKey)}
               testID={`voucher-tile-${tile.target}`}
               onPress={() => navigation.push(tile.target)}
               style={styles.tile}
             >
-              <View>{tile.picture(TILE_WIDTH - 20)}</View>
+              <View aria-hidden importantForAccessibility="no-hide-descendants">
+                {tile.picture(TILE_WIDTH - 20)}
+              </View>
               <Text style={styles.caption} testID={`voucher-tile-caption-${tile.target}`}>
                 {t(tile.titleKey)}
               </Text>

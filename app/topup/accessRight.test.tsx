@@ -1,3 +1,4 @@
+import { fireEvent } from '@testing-library/react';
 import type { ComponentType } from 'react';
 
 import { PlanAndServicesScreen } from '../account/PlanAndServicesScreen';
@@ -6,7 +7,7 @@ import { appText } from '../shell/appTexts';
 import { builtInTranslations } from '../shell/i18n';
 import { LoadTransferScreen } from '../loadtransfer/LoadTransferScreen';
 import { OverseasLoadTransferScreen } from '../loadtransfer/OverseasLoadTransferScreen';
-import { renderScreen, type Subscriber } from './screenTestDom';
+import { renderWithStore, type Subscriber } from '../testing';
 import { ETopUpScreen } from './ETopUpScreen';
 import { TopUpHomeScreen } from './TopUpHomeScreen';
 import { TopUpScreen } from './TopUpScreen';
@@ -55,8 +56,8 @@ const cases = [
 test.each(cases)(
   '%s for %s: covered by the no-network modal %s',
   (_name, _who, covered, Screen, subscriber) => {
-    const screen = renderScreen(<Screen />, subscriber);
-    const cover = screen.byTestId('no-network-modal') ?? screen.byTestId('mobile-data-cover');
+    const screen = renderWithStore(<Screen />, { subscriber });
+    const cover = screen.queryByTestId('no-network-modal') ?? screen.queryByTestId('mobile-data-cover');
     expect(cover !== null).toBe(covered);
     screen.unmount();
   },
@@ -67,11 +68,13 @@ describe('the load transfer screens refuse a subscriber without a number from th
     "%s says the feature needs the SIM card's mobile data, and its button goes back",
     (_name, Screen) => {
       mockNavigation.goBack.mockClear();
-      const screen = renderScreen(<Screen />, otpOnly);
-      expect(screen.text()).toContain(appText('loadTransferNeedsMobileData', 'zh-Hant'));
-      expect(screen.text()).not.toContain(builtInTranslations['zh-Hant'].network__connection_error);
+      const screen = renderWithStore(<Screen />, { subscriber: otpOnly });
+      expect(screen.baseElement.textContent).toContain(appText('loadTransferNeedsMobileData', 'zh-Hant'));
+      expect(screen.baseElement.textContent).not.toContain(
+        builtInTranslations['zh-Hant'].network__connection_error,
+      );
       const closeApp = jest.spyOn(CloseAppModule, 'closeApp').mockImplementation(() => undefined);
-      screen.press('mobile-data-cover-back');
+      fireEvent.click(screen.getByTestId('mobile-data-cover-back'));
       expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
       expect(closeApp).not.toHaveBeenCalled();
       screen.unmount();

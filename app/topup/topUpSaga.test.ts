@@ -1,11 +1,6 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-
-import { accountReducer } from '../account/accountReducer';
-import { savedDataReducer } from '../core/savedDataReducer';
-import { actionRecorder } from '../home/testing/actionRecorder';
 import { TOKEN_EXPIRED } from '../identity/authActions';
 import { service } from '../core/service';
+import { createTestStore, flushWorkers } from '../testing';
 import type { RedemptionResult } from './redemptionResult';
 import { topUpSaga, voucherRedemption } from './topUpSaga';
 
@@ -33,9 +28,6 @@ function fakeTopUpService() {
     .mockImplementation(
       () => new Promise((resolve, reject) => pending.getTopUpMessage.push({ resolve, reject })),
     );
-  const settle = async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  };
   const take = (name: keyof typeof pending) => {
     const next = pending[name].shift();
     if (!next) throw new Error(`no pending ${name}`);
@@ -46,26 +38,16 @@ function fakeTopUpService() {
     pendingCount: (name: keyof typeof pending) => pending[name].length,
     answer: async (name: keyof typeof pending, value: unknown) => {
       take(name).resolve(value);
-      await settle();
+      await flushWorkers();
     },
     fail: async (name: keyof typeof pending) => {
       take(name).reject(new Error('time-out'));
-      await settle();
+      await flushWorkers();
     },
   };
 }
 
-function makeStore() {
-  const { recorder, dispatched: seen } = actionRecorder();
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: combineReducers({ accountReducer, savedDataReducer }),
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, sagaMiddleware),
-  });
-  sagaMiddleware.run(topUpSaga);
-  return { store, types: () => seen.map((a) => a.type) };
-}
+const makeStore = () => createTestStore({ worker: topUpSaga });
 
 const PIN = '1111222233334444';
 

@@ -1,12 +1,6 @@
-import { useDispatch, useSelector } from 'react-redux';
-
-import type { AppDispatch, RootState } from '../core/store';
+import { useAppSelector } from '../core/storeHooks';
 import { cardTypeWhiteList } from '../services/configs';
 import { hasAccessRight } from './paymentAddresses';
-
-// Typed like the store's own hooks without importing the store module, so screens render under a test store.
-export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 /** A number is known (network or OTP login) and the card type is one of the brand's. */
 export function useHasAccessRight(): boolean {

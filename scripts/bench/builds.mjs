@@ -5,6 +5,8 @@ import { copyFileSync, mkdirSync, readFileSync, readdirSync, statSync, writeFile
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { finishWebBuild } from '../finishWebBuild.mjs';
+
 const exportEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
 function exportWeb(projectDir, outputDir) {
@@ -12,6 +14,8 @@ function exportWeb(projectDir, outputDir) {
     env: exportEnv,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  // Served as a host would serve it, so the empty app gets the same compression as the app.
+  finishWebBuild(outputDir);
 }
 
 function sourceFiles(folder) {

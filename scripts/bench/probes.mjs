@@ -1,10 +1,18 @@
 // Scripts the bench puts into the page before any script of the app runs. Each is self-contained, since
 // Playwright sends its source text to the browser.
 
-/** Notes the frame in which an element with one of the test ids first shows, and the one the splash left. */
+/**
+ * Notes the frame in which an element with one of the test ids first shows, and the one the splash left; the
+ * first tap on the SIM balance tile and the frame that then shows the balance; layout shifts by screen; and the
+ * long tasks of the main thread.
+ */
 export function watchPaints() {
   const marks = {};
   window.__benchPaints = marks;
+  const shifts = { home: 0, simBalance: 0, other: 0 };
+  window.__benchShifts = shifts;
+  const longTasks = [];
+  window.__benchLongTasks = longTasks;
   const note = (name) => {
     if (name in marks) return;
     marks[name] = null;
@@ -12,17 +20,53 @@ export function watchPaints() {
       marks[name] = performance.now();
     });
   };
+  const find = (id) => document.querySelector(`[data-testid="${id}"]`);
+  const has = (id) => find(id) !== null;
   const check = () => {
-    const has = (id) => document.querySelector(`[data-testid="${id}"]`) !== null;
     if (has('splash-screen')) note('splash');
     if (has('baseline-screen')) note('baseline');
     if ('splash' in marks && !has('splash-screen')) {
       if (has('home-screen')) note('home');
       if (has('login-number')) note('login');
       if (document.querySelector('[data-testid]') !== null) note('outcome');
+      // The card with its figures, not the shimmer that stands in while the balance is read.
+      if (/\d/.test(find('account-card-balance')?.textContent ?? '')) note('accountCard');
     }
+    if ('simBalanceTap' in marks && /\d/.test(find('summary-balance')?.textContent ?? ''))
+      note('simBalanceShown');
+    if (has('popular-destinations')) note('popularList');
+    if (has('tariff-result-country')) note('resultList');
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  // The last tap or Enter, from which a list's time to paint counts.
+  const noteInput = (event) => {
+    window.__benchLastInput = event.timeStamp;
+  };
+  document.addEventListener('click', noteInput, true);
+  document.addEventListener('keydown', (event) => event.key === 'Enter' && noteInput(event), true);
+  document.addEventListener(
+    'click',
+    (event) => {
+      if ('simBalanceTap' in marks) return;
+      if (event.target instanceof Element && event.target.closest('[data-testid="featured-SimBalance"]'))
+        marks.simBalanceTap = event.timeStamp;
+    },
+    true,
+  );
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.hadRecentInput) continue;
+        const screen = has('sim-balance-screen') ? 'simBalance' : has('home-screen') ? 'home' : 'other';
+        shifts[screen] += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push({ at: entry.startTime, ms: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // A browser without these entry types: the figures stay empty.
+  }
 }
 
 /**

@@ -19,7 +19,7 @@ import { colors, fontSizes, spacing } from '../../theme';
 import { openRNR } from '../openRNR';
 import { setShowTempIntroduction } from '../actions';
 import { FAParam, trackEvent } from '../analytics';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector } from '../storeHooks';
 import { hasAccessRight, numberInUse } from './accessRight';
 import { navigationService } from './navigationService';
 import {

@@ -1,17 +1,22 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { push } from '../../platform/push';
 import { urlOpener } from '../../platform/urlOpener';
 import { navigationService } from '../navigation/navigationService';
-import { store } from '../store';
-import { createPushHandling } from './pushHandling';
+import { createPushHandling, type PushHandlingDeps } from './pushHandling';
 
-/** The app's push handling, bound to the store, the phone's push service and the navigation service. */
-export const pushHandling = createPushHandling({
-  getState: () => store.getState(),
-  dispatch: (action) => store.dispatch(action),
-  push,
-  urlOpener,
-  navigator: navigationService,
-});
+interface PushStore {
+  getState(): ReturnType<PushHandlingDeps['getState']>;
+  dispatch(action: UnknownAction): unknown;
+}
 
-export const { handlePush, registerDevice, getInitialNotification, handleNotifClicked, openQueuedTarget } =
-  pushHandling;
+/** The app's push handling, bound to the given store, the phone's push service and the navigation service. */
+export function createAppPushHandling(store: PushStore) {
+  return createPushHandling({
+    getState: () => store.getState(),
+    dispatch: (action) => store.dispatch(action),
+    push,
+    urlOpener,
+    navigator: navigationService,
+  });
+}

@@ -1,9 +1,6 @@
-import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-
 import { logout } from '../../identity/authActions';
+import { createTestStore, flushWorkers } from '../../testing';
 import { REG_DEVICE, setDeviceId } from '../actions';
-import { savedDataReducer } from '../savedDataReducer';
 import { pushSaga, pushWorkerDeps } from './pushSaga';
 import { pushService } from './pushService';
 
@@ -26,21 +23,14 @@ function setUp(service: Partial<typeof pushService>) {
     ...service,
   } as typeof pushService;
   pushWorkerDeps.messaging = async () => 0;
-  const saga = createSagaMiddleware();
-  const store = configureStore({
-    reducer: combineReducers({ savedDataReducer }),
-    middleware: () => new Tuple(saga),
-  });
-  saga.run(pushSaga);
+  const { store } = createTestStore({ worker: pushSaga });
   return { store, calls };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 test('a registration stores the id the server gave', async () => {
   const { store, calls } = setUp({});
   store.dispatch({ type: REG_DEVICE, token: 'push-token' });
-  await flush();
+  await flushWorkers();
   expect(calls).toEqual(['regDevice push-token 0']);
   expect(store.getState().savedDataReducer.deviceID).toBe('dev-9');
 });
@@ -59,7 +49,7 @@ test.each([
   const { store, calls } = setUp({ deregPnToken: (() => (calls.push('deregPnToken'), answer())) as never });
   store.dispatch(setDeviceId(deviceID));
   store.dispatch(logout());
-  await flush();
+  await flushWorkers();
   expect(calls).toEqual(expectedCalls);
   expect(store.getState().savedDataReducer.deviceID).toBe(remaining);
 });

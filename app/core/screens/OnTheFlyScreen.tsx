@@ -5,7 +5,7 @@ import { ContinueButton, LanguageSwitch, ScreenFrame } from '../../components';
 import { useTranslate } from '../../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../../theme';
 import { openRNR } from '../openRNR';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector } from '../storeHooks';
 
 /** A new card with a temporary number: the real-name registration comes first. */
 export function OnTheFlyScreen() {

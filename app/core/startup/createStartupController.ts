@@ -7,19 +7,19 @@ import { CloseAppModule } from '../../services/hostModules';
 import { applyStartupCatalogue, localeForLanguage, setActiveLocale } from '../../shell/i18n';
 import { setUserProperty } from '../analytics';
 import { navigationService } from '../navigation/navigationService';
-import { pushHandling } from '../push';
-import { store } from '../store';
+import { createAppPushHandling } from '../push';
+import type { AppStore } from '../store';
 import { StartupController } from './startupController';
 
-/** The app's supervisor, wired to the store, the phone and the navigation service. */
-export function createStartupController(): StartupController {
+/** The app's supervisor, wired to the given store, the phone and the navigation service. */
+export function createStartupController(store: AppStore): StartupController {
   return new StartupController({
     store,
     network,
     appState,
     backButton,
     navigator: navigationService,
-    push: pushHandling,
+    push: createAppPushHandling(store),
     chooseLanguage: (lang, persistedCatalogue) => {
       setActiveLocale(localeForLanguage(lang));
       applyStartupCatalogue(persistedCatalogue);

@@ -1,3 +1,4 @@
+import { flushWorkers } from '../../testing';
 import type { AppVersionAnswer } from '../actions';
 import { type CardCheckAnswer, type FlowQuestions, type PendedOutcome, startAppFlow } from './startAppFlow';
 
@@ -55,19 +56,16 @@ async function run(script: Script, connection: 'wifi' | 'cellular', answerOrder:
     registerDevice: (id) => registered.push(id),
   };
   const flow = startAppFlow(questions, (outcome) => pended.push(outcome), connection);
-  const settle = async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  };
   // Answers the first held question of the order each time; a question asked only later waits its turn.
-  await settle();
+  await flushWorkers();
   for (;;) {
     const next = answerOrder.find((question) => (held.get(question) ?? []).length > 0);
     if (next === undefined) break;
     held.get(next)?.shift()?.();
-    await settle();
+    await flushWorkers();
   }
   await flow;
-  await settle();
+  await flushWorkers();
   return { pended, cardChecks, registered, wanted };
 }
 

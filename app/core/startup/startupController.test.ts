@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppStateStatus } from '../../platform/appState/types';
+import { flushWorkers } from '../../testing';
 import { StartupController } from './startupController';
 import type { StartupStateView } from './startupDeps';
 
@@ -175,9 +176,7 @@ function setUp(
     now: () => world.now,
     sinceLaunch: () => world.launchedAgo + world.now,
   });
-  const settle = async () => {
-    for (let i = 0; i < 50; i += 1) await Promise.resolve();
-  };
+  const settle = flushWorkers;
   const advance = async (ms: number) => {
     world.now += ms;
     jest.advanceTimersByTime(ms);

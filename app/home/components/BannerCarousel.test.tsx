@@ -1,7 +1,7 @@
-import { act } from 'react';
+import { act } from '@testing-library/react';
 
-import { makeScreenStore, renderWithStore } from '../../account/testDom';
 import type { BannerRecord } from '../../core/actions';
+import { renderWithStore } from '../../testing';
 import { AUTOPLAY_MS, BannerCarousel, bannerLabel, loopSlides, realSlide } from './BannerCarousel';
 
 const banner = (name: string, landing_type = 'NONE'): BannerRecord => ({
@@ -10,21 +10,20 @@ const banner = (name: string, landing_type = 'NONE'): BannerRecord => ({
   landing_type,
 });
 
-function renderCarousel(banners: BannerRecord[]) {
-  const { store } = makeScreenStore();
+function renderCarousel(banners: BannerRecord[], isLoading = false) {
   const props = { navigate: jest.fn(), showAlert: jest.fn() };
   const view = renderWithStore(
-    store,
     <BannerCarousel
       banners={banners}
       navigation={{ navigate: props.navigate }}
       showAlert={props.showAlert}
       hasSensitivePermission
       isStampUser={false}
+      isLoading={isLoading}
     />,
   );
   const currentDot = () => {
-    const dots = view.byTestId('banner-carousel-dots');
+    const dots = view.queryByTestId('banner-carousel-dots');
     return Array.from(dots?.children ?? []).findIndex(
       (dot) => dot.getAttribute('data-testid') === 'banner-carousel-dot-current',
     );
@@ -64,6 +63,16 @@ test('plays one banner every seven seconds and comes round to the first again', 
     });
     expect(view.currentDot()).toBe(expected);
   }
+  view.unmount();
+});
+
+test.each([
+  ['while banners are on their way, their space is kept', true, 1],
+  ['without banners and none coming, nothing is drawn', false, 0],
+])('%s', (_name, isLoading, reserved) => {
+  const view = renderCarousel([], isLoading);
+  expect(view.container.querySelectorAll('[data-testid="banner-carousel-reserved"]')).toHaveLength(reserved);
+  expect(view.queryByTestId('banner-carousel')).toBeNull();
   view.unmount();
 });
 

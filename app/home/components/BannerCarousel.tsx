@@ -36,6 +36,8 @@ interface Props {
   spacing?: number;
   inactiveScale?: number;
   testID?: string;
+  /** Banners are on their way: their space is kept, so that they do not push the screen down when they come. */
+  isLoading?: boolean;
 }
 
 const wrap = (value: number, count: number) => ((value % count) + count) % count;
@@ -78,6 +80,7 @@ export function BannerCarousel({
   spacing = 0,
   inactiveScale = 0.9,
   testID = 'banner-carousel',
+  isLoading = false,
 }: Props) {
   const { width: screenWidth } = useWindowDimensions();
   const itemWidth = givenWidth ?? screenWidth * 0.8;
@@ -139,7 +142,16 @@ export function BannerCarousel({
     [scrollToSlide, slides.length, step],
   );
 
-  if (count === 0) return null;
+  if (count === 0) {
+    return isLoading ? (
+      <View
+        style={{ height: itemHeight + DOTS_HEIGHT }}
+        testID={`${testID}-reserved`}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    ) : null;
+  }
   const current = isLooping ? wrap(slide - CLONES, count) : slide;
   const sidePadding = (screenWidth - itemWidth) / 2;
 
@@ -205,7 +217,12 @@ export function BannerCarousel({
   );
 }
 
+// The dots' row (8-point dots below a gap) is kept while the banners load, so that nothing moves when they come.
+const DOT = 8;
+const DOTS_GAP = spacing.smPlus;
+const DOTS_HEIGHT = DOT + DOTS_GAP;
+
 const styles = StyleSheet.create({
   rounded: { borderRadius: 16, overflow: 'hidden' },
-  dots: { marginTop: spacing.smPlus },
+  dots: { marginTop: DOTS_GAP },
 });

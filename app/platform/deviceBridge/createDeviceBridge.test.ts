@@ -1,9 +1,10 @@
+import { flushWorkers } from '../../testing';
 import { createWebAppState } from '../appState/createWebAppState';
 import { createWebNetworkMonitor } from '../network/createWebNetworkMonitor';
 import { createWebPush } from '../push/createWebPush';
 import { createWebUrlOpener } from '../urlOpener/createWebUrlOpener';
 import { createDeviceBridge } from './createDeviceBridge';
-import { FakeEventSource, flush, initial, origin, sandbox, type Route } from './fakeSandbox';
+import { FakeEventSource, initial, origin, sandbox, type Route } from './fakeSandbox';
 
 beforeEach(() => {
   FakeEventSource.last = null;
@@ -147,8 +148,7 @@ describe('reports', () => {
     await service.setBadge(0);
     await opener.openURL('https://shop.example/item?id=1');
     bridge.report({ kind: 'analytics-event', name: 'event_topUP_request', params: {} });
-    await flush();
-    await flush();
+    await flushWorkers();
 
     expect(requests.filter((r) => r.path === '/sandbox/report').map((r) => r.body)).toEqual([
       { kind: 'badge', count: 0 },
@@ -169,7 +169,7 @@ describe('reports', () => {
     bridge.report({ kind: 'close-app' });
     bridge.report({ kind: 'settings-opened' });
     await bridge.ready();
-    for (let i = 0; i < 5; i += 1) await flush();
+    await flushWorkers();
     expect(requests.filter((r) => r.path === '/sandbox/report')).toHaveLength(2);
   });
 });

@@ -50,5 +50,3 @@ export function sandbox(routes: Record<string, Route> = {}) {
   });
   return { bridge, requests, events: () => FakeEventSource.last! };
 }
-
-export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,9 +1,10 @@
+import { flushWorkers } from '../../testing';
 import { createWebAlipay } from '../alipay/createWebAlipay';
 import { createHandlerStack } from '../backButton/createHandlerStack';
 import { createWebCamera } from '../camera/createWebCamera';
 import { createWebCardScanner } from '../cardScanner/createWebCardScanner';
 import { createDeviceBridge } from './createDeviceBridge';
-import { flush, origin, sandbox } from './fakeSandbox';
+import { origin, sandbox } from './fakeSandbox';
 
 /** Starts a request, waits until its report reached the sandbox, then sends the answer event. */
 async function answered<T>(
@@ -13,7 +14,7 @@ async function answered<T>(
 ) {
   const s = sandbox();
   const pending = start(s);
-  for (let i = 0; i < 5; i += 1) await flush();
+  await flushWorkers();
   s.events().send(event, data);
   return {
     result: await pending,

@@ -2,6 +2,7 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { randomBytes } from '@noble/ciphers/utils.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { base64 } from '@scure/base';
 
 import { msisdnPassPhrase, msisdnScrambleMask } from '../settings';
 
@@ -30,21 +31,9 @@ export function encryptMSISDN(
   }
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Standard Base64 with padding. */
+/** Standard alphabet with padding, as `openssl enc -a` writes it (not the URL-safe or unpadded forms). */
 export function toBase64(bytes: Uint8Array): string {
-  let out = '';
-  for (let index = 0; index < bytes.length; index += 3) {
-    const a = bytes[index];
-    const b = index + 1 < bytes.length ? bytes[index + 1] : 0;
-    const c = index + 2 < bytes.length ? bytes[index + 2] : 0;
-    const triple = (a << 16) | (b << 8) | c;
-    out += BASE64[(triple >> 18) & 63] + BASE64[(triple >> 12) & 63];
-    out += index + 1 < bytes.length ? BASE64[(triple >> 6) & 63] : '=';
-    out += index + 2 < bytes.length ? BASE64[triple & 63] : '=';
-  }
-  return out;
+  return base64.encode(bytes);
 }
 
 const SALTED = utf8ToBytes('Salted__');

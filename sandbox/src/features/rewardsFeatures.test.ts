@@ -17,6 +17,30 @@ async function getJson(path: string): Promise<unknown> {
 }
 
 describe('tariff collections', () => {
+  test('a benchmark can scale the destinations; the app pages through them with limit and skip', async () => {
+    const popularPath = '/api/tariff-idds?filter.popular.$gte=0&sort=-popular&filter.display_to=TWQ';
+    const popularOnce = (await getJson(popularPath)) as { _id: string }[];
+    expect((await t.request('POST', '/sandbox/tariff/scale', { times: 10 })).status).toBe(200);
+    const all = (await getJson(popularPath)) as { _id: string; popular: number }[];
+    expect(all).toHaveLength(popularOnce.length * 10);
+    expect(all.map((d) => d.popular)).toEqual([...all.map((d) => d.popular)].sort((a, b) => b - a));
+    expect(all[0]._id).toBe(popularOnce[0]._id);
+    const pages = await Promise.all(
+      [0, 40, 80].map(
+        (skip) => getJson(`${popularPath}&limit=40&skip=${skip}`) as Promise<{ _id: string }[]>,
+      ),
+    );
+    expect(pages.flat().map((d) => d._id)).toEqual(all.slice(0, 120).map((d) => d._id));
+    // Scaling again starts from the seeded destinations, not from the copies.
+    await t.request('POST', '/sandbox/tariff/scale', { times: 1 });
+    expect(await getJson(popularPath)).toHaveLength(popularOnce.length);
+  });
+
+  test.each([[0], [1.5], ['10'], [undefined]])('scaling by %j is refused', async (times) => {
+    const response = await t.request('POST', '/sandbox/tariff/scale', { times });
+    expect(response.status).toBe(400);
+  });
+
   test('the IDD search of the app finds its own card family only, with a blank and "&" kept in one value', async () => {
     const found = (await getJson(
       '/api/tariff-idds?search=Trinidad%20%26%20Tobago&filter.display_to=TWQ',

@@ -2,6 +2,7 @@ import { pelloraTariffDocumentPaths, type TariffDocumentSet } from '../../../app
 import type { BufferedReply } from '../core/reply';
 import { picture } from '../content/homeContent';
 import { buildPdf } from './shell';
+import { badRequest, json, readJsonObject } from './kit';
 import type { ContentRecord, SandboxFeature } from './types';
 
 /**
@@ -215,6 +216,30 @@ const DOCUMENT_LINES: Record<keyof TariffDocumentSet, { en: string[]; tc: string
   },
 };
 
+/**
+ * The destinations of one card family repeated `times` times: each copy gets its own name and identifier
+ * ("Japan 2", "idd-japan-2"), keeps its region and rates, and a popular copy stays popular just below the
+ * original, so a long list sorts as the short one does.
+ */
+export function scaledDestinations(records: ContentRecord[], times: number): ContentRecord[] {
+  const originals = records.filter((r) => !/-\d+$/.test(r._id));
+  const copies: ContentRecord[] = [];
+  for (let copy = 2; copy <= times; copy += 1) {
+    for (const record of originals) {
+      const en = record.en as { country_name: string };
+      copies.push({
+        ...record,
+        _id: `${record._id}-${copy}`,
+        en: { ...en, country_name: `${en.country_name} ${copy}` },
+        ...(typeof record.popular === 'number' ? { popular: record.popular - copy / (times + 1) } : {}),
+      });
+    }
+  }
+  return [...originals, ...copies];
+}
+
+const MAX_SCALE = 1000;
+
 function pdf(body: Buffer): BufferedReply {
   return { status: 200, headers: { 'Content-Type': 'application/pdf' }, body };
 }
@@ -225,6 +250,20 @@ export const tariffFeature: SandboxFeature = {
     ctx.collections.define('tariff-regions', () => seedTariffRegions());
     ctx.collections.define('tariff-idds', () => seedIdds());
     ctx.collections.define('tariff-roamings', () => seedRoamings());
+
+    // Lets a benchmark see how the tariff screens grow with the number of destinations.
+    ctx.route('POST', '/sandbox/tariff/scale', (req) => {
+      const times = readJsonObject(req).times;
+      if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > MAX_SCALE)
+        return badRequest(`"times" must be a whole number from 1 to ${MAX_SCALE}.`);
+      const counts: Record<string, number> = {};
+      for (const name of ['tariff-idds', 'tariff-roamings']) {
+        const records = ctx.collections.records(name);
+        records.splice(0, records.length, ...scaledDestinations(records, times));
+        counts[name] = records.length;
+      }
+      return json({ times, ...counts });
+    });
 
     for (const language of ['en', 'tc'] as const) {
       const paths = pelloraTariffDocumentPaths[language];

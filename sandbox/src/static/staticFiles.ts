@@ -36,17 +36,68 @@ export function resolveInside(root: string, relative: string): string | null {
   return target;
 }
 
+/** Expo writes a content hash into the names of the files it builds, so such a file never changes. */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const LONG_LIVED = 'public, max-age=31536000, immutable';
+
+/** The cache header a real host gives a file of the web build: hashed files for a year, the rest revalidated. */
+export function cacheControlFor(file: string): string {
+  return HASHED_NAME.test(file) ? LONG_LIVED : 'no-cache';
+}
+
+/** Sibling files written at build time, in the order they are preferred. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+/** The encodings an Accept-Encoding header allows (a q of 0 refuses one; `*` stands for any other). */
+export function acceptedEncodings(header: string | undefined): Set<string> {
+  const accepted = new Set<string>();
+  const refused = new Set<string>();
+  let wildcard = false;
+  for (const part of (header ?? '').split(',')) {
+    const [token, ...params] = part.trim().toLowerCase().split(';');
+    if (!token) continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find((m) => m !== null);
+    const isRefused = q !== undefined && Number(q[1]) === 0;
+    if (token === '*') wildcard = !isRefused;
+    else (isRefused ? refused : accepted).add(token);
+  }
+  if (wildcard) for (const { name } of ENCODINGS) if (!refused.has(name)) accepted.add(name);
+  return accepted;
+}
+
+function precompressed(file: string, acceptEncoding: string | undefined) {
+  const accepted = acceptedEncodings(acceptEncoding);
+  let hasVariants = false;
+  for (const encoding of ENCODINGS) {
+    const variant = file + encoding.suffix;
+    if (!existsSync(variant)) continue;
+    hasVariants = true;
+    if (accepted.has(encoding.name)) return { path: variant, encoding: encoding.name, hasVariants };
+  }
+  return { path: file, encoding: null, hasVariants };
+}
+
+/**
+ * Streams a file. Where the build left a brotli or gzip copy beside it, the copy the browser accepts is sent
+ * instead, as a host with precompressed files would.
+ */
 export function fileReply(file: string, cache = 'no-cache'): Reply {
-  const size = statSync(file).size;
   return {
     stream: (req, res) => {
-      res.writeHead(200, {
+      const chosen = precompressed(file, req.headers['accept-encoding']);
+      const headers: Record<string, string> = {
         'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Content-Length': String(size),
+        'Content-Length': String(statSync(chosen.path).size),
         'Cache-Control': cache,
-      });
+      };
+      if (chosen.encoding) headers['Content-Encoding'] = chosen.encoding;
+      if (chosen.hasVariants) headers.Vary = 'Accept-Encoding';
+      res.writeHead(200, headers);
       if (req.method === 'HEAD') res.end();
-      else createReadStream(file).pipe(res);
+      else createReadStream(chosen.path).pipe(res);
     },
   };
 }
@@ -61,7 +112,7 @@ export function folderHandler(roots: (string | null | undefined)[], fallback?: s
     for (const root of roots) {
       if (!root) continue;
       const file = resolveInside(root, relative === '' && fallback ? fallback : relative);
-      if (file) return fileReply(file);
+      if (file) return fileReply(file, cacheControlFor(file));
     }
     if (fallback && extname(relative) === '') {
       for (const root of roots) {

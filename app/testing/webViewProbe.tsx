@@ -1,6 +1,6 @@
 // A stand-in for the platform web view, for screens whose test drives the page's callbacks itself:
-// `jest.mock('../platform/webView', () => jest.requireActual('../home/testing/webViewProbe'))`.
-import type { WebViewProps } from '../../platform/webView';
+// `jest.mock('../platform/webView', () => jest.requireActual('../testing/webViewProbe'))`.
+import type { WebViewProps } from '../platform/webView';
 
 let latest: WebViewProps | undefined;
 

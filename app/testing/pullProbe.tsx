@@ -1,5 +1,5 @@
 // A stand-in for the pull-to-refresh scroll area, for screen tests that pull without the web's gesture code:
-// `jest.mock('../components/RefreshableScrollView', () => jest.requireActual('../home/testing/pullProbe'))`.
+// `jest.mock('../components/RefreshableScrollView', () => jest.requireActual('../testing/pullProbe'))`.
 import { forwardRef, type Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 

@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
 import { screens } from './screenCases';
 
+// How screens are laid out and lettered, where a unit test cannot see it.
+
 // Pictures drawn as SVG print words and numbers (the stamp numbers, the barcode caption, the vouchers): a
 // browser draws those in its serif default unless they name the app's face.
 for (const name of ['VoucherBarcode', 'NewJoinReward', 'VoucherTopUpHome', 'Introduction guide']) {
@@ -15,3 +17,15 @@ for (const name of ['VoucherBarcode', 'NewJoinReward', 'VoucherTopUpHome', 'Intr
     for (const face of faces) expect(face).toContain('sans-serif');
   });
 }
+
+test('the tariff region grid sits centred between the screen edges', async ({ page, sandbox }) => {
+  const screen = screens.find((candidate) => candidate.name === 'IddRoamingList with its region list open')!;
+  await expect(await screen.open(page, sandbox, 'en')).toBeVisible();
+  await page.keyboard.press('Escape');
+  const cards = page.getByRole('button', { name: /^(East Asia|South-East Asia|South Asia)$/ });
+  await expect(cards).toHaveCount(3);
+  const boxes = await Promise.all((await cards.all()).map((card) => card.boundingBox()));
+  const left = boxes[0]!.x;
+  const right = page.viewportSize()!.width - (boxes[2]!.x + boxes[2]!.width);
+  expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
+});

@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { act } from 'react';
+import { act } from '@testing-library/react';
 
 /**
  * A middleware for test stores that keeps the callback of every action that has one until the test answers

@@ -1,0 +1,96 @@
+// What a host does to a web build before it serves it: brotli and gzip copies of the text files beside
+// them, and a preload of the app's second bundle so that it downloads while the entry script runs and the
+// splash paints (at low priority, so that it does not slow the entry script down).
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { basename, dirname, extname, join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const COMPRESSIBLE = new Set([
+  '.js',
+  '.mjs',
+  '.html',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.wasm',
+  '.ttf',
+]);
+/** Below this a compressed copy saves less than its own headers cost. */
+const MIN_BYTES = 1024;
+/** The bundle the root loads once the splash is up (`import('./App')`). */
+const SECOND_BUNDLE = /^App-[0-9a-f]+\.js$/;
+
+function* files(folder) {
+  for (const name of readdirSync(folder)) {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) yield* files(path);
+    else yield path;
+  }
+}
+
+/** Writes `<file>.br` and `<file>.gz` beside every text file worth compressing; returns how many. */
+export function precompress(dir) {
+  let count = 0;
+  for (const file of [...files(dir)]) {
+    if (!COMPRESSIBLE.has(extname(file).toLowerCase())) continue;
+    const content = readFileSync(file);
+    if (content.length < MIN_BYTES) continue;
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(content, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+        },
+      }),
+    );
+    writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
+    count += 1;
+  }
+  return count;
+}
+
+/**
+ * Adds to index.html a preload of the second bundle, found beside the entry script that index.html names.
+ * Returns the preloaded address, or null when the build has no such bundle or already preloads it.
+ */
+export function preloadSecondBundle(dir) {
+  const htmlPath = join(dir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const entry = /<script src="([^"]*\/)([^"/]+\.js)"/.exec(html);
+  if (!entry) return null;
+  const [, prefix, entryName] = entry;
+  const entryFile = [...files(dir)].find((file) => basename(file) === entryName);
+  if (!entryFile) return null;
+  const names = readdirSync(dirname(entryFile));
+  const bundle = names.find((name) => SECOND_BUNDLE.test(name));
+  if (!bundle) return null;
+  const href = prefix + bundle;
+  if (html.includes(`href="${href}"`)) return null;
+  writeFileSync(
+    htmlPath,
+    html.replace('</head>', `<link rel="preload" href="${href}" as="script" fetchpriority="low" /></head>`),
+  );
+  return href;
+}
+
+/**
+ * The browser's default 8 px body margin holds until the toolkit's own reset arrives with the script, and its
+ * removal then moves the whole page: the margin goes in the page itself.
+ */
+export function resetBodyMargin(dir) {
+  const htmlPath = join(dir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const rule = '<style id="body-margin">body{margin:0}</style>';
+  if (html.includes(rule)) return;
+  writeFileSync(htmlPath, html.replace('</head>', `${rule}</head>`));
+}
+
+export function finishWebBuild(dir) {
+  resetBodyMargin(dir);
+  const preloaded = preloadSecondBundle(dir);
+  const compressed = precompress(dir);
+  return { preloaded, compressed };
+}
