@@ -110,13 +110,21 @@ export function cellDriver(
   };
 }
 
+/**
+ * Spinners: progress bars that measure nothing (no value). Bars that show a share, such as the usage bars,
+ * carry their value and are not spinners.
+ */
+export function spinners(page: Page): Locator {
+  return page.locator('[role="progressbar"]:not([aria-valuenow])');
+}
+
 /** No spinner and no loading overlay (its spinner) stays on the screen once every held request has expired. */
 export async function expectNothingSpinning(driver: CellDriver): Promise<void> {
   await expect
     .poll(
       async () => {
         await driver.release();
-        return driver.page.getByRole('progressbar').count();
+        return spinners(driver.page).count();
       },
       { timeout: 10_000, message: 'a spinner or loading overlay is left up' },
     )

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { KINDS, REQUEST_LIMIT_MS } from './faultMatrix';
+import { KINDS, REQUEST_LIMIT_MS, spinners } from './faultMatrix';
 import { expect, test } from './fixtures';
 import { dialogs } from './screens/dialogs';
 import { homeScreen } from './screens/homeScreen';
@@ -100,7 +100,7 @@ test.describe('every operation of the way to SimBalance under every kind of fail
         expect(errors).toEqual([]);
         expect(output).toEqual([]);
         await expect(dialogs(page).loadingOverlay).toHaveCount(0);
-        await expect(page.getByRole('progressbar')).toHaveCount(0);
+        await expect(spinners(page)).toHaveCount(0);
         await expect(outcomeScreen(page, outcome)).toBeVisible();
       });
     }

@@ -46,13 +46,11 @@ export function VoucherTopUpHomeScreen() {
             <Pressable
               key={tile.titleKey}
               accessibilityRole="button"
-              // The caption names the tile; the picture's lettering is decoration, hidden from screen readers, so
-              // the spoken name is the visible caption.
-              accessibilityLabel={t(tile.titleKey)}
               testID={`voucher-tile-${tile.target}`}
               onPress={() => navigation.push(tile.target)}
               style={styles.tile}
             >
+              {/* The caption names the tile; the picture's lettering is decoration, hidden from screen readers. */}
               <View aria-hidden importantForAccessibility="no-hide-descendants">
                 {tile.picture(TILE_WIDTH - 20)}
               </View>
