@@ -1,9 +1,9 @@
-import { FAParam, trackEvent } from '../../core/analytics';
-import { urlOpener } from '../../platform/urlOpener';
-import { i18n } from '../../shell/i18n';
-import { Configs, convertLocaleForAPI } from '../configs';
-import { format } from './format';
-import { aesEncryptMSISDN } from './msisdnCipher';
+import { urlOpener } from '../platform/urlOpener';
+import { Configs, convertLocaleForAPI } from '../services/configs';
+import { format } from '../services/utils/format';
+import { aesEncryptMSISDN } from '../services/utils/msisdnCipher';
+import { i18n } from '../shell/i18n';
+import { FAParam, trackEvent } from './analytics';
 
 /** The registration page address for a number (encrypted) or for none. */
 export function rnrAddress(msisdn: string | number | null | undefined, locale: string = i18n.locale): string {
