@@ -3,6 +3,70 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const localRules = require('./eslint/localRules');
 
+// Which folder may import which; the README's Layout section says why.
+const features = ['account', 'home', 'identity', 'loadtransfer', 'rewards', 'shell', 'tariff', 'topup'];
+// The UI kit and the theme sit with the features: above the services, below the app's assembly.
+const featureLevel = [...features, 'components', 'theme'];
+const appFolders = [...featureLevel, 'core', 'images', 'services', 'platform'];
+const foldersBut = (...allowed) =>
+  appFolders.filter((folder) => !allowed.includes(folder)).map((folder) => `./app/${folder}`);
+
+// The modules that assemble the app out of the features: nothing they assemble may reach back into them.
+const appAssembly = [
+  './app/core/App.tsx',
+  './app/core/AppContainer.tsx',
+  './app/core/Boot.tsx',
+  './app/core/registerRoot.tsx',
+  './app/core/rootSaga.ts',
+  './app/core/navigation/RootNavigator.tsx',
+  './app/core/navigation/routes.ts',
+  './app/core/navigation/SlideMenu.tsx',
+  './app/core/startup',
+];
+
+const boundaries = [
+  {
+    target: './app/platform',
+    from: foldersBut('platform', 'services'),
+    message: 'The platform adapters use nothing above them.',
+  },
+  {
+    target: './app/platform',
+    from: './app/services',
+    except: ['./settings.ts'],
+    message: 'The platform adapters use nothing above them; of the services only the plain settings.',
+  },
+  {
+    target: './app/services/settings.ts',
+    from: './app',
+    message: 'The settings are plain data that every layer and the sandbox read: they import nothing.',
+  },
+  {
+    target: './app/services',
+    from: foldersBut('services', 'platform'),
+    message: 'Services use only the platform adapters: no feature, screen or app-wide module.',
+  },
+  {
+    target: featureLevel.map((folder) => `./app/${folder}`),
+    from: appAssembly,
+    message: 'A feature does not reach back into the modules that assemble the app.',
+  },
+  {
+    target: featureLevel.filter((folder) => folder !== 'home').map((folder) => `./app/${folder}`),
+    from: './app/home',
+    except: ['./components', './testing'],
+    message:
+      'Home uses the other features, not the other way round; only its shared screen components are for all.',
+  },
+  {
+    target: './sandbox',
+    from: './app',
+    except: ['./services/settings.ts', './shell/locales'],
+    message:
+      'The sandbox is a program of its own: of the app it reads only the settings and the text catalogue.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,6 +80,38 @@ module.exports = defineConfig([
       'playwright-report/*',
       'sandbox/public/vendor/*',
     ],
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'sandbox/**/*.ts'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: boundaries }],
+    },
+  },
+  {
+    // A phone adapter's own tests may drive it through the app that uses it.
+    files: ['app/platform/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: boundaries.filter((zone) => zone.target !== './app/platform') },
+      ],
+    },
+  },
+  {
+    // Which phone the app runs on is a question for the adapters; the rest of the app asks their contracts.
+    // Tests of the phone builds run once per phone in their own jest projects and may ask which one it is.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/platform/**', 'app/**/*.{native,android,ios}.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Platform decisions live behind a contract in app/platform/<interface>/.',
+        },
+      ],
+    },
   },
   {
     // Tests of the project's scripts run under Jest, which provides its globals.

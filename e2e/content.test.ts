@@ -1,6 +1,7 @@
-import { expect, test } from './fixtures';
 import { appText } from '../app/shell/appTexts';
-import { openHome } from './homeJourney';
+import { expect, test } from './fixtures';
+import { openHomeInChinese } from './screens/app';
+import { homeScreen } from './screens/homeScreen';
 
 // Content is edited by hand on the operator's server; one record typed wrongly must not take Home down.
 test('Home keeps the good content records when one of each kind has a field of the wrong kind', async ({
@@ -29,17 +30,17 @@ test('Home keeps the good content records when one of each kind has a field of t
     landing_type_ios: 'WEB',
   });
 
-  await openHome(page, sandbox, false);
+  const home = homeScreen(page);
+  await openHomeInChinese(page, sandbox, true);
 
-  const popup = page.getByTestId('promotions-popup');
-  await expect(popup).toContainText('Roam Asia from $28');
-  await expect(popup).not.toContainText('Odd promotion');
-  await page.getByTestId('promotions-close').click();
-  await expect(page.getByTestId('account-card-number')).toHaveText('9187 3456');
+  await expect(home.promotions).toContainText('Roam Asia from $28');
+  await expect(home.promotions).not.toContainText('Odd promotion');
+  await home.promotionsClose.click();
+  await expect(home.cardNumber).toHaveText('9187 3456');
   // The six banners for everyone and for Chinese readers, the odd one left out.
-  await expect(page.getByTestId('banner-carousel-dots').locator('> *')).toHaveCount(6);
-  await expect(page.getByTestId('connect-with-us-Hotline')).toBeVisible();
-  await expect(page.getByTestId('connect-with-us')).not.toContainText('[object Object]');
+  await expect(home.bannerDots).toHaveCount(6);
+  await expect(home.connectTile('Hotline')).toBeVisible();
+  await expect(home.connectWithUs).not.toContainText('[object Object]');
   await expect(page.getByText(appText('failureTitle', 'zh-Hant'))).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

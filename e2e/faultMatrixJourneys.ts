@@ -1,9 +1,22 @@
 // The journeys of the fault matrix (no tests here: not a *.test.ts file). Each journey reaches the screen that
 // calls its operations and checks what that screen shows when they fail. Operations whose failures do not
 // change each other's outcome share one app start (a group); the others get a start of their own.
-import { expect } from './fixtures';
-import { pullToRefresh } from './homeJourney';
+import type { Locator } from '@playwright/test';
+
 import type { CellDriver, KindName } from './faultMatrix';
+import { expect } from './fixtures';
+import { dialogs } from './screens/dialogs';
+import { homeScreen } from './screens/homeScreen';
+import { introductionGuide } from './screens/introductionGuide';
+import { loadTransferScreen } from './screens/loadTransferScreens';
+import { loginScreen } from './screens/loginScreen';
+import { registrationOtpScreen, sendRegistrationCode } from './screens/realNameScreens';
+import { pointsScreen, stampCardScreen } from './screens/rewardsScreens';
+import { simBalanceScreen } from './screens/simBalanceScreen';
+import { slideMenu } from './screens/slideMenu';
+import { startupScreens } from './screens/startupScreens';
+import { tariffScreens } from './screens/tariffScreens';
+import { topUpMenu, voucherPinScreen } from './screens/topUpScreens';
 
 export interface FaultGroup {
   paths: string[];
@@ -20,29 +33,26 @@ export interface Journey {
   run(driver: CellDriver, paths: readonly string[]): Promise<void>;
 }
 
-const SKIP = 'introduction-skip';
-
-/** Opens the app and waits for the outcome screen `screenTestId`, leaving the first-use guide in English. */
-async function startTo(driver: CellDriver, screenTestId: string) {
+/** Opens the app and waits for the outcome screen, leaving the first-use guide in English. */
+async function startTo(driver: CellDriver, screen: Locator) {
   const { page, sandbox } = driver;
+  const guide = introductionGuide(page);
   await sandbox.openApp(page);
-  const screen = page.getByTestId(screenTestId);
-  await driver.until(page.getByTestId(SKIP).or(screen));
-  if (await page.getByTestId(SKIP).isVisible()) {
-    await page.getByTestId('introduction-language').click();
-    await page.getByTestId(SKIP).click();
+  await driver.until(guide.skipButton.or(screen));
+  if (await guide.skipButton.isVisible()) {
+    await guide.switchLanguage();
+    await guide.skip();
   }
   await driver.until(screen);
 }
 
 /** Home after a start; the promotions pop-up of the visit shows unless its request fails, and is closed. */
 async function startToHome(driver: CellDriver, paths: readonly string[] = []) {
-  const { page } = driver;
-  await startTo(driver, 'home-screen');
+  const home = homeScreen(driver.page);
+  await startTo(driver, home.root);
   if (paths.includes('/api/promotions')) return;
-  await driver.until(page.getByTestId('promotions-close'));
-  await page.getByTestId('promotions-close').click();
-  await expect(page.getByTestId('promotions-popup')).toHaveCount(0);
+  await driver.until(home.promotionsClose);
+  await home.closePromotions();
 }
 
 /** Home with a first banner that leads to the screen of a landing code. */
@@ -55,14 +65,12 @@ async function startWithBanner(driver: CellDriver, landingType: string) {
 async function logInOnWifi(driver: CellDriver) {
   const { page, sandbox } = driver;
   const number = '65432178';
-  await startTo(driver, 'login-number');
-  await page.getByTestId('login-number').fill(number);
-  await page.getByTestId('login-send').click();
-  await expect.poll(async () => (await sandbox.sms(number)).length).toBeGreaterThan(0);
-  await page.getByTestId('login-otp').fill((await sandbox.sms(number)).at(-1)?.code ?? '');
-  await page.getByTestId('login-next').click();
-  await driver.until(page.getByTestId('promotions-close'));
-  await page.getByTestId('promotions-close').click();
+  const login = loginScreen(page);
+  await startTo(driver, login.number);
+  await login.askForCode(number);
+  await login.enterCode(await login.codeBySms(sandbox, number));
+  await driver.until(homeScreen(page).promotionsClose);
+  await homeScreen(page).promotionsClose.click();
   await expect.poll(async () => (await sandbox.requests('/apppush/pushApi/regDevice.do')).length).toBe(1);
 }
 
@@ -77,11 +85,11 @@ export const JOURNEYS: Journey[] = [
     run: async (driver, paths) => {
       await startToHome(driver, paths);
       const { page } = driver;
-      await expect(page.getByTestId('account-card-balance')).toContainText(BRAND_BALANCE);
-      await expect(page.getByTestId('maintenance-screen')).toHaveCount(0);
-      await expect(
-        page.getByText('Home', { exact: true }).or(page.getByTestId('home-menu-button')),
-      ).not.toHaveCount(0);
+      await expect(homeScreen(page).cardBalance).toContainText(BRAND_BALANCE);
+      await expect(startupScreens(page).maintenance).toHaveCount(0);
+      await expect(page.getByText('Home', { exact: true }).or(homeScreen(page).menuButton)).not.toHaveCount(
+        0,
+      );
     },
   },
   {
@@ -92,12 +100,12 @@ export const JOURNEYS: Journey[] = [
     // no answer is kept, so Home shows (without an account) and asks again later.
     run: async (driver, paths) => {
       if (paths.includes('/soap/PMESBGetAccBonusBalanceAPI')) {
-        await startTo(driver, 'home-screen');
-        await expect(driver.page.getByTestId('login-number')).toHaveCount(0);
+        await startTo(driver, homeScreen(driver.page).root);
+        await expect(loginScreen(driver.page).number).toHaveCount(0);
         return;
       }
-      await startTo(driver, 'login-number');
-      await expect(driver.page.getByTestId('home-screen')).toHaveCount(0);
+      await startTo(driver, loginScreen(driver.page).number);
+      await expect(homeScreen(driver.page).root).toHaveCount(0);
     },
   },
   {
@@ -109,9 +117,9 @@ export const JOURNEYS: Journey[] = [
     run: async (driver) => {
       const { page } = driver;
       await page.reload();
-      await driver.until(page.getByTestId('home-screen'));
+      await driver.until(homeScreen(page).root);
       await expect(page.getByText('Your mobile number is invalid')).toHaveCount(0);
-      await expect(page.getByTestId('login-number')).toHaveCount(0);
+      await expect(loginScreen(page).number).toHaveCount(0);
     },
   },
   {
@@ -137,16 +145,14 @@ export const JOURNEYS: Journey[] = [
     run: async (driver, paths) => {
       const { page } = driver;
       await startToHome(driver, paths);
-      await expect(page.getByTestId('account-card-balance')).toContainText(BRAND_BALANCE);
+      await expect(homeScreen(page).cardBalance).toContainText(BRAND_BALANCE);
       // Nothing was stored before on a first start, so a failed list leaves its section empty.
-      if (paths.includes('/api/banners'))
-        await expect(page.getByTestId('banner-carousel-item-0')).toHaveCount(0);
-      if (paths.includes('/api/promotions'))
-        await expect(page.getByTestId('promotions-popup')).toHaveCount(0);
-      await expect(page.getByTestId('featured-SimBalance')).toBeVisible();
+      if (paths.includes('/api/banners')) await expect(homeScreen(page).banner(0)).toHaveCount(0);
+      if (paths.includes('/api/promotions')) await expect(homeScreen(page).promotions).toHaveCount(0);
+      await expect(homeScreen(page).featuredTile('SimBalance')).toBeVisible();
       // A pull asks again; its indicator stops whatever the answers.
       const asked = (await driver.sandbox.requests('/api/banners')).length;
-      await pullToRefresh(page, 'home-scroll');
+      await homeScreen(page).pullToRefresh();
       await expect
         .poll(async () => (await driver.sandbox.requests('/api/banners')).length)
         .toBeGreaterThan(asked);
@@ -160,13 +166,13 @@ export const JOURNEYS: Journey[] = [
     run: async (driver) => {
       const { page } = driver;
       await startToHome(driver);
-      await page.getByTestId('featured-SimBalance').click();
-      await driver.until(page.getByTestId('sim-balance-screen'));
-      await expect(page.getByTestId('summary-balance')).toContainText(BRAND_BALANCE);
-      await page.getByTestId('sim-balance-tabs-myvas').click();
-      await page.getByTestId('sim-balance-tabs-summary').click();
-      await pullToRefresh(page, 'sim-balance-scroll');
-      await expect(page.getByTestId('summary-balance')).toContainText(BRAND_BALANCE);
+      await homeScreen(page).featuredTile('SimBalance').click();
+      await driver.until(simBalanceScreen(page).root);
+      await expect(simBalanceScreen(page).summaryBalance).toContainText(BRAND_BALANCE);
+      await simBalanceScreen(page).openTab('myvas');
+      await simBalanceScreen(page).openTab('summary');
+      await simBalanceScreen(page).pullToRefresh();
+      await expect(simBalanceScreen(page).summaryBalance).toContainText(BRAND_BALANCE);
     },
   },
   {
@@ -177,10 +183,10 @@ export const JOURNEYS: Journey[] = [
     // The content server refusing the login token is an expired login: back to Login with the expiry alert.
     run: async (driver) => {
       const { page } = driver;
-      await page.getByTestId('featured-SimBalance').click();
+      await homeScreen(page).featuredTile('SimBalance').click();
       await driver.until(page.getByText('Login expired / Wi-Fi connected, please log in again'));
-      await page.getByText('OK', { exact: true }).click();
-      await driver.until(page.getByTestId('login-number'));
+      await dialogs(page).pressOk();
+      await driver.until(loginScreen(page).number);
       await expect(page.getByText('Login expired / Wi-Fi connected, please log in again')).toHaveCount(0);
     },
   },
@@ -191,26 +197,26 @@ export const JOURNEYS: Journey[] = [
     run: async (driver, paths) => {
       const { page, sandbox } = driver;
       const number = '65432178';
-      await startTo(driver, 'login-number');
-      await page.getByTestId('login-number').fill(number);
-      await page.getByTestId('login-send').click();
+      await startTo(driver, loginScreen(driver.page).number);
+      await loginScreen(page).number.fill(number);
+      await loginScreen(page).sendButton.click();
       if (paths.includes('/soap/gen_otp')) {
         // Every send failure: the same alert, and Send may be pressed again at once.
         await driver.until(page.getByText('Your mobile number is invalid'));
-        await page.getByText('OK', { exact: true }).click();
-        await expect(page.getByTestId('login-send')).toBeEnabled();
-        await expect(page.getByTestId('login-send')).not.toHaveAttribute('aria-disabled', 'true');
+        await dialogs(page).pressOk();
+        await expect(loginScreen(page).sendButton).toBeEnabled();
+        await expect(loginScreen(page).sendButton).not.toHaveAttribute('aria-disabled', 'true');
         return;
       }
       await expect.poll(async () => (await sandbox.sms(number)).length).toBeGreaterThan(0);
       const code = (await sandbox.sms(number)).at(-1)?.code ?? '';
-      await page.getByTestId('login-otp').fill(code);
-      await page.getByTestId('login-next').click();
+      await loginScreen(page).code.fill(code);
+      await loginScreen(page).nextButton.click();
       // Every check failure: the overlay ends in the wrong-OTP alert, and the typed values stay.
       await driver.until(page.getByText('Wrong password. Please try again.'));
-      await page.getByText('OK', { exact: true }).click();
-      await expect(page.getByTestId('login-otp')).toHaveValue(code);
-      await expect(page.getByTestId('login-number')).toHaveValue(number);
+      await dialogs(page).pressOk();
+      await expect(loginScreen(page).code).toHaveValue(code);
+      await expect(loginScreen(page).number).toHaveValue(number);
     },
   },
   {
@@ -222,7 +228,7 @@ export const JOURNEYS: Journey[] = [
       const { page, sandbox } = driver;
       await startToHome(driver);
       await sandbox.push({ type: 'go', typeValue: 'sim_usage', msgId: 'm-1' }, { tapped: true });
-      await driver.until(page.getByTestId('sim-balance-screen'));
+      await driver.until(simBalanceScreen(page).root);
     },
   },
   {
@@ -239,9 +245,9 @@ export const JOURNEYS: Journey[] = [
     run: async (driver) => {
       const { page } = driver;
       await page.reload();
-      await driver.until(page.getByTestId('home-screen'));
+      await driver.until(homeScreen(page).root);
       await expect.poll(() => driver.wasHit('/apppush/pushApi/updateDeviceInfo.do')).toBe(true);
-      await expect(page.getByTestId('account-card-balance')).toContainText(BRAND_BALANCE);
+      await expect(homeScreen(page).cardBalance).toContainText(BRAND_BALANCE);
     },
   },
   {
@@ -252,10 +258,9 @@ export const JOURNEYS: Journey[] = [
     // A failed deregistration is not shown: the log-out itself goes on to Login.
     run: async (driver) => {
       const { page } = driver;
-      await page.getByTestId('home-menu-button').click();
-      await page.getByTestId('slide-menu').getByText('Logout', { exact: true }).click();
-      await driver.until(page.getByTestId('login-number'));
-      await expect(page.getByTestId('home-screen')).toHaveCount(0);
+      await slideMenu(page).openItem('Logout');
+      await driver.until(loginScreen(page).number);
+      await expect(homeScreen(page).root).toHaveCount(0);
     },
   },
   {
@@ -266,11 +271,9 @@ export const JOURNEYS: Journey[] = [
     run: async (driver) => {
       const { page } = driver;
       await startToHome(driver);
-      await page.getByTestId('featured-TopUpHome').click();
-      await page.getByText('Voucher Top Up', { exact: true }).click();
-      await page.getByTestId('voucher-tile-TopUp').click();
-      await page.getByTestId('voucher-pin-input').fill('1111222233334444');
-      await page.getByTestId('top-up-confirm').click();
+      await topUpMenu(page).openVoucherMenu();
+      await topUpMenu(page).chooseVoucherPin();
+      await voucherPinScreen(page).redeem('1111222233334444');
       await driver.until(page.getByText('Recharge was rejected'));
       await expect(page.getByText('Recharge Processing')).toHaveCount(0);
     },
@@ -283,11 +286,9 @@ export const JOURNEYS: Journey[] = [
     run: async (driver) => {
       const { page } = driver;
       await startWithBanner(driver, 'LOADTRANSFER');
-      await page.getByTestId('banner-carousel-item-0').click();
-      await page.getByText('Local Load Transfer', { exact: true }).click();
-      await page.getByTestId('load-transfer-number').fill('63381122');
-      await page.getByTestId('load-transfer-amount').fill('5');
-      await page.getByTestId('load-transfer-confirm').click();
+      await homeScreen(page).banner(0).click();
+      await loadTransferScreen(page).openLocal();
+      await loadTransferScreen(page).transfer('63381122', '5');
       await driver.until(page.getByText('Transfer was rejected'));
       await expect(page.getByText('Transfer Processing')).toHaveCount(0);
     },
@@ -301,23 +302,22 @@ export const JOURNEYS: Journey[] = [
       const { page, sandbox } = driver;
       const tile = paths.includes('/api/tariff-idds') ? 'idd' : 'roaming';
       await startToHome(driver);
-      await page.getByTestId('connect-with-us-Tariff').click();
-      await page.getByTestId(`tariff-tile-${tile}`).click();
-      await driver.until(page.getByTestId('tariff-search'));
+      const tariff = tariffScreens(page);
+      await tariff.openTile(tile);
+      await driver.until(tariff.searchField);
       await expect
         .poll(() => driver.wasHit(`/api/tariff-${tile === 'idd' ? 'idds' : 'roamings'}`))
         .toBe(true);
       await driver.release();
-      await expect(page.getByTestId('popular-destinations')).toHaveCount(0);
+      await expect(tariff.popularDestinations).toHaveCount(0);
       if (paths.includes('/api/tariff-regions'))
         await expect(page.getByRole('button', { name: 'Oceania' })).toHaveCount(0);
-      await page.getByTestId('tariff-search').fill('land');
-      await page.getByTestId('tariff-search').press('Enter');
+      await tariff.search('land');
       await driver.until(page.getByText('Results of "\u2068land\u2069"'));
       await driver.release();
       await expect(page.getByRole('progressbar')).toBeVisible();
       await sandbox.back();
-      await driver.until(page.getByTestId('tariff-search'));
+      await driver.until(tariff.searchField);
     },
   },
   {
@@ -328,9 +328,9 @@ export const JOURNEYS: Journey[] = [
     run: async (driver) => {
       const { page } = driver;
       await startWithBanner(driver, 'KELVARONPOINT');
-      await page.getByTestId('banner-carousel-item-0').click();
-      await driver.until(page.getByTestId('points-balance'));
-      await expect(page.getByTestId('points-balance')).toHaveText('0 Point');
+      await homeScreen(page).banner(0).click();
+      await driver.until(pointsScreen(page).balance);
+      await expect(pointsScreen(page).balance).toHaveText('0 Point');
       await expect(page.getByText('How to earn points')).toHaveCount(0);
     },
   },
@@ -347,14 +347,15 @@ export const JOURNEYS: Journey[] = [
     },
     run: async (driver, paths) => {
       const { page } = driver;
-      await page.getByTestId('banner-carousel-item-0').click();
-      await driver.until(page.getByTestId('reward-redeem'));
+      await homeScreen(page).banner(0).click();
+      const stampCard = stampCardScreen(page);
+      await driver.until(stampCard.redeemButton);
       await driver.release();
-      await expect(page.getByTestId('reward-loading')).toHaveCount(0);
-      const stamps = page.getByTestId('stamp-card').locator('[data-testid^="stamp-"]');
+      await expect(stampCard.loading).toHaveCount(0);
+      const { stamps } = stampCard;
       if (paths.includes('/gzappweb/StampsStatus/getStatus')) {
         await expect(stamps).toHaveCount(0);
-        await expect(page.getByTestId('reward-redeem')).toHaveAttribute('aria-disabled', 'true');
+        await expect(stampCard.redeemButton).toHaveAttribute('aria-disabled', 'true');
       } else {
         await expect(stamps).toHaveCount(6);
         await expect(page.getByText('How to collect stamps')).toHaveCount(0);
@@ -368,15 +369,15 @@ export const JOURNEYS: Journey[] = [
     // A failed check is no verdict on the code: the connection alert, no strike, the boxes stay.
     run: async (driver) => {
       const { page, sandbox } = driver;
-      await sandbox.control('POST', '/sandbox/realname/otp', { msisdn: '91873456' });
-      const code = (await sandbox.sms('91873456')).at(-1)?.code ?? '';
+      const code = await sendRegistrationCode(sandbox, '91873456');
       await startWithBanner(driver, 'OTP');
-      await page.getByTestId('banner-carousel-item-0').click();
-      await driver.until(page.getByTestId('otp-input'));
-      await page.getByTestId('otp-input').fill(code);
+      await homeScreen(page).banner(0).click();
+      const registration = registrationOtpScreen(page);
+      await driver.until(registration.code);
+      await registration.enterCode(code);
       await driver.until(page.getByText('No Internet Connection'));
       await expect(page.getByText('Invalid Code')).toHaveCount(0);
-      await expect(page.getByTestId('otp-input')).toBeVisible();
+      await expect(registration.code).toBeVisible();
     },
   },
 ];

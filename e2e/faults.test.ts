@@ -2,6 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import { KINDS, REQUEST_LIMIT_MS, spinners } from './faultMatrix';
 import { expect, test } from './fixtures';
+import { dialogs } from './screens/dialogs';
+import { homeScreen } from './screens/homeScreen';
+import { introductionGuide } from './screens/introductionGuide';
+import { loginScreen } from './screens/loginScreen';
+import { simBalanceScreen } from './screens/simBalanceScreen';
 
 // The requests of a first start on mobile data through Home and SimBalance. Pictures are left out: a picture
 // that fails to load shows its placeholder, which the screens' own tests cover.
@@ -28,10 +33,18 @@ const OPERATIONS = [
 
 // With no number detected the start-up flow asks for a login; a card check that gets no answer keeps the number
 // and lands on Home without the account, so SimBalance stays shut; every other failure leaves the way to it open.
-const OUTCOME_OF: Record<string, string> = {
-  '/wmc/servlet/msisdnxOTF': 'login-number',
-  '/soap/PMESBGetAccBonusBalanceAPI': 'home-screen',
+type Outcome = 'login' | 'home' | 'sim balance';
+const OUTCOME_OF: Record<string, Outcome> = {
+  '/wmc/servlet/msisdnxOTF': 'login',
+  '/soap/PMESBGetAccBonusBalanceAPI': 'home',
 };
+
+const outcomeScreen = (page: Page, outcome: Outcome): Locator =>
+  ({
+    login: loginScreen(page).number,
+    home: homeScreen(page).root,
+    'sim balance': simBalanceScreen(page).root,
+  })[outcome];
 
 /**
  * The page runs on a fake clock, so that the splash and the app's 30-second request limit pass in moments:
@@ -46,19 +59,20 @@ async function advanceUntilVisible(page: Page, locator: Locator, limitMs = REQUE
 }
 
 /** Goes as far as a user can: past the guide and the promotions, into SimBalance when Home offers it. */
-async function walkTo(page: Page, outcome: string) {
-  const skip = page.getByTestId('introduction-skip');
-  await advanceUntilVisible(page, skip.or(page.getByTestId(outcome)).first());
+async function walkTo(page: Page, outcome: Outcome) {
+  const skip = introductionGuide(page).skipButton;
+  const screen = outcomeScreen(page, outcome);
+  await advanceUntilVisible(page, skip.or(screen).first());
   if (await skip.isVisible()) await skip.click();
-  if (outcome === 'sim-balance-screen') {
-    const close = page.getByTestId('promotions-close');
-    const tile = page.getByTestId('featured-SimBalance');
+  if (outcome === 'sim balance') {
+    const close = homeScreen(page).promotionsClose;
+    const tile = homeScreen(page).featuredTile('SimBalance');
     await advanceUntilVisible(page, close.or(tile).first());
     if (await close.isVisible()) await close.click();
     await advanceUntilVisible(page, tile, 5_000);
     await tile.click();
   }
-  await advanceUntilVisible(page, page.getByTestId(outcome));
+  await advanceUntilVisible(page, screen);
   // Past the limit of any request still waiting, so that every failure has been handled.
   await page.clock.runFor(REQUEST_LIMIT_MS + 1000);
 }
@@ -80,14 +94,14 @@ test.describe('every operation of the way to SimBalance under every kind of fail
         await page.clock.install();
         await sandbox.fault({ path, ...fault, times: 0 });
         await sandbox.openApp(page);
-        const outcome = OUTCOME_OF[path] ?? 'sim-balance-screen';
+        const outcome = OUTCOME_OF[path] ?? 'sim balance';
         await walkTo(page, outcome);
         expect((await sandbox.requests(path)).some((r) => r.fault === fault.kind)).toBe(true);
         expect(errors).toEqual([]);
         expect(output).toEqual([]);
-        await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+        await expect(dialogs(page).loadingOverlay).toHaveCount(0);
         await expect(spinners(page)).toHaveCount(0);
-        await expect(page.getByTestId(outcome)).toBeVisible();
+        await expect(outcomeScreen(page, outcome)).toBeVisible();
       });
     }
   }

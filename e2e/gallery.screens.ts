@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
 import { screens } from './screenCases';
-import type { Language } from './shellSteps';
+import type { Language } from './screens/texts';
 
 // `npm run screens`: every screen, dialog and pop-up in both languages, as PNG files a newcomer can look at
 // before running anything. Not a test: it only fails when a screen cannot be reached.

@@ -1,15 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxHelpers } from './fixtures';
-import { openLoadTransferFromBanner } from './topupJourneys';
+import { openLoadTransferFromBanner } from './screens/app';
+import { dialogs } from './screens/dialogs';
+import { loadTransferScreen } from './screens/loadTransferScreens';
 
 const BRAND = '91873456';
 const FRIEND = '63381122';
 
 async function openLocalForm(page: Page, sandbox: SandboxHelpers) {
   await openLoadTransferFromBanner(page, sandbox);
-  await page.getByText('Local Load Transfer', { exact: true }).click();
-  await expect(page.getByTestId('load-transfer-number')).toBeVisible();
+  await loadTransferScreen(page).openLocal();
+  await expect(loadTransferScreen(page).number).toBeVisible();
 }
 
 const transfers = (sandbox: SandboxHelpers) => sandbox.requests('/soap/LoadTransfer');
@@ -23,15 +25,14 @@ test.describe('load transfer', () => {
     page,
     sandbox,
   }) => {
+    const form = loadTransferScreen(page);
     const [brandBefore, friendBefore] = [
       (await sandbox.subscriber(BRAND)).balance,
       (await sandbox.subscriber(FRIEND)).balance,
     ];
     await openLocalForm(page, sandbox);
-    await expect(page.getByTestId('load-transfer-confirm')).toHaveCount(0);
-    await page.getByTestId('load-transfer-number').fill(FRIEND);
-    await page.getByTestId('load-transfer-amount').fill('20');
-    await page.getByTestId('load-transfer-confirm').click();
+    await expect(form.confirmButton).toHaveCount(0);
+    await form.transfer(FRIEND, '20');
     await expect(page.getByText('Transfer Processing')).toBeVisible({ timeout: 10_000 });
     expect((await sandbox.subscriber(BRAND)).balance).toBe(brandBefore - 20);
     expect((await sandbox.subscriber(FRIEND)).balance).toBe(friendBefore + 20);
@@ -42,55 +43,52 @@ test.describe('load transfer', () => {
       dn: 63381122,
       amount: 20,
     });
-    await page.getByText('OK', { exact: true }).click();
-    await expect(page.getByTestId('load-transfer-amount')).toHaveValue('');
-    await expect(page.getByTestId('load-transfer-number')).toHaveValue(FRIEND);
+    await dialogs(page).pressOk();
+    await expect(form.amount).toHaveValue('');
+    await expect(form.number).toHaveValue(FRIEND);
 
     await page.reload();
     await openLocalForm(page, sandbox);
-    await expect(page.getByTestId('load-transfer-number')).toHaveValue(FRIEND);
+    await expect(form.number).toHaveValue(FRIEND);
   });
 
   test('a refused transfer shows the failure and keeps the previously remembered recipient', async ({
     page,
     sandbox,
   }) => {
+    const form = loadTransferScreen(page);
     await openLocalForm(page, sandbox);
-    await page.getByTestId('load-transfer-number').fill(FRIEND);
-    await page.getByTestId('load-transfer-amount').fill('5');
-    await page.getByTestId('load-transfer-confirm').click();
-    await page.getByText('OK', { exact: true }).click();
+    await form.transfer(FRIEND, '5');
+    await dialogs(page).pressOk();
 
     const before = (await sandbox.subscriber(BRAND)).balance;
-    await page.getByTestId('load-transfer-number').fill('99990000');
-    await page.getByTestId('load-transfer-amount').fill('5');
-    await page.getByTestId('load-transfer-confirm').click();
+    await form.transfer('99990000', '5');
     await expect(page.getByText('Transfer was rejected')).toBeVisible({ timeout: 10_000 });
     expect((await sandbox.subscriber(BRAND)).balance).toBe(before);
 
     await page.reload();
     await openLocalForm(page, sandbox);
-    await expect(page.getByTestId('load-transfer-number')).toHaveValue(FRIEND);
+    await expect(form.number).toHaveValue(FRIEND);
   });
 
   test('input that is not digits shows the amount message first and sends nothing', async ({
     page,
     sandbox,
   }) => {
+    const form = loadTransferScreen(page);
     await openLocalForm(page, sandbox);
-    const number = page.getByTestId('load-transfer-number');
-    await number.pressSequentially('6338a');
-    await expect(number).toHaveValue('6338');
-    await page.getByTestId('load-transfer-amount').fill('2a0');
-    await page.getByTestId('load-transfer-confirm').click();
+    await form.number.pressSequentially('6338a');
+    await expect(form.number).toHaveValue('6338');
+    await form.amount.fill('2a0');
+    await form.confirmButton.click();
     await expect(page.getByText('Please enter a valid amount')).toBeVisible();
     expect(await transfers(sandbox)).toEqual([]);
   });
 
   test('the overseas page is shown as it is and does its transfer itself', async ({ page, sandbox }) => {
     await openLoadTransferFromBanner(page, sandbox);
-    await page.getByText('Overseas Load Transfer', { exact: true }).click();
-    const frame = page.frameLocator('[data-testid="overseas-transfer-web-view"] iframe');
+    await loadTransferScreen(page).openOverseas();
+    const frame = loadTransferScreen(page).overseasPage;
     await expect(frame.getByRole('heading', { name: 'Overseas Load Transfer' })).toBeVisible({
       timeout: 15_000,
     });

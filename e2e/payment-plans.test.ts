@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxHelpers } from './fixtures';
-import { dismissGuideInEnglish, openHomeInEnglish, startApp } from './shellSteps';
-import { openPlansPage } from './topupJourneys';
+import { openHomeInEnglish, openLoginInEnglish, openPlansPage } from './screens/app';
+import { dialogs } from './screens/dialogs';
+import { header } from './screens/header';
+import { homeScreen } from './screens/homeScreen';
+import { loginScreen } from './screens/loginScreen';
+import { shownWebPage } from './screens/operatorPages';
 
 const BRAND = '91873456';
 
@@ -25,23 +29,24 @@ test.describe('plans and services', () => {
     expect(request.query).toMatchObject({ lang: 'en', login: '0', callback: 'pellorasimcare' });
     expect(request.query.msisdn).toHaveLength(8);
     expect(request.query.msisdn).not.toBe(BRAND);
-    await expect(page.frameLocator('iframe').getByText('For 9187 ****')).toBeVisible();
+    await expect(shownWebPage(page).getByText('For 9187 ****')).toBeVisible();
   });
 
   test('a data plan purchase drops the connection: the waiting modal shows, then the page starts over', async ({
     page,
     sandbox,
   }) => {
+    const { subscriptionWaiting } = dialogs(page);
     const frame = await openPlans(page, sandbox);
     const loads = await planPageLoads(sandbox);
     await frame.getByRole('button', { name: 'Buy 7-Day Local Data Pack' }).click();
-    await expect(page.getByTestId('subscription-waiting')).toBeVisible({ timeout: 5000 });
-    await expect(page.getByTestId('subscription-waiting')).toBeHidden({ timeout: 10_000 });
+    await expect(subscriptionWaiting).toBeVisible({ timeout: 5000 });
+    await expect(subscriptionWaiting).toBeHidden({ timeout: 10_000 });
     await expect.poll(() => planPageLoads(sandbox)).toBeGreaterThan(loads);
     const subscriber = await sandbox.subscriber(BRAND);
     expect(subscriber.vas.map((v) => v.billCode)).toContain('LD7D3');
     expect(subscriber.dataServCode).toBe('FT2LP');
-    await expect(page.frameLocator('iframe').getByText(/Your services: .*LD7D3/)).toBeVisible();
+    await expect(shownWebPage(page).getByText(/Your services: .*LD7D3/)).toBeVisible();
   });
 
   test('back on another page returns to the start page; back there leaves the screen', async ({
@@ -50,35 +55,29 @@ test.describe('plans and services', () => {
   }) => {
     const frame = await openPlans(page, sandbox);
     await frame.getByText('Details of Monthly Local Data Pack').click();
-    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Plan details' })).toBeVisible();
-    await page.getByTestId('header-back').click();
-    await expect(
-      page.frameLocator('iframe').getByRole('heading', { name: 'Plans & Services' }),
-    ).toBeVisible();
-    await page.getByTestId('header-back').click();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(shownWebPage(page).getByRole('heading', { name: 'Plan details' })).toBeVisible();
+    await header(page).goBack();
+    await expect(shownWebPage(page).getByRole('heading', { name: 'Plans & Services' })).toBeVisible();
+    await header(page).goBack();
+    await expect(homeScreen(page).root).toBeVisible();
   });
 
   test('a subscriber known by the OTP login gets "login" 1', async ({ page, sandbox }) => {
     const number = '65432178';
-    await startApp(page, sandbox, 'otp-wifi');
-    await expect(page.getByTestId('login-number')).toBeVisible();
-    await dismissGuideInEnglish(page);
-    await page.getByTestId('login-number').fill(number);
-    await page.getByTestId('login-send').click();
+    const home = homeScreen(page);
+    const login = loginScreen(page);
+    await openLoginInEnglish(page, sandbox, 'otp-wifi');
+    await login.askForCode(number);
     await expect.poll(async () => (await sandbox.sms(number)).length).toBe(1);
-    await page.getByTestId('login-otp').fill((await sandbox.sms(number))[0].code ?? '');
-    await page.getByTestId('login-next').click();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    const promotions = page.getByTestId('promotions-close');
-    await promotions.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
-    if (await promotions.isVisible()) await promotions.click();
-    await page.getByTestId('featured-PlanAndServices').click();
+    await login.enterCode((await sandbox.sms(number))[0].code ?? '');
+    await expect(home.root).toBeVisible();
+    await home.closePromotionsIfShown();
+    await home.openFeatured('PlanAndServices');
     await expect
       .poll(async () => (await sandbox.requests('/gzappweb/PlanAndService/')).length)
       .toBeGreaterThan(0);
     const [request] = await sandbox.requests('/gzappweb/PlanAndService/planandservice.jsp');
     expect(request.query).toMatchObject({ login: '1' });
-    await expect(page.frameLocator('iframe').getByText('For 6543 ****')).toBeVisible();
+    await expect(shownWebPage(page).getByText('For 6543 ****')).toBeVisible();
   });
 });

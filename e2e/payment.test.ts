@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxHelpers } from './fixtures';
-import { openHomeInEnglish } from './shellSteps';
-import { openETopUpPage } from './topupJourneys';
+import { openETopUpPage, openHomeInEnglish } from './screens/app';
+import { shownWebPage, webViewPage } from './screens/operatorPages';
+import { simBalanceScreen } from './screens/simBalanceScreen';
 
 const BRAND = '91873456';
 
@@ -12,7 +13,7 @@ const BRAND = '91873456';
  */
 async function openETopUp(page: Page, sandbox: SandboxHelpers, walletSchemes?: string[]) {
   await sandbox.reset('brand-cellular');
-  if (walletSchemes) await sandbox.control('PUT', '/sandbox/device/apps', { schemes: walletSchemes });
+  if (walletSchemes) await sandbox.installApps(walletSchemes);
   await openHomeInEnglish(page, sandbox);
   const frame = await openETopUpPage(page);
   return { frame, before: (await sandbox.subscriber(BRAND)).balance };
@@ -38,7 +39,7 @@ test.describe('e-wallet top-up', () => {
     });
     expect(pageRequest.query.msisdn).toHaveLength(8);
     expect(pageRequest.query.msisdn).not.toBe(BRAND);
-    await expect(page.frameLocator('iframe').getByText('Top up 9187 ****')).toBeVisible();
+    await expect(shownWebPage(page).getByText('Top up 9187 ****')).toBeVisible();
   });
 
   test('paying by card through the scan reply charges the card and ends on the balance screen', async ({
@@ -48,11 +49,11 @@ test.describe('e-wallet top-up', () => {
     const { frame, before } = await openETopUp(page, sandbox);
     await frame.getByRole('button', { name: 'Scan card' }).click();
     await expect.poll(async () => (await sandbox.deviceEvents('card-scan-request')).length).toBe(1);
-    await sandbox.control('POST', '/sandbox/device/card', { cardNumber: '4111 1111 1111 1111' });
+    await sandbox.answer('card', { cardNumber: '4111 1111 1111 1111' });
     await expect(frame.getByLabel('Card number')).toHaveValue('4111111111111111');
     const balanceCalls = await balanceRequests(sandbox);
     await frame.getByRole('button', { name: 'Pay by card' }).click();
-    await expect(page.getByTestId('sim-balance-screen')).toBeVisible({ timeout: 10_000 });
+    await expect(simBalanceScreen(page).root).toBeVisible({ timeout: 10_000 });
     expect((await sandbox.subscriber(BRAND)).balance).toBe(before + 100);
     // The balance screen asks at once although Home asked less than a minute ago: the timers were cleared.
     await expect.poll(() => balanceRequests(sandbox)).toBeGreaterThan(balanceCalls);
@@ -72,7 +73,7 @@ test.describe('e-wallet top-up', () => {
     const { frame, before } = await openETopUp(page, sandbox);
     await frame.getByLabel('Card number').fill('4000000000000002');
     await frame.getByRole('button', { name: 'Pay by card' }).click();
-    await expect(page.getByTestId('sim-balance-screen')).toBeVisible({ timeout: 10_000 });
+    await expect(simBalanceScreen(page).root).toBeVisible({ timeout: 10_000 });
     expect((await sandbox.subscriber(BRAND)).balance).toBe(before);
     expect(await analyticsEvents(sandbox, 'event_payment_fail')).toHaveLength(1);
   });
@@ -88,7 +89,7 @@ test.describe('e-wallet top-up', () => {
       .poll(async () => (await sandbox.deviceEvents('url-opened')).map((e) => String(e.url)))
       .toEqual([expect.stringMatching(/^weixin:\/\/wap\/pay\?prepayid=ETU/)]);
     await frame.getByRole('button', { name: 'Back from WeChat' }).click();
-    await expect(page.getByTestId('sim-balance-screen')).toBeVisible({ timeout: 10_000 });
+    await expect(simBalanceScreen(page).root).toBeVisible({ timeout: 10_000 });
     const [result] = await sandbox.requests('/gzappweb/ETopUpPLR/wechat_result.jsp');
     expect(result.query).toEqual({ order: expect.stringMatching(/^ETU/), callback: 'pellorasimcare' });
     // The callback address itself never loads: the app rebuilds it.
@@ -101,9 +102,7 @@ test.describe('e-wallet top-up', () => {
     sandbox,
   }) => {
     await openETopUp(page, sandbox);
-    await sandbox.control('POST', '/sandbox/device/open-url', {
-      url: 'pellorasimcare://pay/uat/pellora/api/payment/wechat?type=abc%2Fresult&a=1&b=2#x',
-    });
+    await sandbox.openUrl('pellorasimcare://pay/uat/pellora/api/payment/wechat?type=abc%2Fresult&a=1&b=2#x');
     await expect.poll(async () => (await sandbox.requests('/gzappweb/abc/result.jsp')).length).toBe(1);
     const [request] = await sandbox.requests('/gzappweb/abc/result.jsp');
     expect(request.query).toEqual({ a: '1', b: '2', callback: 'pellorasimcare' });
@@ -138,8 +137,7 @@ test.describe('e-wallet top-up', () => {
     await paymentFrame!.evaluate((url) => {
       window.location.href = url;
     }, foreign);
-    const frame = page.frameLocator('[data-testid="payment-web-view"] iframe');
-    await expect(frame.getByText('posted')).toBeVisible();
+    await expect(webViewPage(page, 'payment-web-view').getByText('posted')).toBeVisible();
     // Give any reaction of the app time to show before looking for it.
     await page.waitForTimeout(1000);
     expect(await sandbox.deviceEvents('card-scan-request')).toEqual([]);
@@ -168,9 +166,9 @@ test.describe('e-wallet top-up', () => {
       await expect.poll(async () => (await sandbox.deviceEvents('alipay-request')).length).toBe(1);
       const [request] = await sandbox.deviceEvents('alipay-request');
       expect(String(request.orderInfo)).toMatch(/out_trade_no="ETU/);
-      await sandbox.control('POST', '/sandbox/device/alipay', { resultStatus, memo: '' });
+      await sandbox.answer('alipay', { resultStatus, memo: '' });
       if (isCharged) {
-        await expect(page.getByTestId('sim-balance-screen')).toBeVisible({ timeout: 10_000 });
+        await expect(simBalanceScreen(page).root).toBeVisible({ timeout: 10_000 });
         expect((await sandbox.subscriber(BRAND)).balance).toBe(before + 100);
       } else {
         await expect(frame.getByText('Alipay payment failed')).toBeVisible();

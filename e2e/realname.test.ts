@@ -3,20 +3,17 @@ import type { Page } from '@playwright/test';
 
 import { realNameRegistrationKey } from '../app/services/settings';
 import { expect, test, type SandboxHelpers } from './fixtures';
-import { loginOnWifi, openByBanner } from './rewardsSupport';
+import { loginOnWifi, openByBanner } from './screens/app';
+import { dialogs } from './screens/dialogs';
+import { homeScreen } from './screens/homeScreen';
+import { newestWebPage } from './screens/operatorPages';
+import { registrationOtpScreen, sendRegistrationCode as sendCode } from './screens/realNameScreens';
 
 const BRAND = '91873456';
 const SERVLET = '/waptest/wmc/servlet/ppkycAPI';
 
-async function sendRegistrationCode(sandbox: SandboxHelpers): Promise<string> {
-  await sandbox.control('POST', '/sandbox/realname/otp', { msisdn: BRAND });
-  const messages = await sandbox.sms(BRAND);
-  return messages.at(-1)?.code ?? '';
-}
-
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId('otp-input').fill(code);
-}
+const sendRegistrationCode = (sandbox: SandboxHelpers) => sendCode(sandbox, BRAND);
+const typeCode = (page: Page, code: string) => registrationOtpScreen(page).enterCode(code);
 
 test.describe('registration OTP', () => {
   test('the right code stores the number, leaves the screen and is sent signed', async ({
@@ -29,8 +26,8 @@ test.describe('registration OTP', () => {
       page.getByText('Please enter the verification code sent by SMS to +852 9187 3456'),
     ).toBeVisible();
     await typeCode(page, code);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await expect(page.getByTestId('otp-input')).toHaveCount(0);
+    await expect(homeScreen(page).root).toBeVisible();
+    await expect(registrationOtpScreen(page).code).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('previous_msisdn'))).toBe(BRAND);
     expect(await sandbox.control('GET', `/sandbox/realname/tokens/${BRAND}`)).toEqual({
       token: expect.any(String),
@@ -63,11 +60,11 @@ test.describe('registration OTP', () => {
       await expect(page.getByText('Invalid Code')).toHaveCount(0);
       if (attempt < 3) {
         await page.waitForTimeout(1200);
-        await expect(page.getByTestId('otp-input')).toBeVisible();
+        await expect(registrationOtpScreen(page).code).toBeVisible();
       }
     }
-    await expect(page.getByTestId('otp-input')).toHaveCount(0, { timeout: 3000 });
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(registrationOtpScreen(page).code).toHaveCount(0, { timeout: 3000 });
+    await expect(homeScreen(page).root).toBeVisible();
     const requests = await sandbox.requests(SERVLET);
     expect(requests.map((r) => (JSON.parse(r.body) as { request_id: number }).request_id)).toEqual([0, 1, 2]);
   });
@@ -81,8 +78,8 @@ test.describe('registration OTP', () => {
       await page.getByRole('button', { name: 'OK' }).click();
     }
     await typeCode(page, code);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await expect(page.getByTestId('otp-input')).toHaveCount(0);
+    await expect(homeScreen(page).root).toBeVisible();
+    await expect(registrationOtpScreen(page).code).toHaveCount(0);
     expect(await sandbox.control('GET', `/sandbox/realname/tokens/${BRAND}`)).toEqual({
       token: expect.any(String),
     });
@@ -98,15 +95,14 @@ test.describe('registration OTP', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await sandbox.clearFaults();
     await typeCode(page, code);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(homeScreen(page).root).toBeVisible();
   });
 
   for (const pasted of ['123 456', ' 123456', 'code is 123456', '1234567']) {
     test(`a pasted "${pasted}" is checked as its first six digits`, async ({ page, sandbox }) => {
       await sendRegistrationCode(sandbox);
       await openByBanner(page, sandbox, 'OTP');
-      await page.getByTestId('otp-input').focus();
-      await page.keyboard.insertText(pasted);
+      await registrationOtpScreen(page).paste(pasted);
       await expect.poll(async () => (await sandbox.requests(SERVLET)).length).toBe(1);
       const [request] = await sandbox.requests(SERVLET);
       expect((JSON.parse(request.body) as { otp: string }).otp).toBe('123456');
@@ -116,9 +112,7 @@ test.describe('registration OTP', () => {
 
 test('the registration page opens inside the app in the app language', async ({ page, sandbox }) => {
   await openByBanner(page, sandbox, 'PROFILE');
-  await expect(
-    page.frameLocator('iframe').last().getByRole('heading', { name: 'Real-name Registration' }),
-  ).toBeVisible();
+  await expect(newestWebPage(page).getByRole('heading', { name: 'Real-name Registration' })).toBeVisible();
   const [request] = await sandbox.requests('/web/v1');
   expect(request.query).toEqual({ lang: 'en' });
 });
@@ -135,14 +129,14 @@ test.describe('after an OTP login on Wi-Fi', () => {
       await sandbox.reset('otp-wifi');
       await sandbox.control('POST', '/sandbox/rewards/home-banner', { landing_type: landingType });
       await loginOnWifi(page, sandbox, '65432178');
-      await page.getByTestId('banner-carousel-item-0').click();
+      await homeScreen(page).pressBanner(0);
       if (isCovered) {
-        await expect(page.getByTestId('no-network-modal')).toBeVisible();
+        await expect(dialogs(page).noNetworkModal).toBeVisible();
       } else {
         await expect(
-          page.frameLocator('iframe').last().getByRole('heading', { name: 'Real-name Registration' }),
+          newestWebPage(page).getByRole('heading', { name: 'Real-name Registration' }),
         ).toBeVisible();
-        await expect(page.getByTestId('no-network-modal')).toHaveCount(0);
+        await expect(dialogs(page).noNetworkModal).toHaveCount(0);
       }
     });
   }

@@ -1,11 +1,14 @@
 import { expect, test } from './fixtures';
-import { loginOnWifi, openByBanner } from './rewardsSupport';
-import { openHomeInEnglish } from './shellSteps';
+import { loginOnWifi, openByBanner, openHomeInEnglish } from './screens/app';
+import { dialogs } from './screens/dialogs';
+import { homeScreen } from './screens/homeScreen';
+import { newestWebPage } from './screens/operatorPages';
+import { pointsScreen, stampCardScreen } from './screens/rewardsScreens';
 
 test.describe('points', () => {
   test('the balance is the fourth field of the points answer', async ({ page, sandbox }) => {
     await openByBanner(page, sandbox, 'KELVARONPOINT');
-    await expect(page.getByTestId('points-balance')).toHaveText('1280 Points');
+    await expect(pointsScreen(page).balance).toHaveText('1280 Points');
     await expect(page.getByText('How to earn points')).toBeVisible();
     await expect(page.getByText('Spend your points')).toBeVisible();
     const [request] = await sandbox.requests('/soap/spoint');
@@ -15,15 +18,13 @@ test.describe('points', () => {
   test('a failed points request shows "0 Point"', async ({ page, sandbox }) => {
     await sandbox.fault({ path: '/soap/spoint', kind: 'status', status: 500, times: 0 });
     await openByBanner(page, sandbox, 'KELVARONPOINT');
-    await expect(page.getByTestId('points-balance')).toHaveText('0 Point');
+    await expect(pointsScreen(page).balance).toHaveText('0 Point');
   });
 
   test('shop now opens the shop', async ({ page, sandbox }) => {
     await openByBanner(page, sandbox, 'KELVARONPOINT');
-    await page.getByRole('button', { name: 'Shop Now' }).click();
-    await expect(
-      page.frameLocator('iframe').last().getByRole('heading', { name: 'Marketta Online Shop' }),
-    ).toBeVisible();
+    await pointsScreen(page).shopNow();
+    await expect(newestWebPage(page).getByRole('heading', { name: 'Marketta Online Shop' })).toBeVisible();
   });
 });
 
@@ -59,16 +60,10 @@ test.describe('new-join stamp card', () => {
     test(`${name} (${scenario})`, async ({ page, sandbox }) => {
       await sandbox.reset(scenario);
       await openByBanner(page, sandbox, 'NEWJOIN');
-      const card = page.getByTestId('stamp-card');
-      await expect(card.locator('[data-testid^="stamp-"]')).toHaveCount(6);
-      expect(
-        await card
-          .locator('[data-testid^="stamp-"]')
-          .evaluateAll((items) =>
-            items.map((item) => item.getAttribute('data-testid')?.replace('stamp-', '')),
-          ),
-      ).toEqual(pictures);
-      const redeem = page.getByTestId('reward-redeem');
+      const stampCard = stampCardScreen(page);
+      await expect(stampCard.stamps).toHaveCount(6);
+      expect(await stampCard.stampPictures()).toEqual(pictures);
+      const redeem = stampCard.redeemButton;
       if (canRedeem) await expect(redeem).not.toHaveAttribute('aria-disabled', 'true');
       else await expect(redeem).toHaveAttribute('aria-disabled', 'true');
       // Only the articles of the app language; the one for everyone stays off this screen.
@@ -81,21 +76,23 @@ test.describe('new-join stamp card', () => {
     await sandbox.reset('dropdead-data-left');
     await openByBanner(page, sandbox, 'NEWJOIN');
     await expect(page.getByText('Oops, there is no network connection.', { exact: false })).toBeVisible();
-    await expect(page.getByTestId('stamp-card')).toHaveCount(0);
+    await expect(stampCardScreen(page).card).toHaveCount(0);
   });
 
   test('coming back from the background asks for the stamps again', async ({ page, sandbox }) => {
+    const stampCard = stampCardScreen(page);
     await openByBanner(page, sandbox, 'NEWJOIN');
-    await expect(page.getByTestId('stamp-card').locator('[data-testid^="stamp-"]')).toHaveCount(6);
-    await expect(page.getByTestId('reward-loading')).toHaveCount(0);
+    await expect(stampCard.stamps).toHaveCount(6);
+    await expect(stampCard.loading).toHaveCount(0);
     const before = (await sandbox.requests('/gzappweb/StampsStatus')).length;
     await sandbox.setDevice({ appState: 'background' });
     await sandbox.setDevice({ appState: 'active' });
     await expect.poll(async () => (await sandbox.requests('/gzappweb/StampsStatus')).length).toBe(before + 1);
-    await expect(page.getByTestId('stamp-3_gift')).toBeVisible();
+    await expect(stampCard.stamp('3_gift')).toBeVisible();
   });
 
   test('a failed stamp status ends the wait with an empty card and no redeem', async ({ page, sandbox }) => {
+    const stampCard = stampCardScreen(page);
     await sandbox.control('POST', '/sandbox/rewards/home-banner', { landing_type: 'NEWJOIN' });
     await openHomeInEnglish(page, sandbox);
     // The status fetched on reaching Home lets the stamp user through; the screen's own request then fails.
@@ -103,35 +100,33 @@ test.describe('new-join stamp card', () => {
     await expect.poll(stampRequests).toBeGreaterThan(0);
     await sandbox.fault({ path: '/gzappweb/StampsStatus', kind: 'status', status: 500, times: 0 });
     const before = await stampRequests();
-    await page.getByTestId('banner-carousel-item-0').click();
-    const card = page.getByTestId('stamp-card');
-    await expect(card).toBeVisible();
+    await homeScreen(page).pressBanner(0);
+    await expect(stampCard.card).toBeVisible();
     await expect.poll(stampRequests).toBeGreaterThan(before);
-    await expect(page.getByTestId('reward-loading')).toHaveCount(0);
-    await expect(card.locator('[data-testid^="stamp-"]')).toHaveCount(0);
-    await expect(page.getByTestId('reward-redeem')).toHaveAttribute('aria-disabled', 'true');
+    await expect(stampCard.loading).toHaveCount(0);
+    await expect(stampCard.stamps).toHaveCount(0);
+    await expect(stampCard.redeemButton).toHaveAttribute('aria-disabled', 'true');
   });
 
   test('redeem opens the reward page of the shop', async ({ page, sandbox }) => {
     await openByBanner(page, sandbox, 'NEWJOIN');
-    await page.getByTestId('reward-redeem').click();
-    await expect(page.frameLocator('iframe').last().locator('#loyalty')).toBeVisible();
+    await stampCardScreen(page).redeem();
+    await expect(newestWebPage(page).locator('#loyalty')).toBeVisible();
   });
 });
 
 test.describe('programme pages', () => {
   test('a VIP redeem link opens the shop at the VIP order page', async ({ page, sandbox }) => {
     await openByBanner(page, sandbox, 'VIP_MEMBER');
-    const vip = page.frameLocator('iframe').last();
-    await vip.getByRole('link', { name: 'Redeem VIP gift' }).click();
-    await expect(page.frameLocator('iframe').last().locator('#vip-order')).toBeVisible();
+    await newestWebPage(page).getByRole('link', { name: 'Redeem VIP gift' }).click();
+    await expect(newestWebPage(page).locator('#vip-order')).toBeVisible();
     const shop = await sandbox.requests('/wmc/jsp/marketta/staging/marketta.jsp');
     expect(shop.at(-1)?.query).toMatchObject({ page: 'order' });
   });
 
   test('a VIP registration link opens the registration page in the browser', async ({ page, sandbox }) => {
     await openByBanner(page, sandbox, 'VIP_MEMBER');
-    await page.frameLocator('iframe').last().getByRole('link', { name: 'Register your card' }).click();
+    await newestWebPage(page).getByRole('link', { name: 'Register your card' }).click();
     await expect
       .poll(async () => (await sandbox.deviceEvents('url-opened')).map((e) => e.url))
       .toEqual([`${sandbox.url}/web/v1/?lang=en&#/a/a1`]);
@@ -139,7 +134,7 @@ test.describe('programme pages', () => {
 
   test('a referral URL opens one share sheet with the decoded code', async ({ page, sandbox }) => {
     await openByBanner(page, sandbox, 'MEMBER_GET_MEMBER');
-    await page.frameLocator('iframe').last().getByRole('link', { name: 'Invite friends' }).click();
+    await newestWebPage(page).getByRole('link', { name: 'Invite friends' }).click();
     await expect.poll(async () => (await sandbox.deviceEvents('share')).length).toBe(1);
     const [shared] = await sandbox.deviceEvents('share');
     expect(shared.message).toBe(
@@ -151,8 +146,6 @@ test.describe('programme pages', () => {
 
 test.describe('after an OTP login on Wi-Fi', () => {
   const WIFI_NUMBER = '65432178';
-  const pressFirstBanner = async (page: import('@playwright/test').Page) =>
-    page.getByTestId('banner-carousel-item-0').click();
 
   for (const [landingType, name] of [
     ['KELVARONPOINT', 'points'],
@@ -163,8 +156,8 @@ test.describe('after an OTP login on Wi-Fi', () => {
       await sandbox.reset('otp-wifi');
       await sandbox.control('POST', '/sandbox/rewards/home-banner', { landing_type: landingType });
       await loginOnWifi(page, sandbox, WIFI_NUMBER);
-      await pressFirstBanner(page);
-      await expect(page.getByTestId('no-network-modal')).toBeVisible();
+      await homeScreen(page).pressBanner(0);
+      await expect(dialogs(page).noNetworkModal).toBeVisible();
       if (landingType === 'KELVARONPOINT') {
         // The balance is still asked, for the login number.
         await expect
@@ -181,7 +174,7 @@ test.describe('after an OTP login on Wi-Fi', () => {
     await sandbox.reset('otp-wifi');
     await sandbox.control('POST', '/sandbox/rewards/home-banner', { landing_type: 'NEWJOIN' });
     await loginOnWifi(page, sandbox, WIFI_NUMBER);
-    await pressFirstBanner(page);
+    await homeScreen(page).pressBanner(0);
     await expect(page.getByText('Oops, there is no network connection.', { exact: false })).toBeVisible();
     expect(await sandbox.requests('/gzappweb/StampsStatus')).toEqual([]);
   });

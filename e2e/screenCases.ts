@@ -1,9 +1,28 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { SandboxHelpers } from './fixtures';
-import { loginOnWifi, openByBanner } from './rewardsSupport';
-import { type Language, openHome, openSlideMenuItem, text } from './shellSteps';
-import { openETopUpPage, openPlansPage } from './topupJourneys';
+import { loginOnWifi, openByBanner, openETopUpPage, openHome, openPlansPage } from './screens/app';
+import { dialogs } from './screens/dialogs';
+import { header } from './screens/header';
+import { homeScreen, myQrCodeScreen } from './screens/homeScreen';
+import { introductionGuide } from './screens/introductionGuide';
+import { legalPages } from './screens/legalPages';
+import { loadTransferScreen } from './screens/loadTransferScreens';
+import { loginScreen } from './screens/loginScreen';
+import { webPageScreens } from './screens/operatorPages';
+import { registrationOtpScreen } from './screens/realNameScreens';
+import { pointsScreen, stampCardScreen } from './screens/rewardsScreens';
+import { simBalanceScreen } from './screens/simBalanceScreen';
+import { slideMenu } from './screens/slideMenu';
+import { startupScreens } from './screens/startupScreens';
+import { openTariffList, tariffScreens } from './screens/tariffScreens';
+import { text, type Language } from './screens/texts';
+import {
+  sevenElevenScreen,
+  topUpMenu,
+  voucherPinScreen,
+  voucherRecogniseScreen,
+} from './screens/topUpScreens';
 
 /**
  * Every screen of the route table, with the dialogs, alerts and pop-ups, each opened the way a subscriber
@@ -24,9 +43,9 @@ const onHome = (then: Then) => async (page: Page, sandbox: SandboxHelpers, lang:
 };
 
 /** Opens the app on a scenario whose start-up ends on a screen other than Home. */
-const atStart = (ready: string) => async (page: Page, sandbox: SandboxHelpers) => {
+const atStart = (ready: (page: Page) => Locator) => async (page: Page, sandbox: SandboxHelpers) => {
   await sandbox.openApp(page);
-  return page.getByTestId(ready);
+  return ready(page);
 };
 
 const onBanner =
@@ -37,33 +56,24 @@ const onBanner =
 
 /** A first start that leaves the guide in the given language (the app starts in Chinese). */
 async function leaveGuide(page: Page, sandbox: SandboxHelpers, lang: Language) {
+  const guide = introductionGuide(page);
   await sandbox.openApp(page);
-  if (lang === 'en') await page.getByTestId('introduction-language').click();
-  await page.getByTestId('introduction-skip').click();
+  if (lang === 'en') await guide.switchLanguage();
+  await guide.skip();
 }
 
-async function openVoucherMenu(page: Page, lang: Language) {
-  await page.getByTestId('featured-TopUpHome').click();
-  await page.getByText(text(lang, 'voucher_top_up'), { exact: true }).click();
-}
+const openVoucherMenu = (page: Page, lang: Language) => topUpMenu(page).openVoucherMenu(lang);
 
 async function openVoucherPinScreen(page: Page, lang: Language) {
   await openVoucherMenu(page, lang);
-  await page.getByTestId('voucher-tile-TopUp').click();
-  await expect(page.getByText(text(lang, 'top_up__label__enter_voucher_pin'))).toBeVisible();
-}
-
-async function openIddList(page: Page) {
-  await page.getByTestId('connect-with-us-Tariff').click();
-  await page.getByTestId('tariff-tile-idd').click();
-  await expect(page.getByTestId('popular-destinations')).toBeVisible();
+  await topUpMenu(page).chooseVoucherPin();
+  await expect(voucherPinScreen(page).heading(lang)).toBeVisible();
 }
 
 async function searchIdd(page: Page) {
-  await openIddList(page);
-  await page.getByTestId('tariff-search').fill('land');
-  await page.getByTestId('tariff-search').press('Enter');
-  await expect(page.getByTestId('tariff-results').getByRole('button').first()).toBeVisible();
+  await openTariffList(page, 'idd');
+  await tariffScreens(page).search('land');
+  await expect(tariffScreens(page).results.getByRole('button').first()).toBeVisible();
 }
 
 export const screens: ScreenCase[] = [
@@ -71,54 +81,56 @@ export const screens: ScreenCase[] = [
     name: 'Introduction guide',
     open: async (page, sandbox, lang) => {
       await sandbox.openApp(page);
-      if (lang === 'en') await page.getByTestId('introduction-language').click();
-      return page.getByTestId('introduction-skip');
+      if (lang === 'en') await introductionGuide(page).switchLanguage();
+      return introductionGuide(page).skipButton;
     },
   },
-  { name: 'Home', open: onHome(async (page) => page.getByTestId('home-screen')) },
+  { name: 'Home', open: onHome(async (page) => homeScreen(page).root) },
   {
     name: 'Slide menu',
     open: onHome(async (page) => {
-      await page.getByTestId('home-menu-button').click();
-      return page.getByTestId('slide-menu');
+      await slideMenu(page).open();
+      return slideMenu(page).root;
     }),
   },
   {
     name: 'SimBalance',
     open: onHome(async (page) => {
-      await page.getByTestId('featured-SimBalance').click();
-      return page.getByTestId('summary-tab');
+      await homeScreen(page).openFeatured('SimBalance');
+      return simBalanceScreen(page).summaryTab;
     }),
   },
   ...(['recharge', 'myvas'] as const).map((tab): ScreenCase => ({
     name: `SimBalance, tab ${tab}`,
     open: onHome(async (page) => {
-      await page.getByTestId('featured-SimBalance').click();
-      await page.getByTestId(`sim-balance-tabs-${tab}`).click();
-      return page.getByTestId(tab === 'recharge' ? 'usage-tab' : 'vas-tab');
+      const balance = simBalanceScreen(page);
+      await homeScreen(page).openFeatured('SimBalance');
+      await balance.openTab(tab);
+      return tab === 'recharge' ? balance.usageTab : balance.vasTab;
     }),
   })),
   {
     name: 'SimBalance usage terms dialog',
     open: onHome(async (page) => {
-      await page.getByTestId('featured-SimBalance').click();
-      await page.getByTestId('sim-balance-tabs-recharge').click();
-      await page.getByTestId('speed-learn-more').click();
-      return page.getByTestId('terms-dialog');
+      const balance = simBalanceScreen(page);
+      await homeScreen(page).openFeatured('SimBalance');
+      await balance.openTab('recharge');
+      await balance.readSpeedTerms();
+      return balance.termsDialog;
     }),
   },
   {
     name: 'Home promotions pop-up',
     open: async (page, sandbox, lang) => {
       await leaveGuide(page, sandbox, lang);
-      return page.getByTestId('promotions-popup');
+      return homeScreen(page).promotions;
     },
   },
   {
     name: 'Home alert modal (connect-with-us message)',
     open: onHome(async (page) => {
-      await page.getByTestId('connect-with-us-Hotline').click();
-      return page.getByTestId('alert-modal');
+      await homeScreen(page).openConnectTile('Hotline');
+      return dialogs(page).alert;
     }),
   },
   {
@@ -127,43 +139,43 @@ export const screens: ScreenCase[] = [
       await openHome(page, sandbox, lang);
       // Without a connection the number is forgotten, and with it the access right.
       await sandbox.setDevice({ connection: 'none' });
-      await expect(page.getByTestId('featured-SimBalance-dimmed')).toBeVisible();
-      await page.getByTestId('featured-SimBalance').click();
-      return page.getByTestId('alert-modal');
+      await expect(homeScreen(page).dimmedTile('SimBalance')).toBeVisible();
+      await homeScreen(page).openFeatured('SimBalance');
+      return dialogs(page).alert;
     },
   },
   {
     name: 'MyQRCode',
     open: onHome(async (page) => {
-      await page.getByTestId('account-card').click();
-      return page.getByTestId('my-qr-code');
+      await homeScreen(page).openQrCode();
+      return myQrCodeScreen(page).code;
     }),
   },
   {
     name: 'DynamicWebView',
     open: onHome(async (page) => {
-      await page.getByTestId('connect-with-us-User guide').click();
-      return page.getByTestId('dynamic-page');
+      await homeScreen(page).openConnectTile('User guide');
+      return webPageScreens(page).dynamic;
     }),
   },
   {
     name: 'TermsAndConditions',
     open: onHome(async (page, lang) => {
-      await openSlideMenuItem(page, text(lang, 'terms_and_conditions'));
-      return page.getByTestId('terms-document');
+      await slideMenu(page).openItem(text(lang, 'terms_and_conditions'));
+      return legalPages(page).termsScreen;
     }),
   },
   {
     name: 'PrivacyPolicy',
     open: onHome(async (page, lang) => {
-      await openSlideMenuItem(page, text(lang, 'privacy_policy'));
-      return page.getByTestId('privacy-document');
+      await slideMenu(page).openItem(text(lang, 'privacy_policy'));
+      return legalPages(page).privacyScreen;
     }),
   },
   {
     name: 'TopUpHome',
     open: onHome(async (page, lang) => {
-      await page.getByTestId('featured-TopUpHome').click();
+      await topUpMenu(page).open();
       return page.getByText(text(lang, 'voucher_top_up'), { exact: true });
     }),
   },
@@ -171,8 +183,8 @@ export const screens: ScreenCase[] = [
     name: 'TopUp',
     open: onHome(async (page, lang) => {
       await openVoucherMenu(page, lang);
-      await page.getByTestId('voucher-tile-TopUp').click();
-      return page.getByText(text(lang, 'top_up__label__enter_voucher_pin'));
+      await topUpMenu(page).chooseVoucherPin();
+      return voucherPinScreen(page).heading(lang);
     }),
   },
   ...(
@@ -184,8 +196,7 @@ export const screens: ScreenCase[] = [
     name,
     open: onHome(async (page, lang) => {
       await openVoucherPinScreen(page, lang);
-      await page.getByTestId('voucher-pin-input').fill(pin);
-      await page.getByTestId('top-up-confirm').click();
+      await voucherPinScreen(page).redeem(pin);
       return page.getByText(text(lang, shown), { exact: true });
     }),
   })),
@@ -193,15 +204,15 @@ export const screens: ScreenCase[] = [
     name: 'VoucherTopUpHome',
     open: onHome(async (page, lang) => {
       await openVoucherMenu(page, lang);
-      return page.getByTestId('voucher-tile-TopUp');
+      return topUpMenu(page).voucherPinTile;
     }),
   },
   {
     name: 'VoucherBarcode',
     open: onHome(async (page, lang) => {
       await openVoucherMenu(page, lang);
-      await page.getByTestId('voucher-tile-VoucherBarcode').click();
-      return page.getByTestId('seven-eleven-barcode');
+      await topUpMenu(page).chooseSevenEleven();
+      return sevenElevenScreen(page).barcode;
     }),
   },
   {
@@ -209,25 +220,25 @@ export const screens: ScreenCase[] = [
     open: async (page, sandbox, lang) => {
       await openHome(page, sandbox, lang);
       await openVoucherMenu(page, lang);
-      await page.getByTestId('voucher-tile-TopUp').click();
+      await topUpMenu(page).chooseVoucherPin();
       // Held until the app asks for the photo.
       await sandbox.answer('camera', { uri: '/vouchers/voucher-100-blanks.png' });
-      await page.getByTestId('voucher-pin-camera').click();
-      return page.getByTestId('voucher-preview').locator('img');
+      await voucherPinScreen(page).scanVoucher();
+      return voucherRecogniseScreen(page).photo;
     },
   },
   {
     name: 'ETopUp',
     open: onHome(async (page, lang) => {
       await openETopUpPage(page, lang);
-      return page.getByTestId('header-back');
+      return header(page).backButton;
     }),
   },
   {
     name: 'PlanAndServices',
     open: onHome(async (page) => {
-      await page.getByTestId('featured-PlanAndServices').click();
-      return page.getByTestId('header-back');
+      await homeScreen(page).openFeatured('PlanAndServices');
+      return header(page).backButton;
     }),
   },
   {
@@ -237,47 +248,45 @@ export const screens: ScreenCase[] = [
       await openPlansPage(page);
       // A purchase cuts the data connection while the page waits for it.
       await sandbox.setDevice({ connection: 'none' });
-      return page.getByTestId('subscription-waiting');
+      return dialogs(page).subscriptionWaiting;
     },
   },
   {
     name: 'Tariff',
     open: onHome(async (page) => {
-      await page.getByTestId('connect-with-us-Tariff').click();
-      return page.getByTestId('tariff-tile-data');
+      await tariffScreens(page).openMenu();
+      return tariffScreens(page).tile('data');
     }),
   },
   {
     name: 'IddRoamingList with its region list open',
     open: onHome(async (page) => {
-      await page.getByTestId('connect-with-us-Tariff').click();
-      await page.getByTestId('tariff-tile-idd').click();
-      await page.getByTestId('region-drop-down').click();
-      return page.getByTestId('region-options');
+      await tariffScreens(page).openTile('idd');
+      await tariffScreens(page).openRegionList();
+      return tariffScreens(page).regionOptions;
     }),
   },
   {
     name: 'IddRoamingResult',
     open: onHome(async (page) => {
       await searchIdd(page);
-      return page.getByTestId('tariff-results');
+      return tariffScreens(page).results;
     }),
   },
   {
     name: 'IddRoamingDetails',
     open: onHome(async (page) => {
-      await openIddList(page);
+      await openTariffList(page, 'idd');
       await page.getByRole('button', { name: 'Oceania' }).click();
       await page.getByRole('button', { name: 'Australia' }).click();
-      return page.getByTestId('dialing-sequence');
+      return tariffScreens(page).dialingSequences;
     }),
   },
   {
     name: 'TariffPdfView',
     open: onHome(async (page) => {
-      await page.getByTestId('connect-with-us-Tariff').click();
-      await page.getByTestId('tariff-tile-data').click();
-      return page.getByTestId('tariff-pdf');
+      await tariffScreens(page).openTile('data');
+      return tariffScreens(page).rateDocument;
     }),
   },
   {
@@ -290,16 +299,14 @@ export const screens: ScreenCase[] = [
     name: 'LocalLoadTransfer',
     open: onBanner('LOADTRANSFER', async (page, lang) => {
       await page.getByText(text(lang, 'local_load_transfer'), { exact: true }).click();
-      return page.getByTestId('load-transfer-number');
+      return loadTransferScreen(page).number;
     }),
   },
   {
     name: 'LocalLoadTransfer success alert',
     open: onBanner('LOADTRANSFER', async (page, lang) => {
       await page.getByText(text(lang, 'local_load_transfer'), { exact: true }).click();
-      await page.getByTestId('load-transfer-number').fill('63381122');
-      await page.getByTestId('load-transfer-amount').fill('20');
-      await page.getByTestId('load-transfer-confirm').click();
+      await loadTransferScreen(page).transfer('63381122', '20');
       return page.getByText(text(lang, 'load_transfer__success'));
     }),
   },
@@ -307,14 +314,14 @@ export const screens: ScreenCase[] = [
     name: 'OverseasLoadTransfer',
     open: onBanner('LOADTRANSFER', async (page, lang) => {
       await page.getByText(text(lang, 'overseas_load_transfer'), { exact: true }).click();
-      return page.getByTestId('overseas-transfer-web-view');
+      return loadTransferScreen(page).overseasScreen;
     }),
   },
   {
     name: 'KelvaronPoint',
     open: async (page, sandbox, lang) => {
       await openByBanner(page, sandbox, 'KELVARONPOINT', lang);
-      return page.getByTestId('points-balance');
+      return pointsScreen(page).balance;
     },
   },
   {
@@ -322,30 +329,33 @@ export const screens: ScreenCase[] = [
     scenario: 'bonuses',
     open: async (page, sandbox, lang) => {
       await openByBanner(page, sandbox, 'NEWJOIN', lang);
-      return page.getByTestId('stamp-card');
+      return stampCardScreen(page).card;
     },
   },
   {
     name: 'Marketta',
     open: onBanner('KELVARONPOINT', async (page, lang) => {
       await page.getByRole('button', { name: text(lang, 'kelvaron_point__btn_shop_now') }).click();
-      return page.getByTestId('marketta-page');
+      return webPageScreens(page).marketta;
     }),
   },
-  { name: 'VIPMemder', open: onBanner('VIP_MEMBER', async (page) => page.getByTestId('vip-page')) },
+  { name: 'VIPMemder', open: onBanner('VIP_MEMBER', async (page) => webPageScreens(page).vip) },
   {
     name: 'MemberGetMember',
-    open: onBanner('MEMBER_GET_MEMBER', async (page) => page.getByTestId('mgm-page')),
+    open: onBanner('MEMBER_GET_MEMBER', async (page) => webPageScreens(page).memberGetMember),
   },
-  { name: 'RealNameProfile', open: onBanner('PROFILE', async (page) => page.getByTestId('rnr-page')) },
+  {
+    name: 'RealNameProfile',
+    open: onBanner('PROFILE', async (page) => webPageScreens(page).realNameProfile),
+  },
   {
     name: 'No-network modal over the points after an OTP login',
     scenario: 'otp-wifi',
     open: async (page, sandbox, lang) => {
       await sandbox.control('POST', '/sandbox/rewards/home-banner', { landing_type: 'KELVARONPOINT' });
       await loginOnWifi(page, sandbox, '65432178', lang);
-      await page.getByTestId('banner-carousel-item-0').click();
-      return page.getByTestId('no-network-modal');
+      await homeScreen(page).pressBanner(0);
+      return dialogs(page).noNetworkModal;
     },
   },
   {
@@ -354,15 +364,15 @@ export const screens: ScreenCase[] = [
     open: async (page, sandbox, lang) => {
       await sandbox.control('POST', '/sandbox/rewards/home-banner', { landing_type: 'LOADTRANSFER' });
       await loginOnWifi(page, sandbox, '65432178', lang);
-      await page.getByTestId('banner-carousel-item-0').click();
-      return page.getByTestId('mobile-data-cover');
+      await homeScreen(page).pressBanner(0);
+      return loadTransferScreen(page).mobileDataCover;
     },
   },
   {
     name: 'OTP',
     open: async (page, sandbox, lang) => {
       await openByBanner(page, sandbox, 'OTP', lang);
-      return page.getByTestId('otp-input');
+      return registrationOtpScreen(page).code;
     },
   },
   {
@@ -370,7 +380,7 @@ export const screens: ScreenCase[] = [
     scenario: 'otp-wifi',
     open: async (page, sandbox, lang) => {
       await leaveGuide(page, sandbox, lang);
-      return page.getByTestId('login-number');
+      return loginScreen(page).number;
     },
   },
   {
@@ -378,9 +388,8 @@ export const screens: ScreenCase[] = [
     scenario: 'otp-wifi',
     open: async (page, sandbox, lang) => {
       await leaveGuide(page, sandbox, lang);
-      await page.getByTestId('login-number').fill('65432178');
-      await page.getByTestId('login-send').click();
-      return page.getByTestId('login-otp');
+      await loginScreen(page).askForCode('65432178');
+      return loginScreen(page).code;
     },
   },
   {
@@ -388,17 +397,27 @@ export const screens: ScreenCase[] = [
     scenario: 'otp-wifi',
     open: async (page, sandbox, lang) => {
       await leaveGuide(page, sandbox, lang);
-      await page.getByTestId('login-number').fill('65432178');
-      await page.getByTestId('login-send').click();
+      await loginScreen(page).askForCode('65432178');
       await expect.poll(async () => (await sandbox.sms('65432178')).length).toBe(1);
       const [sms] = await sandbox.sms('65432178');
-      await page.getByTestId('login-otp').fill(sms.code === '000000' ? '111111' : '000000');
-      await page.getByTestId('login-next').click();
-      return page.getByTestId('alert-modal');
+      await loginScreen(page).enterCode(sms.code === '000000' ? '111111' : '000000');
+      return dialogs(page).alert;
     },
   },
-  { name: 'WithoutNetwork', scenario: 'offline', open: atStart('without-network-screen') },
-  { name: 'MaintenanceScreen', scenario: 'maintenance', open: atStart('maintenance-screen') },
-  { name: 'OnTheFly', scenario: 'new-card', open: atStart('on-the-fly-screen') },
-  { name: 'Forced upgrade dialog', scenario: 'force-upgrade', open: atStart('confirm-dialog') },
+  {
+    name: 'WithoutNetwork',
+    scenario: 'offline',
+    open: atStart((page) => startupScreens(page).withoutNetwork),
+  },
+  {
+    name: 'MaintenanceScreen',
+    scenario: 'maintenance',
+    open: atStart((page) => startupScreens(page).maintenance),
+  },
+  { name: 'OnTheFly', scenario: 'new-card', open: atStart((page) => startupScreens(page).onTheFly) },
+  {
+    name: 'Forced upgrade dialog',
+    scenario: 'force-upgrade',
+    open: atStart((page) => dialogs(page).confirmDialog),
+  },
 ];

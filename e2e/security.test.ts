@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxHelpers } from './fixtures';
-import { loginOnWifi, openByBanner } from './rewardsSupport';
-import { openHomeInEnglish } from './shellSteps';
+import { loginOnWifi, openByBanner, openHomeInEnglish } from './screens/app';
+import { homeScreen } from './screens/homeScreen';
+import { registrationOtpScreen, sendRegistrationCode } from './screens/realNameScreens';
+import { simBalanceScreen } from './screens/simBalanceScreen';
 
 /** What a page leaves behind: console lines, uncaught errors and every address it loaded or went to. */
 function watch(page: Page) {
@@ -158,8 +160,8 @@ test.describe('credentials stay in protected storage and in the headers meant fo
     const { token } = (await (await verified).json()) as { token: string };
     expect(token).toMatch(/^[0-9a-f]{16,}$/);
     // Account requests of a login carry the token; open a screen that sends some.
-    await page.getByTestId('featured-SimBalance').click();
-    await expect(page.getByTestId('sim-balance-screen')).toBeVisible();
+    await homeScreen(page).openFeatured('SimBalance');
+    await expect(simBalanceScreen(page).root).toBeVisible();
     await expect.poll(async () => (await sandbox.requests('/soap/PM')).length).toBeGreaterThan(0);
     const headers = (await sandbox.requests('/soap/PM')).map((r) => r.headers.token);
     expect(headers).toContain(token);
@@ -185,12 +187,11 @@ test.describe('credentials stay in protected storage and in the headers meant fo
 
   test('the registration token', async ({ page, sandbox }) => {
     const seen = watch(page);
-    await sandbox.control('POST', '/sandbox/realname/otp', { msisdn: '91873456' });
-    const code = (await sandbox.sms('91873456')).at(-1)?.code ?? '';
+    const code = await sendRegistrationCode(sandbox, '91873456');
     await openByBanner(page, sandbox, 'OTP');
-    await page.getByTestId('otp-input').fill(code);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await expect(page.getByTestId('otp-input')).toHaveCount(0);
+    await registrationOtpScreen(page).enterCode(code);
+    await expect(homeScreen(page).root).toBeVisible();
+    await expect(registrationOtpScreen(page).code).toHaveCount(0);
     const { token } = await sandbox.control<{ token: string }>('GET', '/sandbox/realname/tokens/91873456');
     expect(token).toMatch(/^[0-9a-f]{16,}$/);
 
@@ -208,14 +209,14 @@ test.describe('credentials stay in protected storage and in the headers meant fo
 test('the production build writes nothing to the console, even when asked to', async ({ page, sandbox }) => {
   const seen = watch(page);
   await openHomeInEnglish(page, sandbox);
-  await page.getByTestId('featured-SimBalance').click();
-  await expect(page.getByTestId('sim-balance-screen')).toBeVisible();
+  await homeScreen(page).openFeatured('SimBalance');
+  await expect(simBalanceScreen(page).root).toBeVisible();
   await page.evaluate(() => {
     for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const)
       console[level]('diagnostic probe');
   });
   await sandbox.back();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(homeScreen(page).root).toBeVisible();
   expect(seen.console).toEqual([]);
   expect(seen.errors).toEqual([]);
 });
@@ -242,8 +243,8 @@ test('hostile addresses that open the app neither break it nor move it', async (
   await expect.poll(async () => (await sandbox.deviceEvents('open-url')).length).toBe(hostile.length);
   // Give the app time to act on the last one before looking.
   await page.waitForTimeout(500);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByTestId('sim-balance-screen')).toHaveCount(0);
+  await expect(homeScreen(page).root).toBeVisible();
+  await expect(simBalanceScreen(page).root).toHaveCount(0);
   expect(page.url()).toBe(startUrl);
   expect(page.frames()).toHaveLength(1);
   expect(await sandbox.deviceEvents('url-opened')).toEqual([]);

@@ -1,11 +1,14 @@
 import { expect, test } from './fixtures';
-import {
-  dismissGuideInEnglish,
-  openSlideMenuItem,
-  sendToBackground,
-  settleOnHome,
-  startApp,
-} from './shellSteps';
+import { sendToBackground, settleOnHome, startApp } from './screens/app';
+import { dialogs } from './screens/dialogs';
+import { homeScreen } from './screens/homeScreen';
+import { introductionGuide } from './screens/introductionGuide';
+import { legalPages } from './screens/legalPages';
+import { loginScreen } from './screens/loginScreen';
+import { paymentPage } from './screens/operatorPages';
+import { simBalanceScreen } from './screens/simBalanceScreen';
+import { slideMenu } from './screens/slideMenu';
+import { startupScreens } from './screens/startupScreens';
 
 // Notes, in the page, when the splash first showed and when Home first showed.
 function watchScreens() {
@@ -26,30 +29,30 @@ test.describe('start-up outcomes', () => {
   }) => {
     await page.addInitScript(watchScreens);
     await startApp(page, sandbox, 'brand-cellular');
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(homeScreen(page).root).toBeVisible();
     const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
     // The page's clock starts when loading began: the splash time counts from there, not from the moment
     // the app's code had arrived.
     expect(seen['splash-screen']).toBeLessThan(seen['home-screen']);
     expect(seen['home-screen']).toBeGreaterThanOrEqual(2000);
-    await dismissGuideInEnglish(page);
+    await introductionGuide(page).leaveInEnglish();
     const registrations = await sandbox.requests('/apppush/pushApi/regDevice.do');
     expect(registrations).toHaveLength(1);
   });
 
   test('Wi-Fi without a login reaches Login', async ({ page, sandbox }) => {
     await startApp(page, sandbox, 'otp-wifi');
-    await expect(page.getByTestId('login-number')).toBeVisible();
+    await expect(loginScreen(page).number).toBeVisible();
     expect(await sandbox.requests('/wmc/servlet/msisdnxOTF')).toHaveLength(0);
   });
 
   test('a new card reaches OnTheFly with no guide, and stays there on Wi-Fi', async ({ page, sandbox }) => {
     await startApp(page, sandbox, 'new-card');
-    await expect(page.getByTestId('on-the-fly-screen')).toBeVisible();
-    await expect(page.getByTestId('introduction-guide')).toHaveCount(0);
+    await expect(startupScreens(page).onTheFly).toBeVisible();
+    await expect(introductionGuide(page).root).toHaveCount(0);
     await sandbox.setDevice({ connection: 'wifi' });
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('on-the-fly-screen')).toBeVisible();
+    await expect(startupScreens(page).onTheFly).toBeVisible();
     expect(await sandbox.requests('/api/maintenance')).toHaveLength(1);
   });
 
@@ -58,10 +61,9 @@ test.describe('start-up outcomes', () => {
     sandbox,
   }) => {
     await startApp(page, sandbox, 'new-card');
-    const prompt = page.getByTestId('on-the-fly-screen');
+    const { onTheFly: prompt, onTheFlyLanguage, registerNowButton: register } = startupScreens(page);
     await expect(prompt).toBeVisible();
-    await prompt.getByRole('button', { name: 'En', exact: true }).click();
-    const register = prompt.getByRole('button', { name: 'Register Now' });
+    await onTheFlyLanguage('En').click();
     await register.click();
     await register.click();
     await expect.poll(async () => (await sandbox.deviceEvents('url-opened')).length).toBe(2);
@@ -70,7 +72,7 @@ test.describe('start-up outcomes', () => {
 
   test('maintenance shows the maintenance screen', async ({ page, sandbox }) => {
     await startApp(page, sandbox, 'maintenance');
-    await expect(page.getByTestId('maintenance-screen')).toBeVisible();
+    await expect(startupScreens(page).maintenance).toBeVisible();
     // The version and the number are asked together with maintenance, but no step after it is taken: the card
     // is never checked and the detected number is not stored, so nothing is asked for it either.
     await page.waitForTimeout(500);
@@ -82,9 +84,9 @@ test.describe('start-up outcomes', () => {
     sandbox,
   }) => {
     await startApp(page, sandbox, 'force-upgrade');
-    const dialog = page.getByTestId('confirm-dialog');
+    const dialog = dialogs(page).confirmDialog;
     await expect(dialog).toBeVisible();
-    await expect(page.getByTestId('introduction-guide')).toHaveCount(0);
+    await expect(introductionGuide(page).root).toHaveCount(0);
     await dialog.getByRole('button').first().click();
     await expect.poll(async () => (await sandbox.deviceEvents('url-opened')).length).toBe(1);
     await expect(dialog).toBeVisible();
@@ -97,28 +99,28 @@ test.describe('start-up outcomes', () => {
     sandbox,
   }) => {
     await startApp(page, sandbox, 'offline');
-    await expect(page.getByTestId('without-network-screen')).toBeVisible();
+    await expect(startupScreens(page).withoutNetwork).toBeVisible();
     await sandbox.setDevice({ connection: 'cellular' });
     await expect
       .poll(async () => (await sandbox.requests('/soap/PMESBGetAccBonusBalanceAPI')).length)
       .toBe(1);
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('without-network-screen')).toBeVisible();
+    await expect(startupScreens(page).withoutNetwork).toBeVisible();
   });
 
   test('an unknown connection at start also shows WithoutNetwork', async ({ page, sandbox }) => {
     await sandbox.reset('brand-cellular');
     await sandbox.setDevice({ connection: 'unknown' });
     await sandbox.openApp(page);
-    await expect(page.getByTestId('without-network-screen')).toBeVisible();
+    await expect(startupScreens(page).withoutNetwork).toBeVisible();
     expect(await sandbox.requests('/api/maintenance')).toHaveLength(0);
   });
 
   test('no network at start, then Wi-Fi without a login: Login replaces it', async ({ page, sandbox }) => {
     await startApp(page, sandbox, 'offline');
-    await expect(page.getByTestId('without-network-screen')).toBeVisible();
+    await expect(startupScreens(page).withoutNetwork).toBeVisible();
     await sandbox.setDevice({ connection: 'wifi' });
-    await expect(page.getByTestId('login-number')).toBeVisible();
+    await expect(loginScreen(page).number).toBeVisible();
   });
 });
 
@@ -129,27 +131,27 @@ test.describe('network changes on Home', () => {
   }) => {
     await startApp(page, sandbox, 'brand-cellular');
     await settleOnHome(page);
-    await expect(page.getByTestId('slide-menu-number')).toHaveText('9187 3456');
+    await expect(slideMenu(page).number).toHaveText('9187 3456');
     await sandbox.setDevice({ connection: 'none' });
-    await expect(page.getByTestId('slide-menu-number')).toHaveText(' ');
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(slideMenu(page).number).toHaveText(' ');
+    await expect(homeScreen(page).root).toBeVisible();
     await sandbox.setDevice({ connection: 'cellular' });
-    await expect(page.getByTestId('slide-menu-number')).toHaveText('9187 3456');
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await expect(page.getByTestId('other-number-alert')).toHaveCount(0);
+    await expect(slideMenu(page).number).toHaveText('9187 3456');
+    await expect(homeScreen(page).root).toBeVisible();
+    await expect(dialogs(page).otherNumberAlert).toHaveCount(0);
   });
 
   test('without a number the protected menu items show the permission alert', async ({ page, sandbox }) => {
     await startApp(page, sandbox, 'brand-cellular');
     await settleOnHome(page);
     await sandbox.setDevice({ connection: 'none' });
-    await expect(page.getByTestId('slide-menu-number')).toHaveText(' ');
-    await openSlideMenuItem(page, 'SIM Balance');
-    const alert = page.getByTestId('alert-modal');
+    await expect(slideMenu(page).number).toHaveText(' ');
+    await slideMenu(page).openItem('SIM Balance');
+    const { alert } = dialogs(page);
     await expect(alert).toContainText('No Internet Connection');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
-    await expect(page.getByTestId('sim-balance-screen')).toHaveCount(0);
+    await expect(simBalanceScreen(page).root).toHaveCount(0);
   });
 
   test('an unknown connection only records the type: Home and the number stay; mobile data then runs the flow', async ({
@@ -162,20 +164,20 @@ test.describe('network changes on Home', () => {
     await sandbox.setDevice({ connection: 'unknown' });
     await expect.poll(async () => (await sandbox.device()).connection).toBe('unknown');
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('slide-menu-number')).toHaveText('9187 3456');
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(slideMenu(page).number).toHaveText('9187 3456');
+    await expect(homeScreen(page).root).toBeVisible();
     expect(await sandbox.requests('/wmc/servlet/msisdnxOTF')).toHaveLength(0);
     // Had the type not been recorded, mobile data would count as no change and run nothing.
     await sandbox.setDevice({ connection: 'cellular' });
     await expect.poll(async () => (await sandbox.requests('/wmc/servlet/msisdnxOTF')).length).toBe(1);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(homeScreen(page).root).toBeVisible();
   });
 
   test('mobile data to Wi-Fi without a login leads to Login', async ({ page, sandbox }) => {
     await startApp(page, sandbox, 'brand-cellular');
     await settleOnHome(page);
     await sandbox.setDevice({ connection: 'wifi' });
-    await expect(page.getByTestId('login-number')).toBeVisible();
+    await expect(loginScreen(page).number).toBeVisible();
   });
 });
 
@@ -186,18 +188,17 @@ test.describe('network changes on the plans page', () => {
   }) => {
     await startApp(page, sandbox, 'brand-cellular');
     await settleOnHome(page);
-    await page.getByTestId('featured-PlanAndServices').click();
-    const frame = page.frameLocator('[data-testid="payment-web-view"] iframe');
-    await expect(frame.getByRole('heading', { name: 'Plans & Services' })).toBeVisible({ timeout: 15_000 });
+    await homeScreen(page).openFeatured('PlanAndServices');
+    const frame = await paymentPage(page, 'Plans & Services');
     await sandbox.clearLog();
     await sandbox.setDevice({ connection: 'none' });
-    await expect(page.getByTestId('subscription-waiting')).toBeVisible();
+    await expect(dialogs(page).subscriptionWaiting).toBeVisible();
     await sandbox.setDevice({ connection: 'cellular' });
-    await expect(page.getByTestId('subscription-waiting')).toHaveCount(0);
+    await expect(dialogs(page).subscriptionWaiting).toHaveCount(0);
     await expect(frame.getByRole('heading', { name: 'Plans & Services' })).toBeVisible({ timeout: 15_000 });
     expect(await sandbox.requests('/wmc/servlet/msisdnxOTF')).toHaveLength(0);
     expect(await sandbox.requests('/api/maintenance')).toHaveLength(0);
-    await expect(page.getByTestId('slide-menu-number')).toHaveText('9187 3456');
+    await expect(slideMenu(page).number).toHaveText('9187 3456');
   });
 });
 
@@ -207,13 +208,13 @@ test.describe('no network at start, then an unknown connection', () => {
     sandbox,
   }) => {
     await startApp(page, sandbox, 'offline');
-    await expect(page.getByTestId('without-network-screen')).toBeVisible();
+    await expect(startupScreens(page).withoutNetwork).toBeVisible();
     await sandbox.setDevice({ connection: 'unknown' });
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('without-network-screen')).toBeVisible();
+    await expect(startupScreens(page).withoutNetwork).toBeVisible();
     expect(await sandbox.requests('/api/maintenance')).toHaveLength(0);
     await sandbox.setDevice({ connection: 'wifi' });
-    await expect(page.getByTestId('login-number')).toBeVisible();
+    await expect(loginScreen(page).number).toBeVisible();
   });
 });
 
@@ -221,14 +222,14 @@ test.describe('the back button', () => {
   test('on a screen above Home it goes back; on Home it is left to the phone', async ({ page, sandbox }) => {
     await startApp(page, sandbox, 'brand-cellular');
     await settleOnHome(page);
-    await openSlideMenuItem(page, 'SIM Balance');
-    await expect(page.getByTestId('sim-balance-screen')).toBeVisible();
+    await slideMenu(page).openItem('SIM Balance');
+    await expect(simBalanceScreen(page).root).toBeVisible();
     await sandbox.back();
-    await expect(page.getByTestId('sim-balance-screen')).toHaveCount(0);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(simBalanceScreen(page).root).toHaveCount(0);
+    await expect(homeScreen(page).root).toBeVisible();
     await sandbox.back();
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(homeScreen(page).root).toBeVisible();
   });
 });
 
@@ -247,7 +248,7 @@ test.describe('return from the background', () => {
     await page.clock.fastForward(899_000);
     await sandbox.setDevice({ appState: 'active' });
     await expect.poll(async () => (await sandbox.requests('/api/maintenance')).length).toBe(1);
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(dialogs(page).loadingOverlay).toHaveCount(0);
     expect(await sandbox.requests('/wmc/servlet/msisdnxOTF')).toHaveLength(0);
 
     await sandbox.clearLog();
@@ -255,8 +256,8 @@ test.describe('return from the background', () => {
     await page.clock.fastForward(900_000);
     await sandbox.setDevice({ appState: 'active' });
     await expect.poll(async () => (await sandbox.requests('/wmc/servlet/msisdnxOTF')).length).toBe(1);
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(dialogs(page).loadingOverlay).toHaveCount(0);
+    await expect(homeScreen(page).root).toBeVisible();
   });
 });
 
@@ -267,15 +268,15 @@ test('after 20 minutes away on OnTheFly the prompt stays and the loading overlay
   await page.clock.install();
   await startApp(page, sandbox, 'new-card');
   await page.clock.runFor(2500);
-  await expect(page.getByTestId('on-the-fly-screen')).toBeVisible();
+  await expect(startupScreens(page).onTheFly).toBeVisible();
   await sandbox.clearLog();
   await sendToBackground(page, sandbox);
   await page.clock.fastForward(1_200_000);
   await sandbox.setDevice({ appState: 'active' });
   await expect.poll(async () => (await sandbox.device()).appState).toBe('active');
   await page.clock.runFor(500);
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await expect(page.getByTestId('on-the-fly-screen')).toBeVisible();
+  await expect(dialogs(page).loadingOverlay).toHaveCount(0);
+  await expect(startupScreens(page).onTheFly).toBeVisible();
   // The 15-minute poll asked about maintenance meanwhile, but the start-up flow did not run again.
   expect(await sandbox.requests('/wmc/servlet/msisdnxOTF')).toHaveLength(0);
 });
@@ -292,7 +293,7 @@ test.describe('tapped notifications', () => {
       await startApp(page, sandbox, 'brand-cellular');
       await settleOnHome(page);
       await sandbox.push({ type: 'go', typeValue: 'sim_usage', msgId }, { tapped: true });
-      await expect(page.getByTestId('sim-balance-screen')).toBeVisible();
+      await expect(simBalanceScreen(page).root).toBeVisible();
       const clicks = await sandbox.requests('/apppush/pushApi/pushClicked.do');
       expect(clicks).toHaveLength(1);
       expect(clicks[0].body).toContain(reported);
@@ -302,19 +303,19 @@ test.describe('tapped notifications', () => {
   test('while the flow runs: queued, and opened by the next reload', async ({ page, sandbox }) => {
     await page.clock.install();
     await startApp(page, sandbox, 'brand-cellular');
-    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(startupScreens(page).splash).toBeVisible();
     await expect.poll(async () => (await sandbox.requests('/api/maintenance')).length).toBe(1);
     await sandbox.push({ type: 'go', typeValue: 'sim_usage', msgId: 'm-2' }, { tapped: true });
     await expect.poll(async () => (await sandbox.requests('/apppush/pushApi/pushClicked.do')).length).toBe(1);
     await page.clock.runFor(2500);
     await settleOnHome(page);
     await page.clock.runFor(1000);
-    await expect(page.getByTestId('sim-balance-screen')).toHaveCount(0);
+    await expect(simBalanceScreen(page).root).toHaveCount(0);
 
     await sendToBackground(page, sandbox);
     await page.clock.fastForward(900_000);
     await sandbox.setDevice({ appState: 'active' });
-    await expect(page.getByTestId('sim-balance-screen')).toBeVisible();
+    await expect(simBalanceScreen(page).root).toBeVisible();
   });
 });
 
@@ -324,33 +325,24 @@ test.describe('introduction guide', () => {
     sandbox,
   }) => {
     await startApp(page, sandbox, 'otp-wifi');
-    const guide = page.getByTestId('introduction-guide');
-    await expect(page.getByTestId('introduction-page-1')).toBeInViewport();
+    const guide = introductionGuide(page);
+    await expect(guide.page(1)).toBeInViewport();
     // A swipe makes its page the current one.
-    const swipeTo = (index: number) =>
-      page.getByTestId('introduction-page-1').evaluate((element, pageIndex) => {
-        let pager = element.parentElement;
-        while (pager && pager.scrollWidth <= pager.clientWidth) pager = pager.parentElement;
-        if (pager) pager.scrollLeft = element.clientWidth * pageIndex;
-      }, index);
-    await swipeTo(1);
-    await expect(page.getByTestId('introduction-dot-2-current')).toBeVisible();
-    await swipeTo(0);
-    await expect(page.getByTestId('introduction-dot-1-current')).toBeVisible();
+    await guide.swipeTo(1);
+    await expect(guide.currentDot(2)).toBeVisible();
+    await guide.swipeTo(0);
+    await expect(guide.currentDot(1)).toBeVisible();
     for (let next = 2; next <= 4; next += 1) {
-      await page
-        .getByTestId(`introduction-page-${next - 1}`)
-        .getByRole('button')
-        .click();
-      await expect(page.getByTestId(`introduction-page-${next}`)).toBeInViewport();
+      await guide.pressPageButton(next - 1);
+      await expect(guide.page(next)).toBeInViewport();
     }
-    await expect(page.getByTestId('introduction-skip')).toHaveText('');
-    await page.getByTestId('introduction-page-4').getByRole('button').click();
-    await expect(guide).toHaveCount(0);
+    await expect(guide.skipButton).toHaveText('');
+    await guide.pressPageButton(4);
+    await expect(guide.root).toHaveCount(0);
     await page.reload();
-    await expect(page.getByTestId('login-number')).toBeVisible();
+    await expect(loginScreen(page).number).toBeVisible();
     await page.waitForTimeout(300);
-    await expect(guide).toHaveCount(0);
+    await expect(guide.root).toHaveCount(0);
   });
 
   // The switch is pressed while the pager may still be moving to page 3, and every frame for a second after it
@@ -360,10 +352,11 @@ test.describe('introduction guide', () => {
       page,
       sandbox,
     }) => {
+      const guide = introductionGuide(page);
       await startApp(page, sandbox, 'brand-cellular');
-      await expect(page.getByTestId('introduction-page-2')).toBeAttached();
-      await page.getByTestId('introduction-page-1').getByRole('button').click();
-      await expect(page.getByTestId('introduction-dot-2-current')).toBeVisible();
+      await expect(guide.page(2)).toBeAttached();
+      await guide.pressPageButton(1);
+      await expect(guide.currentDot(2)).toBeVisible();
       const frames = await page.evaluate(async (delay) => {
         const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
         const third = byTestId('introduction-page-3');
@@ -389,7 +382,7 @@ test.describe('introduction guide', () => {
       expect(
         frames.filter((frame) => frame.offPage3 > 1 || frame.dot !== 'introduction-dot-3-current'),
       ).toEqual([]);
-      await expect(page.getByTestId('introduction-page-3')).toBeInViewport({ ratio: 1 });
+      await expect(guide.page(3)).toBeInViewport({ ratio: 1 });
     });
   }
 
@@ -398,20 +391,21 @@ test.describe('introduction guide', () => {
     sandbox,
   }) => {
     await startApp(page, sandbox, 'brand-cellular');
-    await expect(page.getByTestId('introduction-guide')).toBeVisible();
-    await page.getByTestId('introduction-page-1').getByRole('button').click();
-    await page.getByTestId('introduction-page-2').getByRole('button').click();
-    await expect(page.getByTestId('introduction-page-3')).toBeInViewport();
-    await expect(page.getByTestId('introduction-dot-3-current')).toBeVisible();
-    await page.getByTestId('introduction-language').click();
-    await expect(page.getByTestId('introduction-page-3')).toContainText('Top Up Anytime');
-    await expect(page.getByTestId('introduction-dot-3-current')).toBeVisible();
-    await expect(page.getByTestId('introduction-page-3')).toBeInViewport();
-    await expect(page.getByTestId('tut03')).toBeVisible();
-    await page.getByTestId('introduction-skip').click();
-    await page.getByTestId('promotions-close').click();
-    await openSlideMenuItem(page, 'User Guide');
-    await expect(page.getByTestId('introduction-page-1')).toBeInViewport();
+    const guide = introductionGuide(page);
+    await expect(guide.root).toBeVisible();
+    await guide.pressPageButton(1);
+    await guide.pressPageButton(2);
+    await expect(guide.page(3)).toBeInViewport();
+    await expect(guide.currentDot(3)).toBeVisible();
+    await guide.switchLanguage();
+    await expect(guide.page(3)).toContainText('Top Up Anytime');
+    await expect(guide.currentDot(3)).toBeVisible();
+    await expect(guide.page(3)).toBeInViewport();
+    await expect(guide.picture('tut03')).toBeVisible();
+    await guide.skip();
+    await homeScreen(page).promotionsClose.click();
+    await slideMenu(page).openItem('User Guide');
+    await expect(guide.page(1)).toBeInViewport();
     await expect
       .poll(async () => (await sandbox.deviceEvents('analytics-event')).map((e) => e.name))
       .toContain('event_guide_open');
@@ -425,21 +419,21 @@ test.describe('legal pages', () => {
   }) => {
     await startApp(page, sandbox, 'brand-cellular');
     await settleOnHome(page);
-    await openSlideMenuItem(page, 'Terms and Conditions');
-    await expect(page.getByTestId('terms-document').locator('iframe')).toHaveAttribute(
+    const legal = legalPages(page);
+    await slideMenu(page).openItem('Terms and Conditions');
+    await expect(legal.termsDocument).toHaveAttribute(
       'src',
       /\/service-site\/Pellora\/pdf\/english\/Pellora\.pdf$/,
     );
     await sandbox.back();
-    await openSlideMenuItem(page, 'Privacy Policy');
-    const privacy = page.frameLocator('[data-testid="privacy-document"] iframe');
+    await slideMenu(page).openItem('Privacy Policy');
+    const privacy = legal.privacyPage;
     await expect(privacy.getByRole('heading', { name: 'Pellora Privacy Policy' })).toBeVisible();
     await sandbox.back();
     // Chinese: the slide menu's language switch returns to Home in the new language.
-    await page.getByTestId('home-menu-button').click();
-    await page.getByTestId('slide-menu').getByRole('button', { name: '中文' }).click();
-    await page.getByTestId('promotions-close').click();
-    await openSlideMenuItem(page, '私隱政策');
+    await slideMenu(page).switchLanguage('中文');
+    await homeScreen(page).promotionsClose.click();
+    await slideMenu(page).openItem('私隱政策');
     await expect(privacy.getByRole('heading', { name: 'Pellora 私隱政策' })).toBeVisible();
   });
 });
@@ -451,18 +445,16 @@ test.describe('slide menu', () => {
   }) => {
     await startApp(page, sandbox, 'brand-cellular');
     await settleOnHome(page);
-    await page.getByTestId('home-menu-button').click();
-    const profile = page.getByTestId('slide-menu').getByRole('button', { name: 'Profile' });
+    const menu = slideMenu(page);
+    await menu.open();
+    const profile = menu.button('Profile');
     await expect(profile).toHaveAccessibleName('Profile, Opens in the browser');
-    await expect(profile.getByTestId('slide-menu-opens-in-browser')).toBeVisible();
+    await expect(menu.opensInBrowserMark(profile)).toBeVisible();
     await profile.click();
     await expect.poll(async () => (await sandbox.deviceEvents('url-opened')).length).toBe(1);
-    await page.getByTestId('home-menu-button').click();
-    await page.getByTestId('slide-menu').getByRole('button', { name: '中文' }).click();
-    await page.getByTestId('promotions-close').click();
-    await page.getByTestId('home-menu-button').click();
-    await expect(
-      page.getByTestId('slide-menu').getByRole('button', { name: '個人資料' }),
-    ).toHaveAccessibleName('個人資料, 在瀏覽器中開啟');
+    await menu.switchLanguage('中文');
+    await homeScreen(page).promotionsClose.click();
+    await menu.open();
+    await expect(menu.button('個人資料')).toHaveAccessibleName('個人資料, 在瀏覽器中開啟');
   });
 });

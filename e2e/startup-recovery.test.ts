@@ -1,23 +1,28 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxHelpers } from './fixtures';
-import { pullToRefresh } from './homeJourney';
-import { dismissGuideInEnglish, startApp } from './shellSteps';
-import { openPlansPage } from './topupJourneys';
+import { openPlansPage, startApp } from './screens/app';
+import { dialogs } from './screens/dialogs';
+import { header } from './screens/header';
+import { homeScreen } from './screens/homeScreen';
+import { introductionGuide } from './screens/introductionGuide';
+import { loadTransferScreen } from './screens/loadTransferScreens';
+import { loginScreen } from './screens/loginScreen';
+import { shownWebPage } from './screens/operatorPages';
 
 const NUMBER = '65432178';
 
 /** On Wi-Fi: logs in by the code sent by SMS and closes the promotions of the first Home visit. */
 async function logInOnWifi(page: Page, sandbox: SandboxHelpers) {
-  await expect(page.getByTestId('login-number')).toBeVisible({ timeout: 20_000 });
-  await dismissGuideInEnglish(page);
-  await page.getByTestId('login-number').fill(NUMBER);
-  await page.getByTestId('login-send').click();
+  const login = loginScreen(page);
+  const home = homeScreen(page);
+  await expect(login.number).toBeVisible({ timeout: 20_000 });
+  await introductionGuide(page).leaveInEnglish();
+  await login.askForCode(NUMBER);
   await expect.poll(async () => (await sandbox.sms(NUMBER)).length).toBe(1);
-  await page.getByTestId('login-otp').fill((await sandbox.sms(NUMBER))[0].code ?? '');
-  await page.getByTestId('login-next').click();
-  await page.getByTestId('promotions-close').click({ timeout: 10_000 });
-  await expect(page.getByTestId('account-card-balance')).toBeVisible();
+  await login.enterCode((await sandbox.sms(NUMBER))[0].code ?? '');
+  await home.promotionsClose.click({ timeout: 10_000 });
+  await expect(home.cardBalance).toBeVisible();
 }
 
 /** The connection drops, then comes back; the card check of the pass that follows is made to fail once. */
@@ -45,10 +50,11 @@ test.describe('a card check that the operator does not answer', () => {
     await dropAndComeBack(sandbox, 'wifi');
     await page.waitForTimeout(1000);
     await expect(page.getByText('Your mobile number is invalid')).toHaveCount(0);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await expect(page.getByTestId('login-number')).toHaveCount(0);
-    await pullToRefresh(page, 'home-scroll');
-    await expect(page.getByTestId('account-card-number')).toHaveText('6543 2178');
+    const home = homeScreen(page);
+    await expect(home.root).toBeVisible();
+    await expect(loginScreen(page).number).toHaveCount(0);
+    await home.pullToRefresh();
+    await expect(home.cardNumber).toHaveText('6543 2178');
   });
 
   test('at the next start, the stored login lands on Home and is not logged out', async ({
@@ -68,10 +74,10 @@ test.describe('a card check that the operator does not answer', () => {
       )
       .toBe(true);
     await page.clock.fastForward(30_000);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(homeScreen(page).root).toBeVisible();
     await expect(page.getByText('Your mobile number is invalid')).toHaveCount(0);
     // Home's own visit asks again, and the answer now comes.
-    await expect(page.getByTestId('account-card-number')).toHaveText('6543 2178');
+    await expect(homeScreen(page).cardNumber).toHaveText('6543 2178');
   });
 });
 
@@ -83,14 +89,15 @@ test('the plans page waiting cover comes down when the connection comes back on 
   await logInOnWifi(page, sandbox);
   await openPlansPage(page);
   await sandbox.setDevice({ connection: 'none' });
-  await expect(page.getByTestId('subscription-waiting')).toBeVisible();
+  const { subscriptionWaiting } = dialogs(page);
+  await expect(subscriptionWaiting).toBeVisible();
   await sandbox.setDevice({ connection: 'wifi' });
-  await expect(page.getByTestId('subscription-waiting')).toHaveCount(0);
-  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Plans & Services' })).toBeVisible({
+  await expect(subscriptionWaiting).toHaveCount(0);
+  await expect(shownWebPage(page).getByRole('heading', { name: 'Plans & Services' })).toBeVisible({
     timeout: 15_000,
   });
-  await page.getByTestId('header-back').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await header(page).goBack();
+  await expect(homeScreen(page).root).toBeVisible();
 });
 
 test('load transfer tells a subscriber logged in on Wi-Fi that it needs mobile data, and goes back', async ({
@@ -107,11 +114,11 @@ test('load transfer tells a subscriber logged in on Wi-Fi that it needs mobile d
   });
   await sandbox.openApp(page);
   await logInOnWifi(page, sandbox);
-  await page.getByTestId('banner-carousel-item-0').click();
-  const cover = page.getByTestId('mobile-data-cover');
+  await homeScreen(page).pressBanner(0);
+  const cover = loadTransferScreen(page).mobileDataCover;
   await expect(cover).toContainText('Load transfer works over the mobile data of your Pellora SIM card.');
   await expect(cover).not.toContainText('No internet connection');
-  await page.getByTestId('mobile-data-cover-back').click();
+  await loadTransferScreen(page).leaveMobileDataCover();
   await expect(cover).toHaveCount(0);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(homeScreen(page).root).toBeVisible();
 });

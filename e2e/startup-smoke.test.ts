@@ -4,6 +4,9 @@ import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from './fixtures';
 import { defaultAppDir } from './global-setup';
+import { homeScreen } from './screens/homeScreen';
+import { introductionGuide } from './screens/introductionGuide';
+import { startupScreens } from './screens/startupScreens';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -22,11 +25,11 @@ test('the app opens on its splash and leaves it once the start-up flow has check
 }) => {
   await sandbox.reset('brand-cellular');
   await sandbox.openApp(page);
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(startupScreens(page).splash).toBeVisible();
   await expect
     .poll(async () => (await sandbox.requests('/soap/PMESBGetAccBonusBalanceAPI')).map((r) => r.body))
     .toEqual(expect.arrayContaining([expect.stringContaining('<SUBR_NUM>91873456</SUBR_NUM>')]));
-  await expect(page.getByTestId('splash-screen')).toBeHidden();
+  await expect(startupScreens(page).splash).toBeHidden();
   const order = (await sandbox.requests()).map((r) => r.path);
   expect(order.indexOf('/api/maintenance')).toBeLessThan(order.indexOf('/wmc/servlet/msisdnxOTF'));
 });
@@ -45,8 +48,8 @@ test('the rest of the app, lost on its way, is asked for again while the splash 
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await sandbox.openApp(page);
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
-  const firstScreen = page.getByTestId('introduction-skip').or(page.getByTestId('home-screen'));
+  await expect(startupScreens(page).splash).toBeVisible();
+  const firstScreen = introductionGuide(page).skipButton.or(homeScreen(page).root);
   await expect(firstScreen.first()).toBeVisible({ timeout: 15_000 });
   expect(requested).toHaveLength(2);
   expect(pageErrors).toEqual([]);
@@ -57,7 +60,7 @@ test('the harness shows the app beside the controls', async ({ page, sandbox }) 
   await expect(page.getByRole('heading', { name: 'Pellora operator sandbox' })).toBeVisible();
   await expect(page.getByLabel('Scenario')).toContainText('otp-wifi');
   const frame = page.frameLocator('iframe[title="Pellora app"]');
-  await expect(frame.getByTestId('splash-screen')).toBeVisible();
+  await expect(startupScreens(frame).splash).toBeVisible();
   await page.getByLabel('Wi-Fi').check();
   await expect.poll(async () => (await sandbox.device()).connection).toBe('wifi');
 });
@@ -84,7 +87,7 @@ test('the start command serves the harness and the app on PORT, on loopback only
     });
     expect(banner).toContain(`http://127.0.0.1:${port}/`);
     await page.goto(`http://127.0.0.1:${port}/app/`);
-    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(startupScreens(page).splash).toBeVisible();
     const harness = await fetch(`http://127.0.0.1:${port}/`);
     expect(await harness.text()).toContain('<iframe id="app"');
     const outside = Object.values(networkInterfaces())

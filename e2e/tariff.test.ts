@@ -1,37 +1,26 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxHelpers } from './fixtures';
-import { openHomeInEnglish } from './shellSteps';
+import { openHomeInEnglish } from './screens/app';
+import { openTariffList, tariffScreens } from './screens/tariffScreens';
 
-async function openTariffList(page: Page, sandbox: SandboxHelpers, tile: 'idd' | 'roaming') {
+/** Home in English, then the IDD or roaming list. */
+async function openList(page: Page, sandbox: SandboxHelpers, tile: 'idd' | 'roaming') {
   await openHomeInEnglish(page, sandbox);
-  await page.getByTestId('connect-with-us-Tariff').click();
-  await page.getByTestId(`tariff-tile-${tile}`).click();
-  await expect(page.getByTestId('popular-destinations')).toBeVisible();
+  await openTariffList(page, tile);
+  return tariffScreens(page);
 }
-
-async function search(page: Page, text: string) {
-  await page.getByTestId('tariff-search').fill(text);
-  await page.getByTestId('tariff-search').press('Enter');
-  await expect(page.getByTestId('tariff-results')).toBeVisible();
-}
-
-const resultNames = (page: Page) =>
-  page
-    .getByTestId('tariff-results')
-    .getByRole('button')
-    .getByTestId('tariff-result-country')
-    .allTextContents();
 
 test.describe('IDD and roaming rates', () => {
   test('an IDD search in all regions asks only for the text of this card family', async ({
     page,
     sandbox,
   }) => {
-    await openTariffList(page, sandbox, 'idd');
-    await search(page, 'land');
-    await expect(page.getByTestId('tariff-result-banner')).toHaveText('Results of "\u2068land\u2069"');
-    expect(await resultNames(page)).toEqual(
+    const tariff = await openList(page, sandbox, 'idd');
+    await tariff.search('land');
+    await expect(tariff.results).toBeVisible();
+    await expect(tariff.resultBanner).toHaveText('Results of "\u2068land\u2069"');
+    expect(await tariff.resultNames()).toEqual(
       expect.arrayContaining(['Thailand', 'Netherlands', 'Switzerland', 'Ireland', 'New Zealand']),
     );
     const requests = await sandbox.requests('/api/tariff-idds');
@@ -44,17 +33,17 @@ test.describe('IDD and roaming rates', () => {
   });
 
   test('the search field keeps no more than 50 characters of a long text', async ({ page, sandbox }) => {
-    await openTariffList(page, sandbox, 'idd');
-    await page.getByTestId('tariff-search').fill('land'.repeat(25_000));
-    await expect(page.getByTestId('tariff-search')).toHaveValue('land'.repeat(12) + 'la');
+    const tariff = await openList(page, sandbox, 'idd');
+    await tariff.searchField.fill('land'.repeat(25_000));
+    await expect(tariff.searchField).toHaveValue('land'.repeat(12) + 'la');
   });
 
   test('a search within one region adds the region', async ({ page, sandbox }) => {
-    await openTariffList(page, sandbox, 'idd');
-    await page.getByTestId('region-drop-down').click();
-    await page.getByRole('menuitem', { name: 'Europe' }).click();
-    await search(page, 'land');
-    await expect.poll(() => resultNames(page)).toEqual(['Netherlands', 'Switzerland', 'Ireland']);
+    const tariff = await openList(page, sandbox, 'idd');
+    await tariff.chooseRegion('Europe');
+    await tariff.search('land');
+    await expect(tariff.results).toBeVisible();
+    await expect.poll(() => tariff.resultNames()).toEqual(['Netherlands', 'Switzerland', 'Ireland']);
     const requests = await sandbox.requests('/api/tariff-idds');
     expect(requests.at(-1)?.query).toEqual({
       search: 'land',
@@ -69,16 +58,15 @@ test.describe('IDD and roaming rates', () => {
     page,
     sandbox,
   }) => {
-    await openTariffList(page, sandbox, 'idd');
+    const tariff = await openList(page, sandbox, 'idd');
     await page.getByRole('button', { name: 'Oceania' }).click();
-    await expect(page.getByTestId('tariff-result-banner')).toHaveText('Results of "\u2068Oceania\u2069"');
-    await expect.poll(() => resultNames(page)).toEqual(['Australia', 'New Zealand', 'Fiji']);
+    await expect(tariff.resultBanner).toHaveText('Results of "\u2068Oceania\u2069"');
+    await expect.poll(() => tariff.resultNames()).toEqual(['Australia', 'New Zealand', 'Fiji']);
     await page.getByRole('button', { name: 'Australia' }).click();
-    const details = page.getByTestId('tariff-details');
-    await expect(details.getByText('Australia', { exact: true })).toBeVisible();
-    await expect(details.getByText('61', { exact: true })).toBeVisible();
-    await expect(details.getByTestId('dialing-key')).toHaveCount(7);
-    await expect(details.getByTestId('dialing-key')).toHaveText([
+    await expect(tariff.details.getByText('Australia', { exact: true })).toBeVisible();
+    await expect(tariff.details.getByText('61', { exact: true })).toBeVisible();
+    await expect(tariff.dialingKeys).toHaveCount(7);
+    await expect(tariff.dialingKeys).toHaveText([
       '0',
       '0',
       '1',
@@ -93,10 +81,9 @@ test.describe('IDD and roaming rates', () => {
     page,
     sandbox,
   }) => {
-    await openTariffList(page, sandbox, 'roaming');
+    const tariff = await openList(page, sandbox, 'roaming');
     await page.getByRole('button', { name: 'United States', exact: true }).click();
-    const table = page.getByTestId('roaming-rate-table');
-    await expect(table).toBeVisible();
+    await expect(tariff.roamingRateTable).toBeVisible();
     const [record] = (await (
       await fetch(`${sandbox.url}/api/tariff-roamings?search=United%20States&filter.display_to=TWQ`)
     ).json()) as Record<string, string>[];
@@ -107,17 +94,16 @@ test.describe('IDD and roaming rates', () => {
       'callToOther_Direct',
       'receiveCall',
     ]) {
-      await expect(table.getByText(record[field], { exact: true }).first()).toBeVisible();
+      await expect(tariff.roamingRateTable.getByText(record[field], { exact: true }).first()).toBeVisible();
     }
     // *132* to Hong Kong, *132* local, then the three direct sequences.
-    await expect(page.getByTestId('dialing-sequence')).toHaveCount(5);
+    await expect(tariff.dialingSequences).toHaveCount(5);
     await expect(page.getByText('Roaming partner: T-Mobile USA.', { exact: false })).toBeVisible();
   });
 
   test('a document tile opens the brand rate document of the app language', async ({ page, sandbox }) => {
     await openHomeInEnglish(page, sandbox);
-    await page.getByTestId('connect-with-us-Tariff').click();
-    await page.getByTestId('tariff-tile-sms').click();
+    await tariffScreens(page).openTile('sms');
     await expect
       .poll(async () => (await sandbox.requests('/service-site/Pellora/pdf/english/tariff_sms.pdf')).length)
       .toBe(1);

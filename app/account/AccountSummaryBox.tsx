@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { BonusEntry, DataSpeedConfigRecord, EventDiscountEntry } from '../services/accountTypes';
 import { getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
 import { cardDate, withUnit } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
-import type { BonusEntry, DataSpeedConfigRecord, EventDiscountEntry } from './accountTypes';
 
 interface Props {
   cardExpiryDate: string;

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import {
   ActivityIndicator,
   Animated,
-  Platform,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -17,6 +16,7 @@ import { GroupedNumber, RefreshableScrollView, ScreenFrame } from '../components
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { PelloraLogo } from '../images/PelloraLogo';
+import { screenLayout } from '../platform/screenLayout';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import {
@@ -194,7 +194,7 @@ export function SimBalanceScreen({ route, navigation }: Props) {
     [scrollY],
   );
 
-  const minTabHeight = screenHeight - (Platform.OS === 'ios' ? 48 : 68) - TAB_BAR_HEIGHT + 20;
+  const minTabHeight = screenHeight - screenLayout.barsAboveTabs - TAB_BAR_HEIGHT + 20;
   const isRefreshing =
     tab === 'summary'
       ? !balanceLoaded || !bonusLoaded

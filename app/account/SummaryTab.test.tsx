@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { builtInTranslations, setActiveCatalogue, setActiveLocale } from '../shell/i18n';
 import { downloadOnlyTranslations } from '../shell/locales/downloadOnly';
-import type { BonusEntry, EventDiscountEntry, PlanConfigRecord } from './accountTypes';
+import type { BonusEntry, EventDiscountEntry, PlanConfigRecord } from '../services/accountTypes';
 import { SummaryTab } from './SummaryTab';
 import { createTestStore, renderWithStore } from '../testing';
 

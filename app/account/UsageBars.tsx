@@ -30,7 +30,9 @@ function UsageBar({ item }: { item: Entitlement }) {
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={`${label} ${text('percentUsed', item.percentUsed)}`}
-        accessibilityValue={{ min: 0, max: 100, now: item.percentUsed }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={item.percentUsed}
         style={styles.track}
       >
         <View style={[styles.fill, { width: `${item.percentUsed}%` }]} />

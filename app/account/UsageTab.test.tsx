@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent } from '@testing-library/react';
 
 import { builtInTranslations, setActiveCatalogue, setActiveLocale } from '../shell/i18n';
-import type { DataSpeedConfigRecord, VasItem } from './accountTypes';
+import type { DataSpeedConfigRecord, VasItem } from '../services/accountTypes';
 import { createTestStore, renderWithStore } from '../testing';
 import { UsageTab } from './UsageTab';
 

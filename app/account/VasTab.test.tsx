@@ -1,6 +1,6 @@
 import { setActiveLocale } from '../shell/i18n';
 import { en } from '../shell/locales/en';
-import type { PlanConfigRecord, VasItem } from './accountTypes';
+import type { PlanConfigRecord, VasItem } from '../services/accountTypes';
 import { createTestStore, renderWithStore } from '../testing';
 import { VasTab } from './VasTab';
 

@@ -11,9 +11,9 @@ import type {
   SpeedPlusQuota,
   UsageEntry,
   VasItem,
-} from './accountTypes';
+} from '../services/accountTypes';
 
-export * from './accountTypes';
+export * from '../services/accountTypes';
 
 export const USER_TYPE_DRX = 'DRX';
 export const USER_TYPE_TWQ = 'TWQ';

@@ -9,7 +9,7 @@ import {
   groupNumber,
 } from './accountDisplay';
 import { pictureUrl } from './accountSelectors';
-import type { BonusEntry, DataSpeedConfigRecord, PlanConfigRecord, VasItem } from './accountTypes';
+import type { BonusEntry, DataSpeedConfigRecord, PlanConfigRecord, VasItem } from '../services/accountTypes';
 import { describeSpeed } from './UsageTab';
 
 const names = (en: string) => ({ en: { display_name: en }, tc: { display_name: `${en} (tc)` } });

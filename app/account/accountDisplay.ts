@@ -5,7 +5,7 @@ import type {
   PlanConfigRecord,
   UsageEntry,
   VasItem,
-} from './accountTypes';
+} from '../services/accountTypes';
 
 /** "91234567" -> "9123 4567": the first four characters, a blank, the next four. */
 export function groupNumber(number: string): string {

@@ -1,5 +1,5 @@
+import type { EventDiscountEntry } from '../services/accountTypes';
 import { reformatDate } from '../services/utils/displayFormat';
-import type { EventDiscountEntry } from './accountTypes';
 
 export interface VasListEntry {
   name: string;

@@ -47,7 +47,7 @@ import type {
   SpeedPlusQuota,
   UsageEntry,
   VasItem,
-} from './accountTypes';
+} from '../services/accountTypes';
 import {
   TIMER_INTERVAL_SECONDS,
   buildInitialTimers,

@@ -1,4 +1,4 @@
-import type { EventDiscountEntry, PlanConfigRecord, UsageEntry } from './accountTypes';
+import type { EventDiscountEntry, PlanConfigRecord, UsageEntry } from '../services/accountTypes';
 import { buildEntitlements } from './entitlements';
 
 const GB = 1024 * 1024 * 1024;

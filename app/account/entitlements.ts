@@ -1,4 +1,4 @@
-import type { EventDiscountEntry, PlanConfigRecord, UsageEntry } from './accountTypes';
+import type { EventDiscountEntry, PlanConfigRecord, UsageEntry } from '../services/accountTypes';
 import { displayName, enabledRecords } from './accountDisplay';
 
 /** One allowance with both an entitled and a used amount, in the unit it is shown in. */

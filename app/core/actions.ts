@@ -1,59 +1,21 @@
 // App-wide, push and maintenance actions. Builders take their fields in the order listed here;
 // the "plain" actions have no builder and are dispatched as records of the exported types.
+import type {
+  AppConfigRecord,
+  AppVersionAnswer,
+  BannerRecord,
+  ImageRef,
+  PromotionRecord,
+  Translations,
+} from '../services/contentTypes';
 import { createAction } from './createAction';
+
+// The content server's records travel in these actions as its service reads them.
+export type { AppConfigRecord, AppVersionAnswer, BannerRecord, ImageRef, PromotionRecord, Translations };
 
 export const LANG_EN = 'en';
 export const LANG_TC = 'tc';
 export type AppLanguage = typeof LANG_EN | typeof LANG_TC;
-
-/** Text catalogue: one map from text key to text per locale. */
-export interface Translations {
-  en: Record<string, string>;
-  'zh-Hant': Record<string, string>;
-}
-
-export interface ImageRef {
-  url?: string;
-}
-
-export interface BannerRecord {
-  image?: ImageRef;
-  landing_type?: string;
-  landing_url?: string;
-  [field: string]: unknown;
-}
-
-export interface PromotionRecord extends BannerRecord {
-  title?: string;
-  content?: string;
-}
-
-/** One connect-with-us tile of the home screen. */
-export interface AppConfigRecord {
-  app_name?: string;
-  app_icon?: ImageRef;
-  landing_type_android?: string;
-  landing_type_ios?: string;
-  app_web_url?: string;
-  app_schema?: string;
-  package_identifier_android?: string;
-  app_store_url?: string;
-  google_play_url?: string;
-  app_gallery_url?: string;
-  en?: { dialog_message?: string };
-  tc?: { dialog_message?: string };
-  [field: string]: unknown;
-}
-
-/** Answer of the version check. */
-export interface AppVersionAnswer {
-  need_upgrade?: boolean;
-  force_upgrade?: boolean;
-  url?: string;
-  en?: { message?: string };
-  tc?: { message?: string };
-  [field: string]: unknown;
-}
 
 export type VersionCallback = (answer: AppVersionAnswer | null) => void;
 export type MsisdnCallback = (msisdn: string) => void;

@@ -13,13 +13,13 @@ import {
 } from './actions';
 import { createTestStore, deferred, flushWorkers, type FakeService } from '../testing';
 
-jest.mock('../services/service', () => jest.requireActual('../testing/fakeService').fakeServiceModule());
+jest.mock('./service', () => jest.requireActual('../testing/fakeService').fakeServiceModule());
 jest.mock('../services/configs', () => ({
   ...jest.requireActual('../services/configs'),
   isDevelopmentSetUp: jest.fn(() => false),
 }));
 
-const { service } = jest.requireMock('../services/service') as { service: FakeService };
+const { service } = jest.requireMock('./service') as { service: FakeService };
 const developmentSetUp = isDevelopmentSetUp as jest.MockedFunction<typeof isDevelopmentSetUp>;
 
 const bonusAnswer = {

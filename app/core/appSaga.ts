@@ -17,7 +17,7 @@ import {
 } from '../account/accountActions';
 import { onTokenExpired } from '../identity/authActions';
 import { cardTypeWhiteList, isDevelopmentSetUp } from '../services/configs';
-import { service } from '../services/service';
+import { service } from './service';
 import { developmentTestMsisdn } from '../services/settings';
 import { handleBonus, handleUsage } from '../services/utils/accountData';
 import { isCatalogue, setActiveCatalogue } from '../shell/i18n';

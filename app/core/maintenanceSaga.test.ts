@@ -1,9 +1,9 @@
 import { retrieveMaintenanceMode } from './actions';
 import { createTestStore, deferred, flushWorkers, type FakeService } from '../testing';
 
-jest.mock('../services/service', () => jest.requireActual('../testing/fakeService').fakeServiceModule());
+jest.mock('./service', () => jest.requireActual('../testing/fakeService').fakeServiceModule());
 
-const { service } = jest.requireMock('../services/service') as { service: FakeService };
+const { service } = jest.requireMock('./service') as { service: FakeService };
 
 beforeEach(() => jest.clearAllMocks());
 

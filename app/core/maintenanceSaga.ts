@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { service } from '../services/service';
+import { service } from './service';
 import {
   MAINTENANCE_OFF,
   MAINTENANCE_ON,

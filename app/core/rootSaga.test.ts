@@ -1,7 +1,7 @@
 import { retrieveMaintenanceMode } from './actions';
 import { createTestStore, flushWorkers, type FakeService } from '../testing';
 
-jest.mock('../services/service', () => jest.requireActual('../testing/fakeService').fakeServiceModule());
+jest.mock('./service', () => jest.requireActual('../testing/fakeService').fakeServiceModule());
 // A group that fails at start, before the maintenance group is started.
 jest.mock('../core/push/pushSaga', () => ({
   pushSaga: function* failingGroup() {
@@ -9,7 +9,7 @@ jest.mock('../core/push/pushSaga', () => ({
   },
 }));
 
-const { service } = jest.requireMock('../services/service') as { service: FakeService };
+const { service } = jest.requireMock('./service') as { service: FakeService };
 
 test('a failing worker group leaves the other groups working', async () => {
   const { store } = createTestStore();

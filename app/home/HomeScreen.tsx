@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GET_BONUS, GET_VAS_LIST, getDataSpeedConfig, getEventDiscount } from '../account/accountActions';
 import { selectHasAccess } from '../account/accountSelectors';
@@ -19,7 +19,9 @@ import { navigationService } from '../core/navigation/navigationService';
 import { useIsOtherNumberAlertShown } from '../core/otherNumberAlert';
 import { createAppPushHandling } from '../core/push';
 import { MenuIcon } from '../images/MenuIcon';
+import { deviceSystem } from '../platform/deviceSystem';
 import { push } from '../platform/push';
+import { screenLayout } from '../platform/screenLayout';
 import { useControlLabel } from '../shell/controlLabels';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, spacing } from '../theme';
@@ -117,7 +119,7 @@ export function HomeScreen({ route, navigation }: Props) {
       requestContent(false);
     });
     if (initialParams && initialParams.fromPush !== 1) createAppPushHandling(store).getInitialNotification();
-    if (Platform.OS === 'ios') {
+    if (deviceSystem.clearsIconBadge) {
       push.setBadge(0).catch(() => {
         // A badge that cannot be cleared stays; nothing else depends on it.
       });
@@ -171,7 +173,7 @@ export function HomeScreen({ route, navigation }: Props) {
             }
           />
           {appConfigLoaded ? <ConnectWithUs records={appsConfig} context={tileContext} /> : null}
-          {Platform.OS === 'ios' ? <View style={styles.iosEnd} /> : <View style={styles.end} />}
+          <View style={styles.end} />
         </RefreshableScrollView>
         <AlertModal
           isVisible={alert !== null}
@@ -197,6 +199,5 @@ const styles = StyleSheet.create({
   noCard: { height: 30 },
   banners: { marginTop: spacing.xl },
   section: { marginTop: spacing.xl, paddingHorizontal: spacing.xl },
-  iosEnd: { height: 20 },
-  end: { height: 10 },
+  end: { height: screenLayout.homeEndSpace },
 });

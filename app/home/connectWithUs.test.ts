@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import type { AppConfigRecord } from '../core/actions';
+import { deviceSystem } from '../platform/deviceSystem';
 import { urlOpener } from '../platform/urlOpener';
 import { ConfigurationModule } from '../services/hostModules';
 import { NO_STORE_URL_MESSAGE, openTile, tileRows } from './connectWithUs';
@@ -61,8 +60,7 @@ describe('pressing a tile', () => {
     ['reports Huawei services', () => Promise.resolve(true), 'https://appgallery.example'],
     ['cannot tell', () => Promise.reject(new Error('no host module')), 'https://play.example'],
   ])('on an Android phone whose host %s the store page follows', async (_case, answer, expected) => {
-    const os = Platform.OS;
-    Platform.OS = 'android';
+    const buildFamily = jest.replaceProperty(deviceSystem, 'buildFamily', 'android');
     try {
       (ConfigurationModule.isUseHMS as jest.Mock).mockImplementation(answer);
       const ctx = context();
@@ -77,7 +75,7 @@ describe('pressing a tile', () => {
       expect(urlOpener.openURL).toHaveBeenCalledWith(expected);
       expect(ctx.showMessage).not.toHaveBeenCalled();
     } finally {
-      Platform.OS = os;
+      buildFamily.restore();
     }
   });
 });

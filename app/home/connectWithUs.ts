@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { FAParam, trackEvent } from '../core/analytics';
 import type { AppConfigRecord } from '../core/actions';
+import { deviceSystem } from '../platform/deviceSystem';
 import { urlOpener } from '../platform/urlOpener';
 import { ConfigurationModule } from '../services/hostModules';
 import { tryLaunchAppAndOpenStoreURL } from '../services/utils/launchApp';
@@ -10,7 +9,7 @@ import { withScheme } from './landing';
 
 export const NO_STORE_URL_MESSAGE = 'No store url provided.';
 
-const isIOS = () => Platform.OS === 'ios';
+const isIOS = () => deviceSystem.buildFamily === 'ios';
 
 export function landingTypeOf(record: AppConfigRecord): string {
   return (isIOS() ? record.landing_type_ios : record.landing_type_android) ?? '';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CLEAR_TIMER } from '../account/accountActions';
 import { AlertModal, ContinueButton, LoadingOverlay, ScreenFrame } from '../components';
@@ -8,6 +8,7 @@ import { FAParam, trackEvent } from '../core/analytics';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { useAppDispatch } from '../core/storeHooks';
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { screenLayout } from '../platform/screenLayout';
 import { digitValidator } from '../services/utils/digitValidator';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
@@ -112,7 +113,7 @@ export function LocalLoadTransferScreen() {
             onChangeText={setAmount}
             placeholder={t('local_load_transfer__placeholder__input_amount')}
             placeholderTextColor={colors.textGrey}
-            keyboardType={Platform.OS === 'ios' ? 'decimal-pad' : 'phone-pad'}
+            keyboardType={screenLayout.digitKeyboard}
             accessibilityLabel={t('local_load_transfer__placeholder__input_amount')}
             testID="load-transfer-amount"
           />

@@ -1,5 +1,5 @@
 import { setMSISDN } from '../core/actions';
-import { service } from '../services/service';
+import { service } from '../core/service';
 import { loadTransferPin } from '../services/settings';
 import { createTestStore, flushWorkers } from '../testing';
 import { loadTransfer, loadTransferSaga } from './loadTransferSaga';

@@ -1,4 +1,4 @@
-import type { DataSpeedConfigRecord, PlanConfigRecord } from '../account/accountTypes';
+import type { DataSpeedConfigRecord, PlanConfigRecord } from './accountTypes';
 import { Configs } from './configs';
 import { keepGoodDataSpeedConfig, keepGoodPlanConfig, readDataServCodeAnswer } from './contentRecords';
 import { restRequest } from './restRequest';

@@ -1,5 +1,6 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { deviceSystem } from '../platform/deviceSystem';
 import { ConfigurationModule } from './hostModules';
 import {
   appScheme,
@@ -169,8 +170,8 @@ export const Configs: Readonly<ConfigsRecord> = buildConfigs({
   pushHost: ConfigurationModule.pushHost,
   developmentSoapRequestPath,
   store: {
-    // Platform decides which store serves the app, not which implementation runs.
-    isIOS: Platform.OS === 'ios',
+    // The build decides which store serves the app.
+    isIOS: deviceSystem.buildFamily === 'ios',
     isUseHMS: () => ConfigurationModule.isUseHMS(),
   },
 });

@@ -4,16 +4,17 @@
  * that is an object) would otherwise reach a screen and take it down for every subscriber. Only the fields
  * the app reads are checked; a missing or null field is allowed, as the screens have a default for each.
  */
-import type { DataSpeedConfigRecord, PlanConfigRecord } from '../account/accountTypes';
+import type { DataSpeedConfigRecord, PlanConfigRecord } from './accountTypes';
 import type {
   AppConfigRecord,
   AppVersionAnswer,
   BannerRecord,
   PromotionRecord,
+  RewardArticle,
+  TariffDestination,
+  TariffRegion,
   Translations,
-} from '../core/actions';
-import type { RewardArticle } from '../rewards/rewardTypes';
-import type { TariffDestination, TariffRegion } from '../tariff/tariffTypes';
+} from './contentTypes';
 
 type Check = (value: unknown) => boolean;
 

@@ -1,8 +1,6 @@
-import { Platform } from 'react-native';
-
-import type { BannerRecord, PromotionRecord, Translations } from '../core/actions';
-import { i18n } from '../shell/i18n';
+import { deviceSystem } from '../platform/deviceSystem';
 import { Configs, convertLocaleToLang } from './configs';
+import type { BannerRecord, PromotionRecord, Translations } from './contentTypes';
 import {
   keepGoodAppsConfig,
   keepGoodBanners,
@@ -11,6 +9,7 @@ import {
   readVersionAnswer,
 } from './contentRecords';
 import { VersionNumberModule } from './hostModules';
+import { catalogueLocale } from './localeAccess';
 import { restRequest } from './restRequest';
 
 export interface MaintenanceAnswer {
@@ -38,7 +37,7 @@ export interface AppsConfigRecord {
 }
 
 /** "EN" for the English catalogue, "TC" otherwise: the content server files items under these. */
-export function answerLanguage(locale: string = i18n.locale): 'EN' | 'TC' {
+export function answerLanguage(locale: string = catalogueLocale()): 'EN' | 'TC' {
   return convertLocaleToLang(locale) === 'en' ? 'EN' : 'TC';
 }
 
@@ -56,7 +55,7 @@ export const contentService = {
   checkMaintenance: (): Promise<MaintenanceAnswer> => restRequest({ urlPath: '/api/maintenance' }),
 
   checkAppVersion: (): Promise<VersionAnswer> => {
-    const platform = Platform.OS === 'ios' ? 'ios' : 'android';
+    const platform = deviceSystem.buildFamily;
     const version = encodeURIComponent(versionForCheck(VersionNumberModule.VersionNumber));
     return restRequest({ urlPath: `/api/version?platform=${platform}&version=${version}` }).then(
       readVersionAnswer,

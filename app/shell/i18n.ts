@@ -15,6 +15,7 @@
 import { I18n } from 'i18n-js';
 
 import type { Translations } from '../core/actions';
+import { setLocaleAccessor } from '../services/localeAccess';
 import { format } from '../services/utils/format';
 import { en } from './locales/en';
 import { zhHant } from './locales/zhHant';
@@ -45,6 +46,7 @@ i18n.missingTranslation.register('key', (instance, scope) => {
   return `[missing "${instance.locale}.${key}" translation]`;
 });
 i18n.missingBehavior = 'key';
+setLocaleAccessor(() => i18n.locale);
 
 let activeCatalogue: Translations = builtInTranslations;
 

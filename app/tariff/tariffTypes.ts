@@ -1,36 +1,9 @@
 /** Records of the content server's tariff collections. Every rate is shown as text, as received. */
 
-export interface TariffRegion {
-  _id: string;
-  en?: { region_name?: string };
-  /** `url` is an address without scheme. */
-  image?: { url?: string };
-  [field: string]: unknown;
-}
+// The records are read and checked by the content service.
+import type { TariffDestination, TariffRegion } from '../services/contentTypes';
 
-export interface TariffDestination {
-  _id?: string;
-  en?: { country_name?: string };
-  region?: TariffRegion | null;
-  popular?: number;
-  remark_individual?: string;
-  display_to?: string;
-  // IDD destinations
-  country_code?: string;
-  area_code?: string;
-  charge_pk?: string;
-  charge_off_pk?: string;
-  charging_interval?: string;
-  // Roaming destinations
-  'callToHK_*132*'?: string;
-  callToHK_Direct?: string;
-  'localCall_*132*'?: string;
-  localCall_Direct?: string;
-  'callToOther_*132*'?: string;
-  callToOther_Direct?: string;
-  receiveCall?: string;
-  [field: string]: unknown;
-}
+export type { TariffDestination, TariffRegion };
 
 export type KeywordType = 'search' | 'region';
 

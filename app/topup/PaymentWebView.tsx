@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
-
 import { trackEvent } from '../core/analytics';
 import { alipay } from '../platform/alipay';
 import { cardScanner } from '../platform/cardScanner';
+import { deviceSystem } from '../platform/deviceSystem';
 import { urlOpener } from '../platform/urlOpener';
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessage } from '../platform/webView';
 import { Configs } from '../services/configs';
@@ -27,8 +26,7 @@ interface Props {
 const ALL_ORIGINS = ['*'];
 
 async function storePage(wallet: WalletApp): Promise<string> {
-  // Which store serves the wallet is a fact of the phone, not a choice of implementation.
-  if (Platform.OS === 'ios') return wallet.appStore;
+  if (deviceSystem.buildFamily === 'ios') return wallet.appStore;
   return (await ConfigurationModule.isUseHMS()) ? wallet.appGallery : wallet.googlePlay;
 }
 

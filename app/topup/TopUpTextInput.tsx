@@ -1,5 +1,6 @@
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { screenLayout } from '../platform/screenLayout';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { CameraIcon } from './topUpPictures';
@@ -24,7 +25,7 @@ export function TopUpTextInput({ pin, onChangeText, onCameraPress, testID = 'vou
         placeholder={t('top_up__placeholder__voucher_pin')}
         placeholderTextColor={colors.textGrey}
         maxLength={16}
-        keyboardType={Platform.OS === 'ios' ? 'decimal-pad' : 'phone-pad'}
+        keyboardType={screenLayout.digitKeyboard}
         accessibilityLabel={t('top_up__placeholder__voucher_pin')}
         testID={`${testID}-input`}
       />

@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertModal, ContinueButton, SectionHeader } from '../components';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { useAppDispatch } from '../core/storeHooks';
 import { camera } from '../platform/camera';
+import { deviceSystem } from '../platform/deviceSystem';
 import { ConfigurationModule, TextRecognizerModule } from '../services/hostModules';
 import { digitValidator } from '../services/utils/digitValidator';
 import { useTranslate } from '../shell/useTranslate';
@@ -42,8 +43,7 @@ export function VoucherRecogniseScreen() {
     try {
       const photo = await camera.takePhoto({ quality: 0.5 });
       if (!isMounted.current) return;
-      // Android shows its own permission dialog; iOS needs to be sent to the settings page.
-      if (photo.error !== undefined && Platform.OS === 'ios') {
+      if (photo.error !== undefined && deviceSystem.cameraRefusalNeedsSettings) {
         setAlertVisible(true);
         return;
       }

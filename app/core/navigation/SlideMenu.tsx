@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../../account/accountActions';
@@ -10,12 +10,13 @@ import { AlertModal, LanguageSwitch } from '../../components';
 import { logout } from '../../identity/authActions';
 import { MenuIcon, type MenuIconName } from '../../images/MenuIcon';
 import { PelloraLogo } from '../../images/PelloraLogo';
+import { deviceSystem } from '../../platform/deviceSystem';
 import { getEnv } from '../../services/configs';
 import { VersionNumberModule } from '../../services/hostModules';
-import { openRNR } from '../../services/utils/openRNR';
 import { useControlLabel } from '../../shell/controlLabels';
 import { useTranslate } from '../../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../../theme';
+import { openRNR } from '../openRNR';
 import { setShowTempIntroduction } from '../actions';
 import { FAParam, trackEvent } from '../analytics';
 import { useAppDispatch, useAppSelector } from '../storeHooks';
@@ -157,7 +158,7 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
             })
           : null}
         <Text style={styles.version}>
-          {versionLine(VersionNumberModule.VersionNumber, getEnv(), Platform.OS)}
+          {versionLine(VersionNumberModule.VersionNumber, getEnv(), deviceSystem.buildFamily)}
         </Text>
         <LanguageSwitch
           setLanguage={(language) => dispatch(setLanguage(language))}

@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { LOGOUT } from '../../identity/authActions';
+import { deviceSystem } from '../../platform/deviceSystem';
 import { ConfigurationModule } from '../../services/hostModules';
 import {
   PUSH_CLICK,
@@ -17,9 +17,8 @@ import { pushService, type RegDeviceAnswer } from './pushService';
 /** What the worker calls; replaceable in tests. */
 export const pushWorkerDeps = {
   service: pushService,
-  /** Only Android hosts can tell whether pushes come through Huawei's service. */
   messaging: (): Promise<number> =>
-    Platform.OS === 'android' ? ConfigurationModule.isSupportMessaging() : Promise.resolve(0),
+    deviceSystem.reportsMessagingService ? ConfigurationModule.isSupportMessaging() : Promise.resolve(0),
 };
 
 const selectDeviceId = (state: { savedDataReducer: { deviceID: string } }) => state.savedDataReducer.deviceID;

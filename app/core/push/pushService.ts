@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { deviceSystem } from '../../platform/deviceSystem';
 import { Configs } from '../../services/configs';
 import { ConfigurationModule, VersionNumberModule } from '../../services/hostModules';
 import { restRequest } from '../../services/restRequest';
@@ -40,7 +39,7 @@ function deviceFields(token: string, messaging: number): [string, string][] {
   const number = String(accountReducer.MSISDN ?? '') || savedDataReducer.authMSISDN || '';
   return [
     ['msisdn', `852${number}`],
-    ['platform', pushPlatform(Platform.OS, messaging)],
+    ['platform', pushPlatform(deviceSystem.buildFamily, messaging)],
     ['lang', accountReducer.language === 'en' ? 'en' : 'zh'],
     ['pnToken', token],
     ['appVer', appVersion(VersionNumberModule.VersionNumber)],

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setLanguage } from '../../account/accountActions';
 import { ContinueButton, LanguageSwitch, ScreenFrame } from '../../components';
-import { openRNR } from '../../services/utils/openRNR';
 import { useTranslate } from '../../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../../theme';
+import { openRNR } from '../openRNR';
 import { useAppDispatch, useAppSelector } from '../storeHooks';
 
 /** A new card with a temporary number: the real-name registration comes first. */

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationBar } from '../../components';
+import { screenLayout } from '../../platform/screenLayout';
 import { useTranslate } from '../../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../../theme';
 
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontWeight: 'bold',
     fontSize: fontSizes.cardTitle,
-    ...(Platform.OS === 'ios' ? { textAlign: 'center' } : { marginLeft: spacing.lg }),
+    ...(screenLayout.centersTitles ? { textAlign: 'center' } : { marginLeft: spacing.lg }),
   },
   body: {
     flex: 1,

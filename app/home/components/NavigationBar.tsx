@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { screenLayout } from '../../platform/screenLayout';
 import { colors } from '../../theme';
 
-export const NAVIGATION_BAR_HEIGHT = Platform.OS === 'ios' ? 48 : 50;
+export const NAVIGATION_BAR_HEIGHT = screenLayout.navigationBarHeight;
 
 interface Props {
   flatColor?: boolean;

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { screenLayout } from '../../platform/screenLayout';
 import { colors } from '../../theme';
 import { NavigationBar } from './NavigationBar';
 import { RoundedTopBackground } from './RoundedTopBackground';
 
-export const ROUND_TOP_SPACE = Platform.OS === 'ios' ? 48 : 50;
+export const ROUND_TOP_SPACE = screenLayout.navigationBarHeight;
 
 interface Props {
   navbar?: boolean;
@@ -28,7 +29,7 @@ export function ScreenFrame({
       {roundTopBackground ? <RoundedTopBackground /> : null}
       {roundTopBackground ? <View style={{ height: ROUND_TOP_SPACE }} /> : null}
       {navbar ? <NavigationBar flatColor={flatColor} /> : null}
-      {Platform.OS === 'android' ? <View style={styles.inner}>{children}</View> : children}
+      {screenLayout.wrapsFrameContent ? <View style={styles.inner}>{children}</View> : children}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import type {
   EventDiscountEntry,
   UsageEntry,
   VasItem,
-} from '../../account/accountTypes';
+} from '../accountTypes';
 import { withUnit } from './displayFormat';
 
 const BONUS_FIELDS = ['name', 'id', 'value', 'xx', 'yy', 'nextCreditDate', 'forefitDate', 'unit'] as const;

@@ -4,5 +4,4 @@ export * from './displayFormat';
 export * from './format';
 export * from './launchApp';
 export * from './msisdnCipher';
-export * from './openRNR';
 export * from './url';

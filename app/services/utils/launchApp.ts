@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { deviceSystem } from '../../platform/deviceSystem';
 import { urlOpener } from '../../platform/urlOpener';
 import { ConfigurationModule, LaunchAppModule } from '../hostModules';
 
@@ -33,7 +32,7 @@ export async function tryLaunchAppAndOpenStoreURL(
   androidPackageName?: string,
   googlePlayUrl?: string,
   appGalleryUrl?: string,
-  isIOS: boolean = Platform.OS === 'ios',
+  isIOS: boolean = deviceSystem.buildFamily === 'ios',
 ): Promise<void> {
   // Asked only when a store page is needed: an installed app opens even when the Huawei question fails.
   const openStore = async () =>

@@ -218,7 +218,9 @@
     item.append(details);
     item.dataset.text = JSON.stringify(entry).toLowerCase();
     item.hidden = !isShown(item);
-    logList.append(item);
+    // In the sandbox's order, also when a live entry came before the ones read at the start.
+    const later = [...logList.children].find((other) => other.value > entry.seq);
+    logList.insertBefore(item, later ?? null);
     logList.scrollTop = logList.scrollHeight;
   }
   function isShown(item) {
@@ -248,10 +250,12 @@
     showDevice(await call('GET', '/sandbox/device'));
     showApps(await call('GET', '/sandbox/device/apps'));
     await showFaults();
-    for (const entry of await call('GET', '/sandbox/log')) addEntry(entry);
+    // Listen before reading what is there: an entry logged in between comes by one or the other (twice is
+    // harmless, entries are kept by their number).
     new EventSource('/sandbox/log/events').addEventListener('entry', (event) =>
       addEntry(JSON.parse(event.data)),
     );
+    for (const entry of await call('GET', '/sandbox/log')) addEntry(entry);
     // Follow device changes made by tests or other tabs.
     new EventSource('/sandbox/device/events').addEventListener('device', (event) =>
       showDevice(JSON.parse(event.data)),

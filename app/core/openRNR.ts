@@ -1,8 +1,8 @@
-import { FAParam, trackEvent } from '../../core/analytics';
-import { urlOpener } from '../../platform/urlOpener';
-import { i18n } from '../../shell/i18n';
-import { Configs, convertLocaleForAPI } from '../configs';
-import { format } from './format';
+import { urlOpener } from '../platform/urlOpener';
+import { Configs, convertLocaleForAPI } from '../services/configs';
+import { format } from '../services/utils/format';
+import { i18n } from '../shell/i18n';
+import { FAParam, trackEvent } from './analytics';
 
 /** The registration page address for a number (encrypted) or for none. */
 export async function rnrAddress(
@@ -12,7 +12,7 @@ export async function rnrAddress(
   const hasNumber = msisdn !== null && msisdn !== undefined && String(msisdn) !== '';
   // The cipher comes with this page only, not with the app's first code.
   const encrypted = hasNumber
-    ? encodeURIComponent((await import('./rnrCipher')).aesEncryptMSISDN(msisdn))
+    ? encodeURIComponent((await import('../services/utils/rnrCipher')).aesEncryptMSISDN(msisdn))
     : '';
   return format(Configs.RNRURL, convertLocaleForAPI(locale), encrypted);
 }

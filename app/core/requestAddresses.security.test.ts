@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { accountService } from './accountService';
 import { newJoinRewardService } from '../rewards/newJoinRewardService';
 import { audienceListPath, pointBalancePath } from '../rewards/pointsService';
+import { accountService } from '../services/accountService';
 import { searchResultPath } from '../tariff/tariffService';
 
 // Values a subscriber can type (the login number is free text) or a server can send back.

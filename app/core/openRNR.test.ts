@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { execFileSync } from 'node:child_process';
 
-import { trackEvent } from '../../core/analytics';
-import { urlOpener } from '../../platform/urlOpener';
-import { i18n } from '../../shell/i18n';
-import { Configs } from '../configs';
-import { msisdnPassPhrase } from '../settings';
+import { urlOpener } from '../platform/urlOpener';
+import { Configs } from '../services/configs';
+import { msisdnPassPhrase } from '../services/settings';
+import { i18n } from '../shell/i18n';
+import { trackEvent } from './analytics';
 import { openRNR } from './openRNR';
 
-jest.mock('../../platform/urlOpener', () => ({ urlOpener: { openURL: jest.fn(async () => undefined) } }));
-jest.mock('../../core/analytics', () => ({
-  ...jest.requireActual('../../core/analytics'),
+jest.mock('../platform/urlOpener', () => ({ urlOpener: { openURL: jest.fn(async () => undefined) } }));
+jest.mock('./analytics', () => ({
+  ...jest.requireActual('./analytics'),
   trackEvent: jest.fn(async () => undefined),
 }));
 

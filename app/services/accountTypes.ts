@@ -1,4 +1,5 @@
-// Records held in accountReducer. Gateway values stay texts, as the gateway wrote them.
+// Account records as the account service reads them and accountReducer holds them. Gateway values stay texts,
+// as the gateway wrote them.
 
 /** One bonus bucket parsed from the gateway's bonus string; a field missing from the entry is absent. */
 export interface BonusEntry {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // What the services hand the workers when the content server sends a record with a wrongly typed field.
-import { answer, startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
-import { pointHostModulesAt } from './testing/pointAtServer';
+import { answer, startLoopbackServer, type LoopbackServer } from '../services/testing/loopbackServer';
+import { pointHostModulesAt } from '../services/testing/pointAtServer';
 
 let server: LoopbackServer;
 let service: typeof import('./service').service;
@@ -10,7 +10,8 @@ beforeAll(async () => {
   server = await startLoopbackServer();
   pointHostModulesAt(server.url);
   ({ service } = jest.requireActual<typeof import('./service')>('./service'));
-  const { setStoreAccessor } = jest.requireActual<typeof import('./storeAccess')>('./storeAccess');
+  const { setStoreAccessor } =
+    jest.requireActual<typeof import('../services/storeAccess')>('../services/storeAccess');
   setStoreAccessor(() => ({
     accountReducer: { MSISDN: '91873456', REQUEST_BY: 'DRX_TWQ Quorin' },
     savedDataReducer: { authMSISDN: null, token: null },

@@ -1,0 +1,10 @@
+import type { DeviceSystem } from './types';
+
+export type * from './types';
+
+export const deviceSystem: DeviceSystem = {
+  buildFamily: 'ios',
+  reportsMessagingService: false,
+  clearsIconBadge: true,
+  cameraRefusalNeedsSettings: true,
+};

@@ -1,0 +1,12 @@
+import type { ScreenLayout } from './types';
+
+export type * from './types';
+
+export const screenLayout: ScreenLayout = {
+  navigationBarHeight: 50,
+  barsAboveTabs: 68,
+  wrapsFrameContent: true,
+  centersTitles: false,
+  homeEndSpace: 10,
+  digitKeyboard: 'phone-pad',
+};

@@ -1,0 +1,17 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
+/** Measures and styles in which the app's screens follow the look of the phone's system. */
+export interface ScreenLayout {
+  /** Height of the app's navigation bar under the header, and of the space above a rounded top. */
+  readonly navigationBarHeight: number;
+  /** Height taken by the bars above the SIM balance tabs, left out of their smallest height. */
+  readonly barsAboveTabs: number;
+  /** The screen frame puts its content in a view of its own that fills the frame (Android). */
+  readonly wrapsFrameContent: boolean;
+  /** A title bar centres its title (iOS); elsewhere it starts from the left edge. */
+  readonly centersTitles: boolean;
+  /** Space after the last section of the home screen. */
+  readonly homeEndSpace: number;
+  /** Keyboard for fields that take digits (PINs, numbers, amounts). */
+  readonly digitKeyboard: KeyboardTypeOptions;
+}

@@ -1,0 +1,68 @@
+import { expect, type Page } from '@playwright/test';
+
+import { mayShow, pullToRefresh } from './gestures';
+
+/** Home: the account card, banners, featured tiles, connect-with-us tiles and the promotions pop-up. */
+export function homeScreen(page: Page) {
+  const scrollArea = page.getByTestId('home-scroll');
+  const promotions = page.getByTestId('promotions-popup');
+  const promotionsClose = page.getByTestId('promotions-close');
+  const accountCard = page.getByTestId('account-card');
+  const banner = (index: number) => page.getByTestId(`banner-carousel-item-${index}`);
+  const featuredTile = (route: string) => page.getByTestId(`featured-${route}`);
+  const connectTile = (name: string) => page.getByTestId(`connect-with-us-${name}`);
+  return {
+    root: page.getByTestId('home-screen'),
+    menuButton: page.getByTestId('home-menu-button'),
+    accountCard,
+    cardNumber: page.getByTestId('account-card-number'),
+    cardBalance: page.getByTestId('account-card-balance'),
+    cardData: page.getByTestId('account-card-data'),
+    cardVoice: page.getByTestId('account-card-voice'),
+    promotions,
+    promotionsClose,
+    refreshIndicator: page.getByTestId('refresh-indicator'),
+    banner,
+    /** One dot per banner under the carousel. */
+    bannerDots: page.getByTestId('banner-carousel-dots').locator('> *'),
+    connectWithUs: page.getByTestId('connect-with-us'),
+    /** A featured tile, by the route it opens ("SimBalance", "TopUpHome", "PlanAndServices"). */
+    featuredTile,
+    /** The dimmed look of a featured tile that needs the access right. */
+    dimmedTile: (route: string) => page.getByTestId(`featured-${route}-dimmed`),
+    connectTile,
+    async openQrCode() {
+      await accountCard.click();
+    },
+    async pressBanner(index = 0) {
+      await banner(index).click();
+    },
+    async openFeatured(route: string) {
+      await featuredTile(route).click();
+    },
+    async openConnectTile(name: string) {
+      await connectTile(name).click();
+    },
+    async closePromotions() {
+      await promotionsClose.click();
+      await expect(promotions).toHaveCount(0);
+    },
+    /** The promotions pop up on a visit whose promotions loaded; closes them when they come. */
+    async closePromotionsIfShown() {
+      if (await mayShow(promotionsClose)) await promotionsClose.click();
+    },
+    /** Pulls the home scroll down, from the centre of `fromTestId` when given. */
+    async pullToRefresh(fromTestId?: string) {
+      await pullToRefresh(page, scrollArea, fromTestId ? page.getByTestId(fromTestId) : undefined);
+    },
+  };
+}
+
+/** My QR code: the number and its code. */
+export function myQrCodeScreen(page: Page) {
+  return {
+    root: page.getByTestId('my-qr-code-screen'),
+    number: page.getByTestId('my-qr-number'),
+    code: page.getByTestId('my-qr-code'),
+  };
+}

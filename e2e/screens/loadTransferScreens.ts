@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+
+import { webViewPage } from './operatorPages';
+
+/** The transfer menu and the local transfer form. */
+export function loadTransferScreen(page: Page) {
+  const number = page.getByTestId('load-transfer-number');
+  const amount = page.getByTestId('load-transfer-amount');
+  const confirmButton = page.getByTestId('load-transfer-confirm');
+  return {
+    menuHeading: page.getByText('Local Load Transfer', { exact: true }),
+    number,
+    amount,
+    confirmButton,
+    overseasScreen: page.getByTestId('overseas-transfer-web-view'),
+    overseasPage: webViewPage(page, 'overseas-transfer-web-view'),
+    /** What covers the transfer for a subscriber not on mobile data, with a way back. */
+    mobileDataCover: page.getByTestId('mobile-data-cover'),
+    async leaveMobileDataCover() {
+      await page.getByTestId('mobile-data-cover-back').click();
+    },
+    async openLocal() {
+      await page.getByText('Local Load Transfer', { exact: true }).click();
+    },
+    async openOverseas() {
+      await page.getByText('Overseas Load Transfer', { exact: true }).click();
+    },
+    async transfer(recipient: string, dollars: string) {
+      await number.fill(recipient);
+      await amount.fill(dollars);
+      await confirmButton.click();
+    },
+  };
+}

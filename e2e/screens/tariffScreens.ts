@@ -1,0 +1,50 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The tariff menu (from the connect-with-us "Tariff" tile), the IDD and roaming list, results and details. */
+export function tariffScreens(page: Page) {
+  const searchField = page.getByTestId('tariff-search');
+  const results = page.getByTestId('tariff-results');
+  return {
+    popularDestinations: page.getByTestId('popular-destinations'),
+    searchField,
+    results,
+    /** 'Results of "…"' over the result rows. */
+    resultBanner: page.getByTestId('tariff-result-banner'),
+    /** A tile of the tariff menu, such as "idd", "roaming" or the "data" rate document. */
+    tile: (name: string) => page.getByTestId(`tariff-tile-${name}`),
+    regionOptions: page.getByTestId('region-options'),
+    rateDocument: page.getByTestId('tariff-pdf'),
+    details: page.getByTestId('tariff-details'),
+    /** The boxes of a destination's dialing, from the prefix to "SEND". */
+    dialingKeys: page.getByTestId('tariff-details').getByTestId('dialing-key'),
+    roamingRateTable: page.getByTestId('roaming-rate-table'),
+    dialingSequences: page.getByTestId('dialing-sequence'),
+    /** The country names of the result rows, in their order. */
+    resultNames: () => results.getByRole('button').getByTestId('tariff-result-country').allTextContents(),
+    async openMenu() {
+      await page.getByTestId('connect-with-us-Tariff').click();
+    },
+    /** A tile of the tariff menu: "idd" and "roaming" lists, or a rate document such as "sms". */
+    async openTile(tile: string) {
+      await page.getByTestId('connect-with-us-Tariff').click();
+      await page.getByTestId(`tariff-tile-${tile}`).click();
+    },
+    async openRegionList() {
+      await page.getByTestId('region-drop-down').click();
+    },
+    async chooseRegion(name: string) {
+      await page.getByTestId('region-drop-down').click();
+      await page.getByRole('menuitem', { name }).click();
+    },
+    async search(words: string) {
+      await searchField.fill(words);
+      await searchField.press('Enter');
+    },
+  };
+}
+
+/** From Home: the IDD or roaming list with its popular destinations. */
+export async function openTariffList(page: Page, tile: 'idd' | 'roaming') {
+  await tariffScreens(page).openTile(tile);
+  await expect(tariffScreens(page).popularDestinations).toBeVisible();
+}

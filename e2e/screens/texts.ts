@@ -1,0 +1,20 @@
+import { downloadOnlyTranslations } from '../../app/shell/locales/downloadOnly';
+import { en } from '../../app/shell/locales/en';
+import { zhHant } from '../../app/shell/locales/zhHant';
+
+/** The app's two languages, as its language setting names them. */
+export type Language = 'en' | 'tc';
+
+/** A text of the catalogue the app shows in that language (built-in or downloaded). */
+export function text(lang: Language, key: string): string {
+  const catalogue =
+    lang === 'en'
+      ? { ...en, ...downloadOnlyTranslations.en }
+      : { ...zhHant, ...downloadOnlyTranslations['zh-Hant'] };
+  const value = catalogue[key];
+  if (value === undefined) throw new Error(`No text "${key}" in the catalogue`);
+  return value;
+}
+
+/** The texts the app shows before a catalogue download: the built-in Traditional Chinese ones. */
+export const builtInText = (key: string) => zhHant[key];
