@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { PelloraMarkImage } from '../../images/PelloraMarkImage';
+import { PelloraLogo } from '../../images/PelloraLogo';
 import { colors } from '../../theme';
 
 /** Shown while the start-up flow runs, and for at least two seconds. */
@@ -14,7 +14,7 @@ export function SplashScreen() {
       style={styles.fill}
       testID="splash-screen"
     >
-      <PelloraMarkImage size={200} />
+      <PelloraLogo size={200} light />
     </LinearGradient>
   );
 }
