@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
   body: { padding: spacing.lg },
   bottom: { padding: spacing.lg },
   disabled: { backgroundColor: colors.lightGrey },
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -29,5 +29,5 @@ export function LoadingWebView({ ref, ...props }: Props) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  progress: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
