@@ -101,13 +101,5 @@ const styles = StyleSheet.create({
   body: { padding: spacing.lg },
   bottom: { padding: spacing.lg },
   disabled: { backgroundColor: colors.lightGrey },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -29,13 +29,5 @@ export function LoadingWebView({ ref, ...props }: Props) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  progress: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
