@@ -31,6 +31,15 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/web',
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            caller: { name: 'metro', bundler: 'metro', platform: 'web' },
+            plugins: [require.resolve('./jest/dynamicImportToRequire.js')],
+          },
+        ],
+      },
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],

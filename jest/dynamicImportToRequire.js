@@ -1,6 +1,6 @@
-// The phone bundles load the app after the splash with `import()`, which Metro splits and Jest cannot run
-// (it needs Node's VM modules). Under the phone presets it becomes a deferred `require` of the same module,
-// so the root's real loader runs in the tests.
+// The app loads its bulk after the splash, and its later screens and the registration cipher when first
+// needed, with `import()`, which Metro splits and Jest cannot run (it needs Node's VM modules). In the tests
+// it becomes a deferred `require` of the same module, so the real loaders run.
 module.exports = function dynamicImportToRequire({ types: t }) {
   return {
     name: 'dynamic-import-to-require',

@@ -22,6 +22,8 @@ import { lighthouseRun } from './bench/lighthouse.mjs';
 import { countRenders, trackEventSources, watchPaints } from './bench/probes.mjs';
 import { applyProfile, PROFILES } from './bench/profiles.mjs';
 import { startSandbox } from './bench/sandboxProcess.mjs';
+import { median } from './bench/stats.mjs';
+import { describeLargest, summariseTickRenders, TICK_RENDER_GOAL } from './bench/tickRenders.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
@@ -32,13 +34,6 @@ const SPLASH_FLOOR_MS = 2000;
 const VIEWPORT = { width: 390, height: 844 };
 const TARIFF_SCALES = [1, 10, 100];
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-
-const median = (values) => {
-  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -194,13 +189,7 @@ async function rendersPerTick(page, seconds = 6) {
   await page.evaluate(() => (window.__benchRenders.commits = []));
   await page.waitForTimeout(seconds * 1000 + 200);
   const commits = await page.evaluate(() => window.__benchRenders.commits);
-  const largest = commits.reduce((big, c) => (big === null || c.count > big.count ? c : big), null);
-  return {
-    ticks: seconds,
-    commits: commits.length,
-    perCommit: commits.map((c) => c.count),
-    largest,
-  };
+  return { seconds, commits };
 }
 
 async function simBalanceRenders(browser, app, storageState) {
@@ -418,18 +407,14 @@ function table(results, sizes) {
     ['SimBalance', results.simBalanceRenders],
     ['Login', results.loginRenders],
   ]) {
-    const counts = list.flatMap((r) => r.perCommit);
-    const largest = list
-      .map((r) => r.largest)
-      .filter(Boolean)
-      .sort((x, y) => y.count - x.count)[0];
-    const max = Math.max(0, ...counts);
+    const summary = summariseTickRenders(list.flatMap((r) => r.commits));
     row(
-      `${label}: median, maximum (largest commit starts at)`,
-      `${median(counts) ?? 'n/a'}, ${max} (${largest?.names?.slice(0, 3).join(' > ') ?? '-'})`,
-      'max <= 2',
-      verdict(max <= 2),
+      `${label}: median, maximum (largest commit: cause; who drew the most)`,
+      `${summary.median ?? 'n/a'}, ${summary.max} (${describeLargest(summary)})`,
+      `ticks <= ${TICK_RENDER_GOAL}`,
+      verdict(summary.meetsGoal),
     );
+    row(`${label}: largest tick`, String(summary.tickMax));
   }
 
   section(`memory, ${ROUND_TRIPS} round trips Home -> SimBalance -> back (desktop)`);

@@ -1,7 +1,7 @@
 // What a host does to a web build before it serves it: brotli and gzip copies of the text files beside
-// them, and a preload of the app's second bundle so that it downloads while the entry script runs and the
+// them, the code the app shares with its later screens moved into the app's bundle, and a preload of the app's second bundle so that it downloads while the entry script runs and the
 // splash paints (at low priority, so that it does not slow the entry script down).
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -53,6 +53,27 @@ export function precompress(dir) {
 }
 
 /**
+ * Expo's web build puts every module that two lazily loaded files share into one common file, which index.html
+ * loads before the entry script: the splash would wait for the code the app and its later screens share. The
+ * app's bundle is the first lazy file to load and every later one loads after it, so the shared code goes at
+ * its front instead. Returns the common file's address, or null when there is none.
+ */
+export function foldCommonIntoSecondBundle(dir) {
+  const htmlPath = join(dir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const tag = /<script src="[^"]*\/(__common-[0-9a-f]+\.js)"[^>]*><\/script>\s*/.exec(html);
+  if (!tag) return null;
+  const commonFile = [...files(dir)].find((file) => basename(file) === tag[1]);
+  const bundle = commonFile && readdirSync(dirname(commonFile)).find((name) => SECOND_BUNDLE.test(name));
+  if (!bundle) return null;
+  const bundlePath = join(dirname(commonFile), bundle);
+  writeFileSync(bundlePath, `${readFileSync(commonFile, 'utf8')}\n${readFileSync(bundlePath, 'utf8')}`);
+  rmSync(commonFile);
+  writeFileSync(htmlPath, html.replace(tag[0], ''));
+  return tag[1];
+}
+
+/**
  * Adds to index.html a preload of the second bundle, found beside the entry script that index.html names.
  * Returns the preloaded address, or null when the build has no such bundle or already preloads it.
  */
@@ -90,6 +111,7 @@ export function resetBodyMargin(dir) {
 
 export function finishWebBuild(dir) {
   resetBodyMargin(dir);
+  foldCommonIntoSecondBundle(dir);
   const preloaded = preloadSecondBundle(dir);
   const compressed = precompress(dir);
   return { preloaded, compressed };

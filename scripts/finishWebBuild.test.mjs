@@ -51,3 +51,25 @@ test('a build without a second bundle is left without a preload', () => {
   expect(finishWebBuild(dir).preloaded).toBeNull();
   expect(readFileSync(join(dir, 'index.html'), 'utf8')).not.toContain('preload');
 });
+
+test('code shared by the app and its later screens arrives with the app, not before the entry script', () => {
+  const dir = webBuild();
+  const js = join(dir, '_expo', 'static', 'js', 'web');
+  const common = '/app/_expo/static/js/web/__common-89ab.js';
+  const htmlPath = join(dir, 'index.html');
+  writeFileSync(
+    htmlPath,
+    readFileSync(htmlPath, 'utf8').replace('<script', `<script src="${common}" defer></script><script`),
+  );
+  writeFileSync(join(js, '__common-89ab.js'), '__d("shared");');
+  finishWebBuild(dir);
+  finishWebBuild(dir);
+  const html = readFileSync(htmlPath, 'utf8');
+  expect(html).not.toContain('__common');
+  expect(html).toContain(`<script src="${ENTRY}" defer>`);
+  expect(existsSync(join(js, '__common-89ab.js'))).toBe(false);
+  const app = readFileSync(join(js, 'App-4567ef.js'), 'utf8');
+  expect(app.startsWith('__d("shared");\n')).toBe(true);
+  expect(app.match(/__d\("shared"\)/g)).toHaveLength(1);
+  expect(app).toContain('var app = 2;');
+});

@@ -2,9 +2,8 @@ import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react'
 
 import { launchClock } from '../platform/launchClock';
 import { afterNextFrame } from './afterNextFrame';
+import { retryUntilLoaded } from './retryUntilLoaded';
 import { SplashScreen } from './screens/SplashScreen';
-
-const RETRY_MS = 2000;
 
 export interface AppLoader {
   load(): Promise<ComponentType>;
@@ -41,25 +40,15 @@ export function Boot({ loader = appLoader }: { loader?: AppLoader }) {
 
   useEffect(() => {
     if (App !== null) return;
-    let isLive = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () => {
-      loader.load().then(
-        (StartedApp) => {
-          if (isLive) setApp(() => StartedApp);
-        },
-        () => {
-          // A bundle that failed to arrive (a dropped connection) is asked for again; the splash stays meanwhile.
-          if (isLive) retry = setTimeout(attempt, RETRY_MS);
-        },
-      );
-    };
-    // Load after the splash has been painted, so that evaluating the big bundle cannot hold the first frame.
-    const cancelFirst = afterNextFrame(attempt);
+    let cancelLoad = () => {};
+    // Load after the splash has been painted, so that evaluating the big bundle cannot hold the first frame;
+    // a bundle that fails to arrive is asked for again while the splash stays.
+    const cancelFirst = afterNextFrame(() => {
+      cancelLoad = retryUntilLoaded(loader.load, (StartedApp) => setApp(() => StartedApp));
+    });
     return () => {
-      isLive = false;
       cancelFirst();
-      clearTimeout(retry);
+      cancelLoad();
     };
   }, [App, loader]);
 

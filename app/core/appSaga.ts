@@ -19,7 +19,7 @@ import { onTokenExpired } from '../identity/authActions';
 import { cardTypeWhiteList, isDevelopmentSetUp } from '../services/configs';
 import { service } from './service';
 import { developmentTestMsisdn } from '../services/settings';
-import { handleBonus, handleUsage } from '../services/utils';
+import { handleBonus, handleUsage } from '../services/utils/accountData';
 import { isCatalogue, setActiveCatalogue } from '../shell/i18n';
 import {
   CHECK_APP_VERSION,

@@ -73,27 +73,57 @@ export function watchPaints() {
  * Poses as React's developer tools, which React DOM tells about every commit (production builds too), and
  * counts the components React ran in each. The toolkit's own primitives are forward-ref components and the
  * locale wrapper of each Text; both are left out so the count is of components whose code ran.
+ * Each commit also says whether the app's one-second ticker fired since the commit before (a commit
+ * without one, such as the banner carousel moving on, is not a tick's), and which component drew the most:
+ * the outermost component that ran, with the count of components that ran inside it.
  */
 export function countRenders() {
   const PERFORMED_WORK = 1;
   const COMPONENT_TAGS = new Set([0, 1, 14, 15]);
-  const state = { commits: [] };
+  const TICK_MS = 1000;
+  const state = { commits: [], ticks: 0 };
   window.__benchRenders = state;
+  const setIntervalOfPage = window.setInterval;
+  window.setInterval = function setInterval(handler, delay, ...rest) {
+    if (delay !== TICK_MS || typeof handler !== 'function') {
+      return setIntervalOfPage.call(this, handler, delay, ...rest);
+    }
+    return setIntervalOfPage.call(
+      this,
+      function tick(...args) {
+        state.ticks += 1;
+        return handler.apply(this, args);
+      },
+      delay,
+      ...rest,
+    );
+  };
+  let ticksAtLastCommit = 0;
   const isLocaleWrapper = (fiber) => {
     const props = fiber.memoizedProps;
     return props !== null && typeof props === 'object' && 'direction' in props && 'locale' in props;
   };
-  const walk = (next, previous, found) => {
+  // `group` is the outermost component that ran above this fiber; it counts every one that ran inside it.
+  const walk = (next, previous, found, groups, group) => {
+    let inside = group;
     if (
       COMPONENT_TAGS.has(next.tag) &&
       !isLocaleWrapper(next) &&
       (previous === null || (next.flags & PERFORMED_WORK) !== 0)
     ) {
       const type = next.type;
-      found.push(type?.displayName ?? type?.name ?? type?.type?.name ?? '?');
+      const name = type?.displayName || type?.name || type?.type?.name || '?';
+      found.push(name);
+      if (inside === null) {
+        inside = { name, count: 0 };
+        groups.push(inside);
+      }
+      inside.count += 1;
     }
     if (previous !== null && next.child === previous.child) return;
-    for (let child = next.child; child !== null; child = child.sibling) walk(child, child.alternate, found);
+    for (let child = next.child; child !== null; child = child.sibling) {
+      walk(child, child.alternate, found, groups, inside);
+    }
   };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -105,12 +135,16 @@ export function countRenders() {
     onPostCommitFiberRoot: () => undefined,
     onCommitFiberRoot: (_id, root) => {
       const found = [];
-      walk(root.current, root.current.alternate, found);
+      const groups = [];
+      walk(root.current, root.current.alternate, found, groups, null);
       state.commits.push({
         at: performance.now(),
         count: found.length,
         names: found.slice(0, window.__benchAllNames ? 500 : 20),
+        isTick: state.ticks !== ticksAtLastCommit,
+        drewMost: groups.reduce((most, g) => (most === null || g.count > most.count ? g : most), null),
       });
+      ticksAtLastCommit = state.ticks;
     },
   };
 }

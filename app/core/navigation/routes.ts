@@ -1,42 +1,15 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { PlanAndServicesScreen } from '../../account/PlanAndServicesScreen';
-import { SimBalanceScreen } from '../../account/SimBalanceScreen';
 import { HomeScreen } from '../../home/HomeScreen';
-import { MyQRCodeScreen } from '../../home/MyQRCodeScreen';
 import { LoginScreen } from '../../identity/LoginScreen';
-import { OTPScreen } from '../../identity/OTPScreen';
-import { RealNameProfileScreen } from '../../identity/RealNameProfileScreen';
-import { LoadTransferScreen } from '../../loadtransfer/LoadTransferScreen';
-import { LocalLoadTransferScreen } from '../../loadtransfer/LocalLoadTransferScreen';
-import { OverseasLoadTransferScreen } from '../../loadtransfer/OverseasLoadTransferScreen';
-import { DynamicWebViewScreen } from '../../rewards/DynamicWebViewScreen';
-import { KelvaronPointScreen } from '../../rewards/KelvaronPointScreen';
-import { MarkettaScreen } from '../../rewards/MarkettaScreen';
-import { MemberGetMemberScreen } from '../../rewards/MemberGetMemberScreen';
-import { NewJoinRewardScreen } from '../../rewards/NewJoinRewardScreen';
-import { VIPMemderScreen } from '../../rewards/VIPMemderScreen';
-import { PrivacyPolicyScreen } from '../../shell/PrivacyPolicyScreen';
-import { TermsAndConditionsScreen } from '../../shell/TermsAndConditionsScreen';
 import type { Translate } from '../../shell/useTranslate';
-import { IddRoamingDetailsScreen } from '../../tariff/IddRoamingDetailsScreen';
-import { IddRoamingListScreen } from '../../tariff/IddRoamingListScreen';
-import { IddRoamingResultScreen } from '../../tariff/IddRoamingResultScreen';
-import { TariffPdfViewScreen } from '../../tariff/TariffPdfViewScreen';
-import { TariffScreen } from '../../tariff/TariffScreen';
-import { ETopUpScreen } from '../../topup/ETopUpScreen';
-import { TopUpHomeScreen } from '../../topup/TopUpHomeScreen';
-import { TopUpScreen } from '../../topup/TopUpScreen';
-import { VoucherBarcodeScreen } from '../../topup/VoucherBarcodeScreen';
-import { VoucherRecogniseScreen } from '../../topup/VoucherRecogniseScreen';
-import { VoucherTopUpHomeScreen } from '../../topup/VoucherTopUpHomeScreen';
 import { MaintenanceScreen } from '../screens/MaintenanceScreen';
 import { OnTheFlyScreen } from '../screens/OnTheFlyScreen';
 import { SplashScreen } from '../screens/SplashScreen';
-import { SubscribePlanScreen } from '../screens/SubscriptionWaitingModal';
 import { WithoutNetworkScreen } from '../screens/WithoutNetworkScreen';
 import { transparentHeaderOptions } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 
 export interface RouteEntry {
   name: string;
@@ -45,6 +18,50 @@ export interface RouteEntry {
   /** Built at each render of the navigator with its translate function, so titles follow the language. */
   options?: (t: Translate) => StackNavigationOptions;
 }
+
+// Only the screens the start-up flow can end on come with the app's code; the others load when first opened.
+const PlanAndServicesScreen = lazyScreen(() => import('./laterScreens').then((m) => m.PlanAndServicesScreen));
+const SimBalanceScreen = lazyScreen(() => import('./laterScreens').then((m) => m.SimBalanceScreen));
+const MyQRCodeScreen = lazyScreen(() => import('./laterScreens').then((m) => m.MyQRCodeScreen));
+const OTPScreen = lazyScreen(() => import('./laterScreens').then((m) => m.OTPScreen));
+const RealNameProfileScreen = lazyScreen(() => import('./laterScreens').then((m) => m.RealNameProfileScreen));
+const LoadTransferScreen = lazyScreen(() => import('./laterScreens').then((m) => m.LoadTransferScreen));
+const LocalLoadTransferScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.LocalLoadTransferScreen),
+);
+const OverseasLoadTransferScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.OverseasLoadTransferScreen),
+);
+const DynamicWebViewScreen = lazyScreen(() => import('./laterScreens').then((m) => m.DynamicWebViewScreen));
+const KelvaronPointScreen = lazyScreen(() => import('./laterScreens').then((m) => m.KelvaronPointScreen));
+const MarkettaScreen = lazyScreen(() => import('./laterScreens').then((m) => m.MarkettaScreen));
+const MemberGetMemberScreen = lazyScreen(() => import('./laterScreens').then((m) => m.MemberGetMemberScreen));
+const NewJoinRewardScreen = lazyScreen(() => import('./laterScreens').then((m) => m.NewJoinRewardScreen));
+const VIPMemderScreen = lazyScreen(() => import('./laterScreens').then((m) => m.VIPMemderScreen));
+const PrivacyPolicyScreen = lazyScreen(() => import('./laterScreens').then((m) => m.PrivacyPolicyScreen));
+const TermsAndConditionsScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.TermsAndConditionsScreen),
+);
+const IddRoamingDetailsScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.IddRoamingDetailsScreen),
+);
+const IddRoamingListScreen = lazyScreen(() => import('./laterScreens').then((m) => m.IddRoamingListScreen));
+const IddRoamingResultScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.IddRoamingResultScreen),
+);
+const TariffPdfViewScreen = lazyScreen(() => import('./laterScreens').then((m) => m.TariffPdfViewScreen));
+const TariffScreen = lazyScreen(() => import('./laterScreens').then((m) => m.TariffScreen));
+const ETopUpScreen = lazyScreen(() => import('./laterScreens').then((m) => m.ETopUpScreen));
+const TopUpHomeScreen = lazyScreen(() => import('./laterScreens').then((m) => m.TopUpHomeScreen));
+const TopUpScreen = lazyScreen(() => import('./laterScreens').then((m) => m.TopUpScreen));
+const VoucherBarcodeScreen = lazyScreen(() => import('./laterScreens').then((m) => m.VoucherBarcodeScreen));
+const VoucherRecogniseScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.VoucherRecogniseScreen),
+);
+const VoucherTopUpHomeScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.VoucherTopUpHomeScreen),
+);
+const SubscribePlanScreen = lazyScreen(() => import('./laterScreens').then((m) => m.SubscribePlanScreen));
 
 const noHeader = () => ({ headerShown: false });
 const titled = (titleKey: string) => (t: Translate) => transparentHeaderOptions(t(titleKey));
