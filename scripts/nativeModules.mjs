@@ -2,6 +2,7 @@
 // into the phone builds. The two must agree: a package with native code that autolinking leaves out, or a
 // native module name that no linked module declares, stops the app on a phone.
 import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
@@ -117,6 +118,10 @@ function autolinking(root, args) {
 
 /** The packages autolinking links into one platform's build: Expo modules and React Native libraries. */
 export function linkedPackages(root, platform) {
+  // The local module's pod is found by a description file written from the committed one.
+  if (platform === 'ios') {
+    createRequire(join(root, 'package.json'))('./modules/alipay/podDescription.js').writePodDescription();
+  }
   const expo = autolinking(root, ['resolve', '--platform', platform === 'ios' ? 'apple' : platform]);
   const community = autolinking(root, ['react-native-config', '--platform', platform]);
   const linked = new Set(expo.modules.map((module) => module.packageName));

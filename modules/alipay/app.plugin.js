@@ -1,7 +1,9 @@
 // What the Alipay SDK needs from the generated projects: on iOS, asking whether the Alipay apps are there and
-// the vendor pod (declared by the podspec); on Android, seeing the Alipay HK app (package visibility, Android
+// the vendor pod (declared in ios/PelloraAlipay.pod.rb); on Android, seeing the Alipay HK app (package visibility, Android
 // 11 and later) and the vendor library's repository.
 const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
+
+const { writePodDescription } = require('./podDescription');
 
 const iosQuerySchemes = ['alipayhk', 'alipay'];
 const androidPackages = ['hk.alipay.wallet', 'com.eg.android.AlipayGphone'];
@@ -31,5 +33,7 @@ function withAlipayAndroid(config) {
 }
 
 module.exports = function withAlipay(config) {
+  // Prebuild, and the `pod install` after it, find the pod by its description file.
+  writePodDescription();
   return withAlipayAndroid(withAlipayIos(config));
 };
