@@ -126,9 +126,16 @@ module.exports = defineConfig([
     rules: { 'local/texts-through-hook': 'error' },
   },
   {
-    // Screens take colours and font sizes from the theme; the brand palette `Colors` is where its values live.
+    // Screens take colours and font sizes from the theme; the brand palette `Colors` (with its gradient, kept
+    // apart as plain data for the web build's page) is where its values live.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/theme/**', 'app/services/configs.ts', 'app/**/*.test.ts', 'app/**/*.test.tsx'],
+    ignores: [
+      'app/theme/**',
+      'app/services/configs.ts',
+      'app/services/brandGradient.ts',
+      'app/**/*.test.ts',
+      'app/**/*.test.tsx',
+    ],
     plugins: { local: localRules },
     rules: { 'local/theme-values': 'error' },
   },

@@ -33,13 +33,17 @@ export default function globalSetup(): void {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error('The web build failed');
-  // Compressed copies and the preload, as the sandbox serves a build from `npm start`.
+  // The splash in the page, compressed copies and the preload, as the sandbox serves a build from `npm start`.
   const finish = spawnSync(
     process.execPath,
     [
       '--input-type=module',
       '-e',
-      "import { finishWebBuild } from './scripts/finishWebBuild.mjs'; finishWebBuild('dist/web');",
+      [
+        "import { finishWebBuild } from './scripts/finishWebBuild.mjs';",
+        "import { pageSplashMarkup } from './scripts/pageSplash.mjs';",
+        "finishWebBuild('dist/web', { pageSplash: pageSplashMarkup('.') });",
+      ].join(' '),
     ],
     { cwd: root, stdio: 'inherit' },
   );

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { finishWebBuild } from './finishWebBuild.mjs';
+import { pageSplashMarkup } from './pageSplash.mjs';
 import { run } from './run.mjs';
 
 /** Builds the web app into dist/web, served by the sandbox under /app/. */
@@ -14,5 +15,5 @@ export function buildWeb(root) {
       env: { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
-  finishWebBuild(join(root, 'dist', 'web'));
+  finishWebBuild(join(root, 'dist', 'web'), { pageSplash: pageSplashMarkup(root) });
 }

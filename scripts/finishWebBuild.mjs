@@ -1,6 +1,7 @@
 // What a host does to a web build before it serves it: brotli and gzip copies of the text files beside
 // them, the code the app shares with its later screens moved into the app's bundle, and a preload of the app's second bundle so that it downloads while the entry script runs and the
-// splash paints (at low priority, so that it does not slow the entry script down).
+// splash paints (at low priority, so that it does not slow the entry script down). The app's build also gets
+// its splash written into the page, which shows it before any script has arrived.
 import { readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -109,7 +110,25 @@ export function resetBodyMargin(dir) {
   writeFileSync(htmlPath, html.replace('</head>', `${rule}</head>`));
 }
 
-export function finishWebBuild(dir) {
+const ROOT = /<div id="root">(?:<!--splash-->[\s\S]*?<!--\/splash-->)?<\/div>/;
+
+/**
+ * Writes the splash markup into the page's root element, replacing the one an earlier run wrote. React's first
+ * render into the root replaces it with the app's own splash.
+ */
+export function putSplashInPage(dir, markup) {
+  const htmlPath = join(dir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  if (!ROOT.test(html)) throw new Error(`${htmlPath} has no root element to draw the splash in`);
+  writeFileSync(
+    htmlPath,
+    html.replace(ROOT, () => `<div id="root"><!--splash-->${markup}<!--/splash--></div>`),
+  );
+}
+
+/** `pageSplash`: the markup of the splash to show before the scripts run (the app's build only). */
+export function finishWebBuild(dir, { pageSplash } = {}) {
+  if (pageSplash !== undefined) putSplashInPage(dir, pageSplash);
   resetBodyMargin(dir);
   foldCommonIntoSecondBundle(dir);
   const preloaded = preloadSecondBundle(dir);

@@ -14,7 +14,7 @@ function webBuild({ withSecondBundle = true } = {}) {
   mkdirSync(js, { recursive: true });
   writeFileSync(
     join(dir, 'index.html'),
-    `<html><head><title>app</title></head><body><script src="${ENTRY}" defer></script></body></html>`,
+    `<html><head><title>app</title></head><body><noscript>Needs JavaScript.</noscript><div id="root"></div><script src="${ENTRY}" defer></script></body></html>`,
   );
   writeFileSync(join(js, 'index-0123abcd.js'), 'var entry = 1;\n'.repeat(200));
   if (withSecondBundle) writeFileSync(join(js, 'App-4567ef.js'), 'var app = 2;\n'.repeat(200));
@@ -72,4 +72,26 @@ test('code shared by the app and its later screens arrives with the app, not bef
   expect(app.startsWith('__d("shared");\n')).toBe(true);
   expect(app.match(/__d\("shared"\)/g)).toHaveLength(1);
   expect(app).toContain('var app = 2;');
+});
+
+describe('the splash in the page', () => {
+  const rootOf = (html) => /<div id="root">([\s\S]*)<\/div><script/.exec(html)[1];
+
+  test('goes into the root before the page is compressed, and a later run puts its own in place of the earlier one', () => {
+    const dir = webBuild();
+    const splash = `<div class="splash"><svg>${'<path d="M0 0"></path>'.repeat(60)}</svg></div>`;
+    finishWebBuild(dir, { pageSplash: '<div class="old"><div></div></div>' });
+    finishWebBuild(dir, { pageSplash: splash });
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(rootOf(html)).toBe(`<!--splash-->${splash}<!--/splash-->`);
+    expect(html).toContain('<noscript>Needs JavaScript.</noscript>');
+    expect(html.match(/<script\b[^>]*>/g)).toEqual([`<script src="${ENTRY}" defer>`]);
+    expect(gunzipSync(readFileSync(join(dir, 'index.html.gz'))).toString()).toBe(html);
+  });
+
+  test('is left out of a build that has none of its own', () => {
+    const dir = webBuild();
+    finishWebBuild(dir);
+    expect(rootOf(readFileSync(join(dir, 'index.html'), 'utf8'))).toBe('');
+  });
 });

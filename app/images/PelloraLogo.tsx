@@ -1,6 +1,7 @@
 import Svg, { Circle, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { brandPalette } from '../theme';
+import { pelloraLogoDrawing } from './pelloraLogoDrawing';
 
 interface Props {
   size?: number;
@@ -11,19 +12,27 @@ interface Props {
 /** The brand mark: a rounded "P" inside a ring. */
 export function PelloraLogo({ size = 64, light = false }: Props) {
   const stroke = light ? brandPalette.paper : 'url(#pelloraLogoGradient)';
+  const { viewBox, ring, letter } = pelloraLogoDrawing;
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" accessibilityLabel="Pellora">
+    <Svg width={size} height={size} viewBox={viewBox} accessibilityLabel="Pellora">
       <LinearGradient id="pelloraLogoGradient" x1="0" y1="0" x2="1" y2="1">
         <Stop offset="0" stopColor={brandPalette.violet} />
         <Stop offset="0.5" stopColor={brandPalette.blue} />
         <Stop offset="1" stopColor={brandPalette.green} />
       </LinearGradient>
-      <Circle cx="50" cy="50" r="44" fill="none" stroke={stroke} strokeWidth="8" />
-      <Path
-        d="M38 74 V28 H54 a14 14 0 0 1 0 28 H38"
+      <Circle
+        cx={ring.cx}
+        cy={ring.cy}
+        r={ring.r}
         fill="none"
         stroke={stroke}
-        strokeWidth="9"
+        strokeWidth={ring.strokeWidth}
+      />
+      <Path
+        d={letter.d}
+        fill="none"
+        stroke={stroke}
+        strokeWidth={letter.strokeWidth}
         strokeLinecap="round"
         strokeLinejoin="round"
       />

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { deviceSystem } from '../platform/deviceSystem';
+import { brandGradient } from './brandGradient';
 import { ConfigurationModule } from './hostModules';
 import {
   appScheme,
@@ -194,8 +195,7 @@ export const Colors = {
   borderGrey: '#D8D8D8',
   red: '#E53935',
   green: '#2FB36D',
-  /** Brand gradient, violet to light blue to green: navigation bar, splash, slide-menu header, language button. */
-  brandGradient: ['#6A3FC8', '#4FB8F0', '#3BCB8E'] as const,
+  brandGradient,
   continueButtonColor: '#1E6FE8',
   continueButtonDisableColor: '#A9C8F5',
   /** Behind the app container's dialogs. */

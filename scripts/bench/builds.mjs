@@ -6,16 +6,17 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { finishWebBuild } from '../finishWebBuild.mjs';
+import { pageSplashMarkup } from '../pageSplash.mjs';
 
 const exportEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
-function exportWeb(projectDir, outputDir) {
+function exportWeb(projectDir, outputDir, { pageSplash } = {}) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, projectDir], {
     env: exportEnv,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   // Served as a host would serve it, so the empty app gets the same compression as the app.
-  finishWebBuild(outputDir);
+  finishWebBuild(outputDir, { pageSplash });
 }
 
 function sourceFiles(folder) {
@@ -84,14 +85,15 @@ export function buildAll(root, { skip }) {
   const libraryProject = join(root, '.bench', 'baseline-libraries');
   const libraries = writeLibraryBaseline(root, libraryProject);
   if (!skip) {
+    // Only the app has a splash of its own to put in its page.
     const steps = [
-      ['app', root, dirs.app],
+      ['app', root, dirs.app, { pageSplash: pageSplashMarkup(root) }],
       ['empty Expo app', join(root, 'bench', 'baseline'), dirs.empty],
       ['library baseline', libraryProject, dirs.libraries],
     ];
-    for (const [label, project, out] of steps) {
+    for (const [label, project, out, finish] of steps) {
       const started = Date.now();
-      exportWeb(project, out);
+      exportWeb(project, out, finish);
       console.log(
         `built ${label} into ${relative(root, out)} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
       );

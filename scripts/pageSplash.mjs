@@ -1,0 +1,19 @@
+// The splash a web build writes into its page: the web splash component itself, rendered once at build time
+// from the app's sources, so that the page and the app cannot draw two different splashes.
+import { execFileSync } from 'node:child_process';
+
+const RENDER = `
+const { createElement } = require('react');
+const { renderToStaticMarkup } = require('react-dom/server');
+const { SplashArt } = require('./app/core/screens/SplashScreen.web.tsx');
+process.stdout.write(renderToStaticMarkup(createElement(SplashArt)));
+`;
+
+/** The markup of the app's web splash in the project at `root`, without the test id of the app's own. */
+export function pageSplashMarkup(root) {
+  return execFileSync(process.execPath, ['--import', 'tsx', '-e', RENDER], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
+}
