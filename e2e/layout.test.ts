@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
 import { screens } from './screenCases';
+import { openHome } from './screens/app';
+import { homeScreen } from './screens/homeScreen';
 
 // How screens are laid out and lettered, where a unit test cannot see it.
 
@@ -28,4 +30,37 @@ test('the tariff region grid sits centred between the screen edges', async ({ pa
   const left = boxes[0]!.x;
   const right = page.viewportSize()!.width - (boxes[2]!.x + boxes[2]!.width);
   expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
+});
+
+interface LayoutShiftEntry extends PerformanceEntry {
+  value: number;
+  hadRecentInput: boolean;
+  sources: { node: Node | null }[];
+}
+
+/** Notes every layout shift while Home is up, with the test id and text of what moved. */
+function watchHomeShifts() {
+  const shifts: string[] = [];
+  (window as unknown as { __homeShifts: string[] }).__homeShifts = shifts;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as LayoutShiftEntry[]) {
+      if (entry.hadRecentInput || !document.querySelector('[data-testid="home-screen"]')) continue;
+      for (const { node } of entry.sources) {
+        const element = node instanceof Element ? node : node?.parentElement;
+        const owner = element?.closest('[data-testid]')?.getAttribute('data-testid');
+        shifts.push(`${owner} "${element?.textContent?.slice(0, 20)}" by ${entry.value.toFixed(5)}`);
+      }
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+test("Home's account card moves nothing while its figures arrive and change", async ({ page, sandbox }) => {
+  await page.addInitScript(watchHomeShifts);
+  await openHome(page, sandbox, 'tc');
+  // The data left first shows the figure of the bonus answer, then the plan's unlimited data.
+  await expect(homeScreen(page).cardData).toHaveText('無限');
+  await page.waitForTimeout(1000);
+  expect(await page.evaluate(() => (window as unknown as { __homeShifts: string[] }).__homeShifts)).toEqual(
+    [],
+  );
 });

@@ -21,6 +21,19 @@ function Row({ label, children, testID }: { label: string; children: React.React
   );
 }
 
+/**
+ * A figure of a row. A new figure is a new text rather than the old one rewritten: the browser takes a
+ * right-aligned text whose content changes for one that moved (its start moves with its width), and counts a
+ * layout shift.
+ */
+function Figure({ text }: { text: string }) {
+  return (
+    <Text key={text} style={styles.value}>
+      {text}
+    </Text>
+  );
+}
+
 /** Number, QR code, card expiry, balance and remaining data and voice; opens the QR code screen. */
 export const AccountCard = memo(function AccountCard({ onPress }: { onPress: () => void }) {
   const t = useTranslate();
@@ -55,20 +68,20 @@ export const AccountCard = memo(function AccountCard({ onPress }: { onPress: () 
         <QRCode value={number || ' '} size={80} />
       </View>
       <Row label={t('profile__label__balance_remain')} testID="account-card-balance">
-        <Text style={styles.value}>{formatMoney(balance)}</Text>
+        <Figure text={formatMoney(balance)} />
       </Row>
       <Row label={t('profile__label__data_available')} testID="account-card-data">
         {isLoading ? (
           <ActivityIndicator accessibilityLabel={t('loading')} size="small" />
         ) : (
-          <Text style={styles.value}>{dataText}</Text>
+          <Figure text={dataText} />
         )}
       </Row>
       <Row label={t('profile__label__voice_minutes')} testID="account-card-voice">
         {isLoading ? (
           <ActivityIndicator accessibilityLabel={t('loading')} size="small" />
         ) : (
-          <Text style={styles.value}>{withUnit(getVoiceRemaining(eventDiscount), ' mins')}</Text>
+          <Figure text={withUnit(getVoiceRemaining(eventDiscount), ' mins')} />
         )}
       </Row>
     </Pressable>
