@@ -83,12 +83,13 @@ test("the page shows the splash before any script runs, where and as each of the
     const fromRoot = await page.screenshot();
     await page.unrouteAll();
 
-    // The start-up flow's splash, while its first check waits for an answer.
+    // The start-up flow's splash, while its card-type check (sent by the app, not ahead of it) waits for an
+    // answer.
     let asked: () => void;
-    const maintenanceAsked = new Promise<void>((resolve) => (asked = resolve));
-    await page.route('**/api/maintenance*', () => asked());
+    const cardTypeAsked = new Promise<void>((resolve) => (asked = resolve));
+    await page.route('**/soap/PMESBGetAccBonusBalanceAPI*', () => asked());
     await sandbox.openApp(page);
-    await maintenanceAsked;
+    await cardTypeAsked;
     await expect(startupScreens(page).splash).toBeVisible();
     const fromFlow = await page.screenshot();
     await page.unrouteAll({ behavior: 'ignoreErrors' });
