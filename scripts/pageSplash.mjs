@@ -9,7 +9,11 @@ const { SplashArt } = require('./app/core/screens/SplashScreen.web.tsx');
 process.stdout.write(renderToStaticMarkup(createElement(SplashArt)));
 `;
 
-/** The markup of the app's web splash in the project at `root`, without the test id of the app's own. */
+/**
+ * The markup of the app's web splash in the project at `root`, without the test id of the app's own. A Node
+ * process of its own with tsx reads the app's TypeScript, so the build scripts stay plain Node (and testable
+ * under Jest, whose module system cannot host tsx's loader).
+ */
 export function pageSplashMarkup(root) {
   return execFileSync(process.execPath, ['--import', 'tsx', '-e', RENDER], {
     cwd: root,
