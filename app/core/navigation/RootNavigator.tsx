@@ -1,4 +1,5 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { memo } from 'react';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -37,11 +38,16 @@ function MainStack() {
   );
 }
 
-/** The slide menu (a drawer 260 wide) around the one stack of screens. */
-export function RootNavigator() {
+const drawerContent = (props: DrawerContentComponentProps) => <SlideMenu navigation={props.navigation} />;
+
+/**
+ * The slide menu (a drawer 260 wide) around the one stack of screens. It has no inputs of its own, so the
+ * container's redraws (its dialogs, the splash ending) leave it alone.
+ */
+export const RootNavigator = memo(function RootNavigator() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <SlideMenu {...props} />}
+      drawerContent={drawerContent}
       screenOptions={({ route }) => ({
         headerShown: false,
         drawerStyle: { width: Values.drawerWidth },
@@ -51,4 +57,4 @@ export function RootNavigator() {
       <Drawer.Screen name={MAIN_STACK} component={MainStack} />
     </Drawer.Navigator>
   );
-}
+});
