@@ -56,10 +56,7 @@ function renderScreen(page?: string, planname = 'C302A') {
   const commits: string[] = [];
   const view = renderWithStore(
     <Profiler id="sim-balance" onRender={(_id, phase) => commits.push(phase)}>
-      <SimBalanceScreen
-        route={{ params: { page } }}
-        navigation={{ navigate: jest.fn(), setOptions: jest.fn() }}
-      />
+      <SimBalanceScreen route={{ params: { page } }} navigation={{ navigate: jest.fn() }} />
     </Profiler>,
     { testStore },
   );
@@ -142,10 +139,7 @@ describe('SimBalance requests', () => {
     if (isEventDiscountTimerRunning)
       store.dispatch({ type: 'RESET_TIMER', apiName: 'PMGetEventDiscountListAPI' });
     const view = renderWithStore(
-      <SimBalanceScreen
-        route={{ params: { page } }}
-        navigation={{ navigate: jest.fn(), setOptions: jest.fn() }}
-      />,
+      <SimBalanceScreen route={{ params: { page } }} navigation={{ navigate: jest.fn() }} />,
       { testStore },
     );
     const sent = (from = 0) =>

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 
 import { GroupedNumber, RefreshableScrollView, ScreenFrame } from '../components';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { screenLayout } from '../platform/screenLayout';
@@ -52,7 +51,6 @@ interface Props {
   route?: { params?: { page?: string } };
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
-    setOptions?: (options: Record<string, unknown>) => void;
   };
 }
 
@@ -94,7 +92,6 @@ function HeaderArea({ number, children }: { number: string; children: ReactNode 
 
 /** The account screen: a collapsing header with the number over the summary, usage and VAS tabs. */
 export function SimBalanceScreen({ route, navigation }: Props) {
-  const t = useTranslate();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { height: screenHeight } = useWindowDimensions();
@@ -121,10 +118,6 @@ export function SimBalanceScreen({ route, navigation }: Props) {
   );
   const scrollOffset = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
-
-  useLayoutEffect(() => {
-    navigation.setOptions?.(transparentHeaderOptions(t('sim_balance')));
-  }, [navigation, t]);
 
   const isEventDiscountTimerFree = useCallback(
     () => isTimerFree(store.getState().accountReducer.timers, EVENT_DISCOUNT_TIMER),

@@ -39,7 +39,7 @@ interface MenuItem {
   opensInBrowser?: boolean;
 }
 
-export function SlideMenu({ navigation }: DrawerContentComponentProps) {
+export function SlideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const t = useTranslate();
   const opensInBrowserHint = useControlLabel('opensInBrowser');
   const insets = useSafeAreaInsets();
