@@ -9,16 +9,39 @@ import { secureStorage } from '../platform/secureStorage';
 import { setStoreAccessor } from '../services/storeAccess';
 import { AppContainer } from './AppContainer';
 import { SplashScreen } from './screens/SplashScreen';
+import { createStartupController } from './startup/createStartupController';
+import type { StartupController } from './startup/startupController';
 import { createAppStore, type AppPersistor, type AppStore } from './store';
 
+/** Calls `then` once the persisted slice has been restored (at once if it already has). */
+function whenRehydrated(persistor: AppPersistor, then: () => void): void {
+  let done = false;
+  const check = () => {
+    if (done || !persistor.getState().bootstrapped) return;
+    done = true;
+    unsubscribe();
+    then();
+  };
+  const unsubscribe = persistor.subscribe(check);
+  check();
+}
+
 /** Safe-area insets, the store, the splash until the saved slice is back, then the app. */
-export function App({ store, persistor }: { store: AppStore; persistor: AppPersistor }) {
+export function App({
+  store,
+  persistor,
+  controller,
+}: {
+  store: AppStore;
+  persistor: AppPersistor;
+  controller: StartupController;
+}) {
   return (
     <SafeAreaProvider>
       <RootErrorBoundary>
         <Provider store={store}>
           <PersistGate loading={<SplashScreen />} persistor={persistor}>
-            <AppContainer />
+            <AppContainer controller={controller} />
           </PersistGate>
         </Provider>
       </RootErrorBoundary>
@@ -34,7 +57,11 @@ export function App({ store, persistor }: { store: AppStore; persistor: AppPersi
 export function startApp(): ComponentType {
   const { store, persistor } = createAppStore({ keyValueStorage, secureStorage });
   setStoreAccessor(store.getState);
+  const controller = createStartupController(store);
+  // The start-up flow begins as soon as the saved slice is back, before the navigator is first drawn: on a
+  // slow phone drawing it takes longer than the flow's reads, which can travel meanwhile.
+  whenRehydrated(persistor, () => controller.start());
   return function StartedApp() {
-    return <App store={store} persistor={persistor} />;
+    return <App store={store} persistor={persistor} controller={controller} />;
   };
 }

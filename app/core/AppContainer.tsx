@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,22 +14,23 @@ import { navigationRef, onNavigationReady } from './navigation/navigationService
 import { RootNavigator } from './navigation/RootNavigator';
 import { navigationStateChanged } from './navReducer';
 import { OtherNumberAlertContext } from './otherNumberAlert';
-import { createStartupController } from './startup/createStartupController';
 import { shouldShowIntroduction, upgradeMessage } from './startup/flowLogic';
 import type { StartupController } from './startup/startupController';
-import { useAppDispatch, useAppSelector, useAppStore } from './storeHooks';
+import { useAppDispatch, useAppSelector } from './storeHooks';
 
 interface LastAction {
   type?: string;
   routeName?: string;
 }
 
-/** The one component under the root: the navigator, the start-up supervisor and the layers over them. */
-export function AppContainer() {
+/**
+ * The one component under the root: the navigator and the layers over them, drawn from the start-up
+ * supervisor, which the root has usually started already. Removing the container stops it; drawing it again
+ * starts it again.
+ */
+export function AppContainer({ controller }: { controller: StartupController }) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const [controller] = useState<StartupController>(() => createStartupController(store));
   const view = useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);
   const lang = useAppSelector((state) => state.savedDataReducer.lang);
   const showTempIntroduction = useAppSelector((state) => state.configReducer.showTempIntroduction);

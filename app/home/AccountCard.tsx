@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { selectDisplayNumber } from '../account/accountSelectors';
 import { GroupedNumber } from '../components';
+import { afterNextFrame } from '../core/afterNextFrame';
 import { useAppSelector } from '../core/storeHooks';
 import { getCurrentBillCode, getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
 import { cardDate, formatMoney, withUnit } from '../services/utils/displayFormat';
@@ -19,6 +20,18 @@ function Row({ label, children, testID }: { label: string; children: React.React
       </View>
     </View>
   );
+}
+
+const QR_SIZE = 80;
+
+/**
+ * The number's QR code, worked out once the card has been drawn: on a slow phone encoding it holds up the
+ * frame that shows the balance. Its place is kept meanwhile, so nothing moves when it comes.
+ */
+function CardQRCode({ value }: { value: string }) {
+  const [isDue, setIsDue] = useState(false);
+  useEffect(() => afterNextFrame(() => setIsDue(true)), []);
+  return isDue ? <QRCode value={value} size={QR_SIZE} /> : <View style={styles.qrSpace} />;
 }
 
 /** Number, QR code, card expiry, balance and remaining data and voice; opens the QR code screen. */
@@ -52,7 +65,7 @@ export const AccountCard = memo(function AccountCard({ onPress }: { onPress: () 
             {cardDate(cardExpiryDate)}
           </Text>
         </View>
-        <QRCode value={number || ' '} size={80} />
+        <CardQRCode value={number || ' '} />
       </View>
       <Row label={t('profile__label__balance_remain')} testID="account-card-balance">
         <Text style={styles.value}>{formatMoney(balance)}</Text>
@@ -90,6 +103,7 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.md },
   identity: { flex: 1, marginRight: spacing.md },
+  qrSpace: { width: QR_SIZE, height: QR_SIZE },
   label: { fontSize: fontSizes.caption, color: colors.textGrey },
   number: {
     fontSize: fontSizes.figure,

@@ -1,5 +1,4 @@
-import { deviceSystem } from '../platform/deviceSystem';
-import { Configs, convertLocaleToLang } from './configs';
+import { convertLocaleToLang } from './configs';
 import type { BannerRecord, PromotionRecord, Translations } from './contentTypes';
 import {
   keepGoodAppsConfig,
@@ -8,9 +7,11 @@ import {
   keepGoodTexts,
   readVersionAnswer,
 } from './contentRecords';
-import { VersionNumberModule } from './hostModules';
 import { catalogueLocale } from './localeAccess';
 import { restRequest } from './restRequest';
+import { LOCALES_PATH, MAINTENANCE_PATH, numberDetectionUrl, versionPath } from './startupPaths';
+
+export { versionForCheck } from './startupPaths';
 
 export interface MaintenanceAnswer {
   maintenance?: boolean;
@@ -41,32 +42,20 @@ export function answerLanguage(locale: string = catalogueLocale()): 'EN' | 'TC' 
   return convertLocaleToLang(locale) === 'en' ? 'EN' : 'TC';
 }
 
-/** The version name as the version check wants it: without its first "-debug" and its first "-uat". */
-export function versionForCheck(versionName: string): string {
-  if (!versionName.includes('-')) return versionName;
-  return versionName.replace('-debug', '').replace('-uat', '');
-}
-
 function listPath(collection: string, locale?: string): string {
   return `/api/${collection}?filter.display_to.$in=ALL&filter.display_to.$in=${answerLanguage(locale)}&sort=-display_order`;
 }
 
 export const contentService = {
-  checkMaintenance: (): Promise<MaintenanceAnswer> => restRequest({ urlPath: '/api/maintenance' }),
+  checkMaintenance: (): Promise<MaintenanceAnswer> => restRequest({ urlPath: MAINTENANCE_PATH }),
 
-  checkAppVersion: (): Promise<VersionAnswer> => {
-    const platform = deviceSystem.buildFamily;
-    const version = encodeURIComponent(versionForCheck(VersionNumberModule.VersionNumber));
-    return restRequest({ urlPath: `/api/version?platform=${platform}&version=${version}` }).then(
-      readVersionAnswer,
-    );
-  },
+  checkAppVersion: (): Promise<VersionAnswer> =>
+    restRequest({ urlPath: versionPath() }).then(readVersionAnswer),
 
   /** Plain text as the servlet wrote it; the worker trims and reads it. */
-  checkMsisdn: (): Promise<string> =>
-    restRequest({ fullPath: `${Configs.OTFAPIHost}/msisdnxOTF?convert=N`, method: 'POST' }),
+  checkMsisdn: (): Promise<string> => restRequest({ fullPath: numberDetectionUrl(), method: 'POST' }),
 
-  getLocale: (): Promise<Translations> => restRequest({ urlPath: '/api/locales' }).then(keepGoodTexts),
+  getLocale: (): Promise<Translations> => restRequest({ urlPath: LOCALES_PATH }).then(keepGoodTexts),
 
   getAppsConfig: (locale?: string): Promise<AppsConfigRecord[]> =>
     restRequest({ urlPath: listPath('apps', locale) }).then(keepGoodAppsConfig),

@@ -142,3 +142,81 @@ describe('the 30-second limit', () => {
     await expect(pending).rejects.toThrow(client.TIMEOUT_MESSAGE);
   });
 });
+
+describe('requests sent ahead', () => {
+  afterEach(() => client.dropReadsSentAhead());
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+  /** Each answer says which request of the test it was. */
+  const counting = () => {
+    let count = 0;
+    server.handle((_request, response) => {
+      count += 1;
+      response.writeHead(200, { 'Content-Type': 'application/json' }).end(`{"n":${count}}`);
+    });
+  };
+
+  test.each([
+    [
+      'a read',
+      () => ({ urlPath: '/api/maintenance', method: 'GET' as const }),
+      '{"maintenance":true}',
+      { maintenance: true },
+    ],
+    [
+      'number detection',
+      () => ({ fullPath: `${server.url}/wmc/servlet/msisdnxOTF?convert=N`, method: 'POST' as const }),
+      '61234567',
+      '61234567',
+    ],
+  ])('%s sent ahead answers the first request for it, sent once', async (_c, options, body, decoded) => {
+    server.handle(answer(200, body));
+    client.sendAhead(options());
+    await settled();
+    await expect(client.restRequest(options())).resolves.toEqual(decoded);
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]).toMatchObject({ method: options().method, body: '' });
+    expect(server.requests[0].headers.accept).toBe('application/json');
+    // Taken once: the next request for it goes out.
+    await client.restRequest(options());
+    expect(server.requests).toHaveLength(2);
+  });
+
+  const locales = { urlPath: '/api/locales' };
+  const postLocales = { urlPath: '/api/locales', method: 'POST' as const };
+  test.each([
+    ['another method', locales, postLocales],
+    ['a body', postLocales, { ...postLocales, body: '{}' }],
+    ['extra headers', locales, { ...locales, headers: { token: 't' } }],
+    ['another address', locales, { urlPath: '/api/locales?x=1' }],
+  ])('a request with %s does not take it', async (_c, sent, taker) => {
+    counting();
+    client.sendAhead(sent);
+    await settled();
+    await expect(client.restRequest(taker)).resolves.toEqual({ n: 2 });
+  });
+
+  test("its failure is the taker's, as if it had sent the request itself", async () => {
+    server.handle(answer(500, '{"reason":"down"}'));
+    client.sendAhead({ urlPath: '/api/version' });
+    await expect(client.restRequest({ urlPath: '/api/version' })).rejects.toMatchObject({
+      status: 500,
+      body: { reason: 'down' },
+    });
+    expect(server.requests).toHaveLength(1);
+  });
+
+  test.each([
+    ['dropped', () => client.dropReadsSentAhead()],
+    [
+      'left untaken too long',
+      () => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + client.SENT_AHEAD_KEEP_MS + 1),
+    ],
+  ])('%s, it is not taken: the request goes out afresh', async (_c, makeOld) => {
+    counting();
+    client.sendAhead({ urlPath: '/api/maintenance' });
+    await settled();
+    makeOld();
+    await expect(client.restRequest({ urlPath: '/api/maintenance' })).resolves.toEqual({ n: 2 });
+    jest.restoreAllMocks();
+  });
+});

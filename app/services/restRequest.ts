@@ -87,16 +87,21 @@ function decodeJson(text: string, status: number): unknown {
   }
 }
 
-async function exchange(options: RestRequestOptions, signal: AbortSignal): Promise<unknown> {
-  const url = options.fullPath ?? host + (options.urlPath ?? '');
+function requestUrl(options: RestRequestOptions): string {
+  return options.fullPath ?? host + (options.urlPath ?? '');
+}
+
+/** An answer read to its end. */
+interface Answer {
+  status: number;
+  text: string;
+}
+
+/** Sends a request and reads its whole answer, failing as every request of this client fails. */
+async function fetchAnswer(url: string, init: RequestInit): Promise<Answer> {
   let response: Response;
   try {
-    response = await fetch(url, {
-      method: options.method ?? 'GET',
-      headers: mergeHeaders(options.headers),
-      body: options.body,
-      signal,
-    });
+    response = await fetch(url, init);
   } catch (cause) {
     throw new RestRequestError('The request could not be sent', { cause });
   }
@@ -104,18 +109,97 @@ async function exchange(options: RestRequestOptions, signal: AbortSignal): Promi
     response,
     (message) => new RestRequestError(message, { status: response.status }),
   );
+  return { status: response.status, text };
+}
 
-  if (isTextEndpoint(options)) {
-    if (response.status === 200) return text;
-    throw new RestRequestError(`HTTP ${response.status}`, { status: response.status });
+interface SentAhead {
+  answer: Promise<Answer>;
+  abort(): void;
+  sentAt: number;
+}
+
+/** Requests sent before anyone asked for them, by method and address; each is handed out once. */
+const sentAhead = new Map<string, SentAhead>();
+
+/** An answer nobody took within this time is old news: the next request for it goes out afresh. */
+export const SENT_AHEAD_KEEP_MS = 15_000;
+
+/** A request without body or extra headers: the kind that can be sent ahead. */
+export type PlainRequest = Pick<RestRequestOptions, 'fullPath' | 'urlPath' | 'method'>;
+
+function isPlain(options: RestRequestOptions): boolean {
+  return options.body === undefined && options.headers === undefined;
+}
+
+const sentAheadKey = (options: RestRequestOptions) => `${options.method ?? 'GET'} ${requestUrl(options)}`;
+
+/**
+ * Sends a plain request now, before the code that wants its answer has loaded: the first `restRequest` of the
+ * same method and address then takes this answer instead of sending the request again. The root uses it for
+ * the reads every start-up flow begins with, so that they travel while the app's bundle arrives and runs. The
+ * answer is read to its end at once, so that whoever takes it can go on without waiting for the network.
+ */
+export function sendAhead(options: PlainRequest): void {
+  const key = sentAheadKey(options);
+  if (typeof fetch !== 'function' || sentAhead.has(key)) return;
+  const controller = new AbortController();
+  const answer = fetchAnswer(requestUrl(options), {
+    method: options.method ?? 'GET',
+    headers: mergeHeaders(),
+    signal: controller.signal,
+  });
+  // Whoever takes it sees the failure; until then it must not count as unhandled.
+  answer.catch(() => undefined);
+  sentAhead.set(key, { answer, abort: () => controller.abort(), sentAt: Date.now() });
+}
+
+/** Forgets every request sent ahead that nobody took (their answers would be of another moment). */
+export function dropReadsSentAhead(): void {
+  sentAhead.forEach((request) => request.abort());
+  sentAhead.clear();
+}
+
+function takeSentAhead(options: RestRequestOptions): SentAhead | undefined {
+  if (!isPlain(options)) return undefined;
+  const key = sentAheadKey(options);
+  const request = sentAhead.get(key);
+  if (request === undefined) return undefined;
+  sentAhead.delete(key);
+  if (Date.now() - request.sentAt > SENT_AHEAD_KEEP_MS) {
+    request.abort();
+    return undefined;
   }
-  if (response.status === 403) {
+  return request;
+}
+
+function send(options: RestRequestOptions, signal: AbortSignal): Promise<Answer> {
+  const ahead = takeSentAhead(options);
+  if (ahead === undefined) {
+    return fetchAnswer(requestUrl(options), {
+      method: options.method ?? 'GET',
+      headers: mergeHeaders(options.headers),
+      body: options.body,
+      signal,
+    });
+  }
+  // The time limit of the request that took it holds for it too.
+  signal.addEventListener('abort', ahead.abort);
+  return ahead.answer;
+}
+
+async function exchange(options: RestRequestOptions, signal: AbortSignal): Promise<unknown> {
+  const { status, text } = await send(options, signal);
+  if (isTextEndpoint(options)) {
+    if (status === 200) return text;
+    throw new RestRequestError(`HTTP ${status}`, { status });
+  }
+  if (status === 403) {
     // The marker is a plain text by the callers' convention.
     throw FORBIDDEN_MARKER;
   }
-  const decoded = decodeJson(text, response.status);
-  if (response.status === 401 || response.status === 500) {
-    throw new RestRequestError(`HTTP ${response.status}`, { status: response.status, body: decoded });
+  const decoded = decodeJson(text, status);
+  if (status === 401 || status === 500) {
+    throw new RestRequestError(`HTTP ${status}`, { status, body: decoded });
   }
   // Any other status, a 404 included, is an answer: the content server sends JSON records with it.
   return decoded;

@@ -4,6 +4,7 @@ import { backButton } from '../../platform/backButton';
 import { network } from '../../platform/network';
 import { urlOpener } from '../../platform/urlOpener';
 import { CloseAppModule } from '../../services/hostModules';
+import { dropReadsSentAhead } from '../../services/restRequest';
 import { applyStartupCatalogue, localeForLanguage, setActiveLocale } from '../../shell/i18n';
 import { setUserProperty } from '../analytics';
 import { navigationService } from '../navigation/navigationService';
@@ -31,6 +32,7 @@ export function createStartupController(store: AppStore): StartupController {
         // No store app and no browser: the dialog stays, there is nothing else to offer.
       });
     },
+    dropReadsSentAhead,
     now: () => Date.now(),
     sinceLaunch: () => launchClock.sinceLaunch(),
   });

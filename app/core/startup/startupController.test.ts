@@ -173,6 +173,7 @@ function setUp(
     setUserProperty: () => undefined,
     closeApp: () => undefined,
     openURL: () => undefined,
+    dropReadsSentAhead: () => void dispatched.push('reads sent ahead dropped'),
     now: () => world.now,
     sinceLaunch: () => world.launchedAgo + world.now,
   });
@@ -224,6 +225,33 @@ test('removing the container stops the network listener, then records no connect
   expect(app.stack).toEqual(['Splash']);
   expect(app.endings.slice(0, 2)).toEqual(['network', 'connection none']);
   expect(app.endings.slice(2).sort()).toEqual(['app state', 'back button']);
+});
+
+describe('the reads the root sent ahead', () => {
+  const dropped = 'reads sent ahead dropped';
+  test.each([
+    // The first flow's reads: what it did not take goes once it has asked everything.
+    ['cellular', ['RETRIEVE_MAINTENANCE', 'CHECK_MSISDN', 'CHECK_CARD_TYPE', dropped]],
+    ['wifi', ['RETRIEVE_MAINTENANCE', dropped]],
+    // No flow to take them.
+    ['none', [dropped]],
+    ['unknown', [dropped]],
+    ['ethernet', [dropped]],
+  ])('a first pass on %s: %j', async (connection, order) => {
+    const app = setUp({ connection });
+    app.controller.start();
+    await app.advance(2000);
+    expect(app.dispatched.filter((type) => order.includes(type))).toEqual(order);
+  });
+
+  test('later passes leave them alone', async () => {
+    const app = setUp({ connection: 'wifi' });
+    app.controller.start();
+    await app.advance(2000);
+    await app.changeNetwork('cellular');
+    await app.advance(2000);
+    expect(app.dispatched.filter((type) => type === dropped)).toHaveLength(1);
+  });
 });
 
 describe('the splash gate', () => {

@@ -175,6 +175,8 @@ export class StartupController {
       forced,
       first,
     });
+    // Only the first pass's flow may take the reads the root sent ahead; any later one asks afresh.
+    if (first && decision.kind !== 'runFlow') this.deps.dropReadsSentAhead();
     if (decision.kind === 'inBackground') return decision;
 
     const { accountReducer, savedDataReducer } = this.state;
@@ -207,10 +209,11 @@ export class StartupController {
         // The plans page's waiting cover waits for the connection; once a flow runs it is back, whichever kind.
         if (this.state.configReducer.subscribingPlan) this.dispatch({ type: SUBSCRIBE_PLAN, payload: false });
         const { connection } = decision;
-        void this.startAppFlow(
+        const flow = this.startAppFlow(
           (pended) => this.actOnOutcome(pended, connection, route, previous.number, completion),
           connection,
         );
+        if (first) void flow.finally(() => this.deps.dropReadsSentAhead());
         return decision;
       }
       case 'noUsableConnection':

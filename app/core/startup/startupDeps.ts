@@ -59,6 +59,8 @@ export interface StartupDeps {
   setUserProperty(name: string, value: string): void;
   closeApp(): void;
   openURL(url: string): void;
+  /** Forgets the start-up reads the root sent ahead, when the first pass runs no flow to take them. */
+  dropReadsSentAhead(): void;
   now(): number;
   /** Milliseconds since the app came up; the splash has been showing for that long already. */
   sinceLaunch(): number;
