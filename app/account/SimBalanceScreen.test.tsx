@@ -159,6 +159,20 @@ describe('SimBalance requests', () => {
     screen.unmount();
   });
 
+  test('the answers that end the loading view draw the summary, not the header, tabs and cover again', async () => {
+    const screen = openScreen(undefined, false);
+    const rendered = await componentsRenderedDuring(() => {
+      act(() => {
+        screen.answer('GET_BALANCE');
+        screen.answer('GET_BONUS');
+      });
+    });
+    expect(rendered).toContain('SummaryTab');
+    for (const unchanged of ['HeaderArea', 'PelloraLogo', 'SimBalanceTabBar', 'NoNetworkModal'])
+      expect(rendered).not.toContain(unchanged);
+    screen.unmount();
+  });
+
   test('the summary waits for both the balance and the bonus before it shows', () => {
     const screen = openScreen(undefined, false);
     expect(screen.queryByTestId('sim-balance-loading')).not.toBeNull();

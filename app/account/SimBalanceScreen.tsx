@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -63,7 +63,14 @@ function LoadingView({ minHeight }: { minHeight: number }) {
   );
 }
 
-function HeaderArea({ number, children }: { number: string; children: ReactNode }) {
+interface HeaderAreaProps {
+  number: string;
+  selectedTab: SimBalanceTab;
+  onSelectTab: (tab: SimBalanceTab) => void;
+}
+
+/** Drawn again only for another number or tab: the answers that end the loading view leave it as it is. */
+const HeaderArea = memo(function HeaderArea({ number, selectedTab, onSelectTab }: HeaderAreaProps) {
   const t = useTranslate();
   return (
     <LinearGradient
@@ -85,10 +92,10 @@ function HeaderArea({ number, children }: { number: string; children: ReactNode 
           <GroupedNumber number={number} style={styles.number} testID="sim-balance-number" />
         </View>
       </View>
-      {children}
+      <SimBalanceTabBar selected={selectedTab} onSelect={onSelectTab} testID="sim-balance-tabs" />
     </LinearGradient>
   );
-}
+});
 
 /** The account screen: a collapsing header with the number over the summary, usage and VAS tabs. */
 export function SimBalanceScreen({ route, navigation }: Props) {
@@ -187,6 +194,7 @@ export function SimBalanceScreen({ route, navigation }: Props) {
     [scrollY],
   );
 
+  const noAccessCover = useMemo(() => <NoNetworkModal visible={!hasAccess} />, [hasAccess]);
   const minTabHeight = screenHeight - screenLayout.barsAboveTabs - TAB_BAR_HEIGHT + 20;
   const isRefreshing =
     tab === 'summary'
@@ -209,7 +217,7 @@ export function SimBalanceScreen({ route, navigation }: Props) {
   return (
     <View style={StyleSheet.absoluteFill}>
       <ScreenFrame navbar flatColor testID="sim-balance-screen">
-        <NoNetworkModal visible={!hasAccess} />
+        {noAccessCover}
         <View style={styles.body}>
           <RefreshableScrollView
             ref={scrollRef}
@@ -219,9 +227,7 @@ export function SimBalanceScreen({ route, navigation }: Props) {
             onRefresh={refresh}
             testID="sim-balance-scroll"
           >
-            <HeaderArea number={number}>
-              <SimBalanceTabBar selected={tab} onSelect={selectTab} testID="sim-balance-tabs" />
-            </HeaderArea>
+            <HeaderArea number={number} selectedTab={tab} onSelectTab={selectTab} />
             <View style={{ minHeight: minTabHeight }}>{content}</View>
           </RefreshableScrollView>
           {isPinned ? (
