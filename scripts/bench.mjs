@@ -40,10 +40,11 @@ function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-async function newPage(browser, options = {}, { renders = true, profile = PROFILES.desktop } = {}) {
+async function newPage(browser, options = {}, { renders = false, profile = PROFILES.desktop } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, ...options });
   await context.addInitScript(watchPaints);
-  // The render log grows with every commit, so the memory runs go without it.
+  // Only the render counts run with the render counter: it walks the whole tree on every commit, which at 4x
+  // CPU would add its own time to every figure of a load.
   if (renders) await context.addInitScript(countRenders);
   await context.addInitScript(trackEventSources);
   const page = await context.newPage();
@@ -158,7 +159,7 @@ async function coldStarts(browser, app, baseline, storageState, profile) {
 async function tariffGrowth(browser, app, storageState, times, profile) {
   await app.control('POST', '/sandbox/reset', { scenario: 'brand-cellular' });
   await app.control('POST', '/sandbox/tariff/scale', { times });
-  const { context, page } = await newPage(browser, { storageState }, { renders: false, profile });
+  const { context, page } = await newPage(browser, { storageState }, { profile });
   await page.goto(`${app.url}/app/`);
   await settleOnHome(page);
   await page.getByTestId('connect-with-us-Tariff').click();
@@ -194,7 +195,7 @@ async function rendersPerTick(page, seconds = 6) {
 
 async function simBalanceRenders(browser, app, storageState) {
   await app.control('POST', '/sandbox/reset', { scenario: 'brand-cellular' });
-  const { context, page } = await newPage(browser, { storageState });
+  const { context, page } = await newPage(browser, { storageState }, { renders: true });
   await page.goto(`${app.url}/app/`);
   await settleOnHome(page);
   await page.getByTestId('featured-SimBalance').click();
@@ -207,7 +208,7 @@ async function simBalanceRenders(browser, app, storageState) {
 
 async function loginRenders(browser, app) {
   await app.control('POST', '/sandbox/reset', { scenario: 'otp-wifi' });
-  const { context, page } = await newPage(browser);
+  const { context, page } = await newPage(browser, {}, { renders: true });
   await page.goto(`${app.url}/app/`);
   await page.getByTestId('introduction-skip').click({ timeout: 20_000 });
   await page.getByTestId('login-number').fill('65432178');
@@ -255,7 +256,7 @@ async function heapSnapshot(cdp) {
 
 async function roundTrips(browser, app, storageState) {
   await app.control('POST', '/sandbox/reset', { scenario: 'brand-cellular' });
-  const { context, page } = await newPage(browser, { storageState }, { renders: false });
+  const { context, page } = await newPage(browser, { storageState });
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   await page.goto(`${app.url}/app/`);

@@ -110,6 +110,21 @@ describe('Home', () => {
     expect(types()).toContain('RESET_PROMOTION_DISPLAYED');
   });
 
+  test('the first frame holds the account card alone; the banners and tiles follow in the next', () => {
+    const home = renderHome(
+      (store) => {
+        store.dispatch({ type: 'SET_MSISDN', payload: '91234567' });
+        store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
+      },
+      { drawn: false },
+    );
+    expect(home.queryByTestId('account-card')).not.toBeNull();
+    expect(home.queryByTestId('featured-SimBalance')).toBeNull();
+    drawFirstFrame();
+    expect(home.queryByTestId('featured-SimBalance')).not.toBeNull();
+    home.unmount();
+  });
+
   test('a Home left before its first frame sends nothing', () => {
     const home = renderHome(() => undefined, { drawn: false });
     home.unmount();

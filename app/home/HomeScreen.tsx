@@ -75,6 +75,10 @@ export function HomeScreen({ route, navigation }: Props) {
   const [appConfigLoaded, setAppConfigLoaded] = useState(false);
   const [alert, setAlert] = useState<AlertState | null>(null);
   const isOtherNumberAlertShown = useIsOtherNumberAlertShown();
+  // The account card comes first: what lies below it is drawn in the next frame, so that on a slow phone the
+  // balance does not wait for the banners and tiles. They only add to the end of the list, moving nothing.
+  const [isBelowCardDue, setIsBelowCardDue] = useState(false);
+  useEffect(() => afterNextFrame(() => setIsBelowCardDue(true)), []);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({
@@ -149,30 +153,34 @@ export function HomeScreen({ route, navigation }: Props) {
           ) : (
             <View style={styles.noCard} />
           )}
-          <View style={styles.banners}>
-            <BannerCarousel
-              banners={banners}
-              isLoading={!bannerLoaded}
-              navigation={tileContext}
-              showAlert={showMessage}
-              hasSensitivePermission={hasAccess}
-              isStampUser={isStampUser}
-            />
-          </View>
-          <View style={styles.section}>
-            <SectionHeader text={t('home__featured')} />
-          </View>
-          <FeaturedTiles
-            hasAccess={hasAccess}
-            onOpen={navigate}
-            onDenied={() =>
-              setAlert({
-                title: t('alert__title_permission_denied'),
-                message: t('alert__permission_denied'),
-              })
-            }
-          />
-          {appConfigLoaded ? <ConnectWithUs records={appsConfig} context={tileContext} /> : null}
+          {isBelowCardDue ? (
+            <>
+              <View style={styles.banners}>
+                <BannerCarousel
+                  banners={banners}
+                  isLoading={!bannerLoaded}
+                  navigation={tileContext}
+                  showAlert={showMessage}
+                  hasSensitivePermission={hasAccess}
+                  isStampUser={isStampUser}
+                />
+              </View>
+              <View style={styles.section}>
+                <SectionHeader text={t('home__featured')} />
+              </View>
+              <FeaturedTiles
+                hasAccess={hasAccess}
+                onOpen={navigate}
+                onDenied={() =>
+                  setAlert({
+                    title: t('alert__title_permission_denied'),
+                    message: t('alert__permission_denied'),
+                  })
+                }
+              />
+              {appConfigLoaded ? <ConnectWithUs records={appsConfig} context={tileContext} /> : null}
+            </>
+          ) : null}
           <View style={styles.end} />
         </RefreshableScrollView>
         <AlertModal

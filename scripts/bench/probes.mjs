@@ -103,6 +103,23 @@ export function countRenders() {
     const props = fiber.memoizedProps;
     return props !== null && typeof props === 'object' && 'direction' in props && 'locale' in props;
   };
+  // Production builds shorten component names: a group whose name says nothing is named by the first test id
+  // found below it.
+  const testIdBelow = (fiber) => {
+    const queue = [fiber];
+    for (let seen = 0; queue.length > 0 && seen < 500; seen += 1) {
+      const node = queue.shift();
+      const id = node.memoizedProps?.testID;
+      if (typeof id === 'string') return id;
+      for (let child = node.child; child !== null; child = child.sibling) queue.push(child);
+    }
+    return null;
+  };
+  const groupName = (fiber, name) => {
+    if (/^[A-Z][A-Za-z0-9]{3,}$/.test(name)) return name;
+    const id = testIdBelow(fiber);
+    return id === null ? name : `the component around testID "${id}"`;
+  };
   // `group` is the outermost component that ran above this fiber; it counts every one that ran inside it.
   const walk = (next, previous, found, groups, group) => {
     let inside = group;
@@ -115,7 +132,7 @@ export function countRenders() {
       const name = type?.displayName || type?.name || type?.type?.name || '?';
       found.push(name);
       if (inside === null) {
-        inside = { name, count: 0 };
+        inside = { name: groupName(next, name), count: 0 };
         groups.push(inside);
       }
       inside.count += 1;

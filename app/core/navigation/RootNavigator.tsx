@@ -1,7 +1,7 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { memo } from 'react';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { memo } from 'react';
 
 import { withScreenBoundary } from '../../components';
 import { Values } from '../../services/configs';
@@ -48,15 +48,16 @@ function MainStack() {
   );
 }
 
-// The menu draws from the store and needs only the drawer's actions, which stay the same object: a move inside
-// the stack changes the drawer's state too, and must not draw the whole menu again on the way to a screen.
-const StableSlideMenu = memo(SlideMenu);
+const drawerContent = (props: DrawerContentComponentProps) => <SlideMenu navigation={props.navigation} />;
 
-/** The slide menu (a drawer 260 wide) around the one stack of screens. */
-export function RootNavigator() {
+/**
+ * The slide menu (a drawer 260 wide) around the one stack of screens. It has no inputs of its own, so the
+ * container's redraws (its dialogs, the splash ending) leave it alone.
+ */
+export const RootNavigator = memo(function RootNavigator() {
   return (
     <Drawer.Navigator
-      drawerContent={({ navigation }) => <StableSlideMenu navigation={navigation} />}
+      drawerContent={drawerContent}
       screenOptions={({ route }) => ({
         headerShown: false,
         drawerStyle: { width: Values.drawerWidth },
@@ -66,4 +67,4 @@ export function RootNavigator() {
       <Drawer.Screen name={MAIN_STACK} component={MainStack} />
     </Drawer.Navigator>
   );
-}
+});

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,7 +39,7 @@ interface MenuItem {
   opensInBrowser?: boolean;
 }
 
-export function SlideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+function SlideMenuContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const t = useTranslate();
   const opensInBrowserHint = useControlLabel('opensInBrowser');
   const insets = useSafeAreaInsets();
@@ -177,6 +177,12 @@ export function SlideMenu({ navigation }: Pick<DrawerContentComponentProps, 'nav
     </View>
   );
 }
+
+/**
+ * The drawer's content. The drawer draws it again on every move of the stack, though it only needs its
+ * navigation (everything else comes from the store): it is drawn again only when that changes.
+ */
+export const SlideMenu = memo(SlideMenuContent, (before, after) => before.navigation === after.navigation);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
