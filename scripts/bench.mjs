@@ -57,12 +57,16 @@ const paintOf = (page, name, timeout = 30_000) =>
     .waitForFunction((n) => typeof window.__benchPaints?.[n] === 'number', name, { timeout })
     .then(() => page.evaluate((n) => window.__benchPaints[n], name));
 
+/** The page's first contentful paint, waited for: the entry can come a frame after the paint the probe saw. */
 const firstContentfulPaint = (page) =>
-  page.evaluate(
-    () =>
-      performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ??
+  page
+    .waitForFunction(
+      () => performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime,
       null,
-  );
+      { timeout: 10_000 },
+    )
+    .then((handle) => handle.jsonValue())
+    .catch(() => null);
 
 /**
  * When the start-up reads had their answers: the card-type check is the flow's last read, and its answer
