@@ -93,6 +93,29 @@ test.describe('SimBalance', () => {
     for (const path of THROTTLED) expect(sent[path]).toBeLessThanOrEqual(1);
   });
 
+  test('the later screens load once while Home shows; when that load is lost, the tap loads them again', async ({
+    page,
+    sandbox,
+  }) => {
+    // Whether Home was on screen when each download of the later screens was asked for.
+    const requested: boolean[] = [];
+    await page.route(/\/_expo\/static\/js\/web\/laterScreens-[^/]+\.js$/, async (route) => {
+      requested.push(await homeScreen(page).root.isVisible());
+      if (requested.length === 1) await route.abort('connectionreset');
+      else await route.continue();
+    });
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await openHomeInChinese(page, sandbox);
+    await expect.poll(() => requested.length, { timeout: 10_000 }).toBe(1);
+    expect(requested[0]).toBe(true);
+
+    await homeScreen(page).openFeatured('SimBalance');
+    await expect(simBalanceScreen(page).summaryBalance).toHaveText(/^\$\d/, { timeout: 15_000 });
+    expect(requested).toHaveLength(2);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('the usage tab draws used against entitled for data and local minutes, read out as a share', async ({
     page,
     sandbox,

@@ -56,10 +56,7 @@ function renderScreen(page?: string, planname = 'C302A') {
   const commits: string[] = [];
   const view = renderWithStore(
     <Profiler id="sim-balance" onRender={(_id, phase) => commits.push(phase)}>
-      <SimBalanceScreen
-        route={{ params: { page } }}
-        navigation={{ navigate: jest.fn(), setOptions: jest.fn() }}
-      />
+      <SimBalanceScreen route={{ params: { page } }} navigation={{ navigate: jest.fn() }} />
     </Profiler>,
     { testStore },
   );
@@ -142,10 +139,7 @@ describe('SimBalance requests', () => {
     if (isEventDiscountTimerRunning)
       store.dispatch({ type: 'RESET_TIMER', apiName: 'PMGetEventDiscountListAPI' });
     const view = renderWithStore(
-      <SimBalanceScreen
-        route={{ params: { page } }}
-        navigation={{ navigate: jest.fn(), setOptions: jest.fn() }}
-      />,
+      <SimBalanceScreen route={{ params: { page } }} navigation={{ navigate: jest.fn() }} />,
       { testStore },
     );
     const sent = (from = 0) =>
@@ -162,6 +156,20 @@ describe('SimBalance requests', () => {
   ])('first show with the event-discount timer %s', (_timer, isRunning, expected) => {
     const screen = openScreen(undefined, isRunning);
     expect(screen.sent()).toEqual(expected);
+    screen.unmount();
+  });
+
+  test('the answers that end the loading view draw the summary, not the header, tabs and cover again', async () => {
+    const screen = openScreen(undefined, false);
+    const rendered = await componentsRenderedDuring(() => {
+      act(() => {
+        screen.answer('GET_BALANCE');
+        screen.answer('GET_BONUS');
+      });
+    });
+    expect(rendered).toContain('SummaryTab');
+    for (const unchanged of ['HeaderArea', 'PelloraLogo', 'SimBalanceTabBar', 'NoNetworkModal'])
+      expect(rendered).not.toContain(unchanged);
     screen.unmount();
   });
 

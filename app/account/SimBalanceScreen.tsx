@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 
 import { GroupedNumber, RefreshableScrollView, ScreenFrame } from '../components';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { screenLayout } from '../platform/screenLayout';
@@ -52,7 +51,6 @@ interface Props {
   route?: { params?: { page?: string } };
   navigation: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
-    setOptions?: (options: Record<string, unknown>) => void;
   };
 }
 
@@ -65,7 +63,14 @@ function LoadingView({ minHeight }: { minHeight: number }) {
   );
 }
 
-function HeaderArea({ number, children }: { number: string; children: ReactNode }) {
+interface HeaderAreaProps {
+  number: string;
+  selectedTab: SimBalanceTab;
+  onSelectTab: (tab: SimBalanceTab) => void;
+}
+
+/** Drawn again only for another number or tab: the answers that end the loading view leave it as it is. */
+const HeaderArea = memo(function HeaderArea({ number, selectedTab, onSelectTab }: HeaderAreaProps) {
   const t = useTranslate();
   return (
     <LinearGradient
@@ -87,14 +92,13 @@ function HeaderArea({ number, children }: { number: string; children: ReactNode 
           <GroupedNumber number={number} style={styles.number} testID="sim-balance-number" />
         </View>
       </View>
-      {children}
+      <SimBalanceTabBar selected={selectedTab} onSelect={onSelectTab} testID="sim-balance-tabs" />
     </LinearGradient>
   );
-}
+});
 
 /** The account screen: a collapsing header with the number over the summary, usage and VAS tabs. */
 export function SimBalanceScreen({ route, navigation }: Props) {
-  const t = useTranslate();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { height: screenHeight } = useWindowDimensions();
@@ -121,10 +125,6 @@ export function SimBalanceScreen({ route, navigation }: Props) {
   );
   const scrollOffset = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
-
-  useLayoutEffect(() => {
-    navigation.setOptions?.(transparentHeaderOptions(t('sim_balance')));
-  }, [navigation, t]);
 
   const isEventDiscountTimerFree = useCallback(
     () => isTimerFree(store.getState().accountReducer.timers, EVENT_DISCOUNT_TIMER),
@@ -194,6 +194,7 @@ export function SimBalanceScreen({ route, navigation }: Props) {
     [scrollY],
   );
 
+  const noAccessCover = useMemo(() => <NoNetworkModal visible={!hasAccess} />, [hasAccess]);
   const minTabHeight = screenHeight - screenLayout.barsAboveTabs - TAB_BAR_HEIGHT + 20;
   const isRefreshing =
     tab === 'summary'
@@ -216,7 +217,7 @@ export function SimBalanceScreen({ route, navigation }: Props) {
   return (
     <View style={StyleSheet.absoluteFill}>
       <ScreenFrame navbar flatColor testID="sim-balance-screen">
-        <NoNetworkModal visible={!hasAccess} />
+        {noAccessCover}
         <View style={styles.body}>
           <RefreshableScrollView
             ref={scrollRef}
@@ -226,9 +227,7 @@ export function SimBalanceScreen({ route, navigation }: Props) {
             onRefresh={refresh}
             testID="sim-balance-scroll"
           >
-            <HeaderArea number={number}>
-              <SimBalanceTabBar selected={tab} onSelect={selectTab} testID="sim-balance-tabs" />
-            </HeaderArea>
+            <HeaderArea number={number} selectedTab={tab} onSelectTab={selectTab} />
             <View style={{ minHeight: minTabHeight }}>{content}</View>
           </RefreshableScrollView>
           {isPinned ? (

@@ -7,6 +7,7 @@ import { withScreenBoundary } from '../../components';
 import { Values } from '../../services/configs';
 import { useTranslate } from '../../shell/useTranslate';
 import { defaultHeaderOptions } from './headerOptions';
+import { laterScreens } from './laterScreensLoader';
 import { MAIN_STACK } from './navigationService';
 import { isDrawerLocked, routeTable } from './routes';
 import { SlideMenu } from './SlideMenu';
@@ -21,11 +22,20 @@ const guardedRoutes = routeTable.map((route) => ({
   component: withScreenBoundary(route.component),
 }));
 
+// Once Home is up the subscriber is looking at it: the screens it leads to load meanwhile, so that the first
+// tap on one of them does not wait for their file.
+const preloadFromHome = ({ route }: { route: { name: string } }) =>
+  route.name === 'Home' ? { focus: () => laterScreens.preloadWhenIdle() } : {};
+
 function MainStack() {
   // Header titles are texts of the catalogue, so the options follow the language.
   const t = useTranslate();
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={defaultHeaderOptions}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={defaultHeaderOptions}
+      screenListeners={preloadFromHome}
+    >
       {guardedRoutes.map((route) => (
         <Stack.Screen
           key={route.name}

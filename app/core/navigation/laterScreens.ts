@@ -1,5 +1,6 @@
 // The screens that no start-up outcome needs, gathered in one module so that the web build makes one file of
-// them, fetched the first time one of them opens: the start-up path neither downloads nor runs them.
+// them, fetched once Home has been painted and the page is idle, or when one of them opens before that: the
+// start-up path neither downloads nor runs them.
 export { PlanAndServicesScreen } from '../../account/PlanAndServicesScreen';
 export { SimBalanceScreen } from '../../account/SimBalanceScreen';
 export { MyQRCodeScreen } from '../../home/MyQRCodeScreen';

@@ -2,19 +2,23 @@ import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { deferred, flushWorkers, type Deferred } from '../../testing';
+import { createModuleLoader } from './laterScreensLoader';
 import { lazyScreen } from './lazyScreen';
 
 const Greeting = ({ name }: { name: string }) => <Text testID="greeting">{`hello ${name}`}</Text>;
 
+type Screens = { Greeting: typeof Greeting };
+
 /** A screen whose every download the test answers. */
 function screenOnDemand() {
-  const downloads: Deferred<typeof Greeting>[] = [];
-  const Screen = lazyScreen(() => {
-    const download = deferred<typeof Greeting>();
+  const downloads: Deferred<Screens>[] = [];
+  const source = createModuleLoader(() => {
+    const download = deferred<Screens>();
     downloads.push(download);
     return download.promise;
   });
-  return { Screen, downloads };
+  const Screen = lazyScreen(source, (module) => module.Greeting);
+  return { Screen, downloads, source };
 }
 
 const elapse = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
@@ -27,7 +31,7 @@ describe('a screen loaded on demand', () => {
     const { Screen, downloads } = screenOnDemand();
     const first = render(<Screen name="Ann" />);
     expect(first.queryByTestId('screen-loading')).not.toBeNull();
-    downloads[0].resolve(Greeting);
+    downloads[0].resolve({ Greeting });
     await flushWorkers();
     expect(first.queryByTestId('greeting')?.textContent).toBe('hello Ann');
     expect(first.queryByTestId('screen-loading')).toBeNull();
@@ -54,5 +58,30 @@ describe('a screen loaded on demand', () => {
     await flushWorkers();
     elapse(10_000);
     expect(downloads).toHaveLength(2);
+  });
+
+  test('code that arrived ahead of the visit draws the screen at once', async () => {
+    const { Screen, downloads, source } = screenOnDemand();
+    void source.load();
+    downloads[0].resolve({ Greeting });
+    await flushWorkers();
+    const screen = render(<Screen name="Ann" />);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.queryByTestId('greeting')?.textContent).toBe('hello Ann');
+    expect(downloads).toHaveLength(1);
+  });
+
+  test('after an early load that failed, opening the screen downloads it again and shows it', async () => {
+    const { Screen, downloads, source } = screenOnDemand();
+    source.preloadWhenIdle();
+    elapse(2500);
+    downloads[0].reject(new Error('offline'));
+    await flushWorkers();
+    const screen = render(<Screen name="Ann" />);
+    expect(screen.queryByTestId('screen-loading')).not.toBeNull();
+    expect(downloads).toHaveLength(2);
+    downloads[1].resolve({ Greeting });
+    await flushWorkers();
+    expect(screen.queryByTestId('greeting')?.textContent).toBe('hello Ann');
   });
 });

@@ -5,6 +5,7 @@ import { ScreenFrame } from '../../components';
 import { useTranslate } from '../../shell/useTranslate';
 import { colors } from '../../theme';
 import { retryUntilLoaded } from '../retryUntilLoaded';
+import type { ModuleLoader } from './laterScreensLoader';
 
 /** What stands in while a screen's code arrives: the screen's own frame, so nothing flashes or jumps. */
 function ScreenLoading() {
@@ -24,23 +25,26 @@ function ScreenLoading() {
 
 /**
  * A screen whose code is fetched the first time it is shown (on the web, `import()` is a file of its own), so
- * the start-up path does not download and run every screen of the app. A download that fails is asked for
- * again while the screen is up; a failure while drawing the loaded screen is the screen boundary's to show.
+ * the start-up path does not download and run every screen of the app. Code that has already arrived (an
+ * earlier screen of the same file, or a fetch ahead of the tap) draws the screen at once. A download that fails
+ * is asked for again while the screen is up; a failure while drawing the loaded screen is the screen
+ * boundary's to show.
  */
-export function lazyScreen<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
+export function lazyScreen<M, Props extends object>(
+  source: Pick<ModuleLoader<M>, 'load' | 'loaded'>,
+  pick: (module: M) => ComponentType<Props>,
 ): ComponentType<Props> {
-  let loaded: ComponentType<Props> | null = null;
+  const arrived = (): ComponentType<Props> | null => {
+    const module = source.loaded();
+    return module === null ? null : pick(module);
+  };
 
   function LazyScreen(props: Props) {
-    const [Screen, setScreen] = useState<ComponentType<Props> | null>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<Props> | null>(arrived);
 
     useEffect(() => {
       if (Screen !== null) return;
-      return retryUntilLoaded(load, (component) => {
-        loaded = component;
-        setScreen(() => component);
-      });
+      return retryUntilLoaded(source.load, (module) => setScreen(() => pick(module)));
     }, [Screen]);
 
     return Screen === null ? <ScreenLoading /> : <Screen {...props} />;

@@ -9,6 +9,7 @@ import { OnTheFlyScreen } from '../screens/OnTheFlyScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { WithoutNetworkScreen } from '../screens/WithoutNetworkScreen';
 import { transparentHeaderOptions } from './headerOptions';
+import { laterScreens } from './laterScreensLoader';
 import { lazyScreen } from './lazyScreen';
 
 export interface RouteEntry {
@@ -20,57 +21,51 @@ export interface RouteEntry {
 }
 
 // Only the screens the start-up flow can end on come with the app's code; the others load when first opened.
-const PlanAndServicesScreen = lazyScreen(() => import('./laterScreens').then((m) => m.PlanAndServicesScreen));
-const SimBalanceScreen = lazyScreen(() => import('./laterScreens').then((m) => m.SimBalanceScreen));
-const MyQRCodeScreen = lazyScreen(() => import('./laterScreens').then((m) => m.MyQRCodeScreen));
-const OTPScreen = lazyScreen(() => import('./laterScreens').then((m) => m.OTPScreen));
-const RealNameProfileScreen = lazyScreen(() => import('./laterScreens').then((m) => m.RealNameProfileScreen));
-const LoadTransferScreen = lazyScreen(() => import('./laterScreens').then((m) => m.LoadTransferScreen));
-const LocalLoadTransferScreen = lazyScreen(() =>
-  import('./laterScreens').then((m) => m.LocalLoadTransferScreen),
-);
-const OverseasLoadTransferScreen = lazyScreen(() =>
-  import('./laterScreens').then((m) => m.OverseasLoadTransferScreen),
-);
-const DynamicWebViewScreen = lazyScreen(() => import('./laterScreens').then((m) => m.DynamicWebViewScreen));
-const KelvaronPointScreen = lazyScreen(() => import('./laterScreens').then((m) => m.KelvaronPointScreen));
-const MarkettaScreen = lazyScreen(() => import('./laterScreens').then((m) => m.MarkettaScreen));
-const MemberGetMemberScreen = lazyScreen(() => import('./laterScreens').then((m) => m.MemberGetMemberScreen));
-const NewJoinRewardScreen = lazyScreen(() => import('./laterScreens').then((m) => m.NewJoinRewardScreen));
-const VIPMemderScreen = lazyScreen(() => import('./laterScreens').then((m) => m.VIPMemderScreen));
-const PrivacyPolicyScreen = lazyScreen(() => import('./laterScreens').then((m) => m.PrivacyPolicyScreen));
-const TermsAndConditionsScreen = lazyScreen(() =>
-  import('./laterScreens').then((m) => m.TermsAndConditionsScreen),
-);
-const IddRoamingDetailsScreen = lazyScreen(() =>
-  import('./laterScreens').then((m) => m.IddRoamingDetailsScreen),
-);
-const IddRoamingListScreen = lazyScreen(() => import('./laterScreens').then((m) => m.IddRoamingListScreen));
-const IddRoamingResultScreen = lazyScreen(() =>
-  import('./laterScreens').then((m) => m.IddRoamingResultScreen),
-);
-const TariffPdfViewScreen = lazyScreen(() => import('./laterScreens').then((m) => m.TariffPdfViewScreen));
-const TariffScreen = lazyScreen(() => import('./laterScreens').then((m) => m.TariffScreen));
-const ETopUpScreen = lazyScreen(() => import('./laterScreens').then((m) => m.ETopUpScreen));
-const TopUpHomeScreen = lazyScreen(() => import('./laterScreens').then((m) => m.TopUpHomeScreen));
-const TopUpScreen = lazyScreen(() => import('./laterScreens').then((m) => m.TopUpScreen));
-const VoucherBarcodeScreen = lazyScreen(() => import('./laterScreens').then((m) => m.VoucherBarcodeScreen));
-const VoucherRecogniseScreen = lazyScreen(() =>
-  import('./laterScreens').then((m) => m.VoucherRecogniseScreen),
-);
-const VoucherTopUpHomeScreen = lazyScreen(() =>
-  import('./laterScreens').then((m) => m.VoucherTopUpHomeScreen),
-);
-const SubscribePlanScreen = lazyScreen(() => import('./laterScreens').then((m) => m.SubscribePlanScreen));
+const PlanAndServicesScreen = lazyScreen(laterScreens, (m) => m.PlanAndServicesScreen);
+const SimBalanceScreen = lazyScreen(laterScreens, (m) => m.SimBalanceScreen);
+const MyQRCodeScreen = lazyScreen(laterScreens, (m) => m.MyQRCodeScreen);
+const OTPScreen = lazyScreen(laterScreens, (m) => m.OTPScreen);
+const RealNameProfileScreen = lazyScreen(laterScreens, (m) => m.RealNameProfileScreen);
+const LoadTransferScreen = lazyScreen(laterScreens, (m) => m.LoadTransferScreen);
+const LocalLoadTransferScreen = lazyScreen(laterScreens, (m) => m.LocalLoadTransferScreen);
+const OverseasLoadTransferScreen = lazyScreen(laterScreens, (m) => m.OverseasLoadTransferScreen);
+const DynamicWebViewScreen = lazyScreen(laterScreens, (m) => m.DynamicWebViewScreen);
+const KelvaronPointScreen = lazyScreen(laterScreens, (m) => m.KelvaronPointScreen);
+const MarkettaScreen = lazyScreen(laterScreens, (m) => m.MarkettaScreen);
+const MemberGetMemberScreen = lazyScreen(laterScreens, (m) => m.MemberGetMemberScreen);
+const NewJoinRewardScreen = lazyScreen(laterScreens, (m) => m.NewJoinRewardScreen);
+const VIPMemderScreen = lazyScreen(laterScreens, (m) => m.VIPMemderScreen);
+const PrivacyPolicyScreen = lazyScreen(laterScreens, (m) => m.PrivacyPolicyScreen);
+const TermsAndConditionsScreen = lazyScreen(laterScreens, (m) => m.TermsAndConditionsScreen);
+const IddRoamingDetailsScreen = lazyScreen(laterScreens, (m) => m.IddRoamingDetailsScreen);
+const IddRoamingListScreen = lazyScreen(laterScreens, (m) => m.IddRoamingListScreen);
+const IddRoamingResultScreen = lazyScreen(laterScreens, (m) => m.IddRoamingResultScreen);
+const TariffPdfViewScreen = lazyScreen(laterScreens, (m) => m.TariffPdfViewScreen);
+const TariffScreen = lazyScreen(laterScreens, (m) => m.TariffScreen);
+const ETopUpScreen = lazyScreen(laterScreens, (m) => m.ETopUpScreen);
+const TopUpHomeScreen = lazyScreen(laterScreens, (m) => m.TopUpHomeScreen);
+const TopUpScreen = lazyScreen(laterScreens, (m) => m.TopUpScreen);
+const VoucherBarcodeScreen = lazyScreen(laterScreens, (m) => m.VoucherBarcodeScreen);
+const VoucherRecogniseScreen = lazyScreen(laterScreens, (m) => m.VoucherRecogniseScreen);
+const VoucherTopUpHomeScreen = lazyScreen(laterScreens, (m) => m.VoucherTopUpHomeScreen);
+const SubscribePlanScreen = lazyScreen(laterScreens, (m) => m.SubscribePlanScreen);
 
 const noHeader = () => ({ headerShown: false });
+// SimBalance scrolls inside its own bounds. On the web the stack draws a screen as a card and, a render later,
+// lets it grow with the page instead; with both looks the same, that second render changes nothing on the page
+// and the browser does not lay the new screen out twice before its first answer can show. Its header is given
+// here rather than set by the screen once drawn, which would draw the whole stack again.
+const simBalanceOptions = (t: Translate): StackNavigationOptions => ({
+  ...transparentHeaderOptions(t('sim_balance')),
+  cardStyle: { flex: 1, overflow: 'hidden', minHeight: '100%' },
+});
 const titled = (titleKey: string) => (t: Translate) => transparentHeaderOptions(t(titleKey));
 
 /** The routes of the stack `Main`, in the order of registration; `Splash` first, so it is the initial screen. */
 export const routeTable: readonly RouteEntry[] = [
   { name: 'Splash', component: SplashScreen, options: noHeader },
   { name: 'Home', component: HomeScreen },
-  { name: 'SimBalance', component: SimBalanceScreen },
+  { name: 'SimBalance', component: SimBalanceScreen, options: simBalanceOptions },
   { name: 'PlanAndServices', component: PlanAndServicesScreen },
   { name: 'LoadTransfer', component: LoadTransferScreen },
   { name: 'LocalLoadTransfer', component: LocalLoadTransferScreen },
