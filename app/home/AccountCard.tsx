@@ -26,13 +26,14 @@ const QR_SIZE = 80;
 
 /**
  * The number's QR code, worked out once the card has been drawn: on a slow phone encoding it holds up the
- * frame that shows the balance. Its place is kept meanwhile, so nothing moves when it comes.
+ * frame that shows the balance. Its place is kept meanwhile, so nothing moves when it comes. The card redraws
+ * with every figure it shows; the code is encoded again only for another number.
  */
-function CardQRCode({ value }: { value: string }) {
+const CardQRCode = memo(function CardQRCode({ value }: { value: string }) {
   const [isDue, setIsDue] = useState(false);
   useEffect(() => afterNextFrame(() => setIsDue(true)), []);
   return isDue ? <QRCode value={value} size={QR_SIZE} /> : <View style={styles.qrSpace} />;
-}
+});
 
 /**
  * A figure of a row. A new figure is a new text rather than the old one rewritten: the browser takes a
