@@ -12,6 +12,10 @@ jest.mock('./laterScreens', () => {
   const { Text: MockText } = jest.requireActual('react-native-web');
   return { SimBalanceScreen: () => <MockText testID="sim-balance-screen">balance</MockText> };
 });
+jest.mock('./SlideMenu', () => {
+  const { Text: MockText } = jest.requireActual('react-native-web');
+  return { SlideMenu: () => <MockText testID="slide-menu">menu</MockText> };
+});
 jest.mock('../../home/HomeScreen', () => {
   const { Text: MockText } = jest.requireActual('react-native-web');
   return { HomeScreen: () => <MockText testID="home-screen">home</MockText> };
@@ -44,23 +48,27 @@ afterEach(() => {
   delete (globalThis as Partial<typeof globalThis>).requestIdleCallback;
 });
 
-test('the later screens load once Home is up and idle, once, and the first visit finds them there', async () => {
+test('the later screens load, and the slide menu is drawn, once Home is up and idle; the later screens once, and the first visit finds them there', async () => {
   const view = renderWithStore(
     <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
       <RootNavigator />
     </NavigationContainer>,
   );
+  const menuShown = () => view.queryByTestId('slide-menu') !== null;
   expect(view.queryByTestId('splash-screen')).not.toBeNull();
   paintAndIdle();
   await flushWorkers();
   expect(mockEvaluations).toBe(0);
+  expect(menuShown()).toBe(false);
 
   act(() => navigationService.reset('Home'));
   expect(view.queryByTestId('home-screen')).not.toBeNull();
   expect(mockEvaluations).toBe(0);
+  expect(menuShown()).toBe(false);
   paintAndIdle();
   await flushWorkers();
   expect(mockEvaluations).toBe(1);
+  expect(menuShown()).toBe(true);
 
   act(() => navigationService.push('SimBalance'));
   expect(view.queryByTestId('screen-loading')).toBeNull();

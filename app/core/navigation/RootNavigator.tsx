@@ -1,5 +1,9 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { memo } from 'react';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
+import { memo, useSyncExternalStore } from 'react';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -7,7 +11,8 @@ import { withScreenBoundary } from '../../components';
 import { Values } from '../../services/configs';
 import { useTranslate } from '../../shell/useTranslate';
 import { defaultHeaderOptions } from './headerOptions';
-import { laterScreens } from './laterScreensLoader';
+import { afterNextFrame } from '../afterNextFrame';
+import { laterScreens, whenIdle } from './laterScreensLoader';
 import { MAIN_STACK } from './navigationService';
 import { isDrawerLocked, routeTable } from './routes';
 import { SlideMenu } from './SlideMenu';
@@ -22,10 +27,42 @@ const guardedRoutes = routeTable.map((route) => ({
   component: withScreenBoundary(route.component),
 }));
 
+/**
+ * Whether the slide menu is drawn yet. Nobody can open the drawer before Home (it is locked on the start-up
+ * screens), and on a slow phone drawing the menu with the rest of the app held up the start-up: it is drawn
+ * once Home has been painted and the page is idle, or at once when the drawer opens before that.
+ */
+const slideMenuDue = (() => {
+  let isDue = false;
+  const listeners = new Set<() => void>();
+  return {
+    isDue: () => isDue,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    drawWhenIdle() {
+      afterNextFrame(() =>
+        whenIdle(() => {
+          isDue = true;
+          listeners.forEach((listener) => listener());
+        }),
+      );
+    },
+  };
+})();
+
 // Once Home is up the subscriber is looking at it: the screens it leads to load meanwhile, so that the first
-// tap on one of them does not wait for their file.
+// tap on one of them does not wait for their file, and the slide menu is drawn.
 const preloadFromHome = ({ route }: { route: { name: string } }) =>
-  route.name === 'Home' ? { focus: () => laterScreens.preloadWhenIdle() } : {};
+  route.name === 'Home'
+    ? {
+        focus: () => {
+          laterScreens.preloadWhenIdle();
+          if (!slideMenuDue.isDue()) slideMenuDue.drawWhenIdle();
+        },
+      }
+    : {};
 
 function MainStack() {
   // Header titles are texts of the catalogue, so the options follow the language.
@@ -48,7 +85,13 @@ function MainStack() {
   );
 }
 
-const drawerContent = (props: DrawerContentComponentProps) => <SlideMenu navigation={props.navigation} />;
+function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+  const isOpen = useDrawerStatus() === 'open';
+  const isDue = useSyncExternalStore(slideMenuDue.subscribe, slideMenuDue.isDue);
+  return isDue || isOpen ? <SlideMenu navigation={navigation} /> : null;
+}
+
+const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent navigation={props.navigation} />;
 
 /**
  * The slide menu (a drawer 260 wide) around the one stack of screens. It has no inputs of its own, so the

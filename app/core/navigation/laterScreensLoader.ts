@@ -17,7 +17,8 @@ const IDLE_TIMEOUT_MS = 2000;
 /** Where the browser cannot tell idle moments: a pause long enough for the shown screen's own requests. */
 const NO_IDLE_CALLBACK_DELAY_MS = 300;
 
-function whenIdle(task: () => void): void {
+/** Runs `task` once the main thread has nothing else to do (within a bound). */
+export function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
   else setTimeout(task, NO_IDLE_CALLBACK_DELAY_MS);
 }

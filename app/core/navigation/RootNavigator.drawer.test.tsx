@@ -1,0 +1,36 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react';
+
+import { renderWithStore } from '../../testing';
+import { navigationRef, navigationService, onNavigationReady } from './navigationService';
+import { RootNavigator } from './RootNavigator';
+
+jest.mock('./SlideMenu', () => {
+  const { Text: MockText } = jest.requireActual('react-native-web');
+  return { SlideMenu: () => <MockText testID="slide-menu">menu</MockText> };
+});
+jest.mock('../../home/HomeScreen', () => {
+  const { Text: MockText } = jest.requireActual('react-native-web');
+  return { HomeScreen: () => <MockText testID="home-screen">home</MockText> };
+});
+
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
+test('a drawer opened before the slide menu was due draws it at once', () => {
+  jest.useFakeTimers();
+  const view = renderWithStore(
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+  act(() => navigationService.reset('Home'));
+  expect(view.queryByTestId('slide-menu')).toBeNull();
+  act(() => navigationService.openDrawer());
+  expect(view.queryByTestId('slide-menu')).not.toBeNull();
+  view.unmount();
+  jest.useRealTimers();
+});
