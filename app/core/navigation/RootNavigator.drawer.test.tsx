@@ -5,20 +5,8 @@ import { renderWithStore } from '../../testing';
 import { navigationRef, navigationService, onNavigationReady } from './navigationService';
 import { RootNavigator } from './RootNavigator';
 
-jest.mock('./SlideMenu', () => {
-  const { Text: MockText } = jest.requireActual('react-native-web');
-  return { SlideMenu: () => <MockText testID="slide-menu">menu</MockText> };
-});
-jest.mock('../../home/HomeScreen', () => {
-  const { Text: MockText } = jest.requireActual('react-native-web');
-  return { HomeScreen: () => <MockText testID="home-screen">home</MockText> };
-});
-
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
+jest.mock('./SlideMenu', () => jest.requireActual('../../testing/screenStandIns').slideMenuModule);
+jest.mock('../../home/HomeScreen', () => jest.requireActual('../../testing/screenStandIns').homeScreenModule);
 
 test('a drawer opened before the slide menu was due draws it at once', () => {
   jest.useFakeTimers();

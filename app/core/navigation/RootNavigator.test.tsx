@@ -12,21 +12,8 @@ jest.mock('./laterScreens', () => {
   const { Text: MockText } = jest.requireActual('react-native-web');
   return { SimBalanceScreen: () => <MockText testID="sim-balance-screen">balance</MockText> };
 });
-jest.mock('./SlideMenu', () => {
-  const { Text: MockText } = jest.requireActual('react-native-web');
-  return { SlideMenu: () => <MockText testID="slide-menu">menu</MockText> };
-});
-jest.mock('../../home/HomeScreen', () => {
-  const { Text: MockText } = jest.requireActual('react-native-web');
-  return { HomeScreen: () => <MockText testID="home-screen">home</MockText> };
-});
-
-// The stack measures its frame; the test document has no layout to observe.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
+jest.mock('./SlideMenu', () => jest.requireActual('../../testing/screenStandIns').slideMenuModule);
+jest.mock('../../home/HomeScreen', () => jest.requireActual('../../testing/screenStandIns').homeScreenModule);
 
 let idleTasks: (() => void)[] = [];
 /** The page paints its next frame and then has nothing to do. */
