@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * Runs `task` once the next frame has been drawn, and returns what cancels it. A frame's animation callbacks
  * run just before it is painted, so a task started from one lands after the paint.
@@ -11,4 +13,14 @@ export function afterNextFrame(task: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/**
+ * False on a component's first frame and true from the next one on: for parts that can wait a frame so that the
+ * first one shows sooner.
+ */
+export function useIsAfterFirstFrame(): boolean {
+  const [isAfter, setIsAfter] = useState(false);
+  useEffect(() => afterNextFrame(() => setIsAfter(true)), []);
+  return isAfter;
 }

@@ -1,10 +1,10 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { selectDisplayNumber } from '../account/accountSelectors';
 import { GroupedNumber } from '../components';
-import { afterNextFrame } from '../core/afterNextFrame';
+import { useIsAfterFirstFrame } from '../core/afterNextFrame';
 import { useAppSelector } from '../core/storeHooks';
 import { getCurrentBillCode, getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
 import { cardDate, formatMoney, withUnit } from '../services/utils/displayFormat';
@@ -30,9 +30,7 @@ const QR_SIZE = 80;
  * with every figure it shows; the code is encoded again only for another number.
  */
 const CardQRCode = memo(function CardQRCode({ value }: { value: string }) {
-  const [isDue, setIsDue] = useState(false);
-  useEffect(() => afterNextFrame(() => setIsDue(true)), []);
-  return isDue ? <QRCode value={value} size={QR_SIZE} /> : <View style={styles.qrSpace} />;
+  return useIsAfterFirstFrame() ? <QRCode value={value} size={QR_SIZE} /> : <View style={styles.qrSpace} />;
 });
 
 /**

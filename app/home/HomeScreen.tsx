@@ -13,7 +13,7 @@ import {
   resetPromotionDisplayed,
   setPromotionDisplayed,
 } from '../core/actions';
-import { afterNextFrame } from '../core/afterNextFrame';
+import { afterNextFrame, useIsAfterFirstFrame } from '../core/afterNextFrame';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { navigationService } from '../core/navigation/navigationService';
 import { useIsOtherNumberAlertShown } from '../core/otherNumberAlert';
@@ -77,8 +77,7 @@ export function HomeScreen({ route, navigation }: Props) {
   const isOtherNumberAlertShown = useIsOtherNumberAlertShown();
   // The account card comes first: what lies below it is drawn in the next frame, so that on a slow phone the
   // balance does not wait for the banners and tiles. They only add to the end of the list, moving nothing.
-  const [isBelowCardDue, setIsBelowCardDue] = useState(false);
-  useEffect(() => afterNextFrame(() => setIsBelowCardDue(true)), []);
+  const isBelowCardDue = useIsAfterFirstFrame();
 
   useLayoutEffect(() => {
     navigation.setOptions?.({

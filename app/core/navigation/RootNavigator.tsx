@@ -11,8 +11,7 @@ import { withScreenBoundary } from '../../components';
 import { Values } from '../../services/configs';
 import { useTranslate } from '../../shell/useTranslate';
 import { defaultHeaderOptions } from './headerOptions';
-import { afterNextFrame } from '../afterNextFrame';
-import { laterScreens, whenIdle } from './laterScreensLoader';
+import { afterPaintWhenIdle, laterScreens } from './laterScreensLoader';
 import { MAIN_STACK } from './navigationService';
 import { isDrawerLocked, routeTable } from './routes';
 import { SlideMenu } from './SlideMenu';
@@ -42,12 +41,10 @@ const slideMenuDue = (() => {
       return () => void listeners.delete(listener);
     },
     drawWhenIdle() {
-      afterNextFrame(() =>
-        whenIdle(() => {
-          isDue = true;
-          listeners.forEach((listener) => listener());
-        }),
-      );
+      afterPaintWhenIdle(() => {
+        isDue = true;
+        listeners.forEach((listener) => listener());
+      });
     },
   };
 })();

@@ -17,10 +17,14 @@ const IDLE_TIMEOUT_MS = 2000;
 /** Where the browser cannot tell idle moments: a pause long enough for the shown screen's own requests. */
 const NO_IDLE_CALLBACK_DELAY_MS = 300;
 
-/** Runs `task` once the main thread has nothing else to do (within a bound). */
-export function whenIdle(task: () => void): void {
+function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
   else setTimeout(task, NO_IDLE_CALLBACK_DELAY_MS);
+}
+
+/** Runs `task` once the next frame has been painted and the main thread then has nothing else to do. */
+export function afterPaintWhenIdle(task: () => void): void {
+  afterNextFrame(() => whenIdle(task));
 }
 
 export function createModuleLoader<M>(importModule: () => Promise<M>): ModuleLoader<M> {
@@ -49,12 +53,10 @@ export function createModuleLoader<M>(importModule: () => Promise<M>): ModuleLoa
     preloadWhenIdle() {
       if (isPreloadAsked) return;
       isPreloadAsked = true;
-      afterNextFrame(() =>
-        whenIdle(() => {
-          // Only ahead of need: the screen that needs the module asks for it again, and retries.
-          load().catch(() => undefined);
-        }),
-      );
+      afterPaintWhenIdle(() => {
+        // Only ahead of need: the screen that needs the module asks for it again, and retries.
+        load().catch(() => undefined);
+      });
     },
   };
 }
