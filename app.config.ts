@@ -69,7 +69,8 @@ const config: ExpoConfig = {
   version: '2.1.0',
   scheme: 'pellorasimcare',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  // The screens follow the phone's light or dark setting.
+  userInterfaceStyle: 'automatic',
   icon: './app/images/icon.png',
   ios: {
     bundleIdentifier: identity,

@@ -1,10 +1,11 @@
+import type { ColorValue } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../theme';
 
 interface Props {
   size?: number;
-  color?: string;
+  color?: ColorValue;
 }
 
 /** Beside the next bill date of the usage tab. */

@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxs,
     borderRadius: 10,
     // The darker grey keeps the small white text readable (4.5:1), like the tag of the points banner.
-    backgroundColor: colors.textGrey,
+    backgroundColor: colors.textSecondary,
   },
   text: { color: colors.white, fontSize: fontSizes.tag },
 });

@@ -150,7 +150,7 @@ export const tabStyles = StyleSheet.create({
     marginBottom: spacing.md,
     padding: spacing.lg,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -159,14 +159,14 @@ export const tabStyles = StyleSheet.create({
   },
   heading: { fontSize: fontSizes.heading },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: spacing.sm },
-  rowLabel: { fontSize: fontSizes.body, color: colors.textGrey, flexShrink: 1 },
-  rowValue: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textDark },
+  rowLabel: { fontSize: fontSizes.body, color: colors.textSecondary, flexShrink: 1 },
+  rowValue: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
 });
 
 const styles = StyleSheet.create({
   ...tabStyles,
   tab: { paddingHorizontal: spacing.xl, paddingBottom: 30 },
-  balance: { fontSize: fontSizes.figureLarge, fontWeight: 'bold', color: colors.textDark },
+  balance: { fontSize: fontSizes.figureLarge, fontWeight: 'bold', color: colors.text },
   balanceShimmer: { width: 200, height: 40 },
-  cardTitle: { fontSize: fontSizes.cardTitle, fontWeight: 'bold', color: colors.textDark },
+  cardTitle: { fontSize: fontSizes.cardTitle, fontWeight: 'bold', color: colors.text },
 });

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: fontSizes.heading,
     fontWeight: 'bold',
-    color: colors.textDark,
+    color: colors.text,
     textAlign: 'center',
     marginBottom: spacing.lg,
   },

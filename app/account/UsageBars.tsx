@@ -61,11 +61,11 @@ export function UsageBars() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
+  heading: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.text },
   row: { marginTop: 14 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
-  label: { flexShrink: 1, marginRight: spacing.sm, fontSize: fontSizes.body, color: colors.textGrey },
-  value: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textDark },
+  label: { flexShrink: 1, marginRight: spacing.sm, fontSize: fontSizes.body, color: colors.textSecondary },
+  value: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
   track: {
     marginTop: spacing.xs,
     height: 8,

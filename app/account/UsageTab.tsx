@@ -117,9 +117,9 @@ export const UsageTab = memo(function UsageTab() {
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: spacing.xl, paddingBottom: 30 },
-  boxHeading: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
+  boxHeading: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.text },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.smPlus },
-  date: { marginLeft: spacing.sm, fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
+  date: { marginLeft: spacing.sm, fontSize: fontSizes.message, fontWeight: 'bold', color: colors.text },
   description: {
     marginTop: spacing.smPlus,
     fontSize: fontSizes.body,

@@ -79,10 +79,10 @@ export const VasTab = memo(function VasTab({ onOpenPlans }: { onOpenPlans: () =>
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: spacing.xl, paddingBottom: 30 },
-  cardTitle: { fontSize: fontSizes.section, fontWeight: 'bold', color: colors.textDark },
+  cardTitle: { fontSize: fontSizes.section, fontWeight: 'bold', color: colors.text },
   plansCard: { flexDirection: 'row', alignItems: 'stretch' },
   square: { width: 90, height: 90, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   plansText: { flex: 1, marginLeft: 14, justifyContent: 'space-between' },
-  plansTitle: { fontSize: fontSizes.emphasis, fontWeight: 'bold', color: colors.textDark },
-  plansDetail: { fontSize: fontSizes.body, color: colors.textGrey, marginTop: spacing.xxs },
+  plansTitle: { fontSize: fontSizes.emphasis, fontWeight: 'bold', color: colors.text },
+  plansDetail: { fontSize: fontSizes.body, color: colors.textSecondary, marginTop: spacing.xxs },
 });

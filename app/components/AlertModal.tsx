@@ -113,10 +113,10 @@ export function AlertModal(props: AlertModalProps) {
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: -PICTURE_HANG, left: 0, right: 0, alignItems: 'center' },
-  title: { fontSize: fontSizes.alertTitle, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
+  title: { fontSize: fontSizes.alertTitle, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   message: {
     fontSize: fontSizes.message,
-    color: colors.textDark,
+    color: colors.text,
     textAlign: 'center',
     marginTop: spacing.smPlus,
   },

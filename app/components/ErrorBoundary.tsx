@@ -107,13 +107,13 @@ export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): 
 }
 
 const styles = StyleSheet.create({
-  rootLayer: { flex: 1, backgroundColor: colors.white, justifyContent: 'center' },
+  rootLayer: { flex: 1, backgroundColor: colors.surface, justifyContent: 'center' },
   notice: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 30,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
 });

@@ -76,10 +76,10 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 4,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colors.black, fontSize: fontSizes.body },
+  label: { color: colors.text, fontSize: fontSizes.body },
   activeLabel: { color: colors.white, fontWeight: 'bold' },
 });

@@ -22,6 +22,6 @@ export function SectionHeader({ text, white = false, noPaddingVertical = false, 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   padded: { paddingVertical: spacing.sm },
-  text: { fontWeight: 'bold', fontSize: fontSizes.section, color: colors.textDark },
+  text: { fontWeight: 'bold', fontSize: fontSizes.section, color: colors.text },
   white: { color: colors.white },
 });

@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
 });

@@ -5,9 +5,11 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { RootErrorBoundary } from '../components';
+import { colorScheme } from '../platform/colorScheme';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { setStoreAccessor } from '../services/storeAccess';
+import { schemePairs } from '../theme';
 import { AppContainer } from './AppContainer';
 import { SplashScreen } from './screens/SplashScreen';
 import { createStartupController } from './startup/createStartupController';
@@ -66,6 +68,7 @@ export function App({
  * it returns draws the app on that store.
  */
 export function startApp(): ComponentType {
+  colorScheme.install(schemePairs);
   const { store, persistor } = createAppStore({ keyValueStorage, secureStorage });
   setStoreAccessor(store.getState);
   const controller = createStartupController(store);

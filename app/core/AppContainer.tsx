@@ -109,7 +109,7 @@ export function AppContainer({ controller }: { controller: StartupController }) 
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: colors.textDark },
+  safeArea: { flex: 1, backgroundColor: colors.ink },
   dialogLayer: {
     position: 'absolute',
     top: 0,

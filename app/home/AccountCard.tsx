@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     marginVertical: 30,
     padding: 18,
     borderRadius: 14,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
@@ -116,14 +116,14 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.md },
   identity: { flex: 1, marginRight: spacing.md },
   qrSpace: { width: QR_SIZE, height: QR_SIZE },
-  label: { fontSize: fontSizes.caption, color: colors.textGrey },
+  label: { fontSize: fontSizes.caption, color: colors.textSecondary },
   number: {
     fontSize: fontSizes.figure,
     fontWeight: 'bold',
-    color: colors.textDark,
+    color: colors.text,
     marginBottom: spacing.xs,
   },
-  expiry: { fontSize: fontSizes.emphasis, fontWeight: 'bold', color: colors.textDark },
+  expiry: { fontSize: fontSizes.emphasis, fontWeight: 'bold', color: colors.text },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderGrey,
   },
-  rowLabel: { fontSize: fontSizes.body, color: colors.textGrey },
+  rowLabel: { fontSize: fontSizes.body, color: colors.textSecondary },
   // As wide as the row leaves and as high as the spinner, so that the figure taking the spinner's place
   // moves nothing.
   rowValue: { flex: 1, alignItems: 'flex-end', minHeight: 24 },
@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.message,
     lineHeight: 24,
     fontWeight: 'bold',
-    color: colors.textDark,
+    color: colors.text,
   },
 });

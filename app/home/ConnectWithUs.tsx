@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   cell: { width: 100, alignItems: 'center' },
   iconBox: { width: 100, height: 100, borderRadius: 12, overflow: 'hidden' },
   icon: { width: 100, height: 100 },
-  name: { marginTop: spacing.xs, fontSize: fontSizes.caption, color: colors.textDark, textAlign: 'center' },
+  name: { marginTop: spacing.xs, fontSize: fontSizes.caption, color: colors.text, textAlign: 'center' },
 });

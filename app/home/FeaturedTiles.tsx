@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
-  label: { marginTop: spacing.sm, fontSize: fontSizes.body, color: colors.textDark, textAlign: 'center' },
+  label: { marginTop: spacing.sm, fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
 });

@@ -9,7 +9,7 @@ import { useTranslate } from '../shell/useTranslate';
 import { brandPalette, colors, fontSizes, spacing } from '../theme';
 
 const QR_COLOUR = brandPalette.ink;
-const NUMBER_COLOUR = colors.deepViolet;
+const NUMBER_COLOUR = colors.numberViolet;
 
 interface Props {
   navigation: { setOptions?: (options: Record<string, unknown>) => void };

@@ -99,7 +99,7 @@ export function LoginScreen() {
               style={styles.numberInput}
               keyboardType="phone-pad"
               placeholder={t('login__placeholder__mobile_no')}
-              placeholderTextColor={colors.textGrey}
+              placeholderTextColor={colors.textSecondary}
               value={msisdn}
               onChangeText={setMsisdn}
               testID="login-number"
@@ -114,7 +114,7 @@ export function LoginScreen() {
           keyboardType="phone-pad"
           returnKeyType="done"
           placeholder={t('login__placeholder__verify_code')}
-          placeholderTextColor={colors.textGrey}
+          placeholderTextColor={colors.textSecondary}
           value={otp}
           onChangeText={setOtp}
           testID="login-otp"
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: spacing.md,
     marginVertical: spacing.sm,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     fontSize: fontSizes.message,
   },
   numberField: {
@@ -176,14 +176,14 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.md,
     paddingRight: spacing.sm,
     fontSize: fontSizes.message,
-    color: colors.textDark,
+    color: colors.text,
   },
   numberInput: {
     flex: 1,
     alignSelf: 'stretch',
     paddingRight: spacing.md,
     fontSize: fontSizes.message,
-    color: colors.textDark,
+    color: colors.text,
   },
   send: {
     height: 48,
@@ -194,9 +194,9 @@ const styles = StyleSheet.create({
   },
   sendEnabled: { backgroundColor: colors.continueButtonColor, borderColor: colors.continueButtonColor },
   // Disabled, it stays readable (grey on white, 4.6:1) rather than fading into the page.
-  sendDisabled: { backgroundColor: colors.white, borderColor: colors.borderGrey },
+  sendDisabled: { backgroundColor: colors.surface, borderColor: colors.borderGrey },
   sendText: { color: colors.white, fontWeight: 'bold' },
-  sendTextDisabled: { color: colors.textGrey },
+  sendTextDisabled: { color: colors.textSecondary },
   hint: { marginTop: spacing.xxs, fontSize: fontSizes.caption, lineHeight: 18, color: colors.textMuted },
   next: { marginTop: spacing.lg },
 });

@@ -149,14 +149,14 @@ export function OTPScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: spacing.xl },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.xl },
+  card: { backgroundColor: colors.surface, borderRadius: 12, padding: spacing.xl },
   header: {
     fontSize: fontSizes.cardTitle,
     fontWeight: 'bold',
-    color: colors.textDark,
+    color: colors.text,
     marginBottom: spacing.sm,
   },
-  message: { fontSize: fontSizes.emphasis, color: colors.textDark, marginBottom: spacing.xl },
+  message: { fontSize: fontSizes.emphasis, color: colors.text, marginBottom: spacing.xl },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
   box: {
     width: 42,
@@ -169,6 +169,6 @@ const styles = StyleSheet.create({
   },
   boxActive: { borderColor: colors.continueButtonColor, borderWidth: 2 },
   progress: { marginTop: spacing.xl },
-  digit: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.textDark },
+  digit: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
   input: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0.01, color: 'transparent' },
 });

@@ -1,3 +1,4 @@
+import type { ColorValue } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { brandPalette } from '../theme';
@@ -18,7 +19,7 @@ export type MenuIconName =
 interface Props {
   name: MenuIconName;
   size?: number;
-  color?: string;
+  color?: ColorValue;
 }
 
 /** Line icons of the slide menu and the header buttons, drawn on a 24-point grid. */

@@ -99,7 +99,7 @@ export function LocalLoadTransferScreen() {
               value={dn}
               onChangeText={changeDn}
               placeholder={t('load_transfer__placeholder__phone_number')}
-              placeholderTextColor={colors.textGrey}
+              placeholderTextColor={colors.textSecondary}
               maxLength={8}
               keyboardType="phone-pad"
               accessibilityLabel={t('load_transfer__placeholder__phone_number')}
@@ -112,7 +112,7 @@ export function LocalLoadTransferScreen() {
             value={amount}
             onChangeText={setAmount}
             placeholder={t('local_load_transfer__placeholder__input_amount')}
-            placeholderTextColor={colors.textGrey}
+            placeholderTextColor={colors.textSecondary}
             keyboardType={screenLayout.digitKeyboard}
             accessibilityLabel={t('local_load_transfer__placeholder__input_amount')}
             testID="load-transfer-amount"
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     lineHeight: 48,
     borderRadius: 5,
     fontSize: fontSizes.message,
-    color: colors.textDark,
+    color: colors.text,
     marginRight: spacing.sm,
   },
   input: {
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: spacing.md,
     fontSize: fontSizes.message,
-    color: colors.textDark,
+    color: colors.text,
     marginVertical: spacing.smPlus,
   },
   numberInput: { flex: 1, marginVertical: 0 },

@@ -73,12 +73,12 @@ export function KelvaronPointBannerView({ language, point, onPress, clickable = 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 14 },
+  card: { backgroundColor: colors.surface, borderRadius: 12, padding: 14 },
   pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconBox: { width: 64, height: 64, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 14 },
-  title: { fontSize: fontSizes.section, fontWeight: '900', color: colors.textDark },
+  title: { fontSize: fontSizes.section, fontWeight: '900', color: colors.text },
   // The brand's points green reads on a dark chip (about 8:1), not on the white card (2:1).
   balanceLine: {
     alignSelf: 'flex-start',
@@ -86,19 +86,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.smPlus,
     paddingVertical: spacing.xxxs,
     borderRadius: 8,
-    backgroundColor: colors.textDark,
+    backgroundColor: colors.ink,
     overflow: 'hidden',
   },
   balance: { fontSize: fontSizes.figureSmall, fontWeight: 'bold', color: POINT_GREEN },
   unit: { fontSize: fontSizes.message, fontWeight: 'bold', color: POINT_GREEN },
-  expiry: { marginTop: spacing.xxxs, fontSize: fontSizes.tag, color: colors.textGrey },
-  description: { marginTop: spacing.xxs, fontSize: fontSizes.caption, color: colors.textDark },
+  expiry: { marginTop: spacing.xxxs, fontSize: fontSizes.tag, color: colors.textSecondary },
+  description: { marginTop: spacing.xxs, fontSize: fontSizes.caption, color: colors.text },
   tag: {
     alignSelf: 'flex-end',
     marginTop: spacing.xs,
     fontSize: fontSizes.fine,
     color: colors.white,
-    backgroundColor: colors.textGrey,
+    backgroundColor: colors.textSecondary,
     borderRadius: 8,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxxs,

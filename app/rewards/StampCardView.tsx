@@ -37,9 +37,9 @@ export function StampCardView({ status }: { status: StampStatus | null }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.lg },
-  header: { fontSize: fontSizes.section, fontWeight: 'bold', color: colors.textDark },
-  title: { marginTop: spacing.xxs, fontSize: fontSizes.body, color: colors.textDark },
+  card: { backgroundColor: colors.surface, borderRadius: 12, padding: spacing.lg },
+  header: { fontSize: fontSizes.section, fontWeight: 'bold', color: colors.text },
+  title: { marginTop: spacing.xxs, fontSize: fontSizes.body, color: colors.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     minHeight: 56,
     marginTop: 14,
   },
-  note: { marginTop: 14, fontSize: fontSizes.tag, color: colors.textGrey },
+  note: { marginTop: 14, fontSize: fontSizes.tag, color: colors.textSecondary },
 });

@@ -22,8 +22,8 @@ const styles = StyleSheet.create({
   title: {
     fontSize: fontSizes.section,
     fontWeight: 'bold',
-    color: colors.textDark,
+    color: colors.text,
     marginBottom: spacing.xs,
   },
-  content: { fontSize: fontSizes.body, lineHeight: 20, color: colors.textDark },
+  content: { fontSize: fontSizes.body, lineHeight: 20, color: colors.text },
 });

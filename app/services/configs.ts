@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { deviceSystem } from '../platform/deviceSystem';
-import { brandGradient } from './brandGradient';
+import { brandGradient, brandSuccess } from './brandGradient';
 import { ConfigurationModule } from './hostModules';
 import {
   appScheme,
@@ -190,11 +190,11 @@ export const Colors = {
   white250: '#FAFAFA',
   black: '#000000',
   textDark: '#222222',
-  textGrey: '#757575',
+  textGrey: '#6E6E6E',
   lightGrey: '#E0E0E0',
   borderGrey: '#D8D8D8',
   red: '#E53935',
-  green: '#2FB36D',
+  green: brandSuccess,
   brandGradient,
   continueButtonColor: '#1E6FE8',
   continueButtonDisableColor: '#A9C8F5',

@@ -30,14 +30,14 @@ export function ConfirmDialog({ text, positiveAction, negativeAction }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', backgroundColor: colors.white, borderRadius: 12, padding: spacing.xxl },
-  message: { fontSize: fontSizes.message, color: colors.textDark, textAlign: 'center' },
+  box: { alignSelf: 'center', backgroundColor: colors.surface, borderRadius: 12, padding: spacing.xxl },
+  message: { fontSize: fontSizes.message, color: colors.text, textAlign: 'center' },
   positive: { marginTop: 30 },
   negative: {
     marginTop: 15,
     height: 50,
     borderRadius: 5,
-    backgroundColor: colors.textGrey,
+    backgroundColor: colors.textSecondary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingBottom: spacing.xxl,
   },
   topRow: {
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   languageText: { color: colors.white, fontWeight: 'bold' },
-  skip: { fontSize: fontSizes.message, color: colors.textGrey },
+  skip: { fontSize: fontSizes.message, color: colors.textSecondary },
   pager: { flex: 1 },
   page: { alignItems: 'center', paddingBottom: spacing.lg },
   title: {
@@ -172,14 +172,14 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.xxl,
     fontSize: fontSizes.heading,
     fontWeight: 'bold',
-    color: colors.textDark,
+    color: colors.text,
     textAlign: 'center',
   },
   desc: {
     marginTop: spacing.smPlus,
     marginHorizontal: spacing.xxl,
     fontSize: fontSizes.emphasis,
-    color: colors.textGrey,
+    color: colors.textSecondary,
     textAlign: 'center',
   },
   button: {

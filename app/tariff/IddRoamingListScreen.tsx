@@ -316,12 +316,12 @@ const styles = StyleSheet.create({
     marginRight: spacing.sm,
     marginBottom: spacing.sm,
   },
-  chipText: { fontSize: fontSizes.body, color: colors.textDark },
+  chipText: { fontSize: fontSizes.body, color: colors.text },
   more: { height: 40, alignItems: 'center', justifyContent: 'center' },
   regionRow: { flexDirection: 'row', marginBottom: spacing.md },
   regionCard: {
     width: REGION_CARD,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     overflow: 'hidden',
     alignItems: 'center',
@@ -329,5 +329,5 @@ const styles = StyleSheet.create({
   },
   regionGap: { marginRight: REGION_GAP },
   regionPicture: { width: REGION_CARD, height: REGION_CARD, backgroundColor: colors.placeholder },
-  regionName: { marginTop: spacing.xs, fontSize: fontSizes.caption, color: colors.textDark },
+  regionName: { marginTop: spacing.xs, fontSize: fontSizes.caption, color: colors.text },
 });

@@ -135,22 +135,22 @@ export function IddRoamingResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  banner: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.white },
-  bannerText: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
+  banner: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.surface },
+  bannerText: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.text },
   indicator: { marginTop: spacing.huge },
   footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
   list: { padding: spacing.lg },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     padding: spacing.md,
     marginBottom: spacing.md,
   },
   names: { flex: 1, marginLeft: 14 },
-  country: { fontSize: fontSizes.lead, fontWeight: 'bold', color: colors.textDark },
-  region: { marginTop: spacing.xxs, fontSize: fontSizes.body, color: colors.textGrey },
+  country: { fontSize: fontSizes.lead, fontWeight: 'bold', color: colors.text },
+  region: { marginTop: spacing.xxs, fontSize: fontSizes.body, color: colors.textSecondary },
   tag: {
     alignSelf: 'flex-end',
     fontSize: fontSizes.fine,

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: 180,
     maxHeight: ROW_HEIGHT * VISIBLE_ROWS,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 8,
     elevation: 6,
     shadowColor: colors.black,
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
   },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.md },
-  rowText: { fontSize: fontSizes.body, color: colors.textDark },
+  rowText: { fontSize: fontSizes.body, color: colors.text },
   selected: { fontWeight: 'bold' },
 });

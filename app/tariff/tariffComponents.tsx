@@ -94,14 +94,14 @@ const styles = StyleSheet.create({
   keyRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   keyBox: {
     borderWidth: 1,
-    borderColor: colors.textGrey,
+    borderColor: colors.textSecondary,
     borderRadius: 3,
     margin: spacing.xxxs,
     paddingHorizontal: spacing.xs,
     paddingVertical: 3,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  keyText: { fontSize: fontSizes.body, color: colors.textDark },
+  keyText: { fontSize: fontSizes.body, color: colors.text },
   instructionBox: {
     borderRadius: 10,
     backgroundColor: colors.panelGrey,
@@ -111,11 +111,11 @@ const styles = StyleSheet.create({
   instructionTitle: {
     fontWeight: 'bold',
     fontSize: fontSizes.message,
-    color: colors.textDark,
+    color: colors.text,
     marginBottom: spacing.xs,
   },
   instructionLine: { marginVertical: spacing.xxs },
-  instructionSubtitle: { fontSize: fontSizes.body, color: colors.textDark, marginBottom: spacing.xxs },
+  instructionSubtitle: { fontSize: fontSizes.body, color: colors.text, marginBottom: spacing.xxs },
   tile: { width: 70, height: 70, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   tileLetter: { fontSize: fontSizes.letter, fontWeight: 'bold', color: colors.white },
 });

@@ -1,12 +1,15 @@
-// Colours of the app's own pictures. They repeat the brand gradient so that pictures and bars match.
+import { brandGradient, brandSuccess } from '../services/brandGradient';
+
+// Colours of the app's own pictures, plain data (the web page's splash is drawn from them before the app
+// arrives). The brand's colours are the palette's own, so that pictures and bars match.
 export const brandPalette = {
-  violet: '#6C3FC8',
-  blue: '#3FA9F5',
-  green: '#3CCB8E',
+  violet: brandGradient[0],
+  blue: brandGradient[1],
+  green: brandGradient[2],
   ink: '#2B2B3A',
   grey: '#9A9AA8',
   paper: '#FFFFFF',
-  success: '#2DB36F',
+  success: brandSuccess,
   failure: '#E5484D',
   warning: '#F5A524',
   /** Disc behind the tariff menu's icons. */

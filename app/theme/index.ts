@@ -1,4 +1,4 @@
 export { brandPalette } from './brandPalette';
-export { colors } from './colors';
+export { colors, schemePairs } from './colors';
 export { spacing } from './spacing';
 export { fontSizes } from './typography';

@@ -74,6 +74,6 @@ export function TopUpHomeScreen() {
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: spacing.lg },
-  title: { fontSize: fontSizes.section, fontWeight: 'bold', color: colors.textDark },
-  description: { fontSize: fontSizes.body, color: colors.textGrey, marginTop: spacing.xxs },
+  title: { fontSize: fontSizes.section, fontWeight: 'bold', color: colors.text },
+  description: { fontSize: fontSizes.body, color: colors.textSecondary, marginTop: spacing.xxs },
 });

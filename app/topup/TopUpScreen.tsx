@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   balance: {
     fontSize: fontSizes.figureLarge,
     fontWeight: 'bold',
-    color: colors.textDark,
+    color: colors.text,
     marginVertical: spacing.xxs,
   },
 });

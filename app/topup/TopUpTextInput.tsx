@@ -23,7 +23,7 @@ export function TopUpTextInput({ pin, onChangeText, onCameraPress, testID = 'vou
         value={pin}
         onChangeText={onChangeText}
         placeholder={t('top_up__placeholder__voucher_pin')}
-        placeholderTextColor={colors.textGrey}
+        placeholderTextColor={colors.textSecondary}
         maxLength={16}
         keyboardType={screenLayout.digitKeyboard}
         accessibilityLabel={t('top_up__placeholder__voucher_pin')}
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     height: 48,
     paddingHorizontal: spacing.md,
     fontSize: fontSizes.section,
-    color: colors.textDark,
+    color: colors.text,
   },
   camera: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
 });

@@ -67,20 +67,20 @@ export function VoucherTopUpHomeScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 18 },
-  heading: { marginBottom: 14, fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
+  heading: { marginBottom: 14, fontSize: fontSizes.message, fontWeight: 'bold', color: colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 19 },
   caption: {
     marginTop: spacing.smPlus,
     fontSize: fontSizes.body,
     fontWeight: 'bold',
-    color: colors.textDark,
+    color: colors.text,
     textAlign: 'center',
   },
   tile: {
     width: TILE_WIDTH,
     padding: spacing.smPlus,
     borderRadius: 12,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
   },
 });

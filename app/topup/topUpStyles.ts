@@ -5,7 +5,7 @@ import { colors, fontSizes, spacing } from '../theme';
 export const topUpStyles = StyleSheet.create({
   scroll: { padding: spacing.lg, paddingBottom: spacing.huge },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     padding: spacing.xl,
     marginBottom: spacing.lg,
@@ -15,6 +15,11 @@ export const topUpStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  body: { fontSize: fontSizes.emphasis, color: colors.textGrey, lineHeight: 21, marginVertical: spacing.xs },
-  label: { fontSize: fontSizes.emphasis, color: colors.textDark, marginTop: spacing.md },
+  body: {
+    fontSize: fontSizes.emphasis,
+    color: colors.textSecondary,
+    lineHeight: 21,
+    marginVertical: spacing.xs,
+  },
+  label: { fontSize: fontSizes.emphasis, color: colors.text, marginTop: spacing.md },
 });

@@ -108,7 +108,7 @@ function SlideMenuContent({ navigation }: Pick<DrawerContentComponentProps, 'nav
       <Text style={styles.itemText}>{t(item.textKey)}</Text>
       {item.opensInBrowser ? (
         <View style={styles.external} testID="slide-menu-opens-in-browser">
-          <MenuIcon name="external" size={18} color={colors.textGrey} />
+          <MenuIcon name="external" size={18} color={colors.textSecondary} />
         </View>
       ) : null}
     </Pressable>
@@ -185,7 +185,7 @@ function SlideMenuContent({ navigation }: Pick<DrawerContentComponentProps, 'nav
 export const SlideMenu = memo(SlideMenuContent, (before, after) => before.navigation === after.navigation);
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.white },
+  container: { flex: 1, backgroundColor: colors.surface },
   header: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
   close: { alignSelf: 'flex-end', padding: spacing.xxs },
   headerLabel: { color: colors.white, fontSize: fontSizes.caption, marginTop: spacing.xs },
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   logo: { position: 'absolute', right: 20, bottom: 20 },
   section: {
     fontSize: fontSizes.caption,
-    color: colors.textGrey,
+    color: colors.textSecondary,
     paddingHorizontal: spacing.xl,
     paddingTop: 18,
     paddingBottom: spacing.xs,
@@ -209,12 +209,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.md,
   },
-  itemText: { marginLeft: 14, fontSize: fontSizes.message, color: colors.textDark },
+  itemText: { marginLeft: 14, fontSize: fontSizes.message, color: colors.text },
   external: { marginLeft: 'auto' },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.borderGrey,
     marginVertical: spacing.smPlus,
   },
-  version: { textAlign: 'center', color: colors.textGrey, marginTop: spacing.lg },
+  version: { textAlign: 'center', color: colors.textSecondary, marginTop: spacing.lg },
 });

@@ -6,15 +6,17 @@ import { colors } from '../../theme';
 /** The default header of a screen of the stack; a screen may override any of it. */
 export const defaultHeaderOptions: StackNavigationOptions = {
   title: 'Kelvaron',
-  headerTintColor: colors.black,
+  // The navigator lays its tint on a style colour, where a colour that follows the light or dark setting
+  // stands as well as a text one.
+  headerTintColor: colors.text as string,
   headerBackTitle: '',
   headerStyle: {
-    backgroundColor: colors.white250,
+    backgroundColor: colors.background,
     shadowOpacity: 0,
     elevation: 0,
     borderBottomWidth: 0,
   },
-  headerTitleStyle: { fontWeight: 'bold', width: Dimensions.get('window').width - 100 },
+  headerTitleStyle: { fontWeight: 'bold', color: colors.text, width: Dimensions.get('window').width - 100 },
 };
 
 /**

@@ -42,5 +42,5 @@ export function NoticeContent({ titleKey, messageKey = '', message, testID, acti
 const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch' },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 30 },
-  title: { fontSize: fontSizes.notice, fontWeight: '900', color: colors.black, textAlign: 'center' },
+  title: { fontSize: fontSizes.notice, fontWeight: '900', color: colors.text, textAlign: 'center' },
 });

@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     paddingBottom: 0,
     borderRadius: 12,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     maxHeight: '80%',
   },
   scroll: { flexGrow: 0, marginBottom: spacing.xl },
-  message: { fontSize: fontSizes.message, color: colors.textDark, textAlign: 'center', lineHeight: 24 },
+  message: { fontSize: fontSizes.message, color: colors.text, textAlign: 'center', lineHeight: 24 },
 });

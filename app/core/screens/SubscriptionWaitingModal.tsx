@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
     marginTop: 15,
     fontSize: fontSizes.notice,
     fontWeight: '900',
-    color: colors.black,
+    color: colors.text,
     textAlign: 'center',
   },
-  message: { margin: 15, fontSize: fontSizes.message, textAlign: 'center', color: colors.textDark },
+  message: { margin: 15, fontSize: fontSizes.message, textAlign: 'center', color: colors.text },
 });

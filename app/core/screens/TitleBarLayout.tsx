@@ -22,7 +22,7 @@ export function TitleBarLayout({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.textDark },
+  container: { flex: 1, backgroundColor: colors.ink },
   title: {
     color: colors.white,
     fontWeight: 'bold',
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: 64,

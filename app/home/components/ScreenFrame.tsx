@@ -35,6 +35,6 @@ export function ScreenFrame({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.white250 },
+  container: { flex: 1, backgroundColor: colors.background },
   inner: { flex: 1 },
 });
