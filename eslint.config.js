@@ -115,7 +115,7 @@ module.exports = defineConfig([
   },
   {
     // Tests of the project's scripts run under Jest, which provides its globals.
-    files: ['scripts/**/*.test.mjs'],
+    files: ['scripts/**/*.test.mjs', 'eslint/**/*.test.mjs'],
     languageOptions: { globals: { describe: 'readonly', test: 'readonly', expect: 'readonly' } },
   },
   {
@@ -138,5 +138,24 @@ module.exports = defineConfig([
     ],
     plugins: { local: localRules },
     rules: { 'local/theme-values': 'error' },
+  },
+  {
+    // Texts are drawn with the app's Text, whose sizes follow the user's text size.
+    files: ['app/**/*.tsx'],
+    ignores: ['app/components/Text.tsx', 'app/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use Text from app/components: its sizes follow the user's text size.",
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

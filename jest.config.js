@@ -60,7 +60,7 @@ module.exports = {
     {
       displayName: 'scripts',
       testEnvironment: 'node',
-      roots: ['<rootDir>/scripts'],
+      roots: ['<rootDir>/scripts', '<rootDir>/eslint'],
       testMatch: ['**/*.test.mjs'],
       moduleFileExtensions: ['mjs', 'js', 'json'],
       transform: { '^.+\\.m?js$': 'babel-jest' },

@@ -27,32 +27,47 @@ const textsThroughHook = {
 };
 
 const HEX_COLOUR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const FUNCTIONAL_COLOUR = /^\s*(?:rgba?|hsla?)\s*\(/i;
+// Corner radii; a shadow's radius is its blur, not a corner.
+const CORNER_RADIUS = /^border(?:(?:Top|Bottom)(?:Left|Right|Start|End)|(?:Start|End)(?:Start|End))?Radius$/;
 
 /**
- * Colours and font sizes come from the theme, so that a shade or a step of the type scale is changed in one
- * place. Font sizes of SVG text are left alone: they are units of the picture's view box, not type.
+ * Colours, font sizes and corner radii come from the theme, so that a shade, a step of the type scale or a
+ * radius is changed in one place. Font sizes of SVG text are left alone: they are units of the picture's view
+ * box, not type.
  */
 const themeValues = {
   meta: {
     type: 'suggestion',
-    docs: { description: 'no raw hex colours or literal font sizes outside the theme' },
+    docs: { description: 'no raw colours, literal font sizes or literal corner radii outside the theme' },
     schema: [],
     messages: {
-      hexColour: "Raw colour '{{value}}': name it in app/theme/colors.ts and use `colors`.",
+      rawColour: "Raw colour '{{value}}': name it in app/theme/colors.ts and use `colors`.",
       fontSize: 'Literal font size {{value}}: use a step of `fontSizes` from app/theme.',
+      radius: 'Literal corner radius {{value}}: use a step of `radii` from app/theme.',
     },
   },
   create(context) {
     return {
       Literal(node) {
-        if (typeof node.value === 'string' && HEX_COLOUR.test(node.value)) {
-          context.report({ node, messageId: 'hexColour', data: { value: node.value } });
+        if (
+          typeof node.value === 'string' &&
+          (HEX_COLOUR.test(node.value) || FUNCTIONAL_COLOUR.test(node.value))
+        ) {
+          context.report({ node, messageId: 'rawColour', data: { value: node.value } });
         }
       },
       Property(node) {
         const key = node.key.type === 'Identifier' ? node.key.name : node.key.value;
         if (key === 'fontSize' && node.value.type === 'Literal' && typeof node.value.value === 'number') {
           context.report({ node: node.value, messageId: 'fontSize', data: { value: node.value.value } });
+        }
+        if (
+          CORNER_RADIUS.test(key) &&
+          node.value.type === 'Literal' &&
+          typeof node.value.value === 'number'
+        ) {
+          context.report({ node: node.value, messageId: 'radius', data: { value: node.value.value } });
         }
       },
     };

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BonusEntry, DataSpeedConfigRecord, EventDiscountEntry } from '../services/accountTypes';
 import { getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
 import { cardDate, withUnit } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
+import { Text } from '../components';
 
 interface Props {
   cardExpiryDate: string;
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
     borderWidth: 1,
     borderColor: colors.borderGrey,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.surface,
     paddingHorizontal: spacing.lg,
   },

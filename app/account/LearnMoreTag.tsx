@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
+import { Text } from '../components';
 
 /** The grey "learn more" tag at the lower right of a card. */
 export function LearnMoreTag() {
@@ -19,7 +20,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.smPlus,
     paddingHorizontal: spacing.smPlus,
     paddingVertical: spacing.xxs,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     // The darker grey keeps the small white text readable (4.5:1), like the tag of the points banner.
     backgroundColor: colors.textSecondary,
   },

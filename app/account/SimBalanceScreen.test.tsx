@@ -5,6 +5,7 @@ import { act } from '@testing-library/react';
 import { Profiler } from 'react';
 import * as ReactNative from 'react-native';
 
+import { Text } from '../components';
 import { createTestStore, renderWithStore } from '../testing';
 import { heldCallbacks } from '../testing/heldCallbacks';
 import { isRefreshing, pull } from '../testing/pullProbe';
@@ -12,7 +13,8 @@ import { countDown } from './accountActions';
 import { SimBalanceScreen } from './SimBalanceScreen';
 import { TIMER_API_NAMES } from './timers';
 
-ignorePrimitives(Object.values(ReactNative));
+// The app's own Text is the toolkit's with its sizing: a primitive as well.
+ignorePrimitives([...Object.values(ReactNative), Text]);
 
 // The pull itself is the web's gesture code; here the screen's refresh handler and indicator are taken as given.
 jest.mock('../components/RefreshableScrollView', () => jest.requireActual('../testing/pullProbe'));

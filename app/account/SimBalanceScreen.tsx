@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Animated,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -12,7 +11,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { GroupedNumber, RefreshableScrollView, ScreenFrame } from '../components';
+import { GroupedNumber, RefreshableScrollView, ScreenFrame, Text } from '../components';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { screenLayout } from '../platform/screenLayout';

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, radii } from '../theme';
+import { Text } from '../components';
 
 export type SimBalanceTab = 'summary' | 'recharge' | 'myvas';
 
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   bar: { height: TAB_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   tab: { flex: 1, height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   // The tab shape: a bar with round 28-point caps; only its middle stretches with the width.
-  highlight: { position: 'absolute', height: 40, borderRadius: 28, backgroundColor: colors.white },
+  highlight: { position: 'absolute', height: 40, borderRadius: radii.pill, backgroundColor: colors.white },
   text: { color: colors.white, fontSize: fontSizes.emphasis, fontWeight: '500' },
   selectedText: { color: TAB_COLOUR, fontSize: fontSizes.emphasis, fontWeight: '800' },
 });

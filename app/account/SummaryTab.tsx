@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { SectionHeader, Shimmer } from '../components';
+import { SectionHeader, Shimmer, Text } from '../components';
 import { getCurrentBillCode } from '../services/utils/accountData';
 import { formatAmount, formatGigabytes, formatMoney, withUnit } from '../services/utils/displayFormat';
 import { type Translate, useActiveLocale, useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { AccountSummaryBox } from './AccountSummaryBox';
 import {
   buildBonusItems,
@@ -149,7 +149,7 @@ export const tabStyles = StyleSheet.create({
   card: {
     marginBottom: spacing.md,
     padding: spacing.lg,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.surface,
     shadowColor: colors.black,
     shadowOpacity: 0.08,

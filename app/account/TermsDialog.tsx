@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ContinueButton, DialogModal } from '../components';
+import { ContinueButton, DialogModal, Text } from '../components';
 import { Styles } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../core/storeHooks';
 import { formatInstant } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
+import { Text } from '../components';
 
 interface Props {
   /** Position of the timer in the list (0 balance, 1 bonus, 2 VAS list, 3 data-service code, ...). */
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xxs,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
-    borderRadius: 14,
+    borderRadius: radii.xxl,
     backgroundColor: colors.updateBadgeBackground,
   },
   text: { fontSize: fontSizes.tag, color: colors.updateBadgeText },

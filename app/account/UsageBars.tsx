@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../core/storeHooks';
 import { formatAmount } from '../services/utils/displayFormat';
 import { useAppText } from '../shell/appTexts';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { buildEntitlements, type Entitlement } from './entitlements';
 import { tabStyles } from './SummaryTab';
+import { Text } from '../components';
 
 function UsageBar({ item }: { item: Entitlement }) {
   const t = useTranslate();
@@ -69,9 +70,9 @@ const styles = StyleSheet.create({
   track: {
     marginTop: spacing.xs,
     height: 8,
-    borderRadius: 4,
+    borderRadius: radii.xs,
     backgroundColor: colors.lightGrey,
     overflow: 'hidden',
   },
-  fill: { height: 8, borderRadius: 4, backgroundColor: colors.continueButtonColor },
+  fill: { height: 8, borderRadius: radii.xs, backgroundColor: colors.continueButtonColor },
 });

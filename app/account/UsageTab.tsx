@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { SectionHeader } from '../components';
+import { SectionHeader, Text } from '../components';
 import { getCurrentBillCode, getDataRemaining } from '../services/utils/accountData';
 import { cardDate } from '../services/utils/displayFormat';
 import { type Translate, useTranslate } from '../shell/useTranslate';

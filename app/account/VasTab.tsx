@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SectionHeader } from '../components';
+import { SectionHeader, Text } from '../components';
 import { MenuIcon } from '../images/MenuIcon';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { buildIddCards, buildVasCards } from './accountDisplay';
 import { LearnMoreTag } from './LearnMoreTag';
 import { useAppSelector } from '../core/storeHooks';
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: spacing.xl, paddingBottom: 30 },
   cardTitle: { fontSize: fontSizes.section, fontWeight: 'bold', color: colors.text },
   plansCard: { flexDirection: 'row', alignItems: 'stretch' },
-  square: { width: 90, height: 90, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  square: { width: 90, height: 90, borderRadius: radii.lg, alignItems: 'center', justifyContent: 'center' },
   plansText: { flex: 1, marginLeft: 14, justifyContent: 'space-between' },
   plansTitle: { fontSize: fontSizes.emphasis, fontWeight: 'bold', color: colors.text },
   plansDetail: { fontSize: fontSizes.body, color: colors.textSecondary, marginTop: spacing.xxs },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StatusPicture } from '../images/StatusPicture';
 import { Styles } from '../services/configs';
@@ -6,6 +6,7 @@ import { type Translate, useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { ContinueButton } from './ContinueButton';
 import { DialogModal } from './DialogModal';
+import { Text } from './Text';
 
 export interface AlertModalProps {
   isVisible: boolean;
@@ -113,7 +114,7 @@ export function AlertModal(props: AlertModalProps) {
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: -PICTURE_HANG, left: 0, right: 0, alignItems: 'center' },
-  title: { fontSize: fontSizes.alertTitle, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   message: {
     fontSize: fontSizes.message,
     color: colors.text,

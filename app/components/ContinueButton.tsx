@@ -1,6 +1,7 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
+import { Text } from './Text';
 
 interface Props {
   text: string;
@@ -36,7 +37,7 @@ export function ContinueButton({ text, onPress, enable, style, testID }: Props) 
 const styles = StyleSheet.create({
   button: {
     height: 50,
-    borderRadius: 5,
+    borderRadius: radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.md,

@@ -1,10 +1,11 @@
 import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppText } from '../shell/appTexts';
 import { colors, fontSizes } from '../theme';
 import { ContinueButton } from './ContinueButton';
 import { noticeStyles } from './noticeStyles';
+import { Text } from './Text';
 
 interface NoticeProps {
   action: 'back' | 'tryAgain';

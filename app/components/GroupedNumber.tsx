@@ -1,6 +1,8 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { groupNumber } from '../account/accountDisplay';
+import { textSizing } from '../platform/textSizing';
+import { Text } from './Text';
 
 interface Props {
   number: string;
@@ -8,10 +10,17 @@ interface Props {
   testID: string;
 }
 
-/** The subscriber's number in its two groups, on one line: shrunk to fit, never scaled up by the phone's text size. */
+/**
+ * The subscriber's number in its two groups, never cut: on a phone on one line, shrunk to fit and never scaled
+ * up by the phone's text size; where a text cannot shrink (the web), its second group wraps to the next line.
+ */
 export function GroupedNumber({ number, style, testID }: Props) {
-  return (
+  return textSizing.shrinksToFit ? (
     <Text style={style} numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false} testID={testID}>
+      {groupNumber(number)}
+    </Text>
+  ) : (
+    <Text style={style} testID={testID}>
       {groupNumber(number)}
     </Text>
   );

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useActiveLocale } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
+import { Text } from './Text';
 
 /** The part of the navigator the switch needs: replacing the whole stack by `Home`. */
 export interface LanguageSwitchNavigation {
@@ -71,11 +72,11 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.huge,
   },
   gap: { width: 10 },
-  button: { width: 45, height: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 45, height: 45, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },
   inner: {
     width: 40,
     height: 40,
-    borderRadius: 4,
+    borderRadius: radii.xs,
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',

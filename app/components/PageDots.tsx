@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, spacing } from '../theme';
+import { colors, radii, spacing } from '../theme';
 
 interface Props {
   count: number;
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   dot: {
     width: 8,
     height: 8,
-    borderRadius: 4,
+    borderRadius: radii.xs,
     marginHorizontal: spacing.xxs,
     borderWidth: 1,
     borderColor: colors.brandViolet,

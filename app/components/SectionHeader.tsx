@@ -1,6 +1,7 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '../theme';
+import { Text } from './Text';
 
 interface Props {
   text: string;

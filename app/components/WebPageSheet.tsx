@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, spacing } from '../theme';
+import { colors, radii, spacing } from '../theme';
 
 /**
  * A white sheet with rounded top corners for an operator page shown under the brand's gradient header. Pages
@@ -18,8 +18,8 @@ const styles = StyleSheet.create({
   sheet: {
     flex: 1,
     marginTop: spacing.sm,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },

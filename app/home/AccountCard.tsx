@@ -1,15 +1,15 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { selectDisplayNumber } from '../account/accountSelectors';
-import { GroupedNumber } from '../components';
+import { GroupedNumber, Text } from '../components';
 import { useIsAfterFirstFrame } from '../core/afterNextFrame';
 import { useAppSelector } from '../core/storeHooks';
 import { getCurrentBillCode, getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
 import { cardDate, formatMoney, withUnit } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 function Row({ label, children, testID }: { label: string; children: React.ReactNode; testID: string }) {
   return (
@@ -23,6 +23,8 @@ function Row({ label, children, testID }: { label: string; children: React.React
 }
 
 const QR_SIZE = 80;
+/** The least width of the number's column beside the QR code: the grouped number in the figure step. */
+const IDENTITY_WIDTH = 160;
 
 /**
  * The number's QR code, worked out once the card has been drawn: on a slow phone encoding it holds up the
@@ -105,7 +107,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 25,
     marginVertical: 30,
     padding: 18,
-    borderRadius: 14,
+    borderRadius: radii.xxl,
     backgroundColor: colors.surface,
     shadowColor: colors.black,
     shadowOpacity: 0.12,
@@ -113,8 +115,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  top: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.md },
-  identity: { flex: 1, marginRight: spacing.md },
+  // On a narrow window or with large text the QR code goes under the number instead of squeezing it.
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingBottom: spacing.md },
+  identity: { flexGrow: 1, flexShrink: 1, flexBasis: IDENTITY_WIDTH, marginRight: spacing.md },
   qrSpace: { width: QR_SIZE, height: QR_SIZE },
   label: { fontSize: fontSizes.caption, color: colors.textSecondary },
   number: {
@@ -124,18 +127,20 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xs,
   },
   expiry: { fontSize: fontSizes.emphasis, fontWeight: 'bold', color: colors.text },
+  // A figure that no longer fits beside its label goes under it, right-aligned, whole.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: spacing.smPlus,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderGrey,
   },
-  rowLabel: { fontSize: fontSizes.body, color: colors.textSecondary },
+  rowLabel: { flexShrink: 1, marginRight: spacing.sm, fontSize: fontSizes.body, color: colors.textSecondary },
   // As wide as the row leaves and as high as the spinner, so that the figure taking the spinner's place
   // moves nothing.
-  rowValue: { flex: 1, alignItems: 'flex-end', minHeight: 24 },
+  rowValue: { flexGrow: 1, alignItems: 'flex-end', minHeight: 24 },
   // Spans the value's space, aligns its text right and keeps one line height whatever the script, so that a
   // figure of another width or in Chinese moves nothing.
   value: {

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pictureUrl } from '../account/accountSelectors';
-import { ImageWithPlaceholder, SectionHeader } from '../components';
+import { ImageWithPlaceholder, SectionHeader, Text } from '../components';
 import type { AppConfigRecord } from '../core/actions';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { openTile, tileRows, type TileContext } from './connectWithUs';
 
 /** The connect-with-us grid: other apps, pages and messages of the brand, three to a row. */
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   section: { marginTop: spacing.xl, paddingHorizontal: spacing.xl },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md },
   cell: { width: 100, alignItems: 'center' },
-  iconBox: { width: 100, height: 100, borderRadius: 12, overflow: 'hidden' },
+  iconBox: { width: 100, height: 100, borderRadius: radii.xl, overflow: 'hidden' },
   icon: { width: 100, height: 100 },
   name: { marginTop: spacing.xs, fontSize: fontSizes.caption, color: colors.text, textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MenuIcon, type MenuIconName } from '../images/MenuIcon';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
+import { Text } from '../components';
 
 interface FeaturedItem {
   labelKey: string;
@@ -70,7 +71,7 @@ export function FeaturedTiles({ hasAccess, onOpen, onDenied }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: spacing.smPlus },
   item: { width: 100, alignItems: 'center' },
-  tile: { width: 100, height: 100, borderRadius: 10, overflow: 'hidden' },
+  tile: { width: 100, height: 100, borderRadius: radii.lg, overflow: 'hidden' },
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dimmed: {
     position: 'absolute',
@@ -78,8 +79,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    borderRadius: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    borderRadius: radii.lg,
+    backgroundColor: colors.overlayDim,
   },
   label: { marginTop: spacing.sm, fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
 });

@@ -1,12 +1,12 @@
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { selectDisplayNumber } from '../account/accountSelectors';
-import { GroupedNumber, ScreenFrame } from '../components';
+import { GroupedNumber, ScreenFrame, Text } from '../components';
 import { useAppSelector } from '../core/storeHooks';
 import { useTranslate } from '../shell/useTranslate';
-import { brandPalette, colors, fontSizes, spacing } from '../theme';
+import { brandPalette, colors, fontSizes, radii, spacing } from '../theme';
 
 const QR_COLOUR = brandPalette.ink;
 const NUMBER_COLOUR = colors.numberViolet;
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 5,
   },
-  code: { margin: 35, borderRadius: 10, overflow: 'hidden' },
+  code: { margin: 35, borderRadius: radii.lg, overflow: 'hidden' },
   // Dark enough (4.5:1) for the screen frame's tinted white.
   label: { marginTop: 50, fontSize: fontSizes.body, color: colors.textMuted },
   number: {

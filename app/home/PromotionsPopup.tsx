@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -11,10 +10,10 @@ import {
 } from 'react-native';
 
 import { pictureUrl } from '../account/accountSelectors';
-import { AlertModal, ContinueButton, DialogModal, ImageWithPlaceholder, PageDots } from '../components';
+import { AlertModal, ContinueButton, DialogModal, ImageWithPlaceholder, PageDots, Text } from '../components';
 import type { PromotionRecord } from '../core/actions';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { openLanding } from './landing';
 
 interface Props {
@@ -113,13 +112,13 @@ export function PromotionsPopup({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center' },
+  layer: { flex: 1, backgroundColor: colors.overlayPromotion, justifyContent: 'center' },
   panel: {
     marginHorizontal: 15,
     maxHeight: '90%',
     paddingHorizontal: 15,
     paddingVertical: 15,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     backgroundColor: colors.surface,
   },
   title: { marginTop: spacing.md, fontSize: fontSizes.section, fontWeight: '800', color: colors.text },

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { setLanguage } from '../account/accountActions';
 import { remainingSeconds } from '../account/timers';
-import { AlertModal, ContinueButton, LanguageSwitch, LoadingOverlay, ScreenFrame } from '../components';
+import { AlertModal, ContinueButton, LanguageSwitch, LoadingOverlay, ScreenFrame, Text } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { useAppText } from '../shell/appTexts';
 import { type Translate, useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import {
   sendOTP,
   setSendOTPFailMessage,
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderWidth: 1,
     borderColor: colors.borderGrey,
-    borderRadius: 5,
+    borderRadius: radii.sm,
     paddingHorizontal: spacing.md,
     marginVertical: spacing.sm,
     backgroundColor: colors.surface,
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   },
   send: {
     height: 48,
-    borderRadius: 5,
+    borderRadius: radii.sm,
     paddingHorizontal: spacing.md,
     justifyContent: 'center',
     borderWidth: 1,

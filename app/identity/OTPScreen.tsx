@@ -1,15 +1,15 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { AlertModal, ScreenFrame } from '../components';
+import { AlertModal, ScreenFrame, Text } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import { codeAutofillProps } from '../platform/codeAutofill';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { groupedNumber, hasNetworkAccess } from './realNameAccess';
 import { submitOTP, type RealNameOtpAnswer } from './realNameActions';
 import { rememberRealNameCheck } from './realNameStorage';
@@ -149,7 +149,7 @@ export function OTPScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: spacing.xl },
-  card: { backgroundColor: colors.surface, borderRadius: 12, padding: spacing.xl },
+  card: { backgroundColor: colors.surface, borderRadius: radii.xl, padding: spacing.xl },
   header: {
     fontSize: fontSizes.cardTitle,
     fontWeight: 'bold',
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     height: 52,
     borderWidth: 1,
     borderColor: colors.borderGrey,
-    borderRadius: 6,
+    borderRadius: radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

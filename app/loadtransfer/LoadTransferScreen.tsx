@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ScreenFrame } from '../components';
+import { ScreenFrame, Text } from '../components';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { useHasNetworkAccessRight } from '../topup/useTopUpAccess';
 import { MobileDataCover } from './MobileDataCover';
 import { LocalTransferIcon, OverseasTransferIcon } from './loadTransferPictures';
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   tile: {
     width: TILE_WIDTH,
     height: (TILE_WIDTH * 200) / 160,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { CLEAR_TIMER } from '../account/accountActions';
-import { AlertModal, ContinueButton, LoadingOverlay, ScreenFrame } from '../components';
+import { AlertModal, ContinueButton, LoadingOverlay, ScreenFrame, Text } from '../components';
 import { SET_APP_LOADING } from '../core/actions';
 import { FAParam, trackEvent } from '../core/analytics';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
@@ -11,7 +11,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { screenLayout } from '../platform/screenLayout';
 import { digitValidator } from '../services/utils/digitValidator';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { isSuccessCode } from '../topup/redemptionResult';
 import { topUpStyles } from '../topup/topUpStyles';
 import { loadTransfer, type LoadTransferResult } from './loadTransferSaga';
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     height: 48,
     lineHeight: 48,
-    borderRadius: 5,
+    borderRadius: radii.sm,
     fontSize: fontSizes.message,
     color: colors.text,
     marginRight: spacing.sm,
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderWidth: 1,
     borderColor: colors.borderGrey,
-    borderRadius: 5,
+    borderRadius: radii.sm,
     paddingHorizontal: spacing.md,
     fontSize: fontSizes.message,
     color: colors.text,

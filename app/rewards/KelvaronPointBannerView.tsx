@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { USER_TYPE_TWQ } from '../account/accountActions';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
+import { Text } from '../components';
 
 interface Props {
   language: string;
@@ -73,10 +74,10 @@ export function KelvaronPointBannerView({ language, point, onPress, clickable = 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: 12, padding: 14 },
+  card: { backgroundColor: colors.surface, borderRadius: radii.xl, padding: 14 },
   pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  iconBox: { width: 64, height: 64, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { width: 64, height: 64, borderRadius: radii.lg, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 14 },
   title: { fontSize: fontSizes.section, fontWeight: '900', color: colors.text },
   // The brand's points green reads on a dark chip (about 8:1), not on the white card (2:1).
@@ -85,21 +86,21 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxs,
     paddingHorizontal: spacing.smPlus,
     paddingVertical: spacing.xxxs,
-    borderRadius: 8,
+    borderRadius: radii.md,
     backgroundColor: colors.ink,
     overflow: 'hidden',
   },
-  balance: { fontSize: fontSizes.figureSmall, fontWeight: 'bold', color: POINT_GREEN },
+  balance: { fontSize: fontSizes.title, fontWeight: 'bold', color: POINT_GREEN },
   unit: { fontSize: fontSizes.message, fontWeight: 'bold', color: POINT_GREEN },
   expiry: { marginTop: spacing.xxxs, fontSize: fontSizes.tag, color: colors.textSecondary },
   description: { marginTop: spacing.xxs, fontSize: fontSizes.caption, color: colors.text },
   tag: {
     alignSelf: 'flex-end',
     marginTop: spacing.xs,
-    fontSize: fontSizes.fine,
+    fontSize: fontSizes.tag,
     color: colors.white,
     backgroundColor: colors.textSecondary,
-    borderRadius: 8,
+    borderRadius: radii.md,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxxs,
     overflow: 'hidden',

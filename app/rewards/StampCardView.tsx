@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import type { StampStatus } from './newJoinRewardActions';
 import { stampPicture } from './stampCard';
 import { StampDot, StampPictureView } from './StampPictureView';
+import { Text } from '../components';
 
 const ROWS = [
   [1, 2, 3],
@@ -37,7 +38,7 @@ export function StampCardView({ status }: { status: StampStatus | null }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: 12, padding: spacing.lg },
+  card: { backgroundColor: colors.surface, borderRadius: radii.xl, padding: spacing.lg },
   header: { fontSize: fontSizes.section, fontWeight: 'bold', color: colors.text },
   title: { marginTop: spacing.xxs, fontSize: fontSizes.body, color: colors.text },
   row: {

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '../theme';
 import type { RewardArticle } from './rewardTypes';
+import { Text } from '../components';
 
 /** Articles in server order: a sub-header with the title and a paragraph with the text. */
 export function RewardArticles({ articles }: { articles: RewardArticle[] }) {

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ContinueButton } from '../components';
-import { colors, fontSizes, spacing } from '../theme';
+import { ContinueButton, Text } from '../components';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { useTranslate } from './useTranslate';
 
 interface Props {
@@ -30,13 +30,13 @@ export function ConfirmDialog({ text, positiveAction, negativeAction }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', backgroundColor: colors.surface, borderRadius: 12, padding: spacing.xxl },
+  box: { alignSelf: 'center', backgroundColor: colors.surface, borderRadius: radii.xl, padding: spacing.xxl },
   message: { fontSize: fontSizes.message, color: colors.text, textAlign: 'center' },
   positive: { marginTop: 30 },
   negative: {
     marginTop: 15,
     height: 50,
-    borderRadius: 5,
+    borderRadius: radii.sm,
     backgroundColor: colors.textSecondary,
     alignItems: 'center',
     justifyContent: 'center',

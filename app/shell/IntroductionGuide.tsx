@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -15,8 +14,9 @@ import { setLanguage } from '../account/accountActions';
 import { setIntroductionDisplay, setShowTempIntroduction } from '../core/actions';
 import { useAppDispatch } from '../core/storeHooks';
 import { type GuidePage, GuidePicture } from '../images/GuidePicture';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { useActiveLocale, useTranslate } from './useTranslate';
+import { Text } from '../components';
 
 const PAGES: readonly { page: GuidePage; titleKey: string; descKey: string; buttonKey: string }[] = [
   {
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   language: {
     width: 40,
     height: 40,
-    borderRadius: 6,
+    borderRadius: radii.sm,
     backgroundColor: colors.brandGradient[0],
     alignItems: 'center',
     justifyContent: 'center',
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginHorizontal: spacing.xxxl,
     height: 48,
-    borderRadius: 24,
+    borderRadius: radii.pill,
     backgroundColor: colors.continueButtonColor,
     alignItems: 'center',
     justifyContent: 'center',
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   dot: {
     width: 8,
     height: 8,
-    borderRadius: 4,
+    borderRadius: radii.xs,
     borderWidth: 1,
     borderColor: colors.brandGradient[0],
     marginHorizontal: spacing.xxs,

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenFrame, SectionHeader } from '../components';
+import { ScreenFrame, SectionHeader, Text } from '../components';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { countryName, DIALING_SEQUENCES, InstructionBox, LetterTile, regionName } from './tariffComponents';
 import { tariffHeaderOptions } from './tariffHeader';
 import type { IddRoamingDetailsParams } from './tariffParams';
@@ -203,7 +203,7 @@ export function IddRoamingDetailsScreen() {
 const styles = StyleSheet.create({
   indicator: { marginTop: spacing.huge },
   page: { padding: spacing.lg },
-  card: { backgroundColor: colors.surface, borderRadius: 12, padding: spacing.lg },
+  card: { backgroundColor: colors.surface, borderRadius: radii.xl, padding: spacing.lg },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
   names: { flex: 1, marginLeft: 14 },
   country: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   rateLabel: { flex: 1, fontSize: fontSizes.emphasis, color: colors.text },
   rateValue: { fontSize: fontSizes.cardTitle, fontWeight: 'bold', color: colors.text },
   remark: { fontSize: fontSizes.body, lineHeight: 20, color: colors.text },
-  table: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 8, overflow: 'hidden' },
+  table: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: radii.md, overflow: 'hidden' },
   tableHead: { backgroundColor: colors.panelGrey },
   tableRow: {
     flexDirection: 'row',

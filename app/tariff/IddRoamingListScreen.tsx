@@ -1,24 +1,15 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { ScreenFrame, SectionHeader } from '../components';
+import { ScreenFrame, SectionHeader, Text } from '../components';
 import { Configs, Values } from '../services/configs';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { ALL_OPTION, RegionDropDown } from './RegionDropDown';
 import { tariffPopDesMoreRequest, tariffPopDesRequest, tariffRegionsRequest } from './tariffActions';
 import { countryName } from './tariffComponents';
@@ -256,8 +247,8 @@ export function IddRoamingListScreen() {
         />
         <View style={styles.searchField}>
           <Svg width={18} height={18} viewBox="0 0 24 24">
-            <Circle cx="10" cy="10" r="7" stroke={colors.white} strokeWidth="2.5" fill="none" />
-            <Path d="M15 15 L21 21" stroke={colors.white} strokeWidth="2.5" strokeLinecap="round" />
+            <Circle cx="10" cy="10" r="7" stroke={colors.textSecondary} strokeWidth="2.5" fill="none" />
+            <Path d="M15 15 L21 21" stroke={colors.textSecondary} strokeWidth="2.5" strokeLinecap="round" />
           </Svg>
           <TextInput
             value={keyword}
@@ -265,7 +256,7 @@ export function IddRoamingListScreen() {
             onChangeText={(text) => setKeyword(text.slice(0, SEARCH_MAX_LENGTH))}
             maxLength={SEARCH_MAX_LENGTH}
             placeholder={t('search')}
-            placeholderTextColor="rgba(255,255,255,0.8)"
+            placeholderTextColor={colors.textSecondary}
             returnKeyType="search"
             onSubmitEditing={submitSearch}
             style={styles.searchInput}
@@ -299,18 +290,19 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: spacing.smPlus,
     height: 36,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    borderRadius: radii.pill,
+    // Solid, not a tint of the gradient: the hint and the typed text read at 4.5:1 wherever the field lies.
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.smPlus,
   },
-  searchInput: { flex: 1, marginLeft: spacing.xs, color: colors.white, fontSize: fontSizes.emphasis },
+  searchInput: { flex: 1, marginLeft: spacing.xs, color: colors.text, fontSize: fontSizes.emphasis },
   body: { padding: BODY_PADDING },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     backgroundColor: colors.chipGrey,
-    borderRadius: 16,
+    borderRadius: radii.xxl,
     paddingHorizontal: 14,
     paddingVertical: 7,
     marginRight: spacing.sm,
@@ -322,7 +314,7 @@ const styles = StyleSheet.create({
   regionCard: {
     width: REGION_CARD,
     backgroundColor: colors.surface,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     overflow: 'hidden',
     alignItems: 'center',
     paddingBottom: spacing.xs,

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useLayoutEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ScreenFrame } from '../components';
+import { ScreenFrame, Text } from '../components';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { tariffSearchResultMoreRequest, tariffSearchResultRequest } from './tariffActions';
 import { countryName, LetterTile, regionName } from './tariffComponents';
 import { quotedTitle } from './searchTitle';
@@ -144,19 +144,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     padding: spacing.md,
     marginBottom: spacing.md,
   },
   names: { flex: 1, marginLeft: 14 },
-  country: { fontSize: fontSizes.lead, fontWeight: 'bold', color: colors.text },
+  country: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.text },
   region: { marginTop: spacing.xxs, fontSize: fontSizes.body, color: colors.textSecondary },
   tag: {
     alignSelf: 'flex-end',
-    fontSize: fontSizes.fine,
+    fontSize: fontSizes.tag,
     color: colors.white,
     backgroundColor: colors.continueButtonColor,
-    borderRadius: 8,
+    borderRadius: radii.md,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxxs,
     overflow: 'hidden',

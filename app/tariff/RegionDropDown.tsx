@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
+import { Text } from '../components';
 
 export const ALL_OPTION = 'All';
 const ROW_HEIGHT = 35;
@@ -59,8 +60,8 @@ const styles = StyleSheet.create({
   container: { width: 110, zIndex: 10 },
   field: {
     height: 36,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    borderRadius: radii.pill,
+    backgroundColor: colors.glassOnBrand,
     paddingHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     width: 180,
     maxHeight: ROW_HEIGHT * VISIBLE_ROWS,
     backgroundColor: colors.surface,
-    borderRadius: 8,
+    borderRadius: radii.md,
     elevation: 6,
     shadowColor: colors.black,
     shadowOpacity: 0.2,

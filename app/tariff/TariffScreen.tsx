@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { ScreenFrame } from '../components';
+import { ScreenFrame, Text } from '../components';
 import { useAppSelector } from '../core/storeHooks';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { tariffDocumentAddress, type DocumentTile } from './tariffDocuments';
 import { tariffHeaderOptions } from './tariffHeader';
 import { TariffIcon, type TariffTileKey } from './TariffIcon';
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     width: TILE_WIDTH,
     height: TILE_WIDTH,
     marginBottom: 18,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',

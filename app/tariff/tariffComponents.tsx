@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { hasText } from '../shell/i18n';
 import { type Translate, useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import type { TariffDestination } from './tariffTypes';
+import { Text } from '../components';
 
 /** Dialing sequences: segments separated by ";", the same in both app languages. */
 export const DIALING_SEQUENCES = {
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   keyBox: {
     borderWidth: 1,
     borderColor: colors.textSecondary,
-    borderRadius: 3,
+    borderRadius: radii.xs,
     margin: spacing.xxxs,
     paddingHorizontal: spacing.xs,
     paddingVertical: 3,
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   },
   keyText: { fontSize: fontSizes.body, color: colors.text },
   instructionBox: {
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.panelGrey,
     padding: spacing.md,
     marginVertical: spacing.xs,
@@ -116,6 +117,6 @@ const styles = StyleSheet.create({
   },
   instructionLine: { marginVertical: spacing.xxs },
   instructionSubtitle: { fontSize: fontSizes.body, color: colors.text, marginBottom: spacing.xxs },
-  tile: { width: 70, height: 70, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  tileLetter: { fontSize: fontSizes.letter, fontWeight: 'bold', color: colors.white },
+  tile: { width: 70, height: 70, borderRadius: radii.xl, alignItems: 'center', justifyContent: 'center' },
+  tileLetter: { fontSize: fontSizes.figure, fontWeight: 'bold', color: colors.white },
 });

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '../components';
 
 /**
  * Stand-ins for the navigator tests: Home and the slide menu as a text each, found by their test ids, so that

@@ -1,4 +1,5 @@
 export { brandPalette } from './brandPalette';
 export { colors, schemePairs } from './colors';
+export { radii } from './radii';
 export { spacing } from './spacing';
-export { fontSizes } from './typography';
+export { fontSizes, largestFontScale } from './typography';

@@ -1,8 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { SectionHeader } from '../components';
+import { SectionHeader, Text } from '../components';
 import { navigationService } from '../core/navigation/navigationService';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { useTranslate } from '../shell/useTranslate';

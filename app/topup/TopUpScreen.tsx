@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CLEAR_TIMER, GET_BALANCE } from '../account/accountActions';
-import { AlertModal, ContinueButton, LoadingOverlay, SectionHeader } from '../components';
+import { AlertModal, ContinueButton, LoadingOverlay, SectionHeader, Text } from '../components';
 import { SET_APP_LOADING } from '../core/actions';
 import { FAParam, trackEvent } from '../core/analytics';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { screenLayout } from '../platform/screenLayout';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { CameraIcon } from './topUpPictures';
 
 interface Props {
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.borderGrey,
-    borderRadius: 5,
+    borderRadius: radii.sm,
     marginVertical: spacing.md,
   },
   input: {

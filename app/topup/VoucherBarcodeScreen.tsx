@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ContinueButton, SectionHeader } from '../components';
+import { ContinueButton, SectionHeader, Text } from '../components';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { useTranslate } from '../shell/useTranslate';
 import { spacing } from '../theme';

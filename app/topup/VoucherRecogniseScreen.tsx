@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertModal, ContinueButton, SectionHeader } from '../components';
+import { AlertModal, ContinueButton, SectionHeader, Text } from '../components';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { useAppDispatch } from '../core/storeHooks';
 import { camera } from '../platform/camera';
@@ -10,7 +10,7 @@ import { deviceSystem } from '../platform/deviceSystem';
 import { ConfigurationModule, TextRecognizerModule } from '../services/hostModules';
 import { digitValidator } from '../services/utils/digitValidator';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, spacing } from '../theme';
+import { colors, radii, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { extractPin } from './pinExtraction';
 import { setScannedPin } from './textRecogniseReducer';
@@ -142,7 +142,7 @@ export function VoucherRecogniseScreen() {
 const styles = StyleSheet.create({
   preview: {
     backgroundColor: colors.black,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     overflow: 'hidden',
     marginVertical: spacing.lg,
   },
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colors.overlayDim,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { RechargeVoucherPicture, SevenElevenPicture } from './topUpPictures';
 import { useHasAccessRight } from './useTopUpAccess';
+import { Text } from '../components';
 
 interface Tile {
   titleKey: string;
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   tile: {
     width: TILE_WIDTH,
     padding: spacing.smPlus,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     backgroundColor: colors.surface,
     alignItems: 'center',
   },

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export const topUpStyles = StyleSheet.create({
   scroll: { padding: spacing.lg, paddingBottom: spacing.huge },
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     padding: spacing.xl,
     marginBottom: spacing.lg,
     shadowColor: colors.black,

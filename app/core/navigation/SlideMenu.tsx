@@ -2,11 +2,11 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../../account/accountActions';
-import { AlertModal, LanguageSwitch } from '../../components';
+import { AlertModal, LanguageSwitch, Text } from '../../components';
 import { logout } from '../../identity/authActions';
 import { MenuIcon, type MenuIconName } from '../../images/MenuIcon';
 import { PelloraLogo } from '../../images/PelloraLogo';
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   headerLabel: { color: colors.white, fontSize: fontSizes.caption, marginTop: spacing.xs },
   number: {
     color: colors.white,
-    fontSize: fontSizes.figureMedium,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     marginTop: spacing.xxs,
   },

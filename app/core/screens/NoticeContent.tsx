@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ContinueButton, noticeStyles } from '../../components';
+import { ContinueButton, noticeStyles, Text } from '../../components';
 import { StatusPicture } from '../../images/StatusPicture';
 import { CloseAppModule } from '../../services/hostModules';
 import { useTranslate } from '../../shell/useTranslate';
@@ -42,5 +42,5 @@ export function NoticeContent({ titleKey, messageKey = '', message, testID, acti
 const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch' },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 30 },
-  title: { fontSize: fontSizes.notice, fontWeight: '900', color: colors.text, textAlign: 'center' },
+  title: { fontSize: fontSizes.title, fontWeight: '900', color: colors.text, textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { setLanguage } from '../../account/accountActions';
-import { ContinueButton, LanguageSwitch, ScreenFrame } from '../../components';
+import { ContinueButton, LanguageSwitch, ScreenFrame, Text } from '../../components';
 import { useTranslate } from '../../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { openRNR } from '../openRNR';
 import { useAppDispatch, useAppSelector } from '../storeHooks';
 
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     margin: spacing.xl,
     padding: spacing.xl,
     paddingBottom: 0,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     backgroundColor: colors.surface,
     shadowColor: colors.black,
     shadowOpacity: 0.15,

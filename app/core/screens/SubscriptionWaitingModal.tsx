@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DialogModal } from '../../components';
+import { DialogModal, Text } from '../../components';
 import { StatusPicture } from '../../images/StatusPicture';
 import { useTranslate } from '../../shell/useTranslate';
 import { colors, fontSizes } from '../../theme';
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   title: {
     marginTop: 15,
-    fontSize: fontSizes.notice,
+    fontSize: fontSizes.title,
     fontWeight: '900',
     color: colors.text,
     textAlign: 'center',

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationBar } from '../../components';
+import { NavigationBar, Text } from '../../components';
 import { screenLayout } from '../../platform/screenLayout';
 import { useTranslate } from '../../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../../theme';

@@ -11,7 +11,7 @@ import {
 
 import { pictureUrl } from '../../account/accountSelectors';
 import type { BannerRecord } from '../../core/actions';
-import { spacing } from '../../theme';
+import { radii, spacing } from '../../theme';
 import { openLanding } from '../landing';
 import { ImageWithPlaceholder } from '../../components/ImageWithPlaceholder';
 import { PageDots } from '../../components/PageDots';
@@ -174,7 +174,7 @@ export function BannerCarousel({
           const picture = (
             <ImageWithPlaceholder
               source={{ uri: pictureUrl(banner.image?.url) }}
-              style={{ width: itemWidth, height: itemHeight, borderRadius: 16 }}
+              style={{ width: itemWidth, height: itemHeight, borderRadius: radii.xxl }}
               containerStyle={styles.rounded}
             />
           );
@@ -223,6 +223,6 @@ const DOTS_GAP = spacing.smPlus;
 const DOTS_HEIGHT = DOT + DOTS_GAP;
 
 const styles = StyleSheet.create({
-  rounded: { borderRadius: 16, overflow: 'hidden' },
+  rounded: { borderRadius: radii.xxl, overflow: 'hidden' },
   dots: { marginTop: DOTS_GAP },
 });
