@@ -15,6 +15,7 @@ export { SectionHeader } from './SectionHeader';
 export { Shimmer } from './Shimmer';
 export { useBackButton } from './useBackButton';
 export { Text } from './Text';
+export { TileGrid, type Tile } from './TileGrid';
 export { WebPageSheet } from './WebPageSheet';
 export { NavigationBar, NAVIGATION_BAR_HEIGHT } from '../home/components/NavigationBar';
 export { RoundedTopBackground } from '../home/components/RoundedTopBackground';

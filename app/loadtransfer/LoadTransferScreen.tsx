@@ -1,22 +1,23 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ScreenFrame, Text } from '../components';
+import { ScreenFrame, TileGrid } from '../components';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { PelloraLogo } from '../images/PelloraLogo';
-import { Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, radii, spacing } from '../theme';
+
 import { useHasNetworkAccessRight } from '../topup/useTopUpAccess';
 import { MobileDataCover } from './MobileDataCover';
 import { LocalTransferIcon, OverseasTransferIcon } from './loadTransferPictures';
 
-const TILES: readonly { titleKey: string; picture: ReactNode; target: string }[] = [
-  { titleKey: 'local_load_transfer', picture: <LocalTransferIcon />, target: 'LocalLoadTransfer' },
-  { titleKey: 'overseas_load_transfer', picture: <OverseasTransferIcon />, target: 'OverseasLoadTransfer' },
+const TILES: readonly { titleKey: string; picture: () => ReactNode; target: string }[] = [
+  { titleKey: 'local_load_transfer', picture: () => <LocalTransferIcon />, target: 'LocalLoadTransfer' },
+  {
+    titleKey: 'overseas_load_transfer',
+    picture: () => <OverseasTransferIcon />,
+    target: 'OverseasLoadTransfer',
+  },
 ];
-
-const TILE_WIDTH = Values.screenWidth / 2 - 27.5;
 
 export function LoadTransferScreen() {
   const t = useTranslate();
@@ -27,18 +28,15 @@ export function LoadTransferScreen() {
     <ScreenFrame navbar>
       <MobileDataCover visible={!hasAccess} titleKey="load_transfer" />
       <View style={styles.grid}>
-        {TILES.map((tile) => (
-          <Pressable
-            key={tile.target}
-            accessibilityRole="button"
-            accessibilityLabel={t(tile.titleKey)}
-            onPress={() => navigation.push(tile.target)}
-            style={styles.tile}
-          >
-            {tile.picture}
-            <Text style={styles.title}>{t(tile.titleKey)}</Text>
-          </Pressable>
-        ))}
+        <TileGrid
+          heightRatio={200 / 160}
+          tiles={TILES.map((tile) => ({
+            key: tile.target,
+            title: t(tile.titleKey),
+            picture: tile.picture,
+            onPress: () => navigation.push(tile.target),
+          }))}
+        />
       </View>
       <View style={styles.logo}>
         <PelloraLogo />
@@ -48,22 +46,6 @@ export function LoadTransferScreen() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', justifyContent: 'space-between', padding: 18 },
-  tile: {
-    width: TILE_WIDTH,
-    height: (TILE_WIDTH * 200) / 160,
-    borderRadius: radii.xl,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.md,
-  },
-  title: {
-    marginTop: spacing.md,
-    fontSize: fontSizes.message,
-    fontWeight: 'bold',
-    color: colors.text,
-    textAlign: 'center',
-  },
+  grid: { padding: 18 },
   logo: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
 });

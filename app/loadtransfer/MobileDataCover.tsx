@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Modal } from 'react-native';
 
+import { DialogModal } from '../components';
 import { NoticeContent } from '../core/screens/NoticeContent';
 import { TitleBarLayout } from '../core/screens/TitleBarLayout';
 import { useAppText } from '../shell/appTexts';
@@ -19,7 +19,7 @@ export function MobileDataCover({ visible, titleKey }: { visible: boolean; title
   if (!visible) return null;
   const goBack = () => navigation.goBack();
   return (
-    <Modal visible animationType="none" onRequestClose={goBack} accessibilityLabel={t(titleKey)}>
+    <DialogModal isVisible onClose={goBack} label={t(titleKey)}>
       <TitleBarLayout>
         <NoticeContent
           titleKey={titleKey}
@@ -28,6 +28,6 @@ export function MobileDataCover({ visible, titleKey }: { visible: boolean; title
           testID="mobile-data-cover"
         />
       </TitleBarLayout>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { ScreenFrame, Text } from '../components';
+import { ScreenFrame, TileGrid } from '../components';
 import { useAppSelector } from '../core/storeHooks';
 import { PelloraLogo } from '../images/PelloraLogo';
-import { Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, radii, spacing } from '../theme';
+import { colors, spacing } from '../theme';
 import { tariffDocumentAddress, type DocumentTile } from './tariffDocuments';
 import { tariffHeaderOptions } from './tariffHeader';
 import { TariffIcon, type TariffTileKey } from './TariffIcon';
@@ -23,8 +22,6 @@ const TILES: { key: TariffTileKey; titleKey: string }[] = [
   { key: 'idd', titleKey: 'tariff__menu__idd' },
   { key: 'otherService', titleKey: 'tariff__menu__other_services' },
 ];
-
-const TILE_WIDTH = Values.screenWidth / 2 - 27.5;
 
 export function TariffScreen() {
   const t = useTranslate();
@@ -52,22 +49,19 @@ export function TariffScreen() {
   return (
     <ScreenFrame navbar>
       <ScrollView contentContainerStyle={styles.grid}>
-        {TILES.map(({ key, titleKey }) => {
-          const title = t(titleKey);
-          return (
-            <Pressable
-              key={key}
-              accessibilityRole="button"
-              accessibilityLabel={title}
-              onPress={() => openTile(key, title)}
-              style={styles.tile}
-              testID={`tariff-tile-${key}`}
-            >
-              <TariffIcon tile={key} />
-              <Text style={styles.tileTitle}>{title}</Text>
-            </Pressable>
-          );
-        })}
+        <TileGrid
+          heightRatio={1}
+          tiles={TILES.map(({ key, titleKey }) => {
+            const title = t(titleKey);
+            return {
+              key,
+              title,
+              picture: () => <TariffIcon tile={key} />,
+              onPress: () => openTile(key, title),
+              testID: `tariff-tile-${key}`,
+            };
+          })}
+        />
       </ScrollView>
       <View style={styles.logoStrip}>
         <PelloraLogo size={40} />
@@ -77,27 +71,6 @@ export function TariffScreen() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 18 },
-  tile: {
-    width: TILE_WIDTH,
-    height: TILE_WIDTH,
-    marginBottom: 18,
-    borderRadius: radii.xl,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.sm,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    elevation: 2,
-  },
-  tileTitle: {
-    marginTop: spacing.smPlus,
-    fontSize: fontSizes.emphasis,
-    fontWeight: 'bold',
-    color: colors.text,
-    textAlign: 'center',
-  },
+  grid: { padding: 18 },
   logoStrip: { alignItems: 'center', paddingVertical: spacing.md, backgroundColor: colors.surface },
 });

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, radii, spacing } from '../theme';
+import { colors, fontSizes } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { RechargeVoucherPicture, SevenElevenPicture } from './topUpPictures';
 import { useHasAccessRight } from './useTopUpAccess';
-import { Text } from '../components';
+import { Text, TileGrid } from '../components';
 
 interface Tile {
   titleKey: string;
@@ -29,8 +28,6 @@ const TILES: readonly Tile[] = [
   },
 ];
 
-const TILE_WIDTH = Math.min(Values.screenWidth, 480) / 2 - 27.5;
-
 export function VoucherTopUpHomeScreen() {
   const t = useTranslate();
   const navigation = useTransparentHeader('top_up');
@@ -42,25 +39,18 @@ export function VoucherTopUpHomeScreen() {
         <Text style={styles.heading} accessibilityRole="header">
           {t('top_up__select_type')}
         </Text>
-        <View style={styles.grid}>
-          {TILES.map((tile) => (
-            <Pressable
-              key={tile.titleKey}
-              accessibilityRole="button"
-              testID={`voucher-tile-${tile.target}`}
-              onPress={() => navigation.push(tile.target)}
-              style={styles.tile}
-            >
-              {/* The caption names the tile; the picture's lettering is decoration, hidden from screen readers. */}
-              <View aria-hidden importantForAccessibility="no-hide-descendants">
-                {tile.picture(TILE_WIDTH - 20)}
-              </View>
-              <Text style={styles.caption} testID={`voucher-tile-caption-${tile.target}`}>
-                {t(tile.titleKey)}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+        {/* The caption names a tile; the picture's lettering is decoration, hidden from screen readers. */}
+        <TileGrid
+          isPictureDecoration
+          tiles={TILES.map((tile) => ({
+            key: tile.titleKey,
+            title: t(tile.titleKey),
+            picture: tile.picture,
+            onPress: () => navigation.push(tile.target),
+            testID: `voucher-tile-${tile.target}`,
+            captionTestID: `voucher-tile-caption-${tile.target}`,
+          }))}
+        />
       </ScrollView>
     </AccessScreenFrame>
   );
@@ -69,19 +59,4 @@ export function VoucherTopUpHomeScreen() {
 const styles = StyleSheet.create({
   content: { padding: 18 },
   heading: { marginBottom: 14, fontSize: fontSizes.message, fontWeight: 'bold', color: colors.text },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 19 },
-  caption: {
-    marginTop: spacing.smPlus,
-    fontSize: fontSizes.body,
-    fontWeight: 'bold',
-    color: colors.text,
-    textAlign: 'center',
-  },
-  tile: {
-    width: TILE_WIDTH,
-    padding: spacing.smPlus,
-    borderRadius: radii.xl,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-  },
 });
