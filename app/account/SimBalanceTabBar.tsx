@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, radii } from '../theme';
-import { Text } from '../components';
+import { Text, useAppWindow } from '../components';
 
 export type SimBalanceTab = 'summary' | 'recharge' | 'myvas';
 
@@ -25,7 +25,7 @@ interface Props {
 
 export const SimBalanceTabBar = memo(function SimBalanceTabBar({ selected, onSelect, testID }: Props) {
   const t = useTranslate();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View style={styles.bar} testID={testID} accessibilityRole="tablist">
       {TABS.map((tab) => {

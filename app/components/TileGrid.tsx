@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '../theme';
 import { Text } from './Text';
+import { useAppWindow } from './useAppWindow';
 
 export interface Tile {
   key: string;
@@ -33,7 +34,7 @@ const NARROWEST_TILE = 130;
  * size, and stand one a row where two no longer fit.
  */
 export function TileGrid({ tiles, heightRatio, isPictureDecoration = false }: Props) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const [gridWidth, setGridWidth] = useState(window.width - 2 * GAP);
   const columns = gridWidth >= 2 * NARROWEST_TILE + GAP ? 2 : 1;
   const tileWidth = Math.floor((gridWidth - (columns - 1) * GAP) / columns);

@@ -1,6 +1,7 @@
 // The components that screens share. The standard screen frame and its parts live with the home screen's
 // layout and are offered here too, so that a screen takes every shared piece from one place.
 export { AlertModal, type AlertModalProps } from './AlertModal';
+export { AppColumn } from './AppColumn';
 export { ContinueButton } from './ContinueButton';
 export { DialogModal } from './DialogModal';
 export { RootErrorBoundary, withScreenBoundary } from './ErrorBoundary';
@@ -13,6 +14,7 @@ export { PageDots } from './PageDots';
 export { RefreshableScrollView, type RefreshableScrollViewProps } from './RefreshableScrollView';
 export { SectionHeader } from './SectionHeader';
 export { Shimmer } from './Shimmer';
+export { useAppWindow } from './useAppWindow';
 export { useBackButton } from './useBackButton';
 export { Text } from './Text';
 export { TileGrid, type Tile } from './TileGrid';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { RootErrorBoundary } from '../components';
+import { AppColumn, RootErrorBoundary } from '../components';
 import { colorScheme } from '../platform/colorScheme';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
@@ -51,13 +51,15 @@ export function App({
 }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? metricsBeforeMeasuring()}>
-      <RootErrorBoundary>
-        <Provider store={store}>
-          <PersistGate loading={<SplashScreen />} persistor={persistor}>
-            <AppContainer controller={controller} />
-          </PersistGate>
-        </Provider>
-      </RootErrorBoundary>
+      <AppColumn>
+        <RootErrorBoundary>
+          <Provider store={store}>
+            <PersistGate loading={<SplashScreen />} persistor={persistor}>
+              <AppContainer controller={controller} />
+            </PersistGate>
+          </Provider>
+        </RootErrorBoundary>
+      </AppColumn>
     </SafeAreaProvider>
   );
 }

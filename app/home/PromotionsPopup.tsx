@@ -3,14 +3,21 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { pictureUrl } from '../account/accountSelectors';
-import { AlertModal, ContinueButton, DialogModal, ImageWithPlaceholder, PageDots, Text } from '../components';
+import {
+  AlertModal,
+  ContinueButton,
+  DialogModal,
+  ImageWithPlaceholder,
+  PageDots,
+  Text,
+  useAppWindow,
+} from '../components';
 import type { PromotionRecord } from '../core/actions';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, radii, spacing } from '../theme';
@@ -35,7 +42,7 @@ export function PromotionsPopup({
   isStampUser,
 }: Props) {
   const t = useTranslate();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindow();
   const pageWidth = screenWidth - 60;
   const [page, setPage] = useState(0);
   const [message, setMessage] = useState<string | null>(null);

@@ -1,9 +1,9 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertModal, ContinueButton, ScreenFrame } from '../components';
+import { AlertModal, ContinueButton, ScreenFrame, useAppWindow } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
@@ -22,7 +22,7 @@ export function NewJoinRewardScreen() {
   const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { stampStatus, rewardDetail } = useAppSelector((state) => state.newJoinRewardReducer);
   const language = useAppSelector((state) => state.accountReducer.language);
   const isStampUser = useAppSelector((state) => state.accountReducer.isStampUser);

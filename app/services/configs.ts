@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { deviceSystem } from '../platform/deviceSystem';
+import { screenLayout } from '../platform/screenLayout';
 import { brandGradient, brandSuccess } from './brandGradient';
 import { ConfigurationModule } from './hostModules';
 import {
@@ -180,7 +181,8 @@ export const Configs: Readonly<ConfigsRecord> = buildConfigs({
 const window = Dimensions.get('window');
 
 export const Values = {
-  screenWidth: window.width,
+  // The app's width: a wide window shows it in a column.
+  screenWidth: Math.min(window.width, screenLayout.appColumnWidth),
   screenHeight: window.height,
   drawerWidth: 260,
 } as const;

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ContinueButton, Text } from '../components';
+import { ContinueButton, Text, useAppWindow } from '../components';
 import { colors, fontSizes, radii, spacing } from '../theme';
 import { useTranslate } from './useTranslate';
 
@@ -13,7 +13,7 @@ interface Props {
 /** A message with OK and Cancel stacked below it. It never closes itself: its owner removes it. */
 export function ConfirmDialog({ text, positiveAction, negativeAction }: Props) {
   const t = useTranslate();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View style={[styles.box, { minWidth: width * 0.8 }]} testID="confirm-dialog">
       <Text style={styles.message}>{text}</Text>

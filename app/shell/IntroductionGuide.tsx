@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +15,7 @@ import { useAppDispatch } from '../core/storeHooks';
 import { type GuidePage, GuidePicture } from '../images/GuidePicture';
 import { colors, fontSizes, radii, spacing } from '../theme';
 import { useActiveLocale, useTranslate } from './useTranslate';
-import { Text } from '../components';
+import { Text, useAppWindow } from '../components';
 
 const PAGES: readonly { page: GuidePage; titleKey: string; descKey: string; buttonKey: string }[] = [
   {
@@ -51,7 +50,7 @@ export function IntroductionGuide() {
   const locale = useActiveLocale();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const pager = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
   const isEnglish = locale === 'en';

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Dimensions } from 'react-native';
 
+import { Values } from '../../services/configs';
 import { colors } from '../../theme';
 
 /** The default header of a screen of the stack; a screen may override any of it. */
@@ -16,7 +16,7 @@ export const defaultHeaderOptions: StackNavigationOptions = {
     elevation: 0,
     borderBottomWidth: 0,
   },
-  headerTitleStyle: { fontWeight: 'bold', color: colors.text, width: Dimensions.get('window').width - 100 },
+  headerTitleStyle: { fontWeight: 'bold', color: colors.text, width: Values.screenWidth - 100 },
 };
 
 /**

@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,6 +14,7 @@ import { radii, spacing } from '../../theme';
 import { openLanding } from '../landing';
 import { ImageWithPlaceholder } from '../../components/ImageWithPlaceholder';
 import { PageDots } from '../../components/PageDots';
+import { useAppWindow } from '../../components/useAppWindow';
 
 /** Copies of the banners on each side of the real ones, so the loop never shows an end. */
 const CLONES = 7;
@@ -82,7 +82,7 @@ export function BannerCarousel({
   testID = 'banner-carousel',
   isLoading = false,
 }: Props) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindow();
   const itemWidth = givenWidth ?? screenWidth * 0.8;
   const itemHeight = givenHeight ?? (itemWidth * 2) / 3;
   const step = itemWidth + spacing;

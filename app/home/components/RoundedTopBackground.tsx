@@ -1,10 +1,11 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BrandBackground } from '../../images/BrandBackground';
+import { useAppWindow } from '../../components/useAppWindow';
 
 /** The brand background across the top of the screen, behind everything else: screen-wide, 300/500 as high. */
 export function RoundedTopBackground() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const height = (width * 300) / 500;
   return (
     <View pointerEvents="none" style={[styles.layer, { height }]}>

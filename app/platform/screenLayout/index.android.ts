@@ -8,5 +8,6 @@ export const screenLayout: ScreenLayout = {
   wrapsFrameContent: true,
   centersTitles: false,
   homeEndSpace: 10,
+  appColumnWidth: Infinity,
   digitKeyboard: 'phone-pad',
 };

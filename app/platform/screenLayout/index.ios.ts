@@ -8,5 +8,6 @@ export const screenLayout: ScreenLayout = {
   wrapsFrameContent: false,
   centersTitles: true,
   homeEndSpace: 20,
+  appColumnWidth: Infinity,
   digitKeyboard: 'decimal-pad',
 };

@@ -9,5 +9,6 @@ export const screenLayout: ScreenLayout = {
   wrapsFrameContent: false,
   centersTitles: false,
   homeEndSpace: 10,
+  appColumnWidth: 480,
   digitKeyboard: 'phone-pad',
 };

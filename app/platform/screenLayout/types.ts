@@ -12,6 +12,11 @@ export interface ScreenLayout {
   readonly centersTitles: boolean;
   /** Space after the last section of the home screen. */
   readonly homeEndSpace: number;
+  /**
+   * The widest the app is drawn. A window wider than this (a desktop browser) shows the app in a centred
+   * column of this width on the brand backdrop; a phone's screen is never wider (Infinity).
+   */
+  readonly appColumnWidth: number;
   /** Keyboard for fields that take digits (PINs, numbers, amounts). */
   readonly digitKeyboard: KeyboardTypeOptions;
 }

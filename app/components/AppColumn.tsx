@@ -1,0 +1,33 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { screenLayout } from '../platform/screenLayout';
+import { colors } from '../theme';
+
+/**
+ * The app as wide as the window, or on a window wider than the app's column (a desktop browser) in a centred
+ * column on the brand backdrop, so that screens, banners and dialogs keep a phone's proportions.
+ */
+export function AppColumn({ children }: { children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  if (width <= screenLayout.appColumnWidth) return <View style={styles.fill}>{children}</View>;
+  return (
+    <View style={styles.fill}>
+      <LinearGradient
+        colors={colors.brandGradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.column, { width: screenLayout.appColumnWidth }]} testID="app-column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, alignSelf: 'center', overflow: 'hidden', backgroundColor: colors.background },
+});
