@@ -13,7 +13,11 @@ interface Props {
 export function SectionHeader({ text, white = false, noPaddingVertical = false, textStyle }: Props) {
   return (
     <View style={[styles.row, noPaddingVertical ? null : styles.padded]}>
-      <Text accessibilityRole="header" style={[styles.text, white ? styles.white : null, textStyle]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.text, white ? styles.white : null, textStyle]}
+      >
         {text}
       </Text>
     </View>

@@ -9,6 +9,7 @@ import { AlertModal, LoadingOverlay } from '../components';
 import { ConfirmDialog } from '../shell/ConfirmDialog';
 import { useTranslate } from '../shell/useTranslate';
 import { IntroductionGuide } from '../shell/IntroductionGuide';
+import { pageLanguage } from '../platform/pageLanguage';
 import { colors } from '../theme';
 import { navigationRef, onNavigationReady } from './navigation/navigationService';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -36,6 +37,9 @@ export function AppContainer({ controller }: { controller: StartupController }) 
   const showTempIntroduction = useAppSelector((state) => state.configReducer.showTempIntroduction);
   const isIntroductionDisplayed = useAppSelector((state) => state.savedDataReducer.isIntroductionDisplayed);
   const lastAction = useRef<LastAction>({});
+
+  // A screen reader reads the page in the app's language, not the English the page was served in.
+  useEffect(() => pageLanguage.set(lang === 'tc' ? 'zh-Hant-HK' : 'en'), [lang]);
 
   useEffect(() => {
     controller.start();

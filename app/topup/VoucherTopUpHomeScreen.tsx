@@ -36,7 +36,7 @@ export function VoucherTopUpHomeScreen() {
   return (
     <AccessScreenFrame hasAccess={hasAccess} navbar>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {t('top_up__select_type')}
         </Text>
         {/* The caption names a tile; the picture's lettering is decoration, hidden from screen readers. */}

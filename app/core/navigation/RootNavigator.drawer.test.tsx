@@ -22,3 +22,26 @@ test('a drawer opened before the slide menu was due draws it at once', () => {
   view.unmount();
   jest.useRealTimers();
 });
+
+test('the closed menu is hidden from screen readers and inert; the open one is neither', () => {
+  jest.useFakeTimers();
+  const view = renderWithStore(
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+  act(() => navigationService.reset('Home'));
+  // Home painted and the page idle: the menu is drawn, closed.
+  act(() => jest.runAllTimers());
+  const drawer = () => view.getByTestId('slide-menu-drawer');
+  expect(drawer().getAttribute('aria-hidden')).toBe('true');
+  expect(drawer().hasAttribute('inert')).toBe(true);
+  act(() => navigationService.openDrawer());
+  expect(drawer().getAttribute('aria-hidden')).toBeNull();
+  expect(drawer().hasAttribute('inert')).toBe(false);
+  act(() => navigationService.closeDrawer());
+  expect(drawer().getAttribute('aria-hidden')).toBe('true');
+  expect(drawer().hasAttribute('inert')).toBe(true);
+  view.unmount();
+  jest.useRealTimers();
+});

@@ -4,6 +4,7 @@ import {
   useDrawerStatus,
 } from '@react-navigation/drawer';
 import { memo, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -82,13 +83,24 @@ function MainStack() {
   );
 }
 
+/**
+ * The closed menu lies beside the screen, still in the page: hidden from screen readers and inert, so that
+ * its entries are neither read nor reached by the keyboard before the screen's own.
+ */
 function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const isOpen = useDrawerStatus() === 'open';
   const isDue = useSyncExternalStore(slideMenuDue.subscribe, slideMenuDue.isDue);
-  return isDue || isOpen ? <SlideMenu navigation={navigation} /> : null;
+  if (!isDue && !isOpen) return null;
+  return (
+    <View style={styles.menu} aria-hidden={!isOpen} inert={!isOpen} testID="slide-menu-drawer">
+      <SlideMenu navigation={navigation} />
+    </View>
+  );
 }
 
 const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent navigation={props.navigation} />;
+
+const styles = StyleSheet.create({ menu: { flex: 1 } });
 
 /**
  * The slide menu (a drawer 260 wide) around the one stack of screens. It has no inputs of its own, so the
