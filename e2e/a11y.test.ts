@@ -77,27 +77,58 @@ const OPEN_FINDINGS: { screen: string; rule: string; where: string }[] = [];
 const isOpen = (screen: string, rule: string) =>
   OPEN_FINDINGS.some((open) => open.screen === screen && open.rule === rule);
 
-for (const screen of screens) {
-  test(`${screen.name}: no critical or serious accessibility finding, every control named`, async ({
-    page,
-    sandbox,
-  }) => {
-    if (screen.scenario) await sandbox.reset(screen.scenario);
-    const ready = await screen.open(page, sandbox, 'en');
-    await expect(ready).toBeVisible();
-    // Let entering transitions and the first answers settle, so the scan sees the screen as a user does.
-    await page.waitForTimeout(800);
-    const findings = await scan(page);
-    const controls = await unnamedControls(page);
-    await test.info().attach('accessibility findings', {
-      body: JSON.stringify({ findings, controls }, null, 2),
-      contentType: 'application/json',
-    });
-    for (const f of findings)
-      console.log(`[a11y ${screen.name}] ${f.impact} ${f.rule}: ${f.help} @ ${f.targets.join(' | ')}`);
-    for (const c of controls) console.log(`[a11y ${screen.name}] control ${c}`);
-    const severe = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
-    expect(severe.filter((f) => !isOpen(screen.name, f.rule))).toEqual([]);
-    if (!isOpen(screen.name, 'control')) expect(controls).toEqual([]);
+/**
+ * Each screen is scanned as a subscriber may have the phone set: light and dark, in both languages, and at
+ * 200 % zoom (a 390-point-wide window seen at twice the size: 195 CSS pixels wide).
+ */
+const SETTINGS = [
+  { name: 'light, English', lang: 'en', use: {} },
+  { name: 'dark, English', lang: 'en', use: { colorScheme: 'dark' } },
+  { name: 'light, Chinese', lang: 'tc', use: {} },
+  {
+    name: 'light, English, 200 % zoom',
+    lang: 'en',
+    use: { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 },
+  },
+] as const;
+
+for (const setting of SETTINGS) {
+  test.describe(setting.name, () => {
+    test.use(setting.use);
+    for (const screen of screens) {
+      test(`${screen.name}: no critical or serious accessibility finding, every control named`, async ({
+        page,
+        sandbox,
+      }) => {
+        if (screen.scenario) await sandbox.reset(screen.scenario);
+        const ready = await screen.open(page, sandbox, setting.lang);
+        await expect(ready).toBeVisible();
+        // Let entering transitions and the first answers settle, so the scan sees the screen as a user does.
+        await page.waitForTimeout(800);
+        const findings = await scan(page);
+        const controls = await unnamedControls(page);
+        await test.info().attach('accessibility findings', {
+          body: JSON.stringify({ findings, controls }, null, 2),
+          contentType: 'application/json',
+        });
+        for (const f of findings)
+          console.log(
+            `[a11y ${screen.name}, ${setting.name}] ${f.impact} ${f.rule}: ${f.help} @ ${f.targets.join(' | ')}`,
+          );
+        for (const c of controls) console.log(`[a11y ${screen.name}, ${setting.name}] control ${c}`);
+        const severe = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
+        expect(severe.filter((f) => !isOpen(screen.name, f.rule))).toEqual([]);
+        if (!isOpen(screen.name, 'control')) expect(controls).toEqual([]);
+        // A screen reader picks its voice by the page's language. The screens before the language is chosen
+        // show in Chinese whatever the test asked for: there, the language most of the screen is written in.
+        const { lang, isMostlyChinese } = await page.evaluate(() => {
+          const text = document.body.innerText;
+          const chinese = (text.match(/[\u3400-\u9fff]/g) ?? []).length;
+          const latin = (text.match(/[A-Za-z]/g) ?? []).length;
+          return { lang: document.documentElement.lang, isMostlyChinese: chinese > latin / 4 };
+        });
+        expect(lang).toBe(setting.lang === 'tc' || isMostlyChinese ? 'zh-Hant-HK' : 'en');
+      });
+    }
   });
 }

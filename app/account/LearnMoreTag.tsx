@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxs,
     borderRadius: radii.lg,
     // The darker grey keeps the small white text readable (4.5:1), like the tag of the points banner.
-    backgroundColor: colors.textSecondary,
+    backgroundColor: colors.neutralFill,
   },
   text: { color: colors.white, fontSize: fontSizes.tag },
 });

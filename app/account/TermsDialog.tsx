@@ -25,7 +25,8 @@ export function TermsDialog({ isVisible, termsKey, onClose }: Props) {
       <View style={Styles.popupContainer} testID="terms-dialog">
         <View style={[Styles.popupContent, styles.content]}>
           <Text style={styles.title}>{t('usage_terms&conditions')}</Text>
-          <ScrollView style={styles.scroll}>
+          {/* Focusable, so that a keyboard can scroll terms longer than the dialog (large text, zoom). */}
+          <ScrollView style={styles.scroll} focusable role="region" aria-label={t('usage_terms&conditions')}>
             <Text style={styles.terms}>{termsKey ? t(termsKey) : ''}</Text>
           </ScrollView>
           <ContinueButton
@@ -40,7 +41,12 @@ export function TermsDialog({ isVisible, termsKey, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { maxHeight: '80%', marginHorizontal: 30, paddingTop: spacing.xxxl },
+  content: {
+    backgroundColor: colors.surface,
+    maxHeight: '80%',
+    marginHorizontal: 30,
+    paddingTop: spacing.xxxl,
+  },
   title: {
     fontSize: fontSizes.heading,
     fontWeight: 'bold',

@@ -93,7 +93,7 @@ export function AlertModal(props: AlertModalProps) {
       animationType="fade"
     >
       <View style={Styles.popupContainer} testID={testID ?? 'alert-modal'} accessibilityRole="alert">
-        <View style={[Styles.popupContent, { paddingTop: form.topPadding }]}>
+        <View style={[Styles.popupContent, styles.box, { paddingTop: form.topPadding }]}>
           {form.picture ? (
             <View style={styles.picture}>
               <StatusPicture kind={form.picture} size={100} />
@@ -113,6 +113,7 @@ export function AlertModal(props: AlertModalProps) {
 }
 
 const styles = StyleSheet.create({
+  box: { backgroundColor: colors.surface },
   picture: { position: 'absolute', top: -PICTURE_HANG, left: 0, right: 0, alignItems: 'center' },
   title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   message: {

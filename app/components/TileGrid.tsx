@@ -45,7 +45,6 @@ export function TileGrid({ tiles, heightRatio, isPictureDecoration = false }: Pr
         <Pressable
           key={tile.key}
           accessibilityRole="button"
-          accessibilityLabel={tile.title}
           onPress={tile.onPress}
           style={[
             styles.tile,

@@ -2,6 +2,7 @@
 // layout and are offered here too, so that a screen takes every shared piece from one place.
 export { AlertModal, type AlertModalProps } from './AlertModal';
 export { AppColumn } from './AppColumn';
+export { BackArrow } from './BackArrow';
 export { ContinueButton } from './ContinueButton';
 export { DialogModal } from './DialogModal';
 export { RootErrorBoundary, withScreenBoundary } from './ErrorBoundary';
@@ -16,6 +17,7 @@ export { SectionHeader } from './SectionHeader';
 export { Shimmer } from './Shimmer';
 export { useAppWindow } from './useAppWindow';
 export { useBackButton } from './useBackButton';
+export { useFieldFocus } from './useFieldFocus';
 export { Text } from './Text';
 export { TileGrid, type Tile } from './TileGrid';
 export { WebPageSheet } from './WebPageSheet';

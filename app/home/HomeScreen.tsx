@@ -24,7 +24,7 @@ import { push } from '../platform/push';
 import { screenLayout } from '../platform/screenLayout';
 import { useControlLabel } from '../shell/controlLabels';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, spacing } from '../theme';
+import { colors, spacing, touchTarget } from '../theme';
 import { AccountCard } from './AccountCard';
 import { BannerCarousel } from './components/BannerCarousel';
 import { ConnectWithUs } from './ConnectWithUs';
@@ -202,7 +202,13 @@ export function HomeScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  menuButton: { marginLeft: spacing.md, padding: spacing.xxs },
+  menuButton: {
+    marginLeft: spacing.md,
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   noCard: { height: 30 },
   banners: { marginTop: spacing.xl },
   section: { marginTop: spacing.xl, paddingHorizontal: spacing.xl },

@@ -4,7 +4,15 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { setLanguage } from '../account/accountActions';
 import { remainingSeconds } from '../account/timers';
-import { AlertModal, ContinueButton, LanguageSwitch, LoadingOverlay, ScreenFrame, Text } from '../components';
+import {
+  AlertModal,
+  ContinueButton,
+  LanguageSwitch,
+  LoadingOverlay,
+  ScreenFrame,
+  Text,
+  useFieldFocus,
+} from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { useAppText } from '../shell/appTexts';
@@ -65,6 +73,7 @@ export function LoginScreen() {
   const [otp, setOtp] = useState('');
   const numberField = useRef<TextInput>(null);
   const otpField = useRef<TextInput>(null);
+  const numberFocus = useFieldFocus();
 
   useLayoutEffect(() => {
     navigation.setOptions(transparentHeaderOptions(t('login__title')));
@@ -90,13 +99,14 @@ export function LoginScreen() {
       <View style={styles.form}>
         <View style={styles.row}>
           {/* Only Hong Kong numbers log in; the prefix says so and is not typed. */}
-          <View style={[styles.input, styles.numberField]}>
+          <View style={[styles.input, styles.numberField, numberFocus.frameStyle]}>
             <Text style={styles.prefix} testID="login-number-prefix">
               +852
             </Text>
             <TextInput
+              {...numberFocus.inputProps}
               ref={numberField}
-              style={styles.numberInput}
+              style={[styles.numberInput, numberFocus.inputStyle]}
               keyboardType="phone-pad"
               placeholder={t('login__placeholder__mobile_no')}
               placeholderTextColor={colors.textSecondary}

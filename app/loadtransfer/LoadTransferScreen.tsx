@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenFrame, TileGrid } from '../components';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
@@ -27,7 +27,8 @@ export function LoadTransferScreen() {
   return (
     <ScreenFrame navbar>
       <MobileDataCover visible={!hasAccess} titleKey="load_transfer" />
-      <View style={styles.grid}>
+      {/* Scrolls when large text or zoom makes the tiles taller than the screen; the logo follows them. */}
+      <ScrollView contentContainerStyle={styles.content}>
         <TileGrid
           heightRatio={200 / 160}
           tiles={TILES.map((tile) => ({
@@ -37,15 +38,15 @@ export function LoadTransferScreen() {
             onPress: () => navigation.push(tile.target),
           }))}
         />
-      </View>
-      <View style={styles.logo}>
-        <PelloraLogo />
-      </View>
+        <View style={styles.logo}>
+          <PelloraLogo />
+        </View>
+      </ScrollView>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { padding: 18 },
-  logo: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  content: { flexGrow: 1, padding: 18, paddingBottom: 24 },
+  logo: { marginTop: 'auto', paddingTop: 24, alignItems: 'center' },
 });

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     fontSize: fontSizes.tag,
     color: colors.white,
-    backgroundColor: colors.textSecondary,
+    backgroundColor: colors.neutralFill,
     borderRadius: radii.md,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxxs,

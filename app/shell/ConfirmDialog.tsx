@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     marginTop: 15,
     height: 50,
     borderRadius: radii.sm,
-    backgroundColor: colors.textSecondary,
+    backgroundColor: colors.neutralFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

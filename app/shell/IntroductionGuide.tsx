@@ -13,7 +13,7 @@ import { setLanguage } from '../account/accountActions';
 import { setIntroductionDisplay, setShowTempIntroduction } from '../core/actions';
 import { useAppDispatch } from '../core/storeHooks';
 import { type GuidePage, GuidePicture } from '../images/GuidePicture';
-import { colors, fontSizes, radii, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing, touchTarget } from '../theme';
 import { useActiveLocale, useTranslate } from './useTranslate';
 import { Text, useAppWindow } from '../components';
 
@@ -91,9 +91,9 @@ export function IntroductionGuide() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          hitSlop={10}
           onPress={isLast ? undefined : complete}
           disabled={isLast}
+          style={styles.skipButton}
           testID="introduction-skip"
         >
           <Text style={styles.skip}>{isLast ? '' : t('introduction__btn_skip')}</Text>
@@ -155,14 +155,15 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
   },
   language: {
-    width: 40,
-    height: 40,
+    width: touchTarget,
+    height: touchTarget,
     borderRadius: radii.sm,
     backgroundColor: colors.brandGradient[0],
     alignItems: 'center',
     justifyContent: 'center',
   },
   languageText: { color: colors.white, fontWeight: 'bold' },
+  skipButton: { minWidth: touchTarget, minHeight: touchTarget, justifyContent: 'center' },
   skip: { fontSize: fontSizes.message, color: colors.textSecondary },
   pager: { flex: 1 },
   page: { alignItems: 'center', paddingBottom: spacing.lg },

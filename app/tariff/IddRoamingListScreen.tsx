@@ -5,11 +5,11 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, TextInput, V
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { ScreenFrame, SectionHeader, Text } from '../components';
+import { ScreenFrame, SectionHeader, Text, useFieldFocus } from '../components';
 import { Configs, Values } from '../services/configs';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, radii, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing, touchTarget } from '../theme';
 import { ALL_OPTION, RegionDropDown } from './RegionDropDown';
 import { tariffPopDesMoreRequest, tariffPopDesRequest, tariffRegionsRequest } from './tariffActions';
 import { countryName } from './tariffComponents';
@@ -130,6 +130,7 @@ const RegionLine = memo(function RegionLine({
 
 export function IddRoamingListScreen() {
   const t = useTranslate();
+  const searchFocus = useFieldFocus();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<ParamListBase>>().params as IddRoamingListParams | undefined;
   const nature = params?.nature ?? '';
@@ -245,12 +246,13 @@ export function IddRoamingListScreen() {
           selected={selectedRegion}
           onSelect={setSelectedRegion}
         />
-        <View style={styles.searchField}>
+        <View style={[styles.searchField, searchFocus.frameStyle]}>
           <Svg width={18} height={18} viewBox="0 0 24 24">
             <Circle cx="10" cy="10" r="7" stroke={colors.textSecondary} strokeWidth="2.5" fill="none" />
             <Path d="M15 15 L21 21" stroke={colors.textSecondary} strokeWidth="2.5" strokeLinecap="round" />
           </Svg>
           <TextInput
+            {...searchFocus.inputProps}
             value={keyword}
             // Cut here as well: a paste or an input method can hand over more than the field's limit.
             onChangeText={(text) => setKeyword(text.slice(0, SEARCH_MAX_LENGTH))}
@@ -259,7 +261,7 @@ export function IddRoamingListScreen() {
             placeholderTextColor={colors.textSecondary}
             returnKeyType="search"
             onSubmitEditing={submitSearch}
-            style={styles.searchInput}
+            style={[styles.searchInput, searchFocus.inputStyle]}
             accessibilityLabel={t('search')}
             testID="tariff-search"
           />
@@ -289,7 +291,7 @@ const styles = StyleSheet.create({
   searchField: {
     flex: 1,
     marginLeft: spacing.smPlus,
-    height: 36,
+    height: touchTarget,
     borderRadius: radii.pill,
     // Solid, not a tint of the gradient: the hint and the typed text read at 4.5:1 wherever the field lies.
     backgroundColor: colors.surface,
@@ -297,14 +299,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: spacing.smPlus,
   },
-  searchInput: { flex: 1, marginLeft: spacing.xs, color: colors.text, fontSize: fontSizes.emphasis },
+  searchInput: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginLeft: spacing.xs,
+    color: colors.text,
+    fontSize: fontSizes.emphasis,
+  },
   body: { padding: BODY_PADDING },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     backgroundColor: colors.chipGrey,
     borderRadius: radii.xxl,
+    minHeight: touchTarget,
+    justifyContent: 'center',
     paddingHorizontal: 14,
-    paddingVertical: 7,
     marginRight: spacing.sm,
     marginBottom: spacing.sm,
   },

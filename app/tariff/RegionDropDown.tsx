@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, radii, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing, touchTarget } from '../theme';
 import { Text } from '../components';
 
 export const ALL_OPTION = 'All';
-const ROW_HEIGHT = 35;
+const ROW_HEIGHT = touchTarget;
 const VISIBLE_ROWS = 6;
 
 interface Props {
@@ -59,7 +59,7 @@ export function RegionDropDown({ options, selected, onSelect }: Props) {
 const styles = StyleSheet.create({
   container: { width: 110, zIndex: 10 },
   field: {
-    height: 36,
+    height: touchTarget,
     borderRadius: radii.pill,
     backgroundColor: colors.glassOnBrand,
     paddingHorizontal: spacing.md,
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   fieldText: { color: colors.white, fontSize: fontSizes.body, fontWeight: 'bold' },
   list: {
     position: 'absolute',
-    top: 40,
+    top: touchTarget + spacing.xxs,
     left: 0,
     width: 180,
     maxHeight: ROW_HEIGHT * VISIBLE_ROWS,

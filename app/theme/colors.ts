@@ -34,6 +34,8 @@ export const schemePairs = {
   /** A block that stands for content still loading, and the lighter band that sweeps over it. */
   placeholder: { light: '#EEEEEE', dark: '#2A2933' },
   placeholderHighlight: { light: '#DDDDDD', dark: '#3A3944' },
+  /** The ring round a focused field, 3:1 against the grounds. */
+  focusRing: { light: Colors.continueButtonColor, dark: '#7FB2FF' },
   continueButtonDisableColor: { light: Colors.continueButtonDisableColor, dark: '#34517F' },
 } as const satisfies Record<string, SchemePair>;
 
@@ -63,6 +65,8 @@ export const colors = {
   /** The tab bar of the SIM balance. */
   deepViolet: '#5B2FB5',
   pointsGreen: '#76CC18',
+  /** Grey behind white text (tags, the negative button), the same in both settings. */
+  neutralFill: Colors.textGrey,
   /** Behind the promotions pop-up. */
   overlayPromotion: 'rgba(0, 0, 0, 0.4)',
   /** Over tiles the subscriber may not open, and behind the camera's scan frame. */

@@ -12,3 +12,6 @@ export const spacing = {
   xxxl: 32,
   huge: 40,
 } as const;
+
+/** The least width and height of anything pressed, so that a finger or a shaky hand finds it. */
+export const touchTarget = 44;

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useFieldFocus } from '../components';
 import { screenLayout } from '../platform/screenLayout';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, radii, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing, touchTarget } from '../theme';
 import { CameraIcon } from './topUpPictures';
 
 interface Props {
@@ -16,10 +17,12 @@ interface Props {
 /** The voucher PIN field with its camera button, shared by the PIN screen and the scanning screen. */
 export function TopUpTextInput({ pin, onChangeText, onCameraPress, testID = 'voucher-pin' }: Props) {
   const t = useTranslate();
+  const focus = useFieldFocus();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, focus.frameStyle]}>
       <TextInput
-        style={styles.input}
+        {...focus.inputProps}
+        style={[styles.input, focus.inputStyle]}
         value={pin}
         onChangeText={onChangeText}
         placeholder={t('top_up__placeholder__voucher_pin')}
@@ -35,7 +38,6 @@ export function TopUpTextInput({ pin, onChangeText, onCameraPress, testID = 'vou
         accessibilityLabel={t('top_up__title__scan_recharge_voucher')}
         testID={`${testID}-camera`}
         style={styles.camera}
-        hitSlop={8}
       >
         <CameraIcon />
       </Pressable>
@@ -59,5 +61,11 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.section,
     color: colors.text,
   },
-  camera: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  camera: {
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    paddingHorizontal: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

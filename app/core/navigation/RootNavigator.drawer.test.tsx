@@ -8,13 +8,16 @@ import { RootNavigator } from './RootNavigator';
 jest.mock('./SlideMenu', () => jest.requireActual('../../testing/screenStandIns').slideMenuModule);
 jest.mock('../../home/HomeScreen', () => jest.requireActual('../../testing/screenStandIns').homeScreenModule);
 
-test('a drawer opened before the slide menu was due draws it at once', () => {
-  jest.useFakeTimers();
-  const view = renderWithStore(
+const renderNavigator = () =>
+  renderWithStore(
     <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
       <RootNavigator />
     </NavigationContainer>,
   );
+
+test('a drawer opened before the slide menu was due draws it at once', () => {
+  jest.useFakeTimers();
+  const view = renderNavigator();
   act(() => navigationService.reset('Home'));
   expect(view.queryByTestId('slide-menu')).toBeNull();
   act(() => navigationService.openDrawer());
@@ -25,11 +28,7 @@ test('a drawer opened before the slide menu was due draws it at once', () => {
 
 test('the closed menu is hidden from screen readers and inert; the open one is neither', () => {
   jest.useFakeTimers();
-  const view = renderWithStore(
-    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-      <RootNavigator />
-    </NavigationContainer>,
-  );
+  const view = renderNavigator();
   act(() => navigationService.reset('Home'));
   // Home painted and the page idle: the menu is drawn, closed.
   act(() => jest.runAllTimers());

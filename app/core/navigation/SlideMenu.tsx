@@ -15,7 +15,7 @@ import { getEnv } from '../../services/configs';
 import { VersionNumberModule } from '../../services/hostModules';
 import { useControlLabel } from '../../shell/controlLabels';
 import { useTranslate } from '../../shell/useTranslate';
-import { colors, fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, spacing, touchTarget } from '../../theme';
 import { openRNR } from '../openRNR';
 import { setShowTempIntroduction } from '../actions';
 import { FAParam, trackEvent } from '../analytics';
@@ -187,7 +187,13 @@ export const SlideMenu = memo(SlideMenuContent, (before, after) => before.naviga
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.surface },
   header: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
-  close: { alignSelf: 'flex-end', padding: spacing.xxs },
+  close: {
+    alignSelf: 'flex-end',
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   headerLabel: { color: colors.white, fontSize: fontSizes.caption, marginTop: spacing.xs },
   number: {
     color: colors.white,

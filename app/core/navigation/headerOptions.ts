@@ -1,5 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createElement } from 'react';
 
+import { BackArrow } from '../../components';
 import { Values } from '../../services/configs';
 import { colors } from '../../theme';
 
@@ -10,6 +12,8 @@ export const defaultHeaderOptions: StackNavigationOptions = {
   // stands as well as a text one.
   headerTintColor: colors.text as string,
   headerBackTitle: '',
+  // The toolkit's own arrow leaves a 30-point button; this one is as large as a finger needs.
+  headerBackImage: ({ tintColor }) => createElement(BackArrow, { color: tintColor ?? colors.text }),
   headerStyle: {
     backgroundColor: colors.background,
     shadowOpacity: 0,
