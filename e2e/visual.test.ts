@@ -18,18 +18,44 @@ const MAIN_SCREENS = [
   'Login',
 ];
 
-for (const lang of ['en', 'tc'] as const) {
-  for (const name of MAIN_SCREENS) {
-    test(`${name} (${lang}) looks as it did`, async ({ page, sandbox }) => {
-      const screen = screens.find((candidate) => candidate.name === name)!;
-      if (screen.scenario) await sandbox.reset(screen.scenario);
-      await expect(await screen.open(page, sandbox, lang)).toBeVisible();
-      await page.waitForTimeout(1000);
-      await expect(page).toHaveScreenshot(`${name.replace(/[^A-Za-z0-9]+/g, '-')}.${lang}.png`, {
-        animations: 'disabled',
-        mask: changingParts(page),
-        maxDiffPixelRatio: 0.01,
-      });
-    });
-  }
+/** The main screens, and in the dark setting and in a desktop window the ones where those show most. */
+const DARK_SCREENS = [
+  'Home',
+  'Slide menu',
+  'SimBalance',
+  'TopUpHome',
+  'TopUp success alert',
+  'Tariff',
+  'Login',
+];
+const DESKTOP_SCREENS = ['Home', 'Home promotions pop-up', 'SimBalance', 'Tariff', 'TopUp success alert'];
+
+const SETTINGS = [
+  { suffix: '', screens: MAIN_SCREENS, use: {} },
+  { suffix: '.dark', screens: DARK_SCREENS, use: { colorScheme: 'dark' } },
+  { suffix: '.desktop', screens: DESKTOP_SCREENS, use: { viewport: { width: 1280, height: 800 } } },
+] as const;
+
+for (const setting of SETTINGS) {
+  test.describe(`looks${setting.suffix || ' (light, phone)'}`, () => {
+    test.use(setting.use);
+    for (const lang of ['en', 'tc'] as const) {
+      for (const name of setting.screens) {
+        test(`${name} (${lang}) looks as it did`, async ({ page, sandbox }) => {
+          const screen = screens.find((candidate) => candidate.name === name)!;
+          if (screen.scenario) await sandbox.reset(screen.scenario);
+          await expect(await screen.open(page, sandbox, lang)).toBeVisible();
+          await page.waitForTimeout(1000);
+          await expect(page).toHaveScreenshot(
+            `${name.replace(/[^A-Za-z0-9]+/g, '-')}${setting.suffix}.${lang}.png`,
+            {
+              animations: 'disabled',
+              mask: changingParts(page),
+              maxDiffPixelRatio: 0.01,
+            },
+          );
+        });
+      }
+    }
+  });
 }

@@ -59,8 +59,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     paddingHorizontal: spacing.lg,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 },
+  // A figure that no longer fits beside its label goes under it, right-aligned, whole.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 14,
+  },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderGrey },
-  label: { fontSize: fontSizes.body, color: colors.textSecondary },
-  value: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.text },
+  label: { flexShrink: 1, marginRight: spacing.sm, fontSize: fontSizes.body, color: colors.textSecondary },
+  value: {
+    flexGrow: 1,
+    textAlign: 'right',
+    fontSize: fontSizes.message,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
 });

@@ -11,7 +11,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { GroupedNumber, RefreshableScrollView, ScreenFrame, Text } from '../components';
+import { GroupedNumber, RefreshableScrollView, ScreenFrame, Text, useAppWindow } from '../components';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { screenLayout } from '../platform/screenLayout';
@@ -36,6 +36,8 @@ import { UsageTab } from './UsageTab';
 import { VasTab } from './VasTab';
 
 export const HEADER_HEIGHT = 240;
+/** Below this width the header's logo leaves too little room for the number at its size. */
+const NARROW_WIDTH = 320;
 /** Scroll offset at which the header's tab bar reaches the top: the pinned copy takes over there. */
 const PIN_OFFSET = HEADER_HEIGHT - TAB_BAR_HEIGHT;
 const EVENT_DISCOUNT_TIMER = 'PMGetEventDiscountListAPI';
@@ -71,6 +73,8 @@ interface HeaderAreaProps {
 /** Drawn again only for another number or tab: the answers that end the loading view leave it as it is. */
 const HeaderArea = memo(function HeaderArea({ number, selectedTab, onSelectTab }: HeaderAreaProps) {
   const t = useTranslate();
+  // A narrow window (a small phone, zoom) keeps the number's groups whole with a smaller logo.
+  const isNarrow = useAppWindow().width < NARROW_WIDTH;
   return (
     <LinearGradient
       colors={colors.brandGradient}
@@ -84,8 +88,8 @@ const HeaderArea = memo(function HeaderArea({ number, selectedTab, onSelectTab }
         colors={[colors.brandGradient[0], `${colors.brandGradient[0]}00`]}
         style={styles.join}
       />
-      <View style={styles.header}>
-        <PelloraLogo size={80} light />
+      <View style={[styles.header, isNarrow ? styles.narrowHeader : null]}>
+        <PelloraLogo size={isNarrow ? 48 : 80} light />
         <View style={styles.numberBlock}>
           <Text style={styles.numberLabel}>{t('summary__mobile_number')}</Text>
           <GroupedNumber number={number} style={styles.number} testID="sim-balance-number" />
@@ -251,6 +255,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: spacing.xxl,
   },
+  narrowHeader: { paddingHorizontal: spacing.lg },
   numberBlock: { flex: 1, marginLeft: spacing.lg },
   numberLabel: { color: colors.white, fontSize: fontSizes.body },
   number: { color: colors.white, fontSize: fontSizes.figure, fontWeight: 'bold' },
