@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { screenLayout } from '../platform/screenLayout';
 
 import { useBackButton } from './useBackButton';
 
@@ -36,7 +38,18 @@ export function DialogModal({
       onRequestClose={onClose ?? ignoreClose}
       accessibilityLabel={label}
     >
-      {children}
+      <View style={styles.column}>{children}</View>
     </Modal>
   );
 }
+
+// On a window wider than the app (a desktop browser), the dialog lies over the app's column, as large as on a
+// phone, not across the whole window.
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    width: '100%',
+    alignSelf: 'center',
+    ...(Number.isFinite(screenLayout.appColumnWidth) ? { maxWidth: screenLayout.appColumnWidth } : {}),
+  },
+});

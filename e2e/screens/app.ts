@@ -31,7 +31,8 @@ export async function openHome(page: Page, sandbox: SandboxHelpers, lang: Langua
   await expect(guide.root.or(home.root).first()).toBeVisible({ timeout: 20_000 });
   // The guide may come up a moment after Home on a first start.
   if ((await mayShow(guide.root)) && lang === 'en') {
-    const english = page.getByText('En', { exact: true });
+    // By its role: the closed slide menu's own language switch is hidden from it.
+    const english = page.getByRole('button', { name: 'En', exact: true });
     await expect.poll(async () => (await onScreen(page, english)) !== null, { timeout: 10_000 }).toBe(true);
     await (await onScreen(page, english))!.click();
     await page.getByText('Skip', { exact: true }).click();
