@@ -140,9 +140,9 @@ module.exports = defineConfig([
     rules: { 'local/theme-values': 'error' },
   },
   {
-    // Texts are drawn with the app's Text, whose sizes follow the user's text size.
+    // Texts and fields are drawn with the app's Text and TextInput, whose sizes follow the user's text size.
     files: ['app/**/*.tsx'],
-    ignores: ['app/components/Text.tsx', 'app/**/*.test.tsx'],
+    ignores: ['app/components/Text.tsx', 'app/components/TextInput.tsx', 'app/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -150,8 +150,8 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-native',
-              importNames: ['Text'],
-              message: "Use Text from app/components: its sizes follow the user's text size.",
+              importNames: ['Text', 'TextInput'],
+              message: "Use Text and TextInput from app/components: their sizes follow the user's text size.",
             },
           ],
         },

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { fontSizes, largestFontScale } from '../theme';
 import { GroupedNumber } from './GroupedNumber';
 import { Text } from './Text';
+import { TextInput, type TextInputHandle } from './TextInput';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -38,6 +39,20 @@ describe('the app text on the web', () => {
     expect(styleOf('outer').fontSize).toBe(`${fontSizes.heading / 16}rem`);
     expect(styleOf('inherits').fontSize).toBe('');
     expect(styleOf('own').fontSize).toBe(`${fontSizes.tag / 16}rem`);
+  });
+
+  test("a field's type is in rem as well, and its handle reaches the input", () => {
+    let handle: TextInputHandle | null = null;
+    render(
+      <TextInput
+        ref={(input) => void (handle = input)}
+        style={{ fontSize: fontSizes.section }}
+        testID="field"
+      />,
+    );
+    expect(styleOf('field').fontSize).toBe('1.125rem');
+    handle!.focus();
+    expect(document.activeElement).toBe(screen.getByTestId('field'));
   });
 
   test('a number in two groups wraps between them instead of being cut', () => {

@@ -19,6 +19,7 @@ export { useAppWindow } from './useAppWindow';
 export { useBackButton } from './useBackButton';
 export { useFieldFocus } from './useFieldFocus';
 export { Text } from './Text';
+export { TextInput, type TextInputHandle } from './TextInput';
 export { TileGrid, type Tile } from './TileGrid';
 export { WebPageSheet } from './WebPageSheet';
 export { NavigationBar, NAVIGATION_BAR_HEIGHT } from '../home/components/NavigationBar';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { setLanguage } from '../account/accountActions';
 import { remainingSeconds } from '../account/timers';
@@ -12,6 +12,8 @@ import {
   ScreenFrame,
   Text,
   useFieldFocus,
+  TextInput,
+  type TextInputHandle,
 } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
@@ -71,8 +73,8 @@ export function LoginScreen() {
   const auth = useAppSelector((state) => state.authReducer);
   const [msisdn, setMsisdn] = useState('');
   const [otp, setOtp] = useState('');
-  const numberField = useRef<TextInput>(null);
-  const otpField = useRef<TextInput>(null);
+  const numberField = useRef<TextInputHandle>(null);
+  const otpField = useRef<TextInputHandle>(null);
   const numberFocus = useFieldFocus();
 
   useLayoutEffect(() => {

@@ -1,9 +1,9 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertModal, ScreenFrame, Text } from '../components';
+import { AlertModal, ScreenFrame, Text, TextInput } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';

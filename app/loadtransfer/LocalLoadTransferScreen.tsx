@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CLEAR_TIMER } from '../account/accountActions';
-import { AlertModal, ContinueButton, LoadingOverlay, ScreenFrame, Text } from '../components';
+import { AlertModal, ContinueButton, LoadingOverlay, ScreenFrame, Text, TextInput } from '../components';
 import { SET_APP_LOADING } from '../core/actions';
 import { FAParam, trackEvent } from '../core/analytics';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { ScreenFrame, SectionHeader, Text, useFieldFocus } from '../components';
+import { ScreenFrame, SectionHeader, Text, useFieldFocus, TextInput } from '../components';
 import { Configs, Values } from '../services/configs';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { useTranslate } from '../shell/useTranslate';

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useFieldFocus } from '../components';
+import { useFieldFocus, TextInput } from '../components';
 import { screenLayout } from '../platform/screenLayout';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, radii, spacing, touchTarget } from '../theme';
