@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, useSchemeColor } from '../theme';
 
 const BAND_WIDTH = 120;
 const PASS_MS = 1000;
@@ -26,6 +26,8 @@ interface Props {
 /** A light grey block over which a lighter band passes every two seconds. */
 export function Shimmer({ style, isComplete = false, testID }: Props) {
   const [width, setWidth] = useState(0);
+  const base = useSchemeColor('placeholder');
+  const highlight = useSchemeColor('placeholderHighlight');
   const [position] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -56,7 +58,7 @@ export function Shimmer({ style, isComplete = false, testID }: Props) {
     >
       <Animated.View style={[styles.band, { transform: [{ translateX }] }]}>
         <LinearGradient
-          colors={[colors.placeholder, colors.placeholderHighlight, colors.placeholder]}
+          colors={[base, highlight, base]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
