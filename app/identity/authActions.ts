@@ -12,6 +12,9 @@ export const TOKEN_EXPIRED = 'TOKEN_EXPIRED';
 export const TOKEN_EXPIRE_SET = 'TOKEN_EXPIRE_SET';
 export const LOGOUT = 'LOGOUT';
 
+/** The message a send or check stores when its request itself failed, not the server's answer. */
+export const NETWORK_ERROR_MESSAGE = 'Network Error, please try again later.';
+
 export const sendOTP = createAction(SEND_OTP, (msisdn: string) => ({ msisdn }));
 export const setSendOTPFailMessage = createAction(SET_SEND_OTP_ERROR, (message: string | null) => ({
   message,
