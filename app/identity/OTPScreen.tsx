@@ -4,9 +4,9 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AlertModal, ScreenFrame } from '../components';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
+import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
+import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/shared/storeHooks';
 import { codeAutofillProps } from '../platform/codeAutofill';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';

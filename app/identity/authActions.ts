@@ -1,6 +1,6 @@
 // Login and logout family. `VERIFY_OTP_SUCCESS` and `LOGOUT` are also handled by savedDataReducer
 // (number and token) and accountReducer (reset, language kept); `LOGOUT` also by the push worker.
-import { createAction } from '../core/createAction';
+import { createAction } from '../core/shared/createAction';
 
 export const SEND_OTP = 'SEND_OTP';
 export const SET_SEND_OTP_ERROR = 'SET_SEND_OTP_ERROR';

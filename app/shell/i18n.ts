@@ -14,7 +14,7 @@
  */
 import { I18n } from 'i18n-js';
 
-import type { Translations } from '../core/actions';
+import type { Translations } from '../core/shared/actions';
 import { setLocaleAccessor } from '../services/localeAccess';
 import { format } from '../services/utils/format';
 import { en } from './locales/en';
