@@ -43,7 +43,7 @@ beforeEach(() => {
   };
   const testStore = createTestStore({
     worker: realNameSaga,
-    args: [api],
+    args: [{ realNameService: api }],
     subscriber: { ...brandSubscriber, MSISDN: NUMBER },
   });
   store = testStore.store;

@@ -1,8 +1,7 @@
 import { call, select, takeLatest } from 'redux-saga/effects';
 
 import { LOAD_TRANSFER } from '../account/accountActions';
-import { service } from '../core/assembly/service';
-import type { LoadTransferAnswer, LoadTransferRequest } from './loadTransferService';
+import type { LoadTransferAnswer, LoadTransferRequest, LoadTransferService } from './loadTransferService';
 
 export interface LoadTransferResult {
   /** 0 or "0" is success. */
@@ -28,7 +27,7 @@ export function loadTransfer(
 const selectNetworkMsisdn = (state: { accountReducer: { MSISDN?: string | number | null } }) =>
   state.accountReducer.MSISDN;
 
-export function* transferLoad(action: LoadTransferAction) {
+export function* transferLoad(api: LoadTransferService, action: LoadTransferAction) {
   const msisdn: string | number | null | undefined = yield select(selectNetworkMsisdn);
   let result: LoadTransferResult | undefined;
   if (msisdn === '' || msisdn === null || msisdn === undefined) {
@@ -36,7 +35,7 @@ export function* transferLoad(action: LoadTransferAction) {
     result = { returnCode: 999, returnMessage: 'Invalid MSISDN' };
   } else {
     try {
-      const answer: LoadTransferAnswer = yield call(service.loadTransfer, action.payload);
+      const answer: LoadTransferAnswer = yield call(api.loadTransfer, action.payload);
       result = { returnCode: answer.RESULT_CODE, returnMessage: answer.RESULT_MESAGE };
     } catch {
       // The screen shows a failed request as a refused transfer; it gets no result.
@@ -46,6 +45,6 @@ export function* transferLoad(action: LoadTransferAction) {
   action.callback?.(result);
 }
 
-export function* loadTransferSaga() {
-  yield takeLatest(LOAD_TRANSFER, transferLoad);
+export function* loadTransferSaga(api: LoadTransferService) {
+  yield takeLatest(LOAD_TRANSFER, transferLoad, api);
 }

@@ -4,7 +4,6 @@ import type { Task } from 'redux-saga';
 
 import { SET_PLANNAME } from '../account/accountActions';
 import { Configs } from '../services/configs';
-import { service } from '../core/assembly/service';
 import {
   fetchStampStatus,
   REWARD_DETAIL_FETCH,
@@ -94,7 +93,7 @@ function* fetchStampsForDetectedNumber(action: UnknownAction) {
 }
 
 /** New-join reward worker group; each type takes only its newest action. */
-export function* newJoinRewardSaga(api: NewJoinRewardService = service) {
+export function* newJoinRewardSaga(api: NewJoinRewardService) {
   yield all([
     takeLatest(STAMP_STATUS_FETCH_REQUESTED, fetchStamps, api),
     takeLatest(REWARD_DETAIL_FETCH, fetchDetail, api),

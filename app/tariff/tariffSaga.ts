@@ -1,6 +1,5 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { service } from '../core/assembly/service';
 import {
   TARIFF_POP_DES_MORE_REQUEST,
   TARIFF_POP_DES_REQUEST,
@@ -110,7 +109,7 @@ function* searchOrMore(api: TariffApi, action: TariffSearchResultRequestAction |
  * Tariff worker group; each request kind takes only its newest action. A list's first request and the
  * requests for its further pages are one kind, so a new search drops a page still coming for the old one.
  */
-export function* tariffSaga(api: TariffApi = service.tariffApi) {
+export function* tariffSaga({ tariffApi: api }: { tariffApi: TariffApi }) {
   yield all([
     takeLatest([TARIFF_POP_DES_REQUEST, TARIFF_POP_DES_MORE_REQUEST], fetchPopularDestinations, api),
     takeLatest(TARIFF_REGIONS_REQUEST, fetchRegions, api),

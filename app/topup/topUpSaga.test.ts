@@ -47,7 +47,7 @@ function fakeTopUpService() {
   };
 }
 
-const makeStore = () => createTestStore({ worker: topUpSaga });
+const makeStore = () => createTestStore({ worker: topUpSaga, args: [service] });
 
 const PIN = '1111222233334444';
 
