@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { SET_MSISDN } from '../core/shared/actions';
-import { LOGOUT, VERIFY_OTP_SUCCESS } from '../identity/authActions';
+import { LOGOUT, VERIFY_OTP_SUCCESS } from '../core/shared/sessionActions';
 import { localeForLanguage, setActiveLocale } from '../shell/i18n';
 import {
   ADD_VAS_ITEM,

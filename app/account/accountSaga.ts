@@ -1,7 +1,7 @@
 import { call, cancelled, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
 import { incrementSessionId } from '../core/shared/actions';
-import { onTokenExpired } from '../identity/authActions';
+import { onTokenExpired } from '../core/shared/sessionActions';
 import { accountService } from '../services/accountService';
 import { FORBIDDEN_MARKER } from '../services/restRequest';
 import { handleBonus, handleUsage } from '../services/utils/accountData';

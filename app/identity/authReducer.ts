@@ -6,8 +6,8 @@ import {
   TOKEN_EXPIRE_SET,
   VERIFY_OTP,
   VERIFY_OTP_FAIL,
-  VERIFY_OTP_SUCCESS,
 } from './authActions';
+import { VERIFY_OTP_SUCCESS } from '../core/shared/sessionActions';
 
 export interface AuthState {
   /** An OTP check is under way. */

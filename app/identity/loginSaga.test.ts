@@ -1,6 +1,7 @@
 import { remainingSeconds } from '../account/timers';
 import { createTestStore, deferred, flushWorkers } from '../testing';
-import { onTokenExpired, sendOTP, tokenExpire, verifyOTP } from './authActions';
+import { sendOTP, tokenExpire, verifyOTP } from './authActions';
+import { onTokenExpired } from '../core/shared/sessionActions';
 import { CHECK_FAILED_MESSAGE, loginSaga, loginWorkerDeps, NETWORK_ERROR_MESSAGE } from './loginSaga';
 import { loginService } from './loginService';
 

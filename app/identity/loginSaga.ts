@@ -3,17 +3,15 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { CLEAR_SPECIFIC_TIMER, RESET_TIMER } from '../account/accountActions';
 import { remainingSeconds, type ThrottleTimer } from '../account/timers';
 import {
-  logout,
   SEND_OTP,
   type SendOTPAction,
   setSendOTPFailMessage,
-  TOKEN_EXPIRED,
   tokenExpire,
   VERIFY_OTP,
   type VerifyOTPAction,
   verifyOTPFail,
-  verifyOTPSuccess,
 } from './authActions';
+import { logout, TOKEN_EXPIRED, verifyOTPSuccess } from '../core/shared/sessionActions';
 import {
   loginService,
   type OtpAnswerElement,

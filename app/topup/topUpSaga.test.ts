@@ -1,4 +1,4 @@
-import { TOKEN_EXPIRED } from '../identity/authActions';
+import { TOKEN_EXPIRED } from '../core/shared/sessionActions';
 import { service } from '../core/assembly/service';
 import { createTestStore, flushWorkers } from '../testing';
 import type { RedemptionResult } from './redemptionResult';

@@ -1,7 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { VOUCHER_REDEMPTION } from '../account/accountActions';
-import { onTokenExpired } from '../identity/authActions';
+import { onTokenExpired } from '../core/shared/sessionActions';
 import { failedRedemption, type RedemptionResult } from './redemptionResult';
 import type { TopUpService, VoucherRedemptionAnswer } from './topUpService';
 

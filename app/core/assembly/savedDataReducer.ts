@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { LOGOUT, VERIFY_OTP_SUCCESS } from '../../identity/authActions';
+import { LOGOUT, VERIFY_OTP_SUCCESS } from '../shared/sessionActions';
 import { SET_LANGUAGE } from '../../account/accountActions';
 import { builtInTranslations } from '../../shell/i18n';
 import {

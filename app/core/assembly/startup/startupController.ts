@@ -7,7 +7,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { CLEAR_TIMER, setLanguage, setPlanname } from '../../../account/accountActions';
-import { logout } from '../../../identity/authActions';
+import { logout } from '../../shared/sessionActions';
 import type { AppStateStatus } from '../../../platform/appState/types';
 import {
   CLEAR_NOTIFICATION,
