@@ -1,7 +1,7 @@
 // The screens that no start-up outcome needs, gathered in one module so that the web build makes one file of
 // them, fetched once Home has been painted and the page is idle, or when one of them opens before that: the
 // start-up path neither downloads nor runs them.
-export { PlanAndServicesScreen } from '../../../account/PlanAndServicesScreen';
+export { PlanAndServicesScreen } from '../../../topup/PlanAndServicesScreen';
 export { SimBalanceScreen } from '../../../account/SimBalanceScreen';
 export { MyQRCodeScreen } from '../../../home/MyQRCodeScreen';
 export { OTPScreen } from '../../../identity/OTPScreen';

@@ -11,11 +11,11 @@ import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/con
 import { ConfigurationModule } from '../services/hostModules';
 import { encryptMSISDN } from '../services/utils/msisdnCipher';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
-import { fillSubscriberAddress } from '../topup/paymentAddresses';
-import { PaymentWebView } from '../topup/PaymentWebView';
-import { useHasAccessRight } from '../topup/useTopUpAccess';
-import { useWebPageBack } from '../topup/useWebPageBack';
-import { WhiteBackButton } from '../topup/WhiteBackButton';
+import { fillSubscriberAddress } from './paymentAddresses';
+import { PaymentWebView } from './PaymentWebView';
+import { useHasAccessRight } from './useTopUpAccess';
+import { useWebPageBack } from './useWebPageBack';
+import { WhiteBackButton } from './WhiteBackButton';
 
 /** The plans page address: language, scrambled number, how the number was obtained, and the callback scheme. */
 export function planAndServicesAddress(): string {
