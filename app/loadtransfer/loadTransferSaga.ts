@@ -1,6 +1,7 @@
 import { call, select, takeLatest } from 'redux-saga/effects';
 
 import { LOAD_TRANSFER } from '../account/accountActions';
+import { createAction } from '../core/shared/createAction';
 import type { LoadTransferAnswer, LoadTransferRequest, LoadTransferService } from './loadTransferService';
 
 export interface LoadTransferResult {
@@ -11,18 +12,12 @@ export interface LoadTransferResult {
 
 export type LoadTransferCallback = (result: LoadTransferResult | undefined) => void;
 
-export type LoadTransferAction = {
-  type: typeof LOAD_TRANSFER;
-  payload: LoadTransferRequest;
-  callback?: LoadTransferCallback;
-};
+export const loadTransfer = createAction(
+  LOAD_TRANSFER,
+  (payload: LoadTransferRequest, callback?: LoadTransferCallback) => ({ payload, callback }),
+);
 
-export function loadTransfer(
-  payload: LoadTransferRequest,
-  callback?: LoadTransferCallback,
-): LoadTransferAction {
-  return { type: LOAD_TRANSFER, payload, callback };
-}
+export type LoadTransferAction = ReturnType<typeof loadTransfer>;
 
 const selectNetworkMsisdn = (state: { accountReducer: { MSISDN?: string | number | null } }) =>
   state.accountReducer.MSISDN;

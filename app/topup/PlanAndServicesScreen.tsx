@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { ScreenFrame } from '../components';
-import { SUBSCRIBE_PLAN } from '../core/shared/actions';
+import { subscribePlan } from '../core/shared/actions';
 import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
 import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
 import { SubscriptionWaitingModal } from '../core/shared/screens/SubscriptionWaitingModal';
@@ -53,7 +53,7 @@ export function PlanAndServicesScreen() {
   const store = useAppStore();
   useEffect(
     () => () => {
-      if (store.getState().configReducer.subscribingPlan) dispatch({ type: SUBSCRIBE_PLAN, payload: false });
+      if (store.getState().configReducer.subscribingPlan) dispatch(subscribePlan(false));
     },
     [dispatch, store],
   );

@@ -1,22 +1,17 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { VOUCHER_REDEMPTION } from '../account/accountActions';
+import { createAction } from '../core/shared/createAction';
 import { onTokenExpired } from '../core/shared/sessionActions';
 import { failedRedemption, type RedemptionResult } from './redemptionResult';
 import type { TopUpService, VoucherRedemptionAnswer } from './topUpService';
 
-export type VoucherRedemptionAction = {
-  type: typeof VOUCHER_REDEMPTION;
-  pin: string;
-  callback?: (result: RedemptionResult) => void;
-};
+export const voucherRedemption = createAction(
+  VOUCHER_REDEMPTION,
+  (pin: string, callback?: (result: RedemptionResult) => void) => ({ pin, callback }),
+);
 
-export function voucherRedemption(
-  pin: string,
-  callback?: (result: RedemptionResult) => void,
-): VoucherRedemptionAction {
-  return { type: VOUCHER_REDEMPTION, pin, callback };
-}
+export type VoucherRedemptionAction = ReturnType<typeof voucherRedemption>;
 
 export function* redeemVoucher(api: TopUpService, action: VoucherRedemptionAction) {
   let result: RedemptionResult = failedRedemption;
