@@ -2,6 +2,8 @@
 // timer actions, each made by its builder.
 import { createAction } from '../core/shared/createAction';
 import type { AppLanguage } from '../core/shared/actions';
+import type { RealNameOtpAnswer } from '../identity/realNameActions';
+import type { StampStatus } from '../rewards/newJoinRewardActions';
 import type {
   BonusEntry,
   DataSpeedConfigRecord,
@@ -58,6 +60,9 @@ export const GET_EVENT_DISCOUNT_SUCCESS = 'GET_EVENT_DISCOUNT_SUCCESS';
 export const GET_EVENT_DISCOUNT_FAIL = 'GET_EVENT_DISCOUNT_FAIL';
 export const GET_DATA_SPEED_CONFIG = 'GET_DATA_SPEED_CONFIG';
 export const SET_DATA_SPEED_CONFIG = 'SET_DATA_SPEED_CONFIG';
+// Answers of the stamp service and of the registration's OTP check, which the account slice keeps too.
+export const STAMP_STATUS_FETCH_SUCCESS = 'STAMP_STATUS_FETCH_SUCCESS';
+export const SET_OTP = 'SET_OTP';
 
 export const setBalance = createAction(SET_BALANCE, (payload: number | null) => ({ payload }));
 export const setBonus = createAction(SET_BONUS, (payload: BonusEntry[]) => ({ payload }));
@@ -134,6 +139,12 @@ export const getEventDiscountSuccess = createAction(
   (payload: EventDiscountEntry[]) => ({ payload }),
 );
 export const getEventDiscountFail = createAction(GET_EVENT_DISCOUNT_FAIL);
+
+export const stampStatusFetchSuccess = createAction(
+  STAMP_STATUS_FETCH_SUCCESS,
+  (response: StampStatus, isStampUser: boolean) => ({ response, isStampUser }),
+);
+export const setOTP = createAction(SET_OTP, (otp: RealNameOtpAnswer) => ({ otp }));
 
 export type GetBalanceAction = ReturnType<typeof getBalance>;
 export type GetBonusAction = ReturnType<typeof getBonus>;

@@ -1,6 +1,7 @@
 import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 
-import { setOTP, SUBMIT_OTP, type RealNameOtpAnswer, type SubmitOtpAction } from './realNameActions';
+import { setOTP } from '../account/accountActions';
+import { SUBMIT_OTP, type RealNameOtpAnswer, type SubmitOtpAction } from './realNameActions';
 import type { RealNameService } from './realNameService';
 
 interface RealNameStateView {

@@ -19,6 +19,8 @@ import {
   type TariffPopDesMoreRequestAction,
   type TariffPopDesRequestAction,
   type TariffSearchResultRequestAction,
+  tariffSearchResultRequest,
+  tariffSearchResultMoreRequest,
 } from './tariffActions';
 import type { TariffState } from './tariffReducer';
 import type { TariffApi } from './tariffService';
@@ -100,9 +102,12 @@ function* fetchMoreSearchResults(api: TariffApi) {
   }
 }
 
-function* searchOrMore(api: TariffApi, action: TariffSearchResultRequestAction | { type: string }) {
-  if (action.type === TARIFF_SEARCH_RESULT_MORE_REQUEST) yield* fetchMoreSearchResults(api);
-  else yield* fetchSearchResult(api, action as TariffSearchResultRequestAction);
+function* searchOrMore(
+  api: TariffApi,
+  action: TariffSearchResultRequestAction | ReturnType<typeof tariffSearchResultMoreRequest>,
+) {
+  if (tariffSearchResultRequest.match(action)) yield* fetchSearchResult(api, action);
+  else yield* fetchMoreSearchResults(api);
 }
 
 /**
