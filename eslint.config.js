@@ -12,6 +12,15 @@ const appFolders = [...featureLevel, 'core', 'images', 'services', 'platform'];
 const foldersBut = (...allowed) =>
   appFolders.filter((folder) => !allowed.includes(folder)).map((folder) => `./app/${folder}`);
 
+const platformQuestion = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+  message: 'Platform decisions live behind a contract in app/platform/<interface>/.',
+};
+const actionRecords = [
+  'CallExpression[callee.name=/^(dispatch|put)$/] > ObjectExpression.arguments',
+  "CallExpression[callee.property.name='dispatch'] > ObjectExpression.arguments",
+].map((selector) => ({ selector, message: 'Make the action with its builder (createAction).' }));
+
 const boundaries = [
   {
     target: './app/platform',
@@ -107,15 +116,14 @@ module.exports = defineConfig([
     // Tests of the phone builds run once per phone in their own jest projects and may ask which one it is.
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/platform/**', 'app/**/*.{native,android,ios}.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
-          message: 'Platform decisions live behind a contract in app/platform/<interface>/.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', platformQuestion] },
+  },
+  {
+    // Actions come from their builders, which give each its match; a record written out has none.
+    files: ['app/**/*.{ts,tsx}'],
+    // The type-checks' own file writes records out on purpose, to show that the type-check refuses them.
+    ignores: ['app/platform/**', 'app/**/*.test.{ts,tsx}', 'app/**/*.typecheck.ts', 'app/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', platformQuestion, ...actionRecords] },
   },
   {
     // Tests of the project's scripts and lint rules run under Jest, which provides its globals.
