@@ -362,6 +362,19 @@ describe('return from the background', () => {
     expect(app.controller.getView().loadingVisible).toBe(false);
   });
 
+  test('the time away counts from leaving the foreground, not from reaching the background', async () => {
+    const app = setUp();
+    app.controller.start();
+    await app.advance(2000);
+    app.dispatched.length = 0;
+    await app.changeAppState('inactive');
+    app.world.now += 600_000;
+    await app.changeAppState('background');
+    app.world.now += 300_000;
+    await app.changeAppState('active');
+    expect(app.dispatched).toContain('CHECK_MSISDN');
+  });
+
   test('inactive and back is no return, however long it took', async () => {
     const app = setUp();
     app.controller.start();
@@ -487,6 +500,26 @@ test('a reload opens the queued notification targets, oldest first, and empties 
   await app.settle();
   expect(app.openedTargets).toEqual(['TopUpHome', 'SimBalance+vas']);
   expect(app.dispatched.slice(-2)).toEqual(['SET_LANGUAGE', 'CLEAR_NOTIFICATION']);
+});
+
+test('a drop to no connection clears the number, the card type and the timers; the plans page keeps them', async () => {
+  const app = setUp();
+  app.controller.start();
+  await app.advance(2000);
+  expect(app.getState().accountReducer.MSISDN).toBe('61234567');
+  app.dispatched.length = 0;
+  await app.changeNetwork('none');
+  expect(app.dispatched).toEqual(expect.arrayContaining(['CLEAR_TIMER', 'SET_MSISDN', 'SET_PLANNAME']));
+  expect(app.getState().accountReducer.MSISDN).toBe('');
+
+  const onPlans = setUp();
+  onPlans.controller.start();
+  await onPlans.advance(2000);
+  onPlans.stack.push('PlanAndServices');
+  onPlans.dispatched.length = 0;
+  await onPlans.changeNetwork('none');
+  expect(onPlans.dispatched).not.toContain('CLEAR_TIMER');
+  expect(onPlans.dispatched).not.toContain('SET_PLANNAME');
 });
 
 test('the plans page: a drop waits for the purchase, mobile data lets it go on without a flow', async () => {
