@@ -30,11 +30,12 @@ import { BannerCarousel } from './components/BannerCarousel';
 import { ConnectWithUs } from './ConnectWithUs';
 import { FeaturedTiles } from './FeaturedTiles';
 import { PromotionsPopup } from './PromotionsPopup';
+import type { OpenRoute, LandingParams } from '../core/shared/navigation/routeParams';
 
 interface Props {
-  route?: { params?: { fromPush?: unknown } };
+  route?: { params?: LandingParams };
   navigation: {
-    navigate: (name: string, params?: Record<string, unknown>) => void;
+    navigate: OpenRoute;
     setOptions?: (options: Record<string, unknown>) => void;
   };
 }
@@ -87,10 +88,7 @@ export function HomeScreen({ route, navigation }: Props) {
   }, [navigation, t]);
 
   const showMessage = useCallback((message: string) => setAlert({ title: '', message }), []);
-  const navigate = useCallback(
-    (name: string, params?: Record<string, unknown>) => navigation.navigate(name, params),
-    [navigation],
-  );
+  const navigate: OpenRoute = useCallback((name, params) => navigation.navigate(name, params), [navigation]);
 
   const requestContent = useCallback(
     (isPull: boolean) => {

@@ -16,13 +16,14 @@ import type { PromotionRecord } from '../core/shared/actions';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { openLanding } from './landing';
+import type { OpenRoute } from '../core/shared/navigation/routeParams';
 
 interface Props {
   visible: boolean;
   onClose: () => void;
   promotions: readonly PromotionRecord[];
   hasSensitivePermission: boolean;
-  navigation: { navigate: (route: string, params?: Record<string, unknown>) => void };
+  navigation: { navigate: OpenRoute };
   isStampUser: boolean;
 }
 
