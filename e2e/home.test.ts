@@ -70,7 +70,7 @@ test.describe('Home', () => {
     await expect(home.promotions).toBeVisible();
   });
 
-  test('connect-with-us: a dialog tile shows its message, a web tile opens its page over https', async ({
+  test('connect-with-us: a dialog tile shows its message and calls its hotline, a web tile opens its page over https', async ({
     page,
     sandbox,
   }) => {
@@ -85,6 +85,12 @@ test.describe('Home', () => {
       )
       .toContainEqual(['event_app_open', { app_name: 'Hotline' }]);
     await closeAlert();
+    await home.openConnectTile('Hotline');
+    await alert.getByRole('button', { name: '致電 2888 1010' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect
+      .poll(async () => (await sandbox.deviceEvents('url-opened')).map((event) => event.url))
+      .toContain('tel:28881010');
     await home.openConnectTile('Facebook');
     await expect
       .poll(async () => (await sandbox.deviceEvents('url-opened')).map((event) => event.url))

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GET_BONUS, GET_VAS_LIST, getDataSpeedConfig, getEventDiscount } from '../account/accountActions';
+import { groupNumber } from '../account/accountDisplay';
 import { selectHasAccess } from '../account/accountSelectors';
 import { AlertModal, RefreshableScrollView, ScreenFrame, SectionHeader } from '../components';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
@@ -21,6 +22,7 @@ import { createAppPushHandling } from '../core/push';
 import { MenuIcon } from '../images/MenuIcon';
 import { deviceSystem } from '../platform/deviceSystem';
 import { push } from '../platform/push';
+import { urlOpener } from '../platform/urlOpener';
 import { screenLayout } from '../platform/screenLayout';
 import { useControlLabel } from '../shell/controlLabels';
 import { useTranslate } from '../shell/useTranslate';
@@ -29,7 +31,9 @@ import { AccountCard } from './AccountCard';
 import { BannerCarousel } from './components/BannerCarousel';
 import { ConnectWithUs } from './ConnectWithUs';
 import { FeaturedTiles } from './FeaturedTiles';
+import { dialAddress } from './hotline';
 import { PromotionsPopup } from './PromotionsPopup';
+import { useLanguageRefetch } from './useLanguageRefetch';
 
 interface Props {
   route?: { params?: { fromPush?: unknown } };
@@ -42,6 +46,8 @@ interface Props {
 interface AlertState {
   title: string;
   message: string;
+  /** A hotline the message names: the alert offers to call it. */
+  hotline?: string;
 }
 
 function MenuButton() {
@@ -86,16 +92,47 @@ export function HomeScreen({ route, navigation }: Props) {
     });
   }, [navigation, t]);
 
-  const showMessage = useCallback((message: string) => setAlert({ title: '', message }), []);
+  const showMessage = useCallback(
+    (message: string, hotline?: string) => setAlert({ title: '', message, hotline }),
+    [],
+  );
+  const callHotline = useCallback(
+    (number: string) => {
+      setAlert(null);
+      urlOpener
+        .openURL(dialAddress(number))
+        .catch(() =>
+          setAlert({ title: '', message: t('connect_with_us__cannot_call', groupNumber(number)) }),
+        );
+    },
+    [t],
+  );
   const navigate = useCallback(
     (name: string, params?: Record<string, unknown>) => navigation.navigate(name, params),
     [navigation],
   );
 
-  const requestContent = useCallback(
-    (isPull: boolean) => {
+  // What the content server files by language: asked again in the new one when the language changes.
+  const requestLanguageContent = useCallback(
+    (withPromotions: boolean) => {
       dispatch(getBanners(() => setBannerLoaded(true)));
       dispatch(getAppsConfig(() => setAppConfigLoaded(true)));
+      if (withPromotions) dispatch(getPromotion());
+    },
+    [dispatch],
+  );
+  const markContentAsked = useLanguageRefetch(
+    useCallback(
+      // Promotions already closed on this visit stay closed; those still to show come in the new language.
+      () => requestLanguageContent(!store.getState().configReducer.promotionVisible),
+      [requestLanguageContent, store],
+    ),
+  );
+
+  const requestContent = useCallback(
+    (isPull: boolean) => {
+      markContentAsked();
+      requestLanguageContent(false);
       // The balance comes with the bonus answer; the VAS list and bonus requests keep to their timers.
       dispatch({ type: GET_VAS_LIST });
       dispatch({ type: GET_BONUS });
@@ -103,7 +140,7 @@ export function HomeScreen({ route, navigation }: Props) {
       dispatch(getDataSpeedConfig());
       if (isPull) dispatch(getLocale());
     },
-    [dispatch],
+    [dispatch, markContentAsked, requestLanguageContent],
   );
   const pullToRefresh = useCallback(() => {
     setBannerLoaded(false);
@@ -186,6 +223,14 @@ export function HomeScreen({ route, navigation }: Props) {
           isVisible={alert !== null}
           title={alert?.title ?? ''}
           message={alert?.message ?? ''}
+          action={
+            alert?.hotline
+              ? {
+                  text: t('connect_with_us__call', groupNumber(alert.hotline)),
+                  onPress: () => callHotline(alert.hotline ?? ''),
+                }
+              : undefined
+          }
           onClose={() => setAlert(null)}
         />
         <PromotionsPopup

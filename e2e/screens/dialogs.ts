@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 export function dialogs(page: Page) {
   const alert = page.getByTestId('alert-modal');
   return {
-    /** The common alert: a title, a message and one button. */
+    /** The common alert: a title, a message, maybe a further action (calling a hotline), its closing button last. */
     alert,
     invalidCardAlert: page.getByTestId('invalid-card-alert'),
     otherNumberAlert: page.getByTestId('other-number-alert'),
@@ -16,7 +16,7 @@ export function dialogs(page: Page) {
     loadingOverlay: page.getByTestId('loading-overlay'),
     okButton: page.getByText('OK', { exact: true }),
     async closeAlert() {
-      await alert.getByRole('button').click();
+      await alert.getByRole('button').last().click();
     },
     async pressOk() {
       await page.getByText('OK', { exact: true }).click();
