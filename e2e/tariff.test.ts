@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxHelpers } from './fixtures';
 import { openHomeInEnglish } from './screens/app';
+import { header } from './screens/header';
 import { openTariffList, tariffScreens } from './screens/tariffScreens';
 
 /** Home in English, then the IDD or roaming list. */
@@ -30,6 +31,21 @@ test.describe('IDD and roaming rates', () => {
       limit: '40',
       skip: '0',
     });
+  });
+
+  test("a search that finds nothing says so and what to try; a region's Chinese name finds its destinations", async ({
+    page,
+    sandbox,
+  }) => {
+    const tariff = await openList(page, sandbox, 'idd');
+    await tariff.search('zzzz');
+    await expect(tariff.noResults).toContainText('No destination matches "\u2068zzzz\u2069"');
+    await expect(tariff.noResults).toContainText('try a country in English, such as Japan');
+    await header(page).goBack();
+    // Destinations have English names only; their regions are named in both languages.
+    await tariff.search('歐洲');
+    await expect.poll(() => tariff.resultNames()).toContain('France');
+    await expect(tariff.noResults).toHaveCount(0);
   });
 
   test('the search field keeps no more than 50 characters of a long text', async ({ page, sandbox }) => {
