@@ -136,6 +136,46 @@ describe('Home', () => {
     });
   });
 
+  describe('when the connection drops', () => {
+    function onlineHome() {
+      jest.setSystemTime(new Date('2027-01-03T09:30:00'));
+      const home = renderHome((store) => {
+        store.dispatch({ type: 'SET_CONNECTION_TYPE', payload: 'cellular' });
+        store.dispatch({ type: 'SET_MSISDN', payload: '91873456' });
+        store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
+        store.dispatch({ type: 'SET_BALANCE', payload: 128.5 });
+      });
+      act(() => {
+        home.store.dispatch({ type: 'GET_EVENT_DISCOUNT_SUCCESS', payload: [] });
+      });
+      jest.setSystemTime(new Date('2027-01-03T10:05:00'));
+      act(() => {
+        // As the start-up flow does when the network goes: the network-detected number is forgotten.
+        home.store.dispatch({ type: 'SET_CONNECTION_TYPE', payload: 'none' });
+        home.store.dispatch({ type: 'SET_MSISDN', payload: '' });
+        home.store.dispatch({ type: 'SET_PLANNAME', payload: '' });
+      });
+      return home;
+    }
+
+    test('keeps the last figures with the time they were read and says the phone is offline', () => {
+      const home = onlineHome();
+      expect(home.getByTestId('home-offline-notice').textContent).toBe(
+        zhHant.home__offline__title +
+          zhHant.home__offline__figures_read_at.replace('{0}', '09:30').replace('{1}', '2027-01-03'),
+      );
+      expect(home.getByTestId('account-card-number').textContent).toBe('9187 3456');
+      expect(home.getByTestId('account-card-balance').textContent).toBe('$128.5');
+      expect(home.queryByTestId('featured-SimBalance-dimmed')).not.toBeNull();
+
+      act(() => {
+        home.store.dispatch({ type: 'SET_CONNECTION_TYPE', payload: 'cellular' });
+      });
+      expect(home.queryByTestId('home-offline-notice')).toBeNull();
+      home.unmount();
+    });
+  });
+
   test('the visit asks for its content after the first frame; leaving Home ends the visit of its promotions', () => {
     const home = renderHome(() => undefined, { drawn: false });
     const types = () => home.dispatched.map((action) => action.type);

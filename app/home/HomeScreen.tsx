@@ -27,7 +27,7 @@ import { screenLayout } from '../platform/screenLayout';
 import { useControlLabel } from '../shell/controlLabels';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, spacing } from '../theme';
-import { AccountCard } from './AccountCard';
+import { AccountArea } from './AccountArea';
 import { BannerCarousel } from './components/BannerCarousel';
 import { ConnectWithUs } from './ConnectWithUs';
 import { FeaturedTiles } from './FeaturedTiles';
@@ -171,6 +171,7 @@ export function HomeScreen({ route, navigation }: Props) {
     };
   }, [dispatch, initialParams, requestContent, store]);
 
+  const openQrCode = useCallback(() => navigation.navigate('MyQRCode'), [navigation]);
   const tileContext = useMemo(() => ({ navigate, showMessage }), [navigate, showMessage]);
   const isPromotionShown =
     isIntroductionDisplayed && !promotionVisible && promotions.length > 0 && !isOtherNumberAlertShown;
@@ -184,11 +185,7 @@ export function HomeScreen({ route, navigation }: Props) {
           onRefresh={pullToRefresh}
           testID="home-scroll"
         >
-          {hasAccess ? (
-            <AccountCard onPress={() => navigation.navigate('MyQRCode')} />
-          ) : (
-            <View style={styles.noCard} />
-          )}
+          <AccountArea hasAccess={hasAccess} onOpenQrCode={openQrCode} />
           {isBelowCardDue ? (
             <>
               <View style={styles.banners}>
@@ -248,7 +245,6 @@ export function HomeScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   menuButton: { marginLeft: spacing.md, padding: spacing.xxs },
-  noCard: { height: 30 },
   banners: { marginTop: spacing.xl },
   section: { marginTop: spacing.xl, paddingHorizontal: spacing.xl },
   end: { height: screenLayout.homeEndSpace },
