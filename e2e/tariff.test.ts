@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxHelpers } from './fixtures';
 import { openHomeInEnglish } from './screens/app';
-import { header } from './screens/header';
 import { openTariffList, tariffScreens } from './screens/tariffScreens';
 
 /** Home in English, then the IDD or roaming list. */
@@ -41,7 +40,7 @@ test.describe('IDD and roaming rates', () => {
     await tariff.search('zzzz');
     await expect(tariff.noResults).toContainText('No destination matches "\u2068zzzz\u2069"');
     await expect(tariff.noResults).toContainText('try a country in English, such as Japan');
-    await header(page).goBack();
+    await sandbox.back();
     // Destinations have English names only; their regions are named in both languages.
     await tariff.search('歐洲');
     await expect.poll(() => tariff.resultNames()).toContain('France');

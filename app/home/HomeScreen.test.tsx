@@ -138,13 +138,14 @@ describe('Home', () => {
 
   describe('when the connection drops', () => {
     function onlineHome() {
-      jest.setSystemTime(new Date('2027-01-03T09:30:00'));
       const home = renderHome((store) => {
         store.dispatch({ type: 'SET_CONNECTION_TYPE', payload: 'cellular' });
         store.dispatch({ type: 'SET_MSISDN', payload: '91873456' });
         store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
         store.dispatch({ type: 'SET_BALANCE', payload: 128.5 });
       });
+      // Set once the first frame is drawn: a clock set back before it would hold the frame back.
+      jest.setSystemTime(new Date('2027-01-03T09:30:00'));
       act(() => {
         home.store.dispatch({ type: 'GET_EVENT_DISCOUNT_SUCCESS', payload: [] });
       });
