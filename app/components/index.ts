@@ -14,6 +14,7 @@ export { RefreshableScrollView, type RefreshableScrollViewProps } from './Refres
 export { SectionHeader } from './SectionHeader';
 export { Shimmer } from './Shimmer';
 export { useBackButton } from './useBackButton';
+export { SHORT_SCREEN_HEIGHT, useIsShortScreen } from './useIsShortScreen';
 export { WebPageSheet } from './WebPageSheet';
 export { NavigationBar, NAVIGATION_BAR_HEIGHT } from '../home/components/NavigationBar';
 export { RoundedTopBackground } from '../home/components/RoundedTopBackground';

@@ -4,7 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GET_BONUS, GET_VAS_LIST, getDataSpeedConfig, getEventDiscount } from '../account/accountActions';
 import { groupNumber } from '../account/accountDisplay';
 import { selectHasAccess } from '../account/accountSelectors';
-import { AlertModal, RefreshableScrollView, ScreenFrame, SectionHeader } from '../components';
+import {
+  AlertModal,
+  RefreshableScrollView,
+  ScreenFrame,
+  SectionHeader,
+  useIsShortScreen,
+} from '../components';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import {
   getAppsConfig,
@@ -84,6 +90,7 @@ export function HomeScreen({ route, navigation }: Props) {
   // The account card comes first: what lies below it is drawn in the next frame, so that on a slow phone the
   // balance does not wait for the banners and tiles. They only add to the end of the list, moving nothing.
   const isBelowCardDue = useIsAfterFirstFrame();
+  const isShortScreen = useIsShortScreen();
 
   useLayoutEffect(() => {
     navigation.setOptions?.({
@@ -171,10 +178,24 @@ export function HomeScreen({ route, navigation }: Props) {
     };
   }, [dispatch, initialParams, requestContent, store]);
 
+  const showPermissionAlert = useCallback(
+    () => setAlert({ title: t('alert__title_permission_denied'), message: t('alert__permission_denied') }),
+    [t],
+  );
   const openQrCode = useCallback(() => navigation.navigate('MyQRCode'), [navigation]);
   const tileContext = useMemo(() => ({ navigate, showMessage }), [navigate, showMessage]);
   const isPromotionShown =
     isIntroductionDisplayed && !promotionVisible && promotions.length > 0 && !isOtherNumberAlertShown;
+
+  // On a short screen the banner would push the shortcuts below the fold: they come before it there.
+  const featured = (
+    <>
+      <View style={styles.section}>
+        <SectionHeader text={t('home__featured')} />
+      </View>
+      <FeaturedTiles hasAccess={hasAccess} onOpen={navigate} onDenied={showPermissionAlert} />
+    </>
+  );
 
   // Filled to the card's bounds, so the web page does not scroll in place of the screen's own list.
   return (
@@ -188,6 +209,7 @@ export function HomeScreen({ route, navigation }: Props) {
           <AccountArea hasAccess={hasAccess} onOpenQrCode={openQrCode} />
           {isBelowCardDue ? (
             <>
+              {isShortScreen ? featured : null}
               <View style={styles.banners}>
                 <BannerCarousel
                   banners={banners}
@@ -198,19 +220,7 @@ export function HomeScreen({ route, navigation }: Props) {
                   isStampUser={isStampUser}
                 />
               </View>
-              <View style={styles.section}>
-                <SectionHeader text={t('home__featured')} />
-              </View>
-              <FeaturedTiles
-                hasAccess={hasAccess}
-                onOpen={navigate}
-                onDenied={() =>
-                  setAlert({
-                    title: t('alert__title_permission_denied'),
-                    message: t('alert__permission_denied'),
-                  })
-                }
-              />
+              {isShortScreen ? null : featured}
               {appConfigLoaded ? <ConnectWithUs records={appsConfig} context={tileContext} /> : null}
             </>
           ) : null}
