@@ -26,7 +26,8 @@ const styles = StyleSheet.create({
   hint: {
     marginTop: spacing.md,
     fontSize: fontSizes.body,
-    color: colors.textGrey,
+    // Darker than the palette's grey, so the hint stays readable (4.5:1) on the screen's tinted white.
+    color: colors.textMuted,
     textAlign: 'center',
   },
 });
