@@ -11,7 +11,7 @@ import {
   SectionHeader,
   useIsShortScreen,
 } from '../components';
-import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/shared/storeHooks';
 import {
   getAppsConfig,
   getBanners,
@@ -19,12 +19,12 @@ import {
   getPromotion,
   resetPromotionDisplayed,
   setPromotionDisplayed,
-} from '../core/actions';
-import { afterNextFrame, useIsAfterFirstFrame } from '../core/afterNextFrame';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { navigationService } from '../core/navigation/navigationService';
-import { useIsOtherNumberAlertShown } from '../core/otherNumberAlert';
-import { createAppPushHandling } from '../core/push';
+} from '../core/shared/actions';
+import { afterNextFrame, useIsAfterFirstFrame } from '../core/shared/afterNextFrame';
+import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
+import { navigationService } from '../core/shared/navigation/navigationService';
+import { useIsOtherNumberAlertShown } from '../core/shared/otherNumberAlert';
+import { createAppPushHandling } from '../core/shared/push';
 import { MenuIcon } from '../images/MenuIcon';
 import { deviceSystem } from '../platform/deviceSystem';
 import { push } from '../platform/push';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { selectDisplayNumber, selectHasAccess } from '../account/accountSelectors';
-import { useAppSelector } from '../core/storeHooks';
+import { useAppSelector } from '../core/shared/storeHooks';
 import type { AccountCardFigures } from './AccountCard';
 
 /** The account card's figures as they were last read for a number, and when. */

@@ -4,7 +4,7 @@ import type { Task } from 'redux-saga';
 
 import { SET_PLANNAME } from '../account/accountActions';
 import { Configs } from '../services/configs';
-import { service } from '../core/service';
+import { service } from '../core/assembly/service';
 import {
   fetchStampStatus,
   REWARD_DETAIL_FETCH,

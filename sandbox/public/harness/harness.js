@@ -78,7 +78,7 @@
   window.addEventListener('resize', fitPhone);
   fitPhone();
 
-  // The app's stored record (key "root", see app/core/persistence.ts): what a phone keeps between starts.
+  // The app's stored record (key "root", see app/core/assembly/persistence.ts): what a phone keeps between starts.
   const STORED_RECORD = 'root';
   function storeFreshInstall(skipGuide) {
     let saved = null;
