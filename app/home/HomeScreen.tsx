@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GET_BONUS, GET_VAS_LIST, getDataSpeedConfig, getEventDiscount } from '../account/accountActions';
-import { groupNumber } from '../account/accountDisplay';
 import { selectHasAccess } from '../account/accountSelectors';
 import {
   AlertModal,
@@ -28,7 +27,6 @@ import { createAppPushHandling } from '../core/shared/push';
 import { MenuIcon } from '../images/MenuIcon';
 import { deviceSystem } from '../platform/deviceSystem';
 import { push } from '../platform/push';
-import { urlOpener } from '../platform/urlOpener';
 import { screenLayout } from '../platform/screenLayout';
 import { useControlLabel } from '../shell/controlLabels';
 import { useTranslate } from '../shell/useTranslate';
@@ -37,8 +35,8 @@ import { AccountArea } from './AccountArea';
 import { BannerCarousel } from './components/BannerCarousel';
 import { ConnectWithUs } from './ConnectWithUs';
 import { FeaturedTiles } from './FeaturedTiles';
-import { dialAddress } from './hotline';
 import { PromotionsPopup } from './PromotionsPopup';
+import { useHotlineCall } from './useHotlineCall';
 import { useLanguageRefetch } from './useLanguageRefetch';
 
 interface Props {
@@ -103,17 +101,8 @@ export function HomeScreen({ route, navigation }: Props) {
     (message: string, hotline?: string) => setAlert({ title: '', message, hotline }),
     [],
   );
-  const callHotline = useCallback(
-    (number: string) => {
-      setAlert(null);
-      urlOpener
-        .openURL(dialAddress(number))
-        .catch(() =>
-          setAlert({ title: '', message: t('connect_with_us__cannot_call', groupNumber(number)) }),
-        );
-    },
-    [t],
-  );
+  const closeAlert = useCallback(() => setAlert(null), []);
+  const hotlineCall = useHotlineCall(alert?.hotline, closeAlert, showMessage);
   const navigate = useCallback(
     (name: string, params?: Record<string, unknown>) => navigation.navigate(name, params),
     [navigation],
@@ -230,15 +219,8 @@ export function HomeScreen({ route, navigation }: Props) {
           isVisible={alert !== null}
           title={alert?.title ?? ''}
           message={alert?.message ?? ''}
-          action={
-            alert?.hotline
-              ? {
-                  text: t('connect_with_us__call', groupNumber(alert.hotline)),
-                  onPress: () => callHotline(alert.hotline ?? ''),
-                }
-              : undefined
-          }
-          onClose={() => setAlert(null)}
+          action={hotlineCall}
+          onClose={closeAlert}
         />
         <PromotionsPopup
           visible={isPromotionShown}
