@@ -6,7 +6,7 @@ import {
   checkMSISDN,
   getLocale,
   retrieveMaintenanceMode,
-  SET_BACKGROUND_IDLE_STATE,
+  setBackgroundIdleState,
 } from '../../shared/actions';
 import type { FlowQuestions } from './startAppFlow';
 import type { StartupDeps } from './startupDeps';
@@ -21,7 +21,7 @@ export function askWorkers(
 ): FlowQuestions {
   const dispatch = (action: UnknownAction) => deps.store.dispatch(action);
   return {
-    setIdle: (isIdleState) => dispatch({ type: SET_BACKGROUND_IDLE_STATE, isIdleState }),
+    setIdle: (isIdleState) => dispatch(setBackgroundIdleState(isIdleState)),
     isCurrent,
     retrieveMaintenance: () => new Promise((resolve) => dispatch(retrieveMaintenanceMode(resolve))),
     checkAppVersion: () => new Promise((resolve) => dispatch(checkAppVersion(resolve))),
