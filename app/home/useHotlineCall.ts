@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { groupNumber } from '../account/accountDisplay';
+import { groupNumber } from '../services/utils/displayFormat';
 import { urlOpener } from '../platform/urlOpener';
 import { useTranslate } from '../shell/useTranslate';
 import { dialAddress } from './hotline';
