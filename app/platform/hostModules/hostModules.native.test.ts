@@ -12,11 +12,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('values of the build', () => {
   test('hosts and addresses come from the staging configuration, the identity from the installed app', () => {
     expect(ConfigurationModule.appId).toBe('com.kelvaron.pellora.test');
-    expect(ConfigurationModule.host).toBe('http://127.0.0.1:8080');
-    expect(ConfigurationModule.pushHost).toBe('http://127.0.0.1:8080');
+    expect(ConfigurationModule.host).toBe('http://10.0.2.2:8080');
+    expect(ConfigurationModule.pushHost).toBe('http://10.0.2.2:8080');
     expect(ConfigurationModule.pushAPPID).not.toBe('');
     expect(ConfigurationModule.planAndServiceUrl).toBe(
-      'http://127.0.0.1:8080/gzappweb/PlanAndService/planandservice.jsp',
+      'http://10.0.2.2:8080/gzappweb/PlanAndService/planandservice.jsp',
     );
     expect(VersionNumberModule.VersionNumber).toBe('2.1.0');
     expect(VersionNumberModule.OSVersion).toBe('15');
