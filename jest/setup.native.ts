@@ -14,9 +14,38 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-jest.mock('react-native-device-info', () =>
-  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
-);
+// A phone with Google's services unless a test says otherwise.
+jest.mock('react-native-device-info', () => {
+  const deviceInfo = jest.requireActual('react-native-device-info/jest/react-native-device-info-mock');
+  return { ...deviceInfo, hasGms: jest.fn(async () => true) };
+});
+
+// Huawei's kits, as their JavaScript answers (the shapes are those of the packages' Android sources). The
+// availability check says "no HMS Core" (1), a Google phone, unless a test says otherwise; tests emit through
+// `__listeners` what Huawei's push would deliver.
+jest.mock('@hmscore/react-native-hms-availability', () => ({
+  __esModule: true,
+  default: { isHuaweiMobileServicesAvailable: jest.fn(async () => 1) },
+}));
+
+jest.mock('@hmscore/react-native-hms-push', () => {
+  const listeners = { token: new Set<unknown>(), message: new Set<unknown>(), opened: new Set<unknown>() };
+  const subscribe = (set: Set<unknown>) =>
+    jest.fn((listener: unknown) => {
+      set.add(listener);
+      return { remove: () => set.delete(listener) };
+    });
+  return {
+    __listeners: listeners,
+    HmsPushInstanceId: { getToken: jest.fn(async () => ({ resultCode: '0', result: 'huawei-token-0001' })) },
+    HmsPushMessaging: { getInitialNotification: jest.fn(async () => ({ resultCode: '0', result: null })) },
+    HmsPushEvent: {
+      onTokenReceived: subscribe(listeners.token),
+      onRemoteMessageReceived: subscribe(listeners.message),
+      onNotificationOpenedApp: subscribe(listeners.opened),
+    },
+  };
+});
 
 // Gestures need the native handler module; the package ships its own stand-ins for tests.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

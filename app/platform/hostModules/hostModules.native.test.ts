@@ -1,3 +1,4 @@
+import HuaweiAvailability from '@hmscore/react-native-hms-availability';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { BackHandler, Linking, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
@@ -6,6 +7,9 @@ import { CloseAppModule, ConfigurationModule, LaunchAppModule, VersionNumberModu
 import { readHostModuleValues } from './readHostModuleValues';
 
 const isAndroid = Platform.OS === 'android';
+const HMSAvailability = HuaweiAvailability as unknown as {
+  isHuaweiMobileServicesAvailable: jest.Mock<Promise<number>, []>;
+};
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -52,15 +56,18 @@ describe('values of the build', () => {
 });
 
 describe('Huawei services', () => {
+  // Huawei's availability codes: 0 there, 1 missing, 2 there but asking for an update, 3 disabled.
   test.each([
-    [true, false, true],
-    [true, true, false],
-    [false, true, false],
-    [false, false, false],
+    [0, false, true],
+    [2, false, true],
+    [0, true, false],
+    [1, false, false],
+    [3, false, false],
+    [1, true, false],
   ])(
-    'Huawei services %s, Google services %s: a Huawei-only phone is %s on Android',
-    async (hms, gms, huawei) => {
-      jest.spyOn(DeviceInfo, 'hasHms').mockResolvedValue(hms);
+    'Huawei availability %s, Google services %s: a Huawei-only phone is %s on Android',
+    async (code, gms, huawei) => {
+      jest.mocked(HMSAvailability.isHuaweiMobileServicesAvailable).mockResolvedValue(code);
       jest.spyOn(DeviceInfo, 'hasGms').mockResolvedValue(gms);
       const expected = isAndroid && huawei;
       await expect(ConfigurationModule.isUseHMS()).resolves.toBe(expected);
@@ -69,7 +76,9 @@ describe('Huawei services', () => {
   );
 
   test('a failing check reaches the caller, which falls back to Google pages', async () => {
-    jest.spyOn(DeviceInfo, 'hasHms').mockRejectedValue(new Error('no package manager'));
+    jest
+      .mocked(HMSAvailability.isHuaweiMobileServicesAvailable)
+      .mockRejectedValue(new Error('no package manager'));
     if (isAndroid) await expect(ConfigurationModule.isUseHMS()).rejects.toThrow('no package manager');
     else await expect(ConfigurationModule.isUseHMS()).resolves.toBe(false);
   });
