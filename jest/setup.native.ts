@@ -47,6 +47,17 @@ jest.mock('@hmscore/react-native-hms-push', () => {
   };
 });
 
+// Firebase Analytics' modular functions, recording what the app hands them.
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = { app: { name: '[DEFAULT]' } };
+  return {
+    getAnalytics: jest.fn(() => instance),
+    logScreenView: jest.fn(async () => undefined),
+    logEvent: jest.fn(async () => undefined),
+    setUserProperty: jest.fn(async () => undefined),
+  };
+});
+
 // Gestures need the native handler module; the package ships its own stand-ins for tests.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
