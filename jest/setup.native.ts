@@ -132,6 +132,13 @@ jest.mock('expo-notifications', () => {
   };
 });
 
+// The app's own Alipay module (modules/alipay), as the native host registers it: a payment waits until a
+// test answers it.
+(globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules.PelloraAlipay = {
+  setScheme: jest.fn(),
+  pay: jest.fn(() => new Promise(() => undefined)),
+};
+
 // The native web view and PDF view draw nothing here; tests read the props the adapters hand them.
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
