@@ -2,9 +2,19 @@
 // app/platform run as they are. Tests that need other behaviour reach the fake through the package
 // (`jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(...)`) instead of mocking again.
 
-// Expo puts its own fetch, on the phone's networking, in place of the global one; here requests go over
-// Node's (kept by jest/phoneEnvironment.js), to real servers on loopback.
-globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
+import { createExpoFetchModule } from './expoFetchModule';
+
+// Expo's fetch runs as on the phone; only its native side is Node's HTTP client (kept by
+// jest/phoneEnvironment.js), to real servers on loopback.
+const expoGlobal = (globalThis as unknown as { expo: ExpoGlobal }).expo;
+type ExpoGlobal = {
+  modules: Record<string, unknown>;
+  SharedObject: Parameters<typeof createExpoFetchModule>[1];
+};
+expoGlobal.modules.ExpoFetchModule = createExpoFetchModule(
+  (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch,
+  expoGlobal.SharedObject,
+);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -134,7 +144,7 @@ jest.mock('expo-notifications', () => {
 
 // The app's own Alipay module (modules/alipay), as the native host registers it: a payment waits until a
 // test answers it.
-(globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules.PelloraAlipay = {
+expoGlobal.modules.PelloraAlipay = {
   setScheme: jest.fn(),
   pay: jest.fn(() => new Promise(() => undefined)),
 };
