@@ -127,7 +127,6 @@ const config: ExpoConfig = {
       'expo-image-picker',
       { cameraPermission: cameraText, photosPermission: false, microphonePermission: false },
     ],
-    ['expo-camera', { cameraPermission: cameraText, recordAudioAndroid: false }],
     ['expo-notifications', { mode: isProduction ? 'production' : 'development' }],
     './modules/alipay/app.plugin.js',
     // Phones with Huawei's services and without Google's get their push through Huawei.
