@@ -6,15 +6,14 @@ import { createExpoFetchModule } from './expoFetchModule';
 
 // Expo's fetch runs as on the phone; only its native side is Node's HTTP client (kept by
 // jest/phoneEnvironment.js), to real servers on loopback.
-const expoGlobal = (globalThis as unknown as { expo: ExpoGlobal }).expo;
 type ExpoGlobal = {
   modules: Record<string, unknown>;
   SharedObject: Parameters<typeof createExpoFetchModule>[1];
 };
-expoGlobal.modules.ExpoFetchModule = createExpoFetchModule(
-  (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch,
-  expoGlobal.SharedObject,
-);
+const testGlobals = globalThis as unknown as { expo: ExpoGlobal; nodeFetch?: typeof fetch };
+const expoGlobal = testGlobals.expo;
+expoGlobal.modules.ExpoFetchModule = createExpoFetchModule(testGlobals.nodeFetch!, expoGlobal.SharedObject);
+delete testGlobals.nodeFetch;
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -14,7 +14,7 @@ const written = new Map<string, number>();
 
 function endless(path: string, response: ServerResponse) {
   response.writeHead(200, { 'Content-Type': 'text/plain' });
-  const chunk = Buffer.alloc(64 * 1024, 'x');
+  const chunk = new Uint8Array(64 * 1024).fill(0x78);
   written.set(path, 0);
   const pump = () => {
     while (!response.destroyed) {
