@@ -6,10 +6,25 @@
 // alone (jest/setup.native.ts takes it and removes the name).
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
-const NODE_ONLY = ['crypto', 'Buffer', 'WebAssembly', 'TextDecoder', 'URL', 'URLSearchParams', 'structuredClone'];
+const NODE_ONLY = [
+  'crypto',
+  'Buffer',
+  'WebAssembly',
+  'TextDecoder',
+  'URL',
+  'URLSearchParams',
+  'structuredClone',
+];
 // Hermes's Intl has Collator, DateTimeFormat and NumberFormat (and the locale methods of strings, numbers and
 // dates), not these.
-const INTL_ABSENT = ['PluralRules', 'RelativeTimeFormat', 'ListFormat', 'DisplayNames', 'Segmenter', 'Locale'];
+const INTL_ABSENT = [
+  'PluralRules',
+  'RelativeTimeFormat',
+  'ListFormat',
+  'DisplayNames',
+  'Segmenter',
+  'Locale',
+];
 
 module.exports = class PhoneEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
