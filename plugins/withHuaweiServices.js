@@ -14,12 +14,10 @@ const HUAWEI_REPOSITORY =
 const AGCONNECT_CLASSPATH = "classpath('com.huawei.agconnect:agcp:1.9.1.301')";
 const AGCONNECT_PLUGIN = "apply plugin: 'com.huawei.agconnect'";
 
-/** Adds `line` as the first entry of each `name { ... }` block the file has, once. */
+/** Adds `line` as the first entry of every `name { ... }` block of the file, unless the file has it already. */
 function addToBlocks(source, name, line) {
-  return source.replace(new RegExp(`(\\n\\s*${name}\\s*\\{)`, 'g'), (block, _opening, offset) => {
-    const rest = source.slice(offset + block.length, source.indexOf('}', offset + block.length));
-    return rest.includes(line) ? block : `${block}\n    ${line}`;
-  });
+  if (source.includes(line)) return source;
+  return source.replace(new RegExp(`(\\n\\s*${name}\\s*\\{)`, 'g'), `$1\n    ${line}`);
 }
 
 function withHuaweiRepository(config) {
