@@ -26,6 +26,48 @@ describe('values of the build', () => {
     expect(VersionNumberModule.OSVersion).toBe('15');
   });
 
+  /** The build configuration app.config.ts writes under the given build environment. */
+  function configUnder(env: Record<string, string>) {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      let config: { extra: { hostModules: Record<string, string> }; plugins: unknown[] } | undefined;
+      jest.isolateModules(() => {
+        config = jest.requireActual('../../../app.config').default;
+      });
+      return config!;
+    } finally {
+      process.env = saved;
+    }
+  }
+
+  const serviceFiles = {
+    GOOGLE_SERVICES_JSON: 'google-services.json',
+    GOOGLE_SERVICE_INFO_PLIST: 'GoogleService-Info.plist',
+    AGCONNECT_SERVICES_JSON: 'agconnect-services.json',
+  };
+
+  test("a staging build's hosts are its profile's, and only it allows plain HTTP", () => {
+    const staging = configUnder({
+      PELLORA_BUILD: 'staging',
+      PELLORA_STAGING_HOST: 'http://192.168.1.20:8080/',
+    });
+    expect(staging.extra.hostModules).toMatchObject({
+      host: 'http://192.168.1.20:8080',
+      pushHost: 'http://192.168.1.20:8080',
+    });
+    const production = configUnder({ PELLORA_BUILD: 'production', ...serviceFiles });
+    expect(production.extra.hostModules.host).toMatch(/^https:\/\//);
+    const cleartext = (plugins: unknown[]) => JSON.stringify(plugins).includes('withStagingCleartext');
+    expect(cleartext(staging.plugins)).toBe(true);
+    expect(cleartext(production.plugins)).toBe(false);
+  });
+
+  test.each(Object.keys(serviceFiles))('a production build without %s is refused', (missing) => {
+    const files = { ...serviceFiles, [missing]: '' };
+    expect(() => configUnder({ PELLORA_BUILD: 'production', ...files })).toThrow(missing);
+  });
+
   const complete = {
     appId: 'a',
     host: 'https://cms.example.hk/',
