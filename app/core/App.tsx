@@ -4,7 +4,9 @@ import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { RootErrorBoundary } from '../components';
+// Only the boundary, not the whole kit: the kit's other components belong to the navigator's file and are
+// evaluated with it, which keeps the app's own first task short.
+import { RootErrorBoundary } from '../components/ErrorBoundary';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { setStoreAccessor } from '../services/storeAccess';
