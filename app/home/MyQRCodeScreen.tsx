@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectDisplayNumber } from '../account/accountSelectors';
 import { GroupedNumber, ScreenFrame } from '../components';
-import { useAppSelector } from '../core/storeHooks';
+import { useAppSelector } from '../core/shared/storeHooks';
 import { useTranslate } from '../shell/useTranslate';
 import { brandPalette, colors, fontSizes, spacing } from '../theme';
 import { QRCodeView } from './QRCodeView';

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 
-import type { PromotionRecord } from '../core/actions';
+import type { PromotionRecord } from '../core/shared/actions';
 import { renderWithStore } from '../testing';
 import { MAX_PROMOTION_PAGES, PromotionsPopup } from './PromotionsPopup';
 

@@ -14,7 +14,7 @@
  * their texts from `useTranslate` (./useTranslate), which redraws them when the locale or the catalogue
  * changes.
  */
-import type { Translations } from '../core/actions';
+import type { Translations } from '../core/shared/actions';
 import { setLocaleAccessor } from '../services/localeAccess';
 import { format } from '../services/utils/format';
 import { en } from './locales/en';
@@ -83,9 +83,16 @@ function isTextMap(value: unknown): value is Record<string, string> {
   );
 }
 
-/** Replaces the whole active catalogue (texts of the old one do not linger). */
+/**
+ * Replaces the whole active catalogue: texts of an earlier download do not linger. A key the built-in
+ * catalogue has keeps its built-in text where the new one lacks it: a download that left out texts, or
+ * whose texts were of the wrong kind and were dropped, must not blank the screens that need them.
+ */
 export function setActiveCatalogue(catalogue: Translations): void {
-  activeCatalogue = catalogue;
+  activeCatalogue = {
+    en: { ...builtInTranslations.en, ...catalogue.en },
+    'zh-Hant': { ...builtInTranslations['zh-Hant'], ...catalogue['zh-Hant'] },
+  };
   i18n.changed();
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 
-import type { BannerRecord } from '../../core/actions';
+import type { BannerRecord } from '../../core/shared/actions';
 import { renderWithStore } from '../../testing';
 import { MAX_DOTS } from '../../components/PageDots';
 import {
