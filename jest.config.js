@@ -61,7 +61,7 @@ module.exports = {
       displayName: 'scripts',
       testEnvironment: 'node',
       roots: ['<rootDir>/scripts', '<rootDir>/eslint'],
-      testMatch: ['**/*.test.mjs'],
+      testMatch: ['**/*.test.mjs', '**/*.test.js'],
       moduleFileExtensions: ['mjs', 'js', 'json'],
       transform: { '^.+\\.m?js$': 'babel-jest' },
     },

@@ -11,35 +11,46 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { GroupedNumber, RefreshableScrollView, ScreenFrame, Text, useAppWindow } from '../components';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
+import {
+  GroupedNumber,
+  RefreshableScrollView,
+  ScreenFrame,
+  Text,
+  useAppWindow,
+  useIsShortScreen,
+} from '../components';
+import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { screenLayout } from '../platform/screenLayout';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import {
-  GET_BALANCE,
-  GET_BONUS,
-  GET_DATA_SPEED_CODE,
-  GET_PLAN_CONFIG,
-  GET_SPEED_PLUS,
-  GET_VAS_LIST,
   getDataSpeedConfig,
   getEventDiscount,
+  getBalance,
+  getBonus,
+  getDataSpeedCode,
+  getPlanConfig,
+  getSpeedPlus,
+  getVasList,
 } from './accountActions';
 import { selectDisplayNumber, selectHasAccess } from './accountSelectors';
 import { SimBalanceTabBar, TAB_BAR_HEIGHT, type SimBalanceTab } from './SimBalanceTabBar';
-import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/shared/storeHooks';
 import { SummaryTab } from './SummaryTab';
 import { isTimerFree } from './timers';
 import { UsageTab } from './UsageTab';
 import { VasTab } from './VasTab';
+import type { OpenRoute, RootStackParamList } from '../core/shared/navigation/routeParams';
 
 export const HEADER_HEIGHT = 240;
 /** Below this width the header's logo leaves too little room for the number at its size. */
 const NARROW_WIDTH = 320;
-/** Scroll offset at which the header's tab bar reaches the top: the pinned copy takes over there. */
-const PIN_OFFSET = HEADER_HEIGHT - TAB_BAR_HEIGHT;
+/**
+ * The header over the tabs on a short screen, tab bar included: the full one would take almost half of it and
+ * leave the figures below the fold; this one keeps the logo and the number on a lower band.
+ */
+const COMPACT_HEADER_HEIGHT = 150;
 const EVENT_DISCOUNT_TIMER = 'PMGetEventDiscountListAPI';
 
 export function tabForPage(page: unknown): SimBalanceTab {
@@ -49,9 +60,9 @@ export function tabForPage(page: unknown): SimBalanceTab {
 }
 
 interface Props {
-  route?: { params?: { page?: string } };
+  route?: { params?: RootStackParamList['SimBalance'] };
   navigation: {
-    navigate: (name: string, params?: Record<string, unknown>) => void;
+    navigate: OpenRoute;
   };
 }
 
@@ -65,14 +76,16 @@ function LoadingView({ minHeight }: { minHeight: number }) {
 }
 
 interface HeaderAreaProps {
+  height: number;
   number: string;
   selectedTab: SimBalanceTab;
   onSelectTab: (tab: SimBalanceTab) => void;
 }
 
 /** Drawn again only for another number or tab: the answers that end the loading view leave it as it is. */
-const HeaderArea = memo(function HeaderArea({ number, selectedTab, onSelectTab }: HeaderAreaProps) {
+const HeaderArea = memo(function HeaderArea({ height, number, selectedTab, onSelectTab }: HeaderAreaProps) {
   const t = useTranslate();
+  const isCompact = height < HEADER_HEIGHT;
   // A narrow window (a small phone, zoom) keeps the number's groups whole with a smaller logo.
   const isNarrow = useAppWindow().width < NARROW_WIDTH;
   return (
@@ -80,7 +93,7 @@ const HeaderArea = memo(function HeaderArea({ number, selectedTab, onSelectTab }
       colors={colors.brandGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={styles.headerArea}
+      style={{ height }}
     >
       {/* The flat bar above is the gradient's first colour; fading from it keeps the join from showing. */}
       <LinearGradient
@@ -89,7 +102,7 @@ const HeaderArea = memo(function HeaderArea({ number, selectedTab, onSelectTab }
         style={styles.join}
       />
       <View style={[styles.header, isNarrow ? styles.narrowHeader : null]}>
-        <PelloraLogo size={isNarrow ? 48 : 80} light />
+        <PelloraLogo size={isCompact || isNarrow ? 52 : 80} light />
         <View style={styles.numberBlock}>
           <Text style={styles.numberLabel}>{t('summary__mobile_number')}</Text>
           <GroupedNumber number={number} style={styles.number} testID="sim-balance-number" />
@@ -105,6 +118,9 @@ export function SimBalanceScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { height: screenHeight } = useWindowDimensions();
+  const headerHeight = useIsShortScreen() ? COMPACT_HEADER_HEIGHT : HEADER_HEIGHT;
+  /** Scroll offset at which the header's tab bar reaches the top: the pinned copy takes over there. */
+  const pinOffset = headerHeight - TAB_BAR_HEIGHT;
   const hasAccess = useAppSelector(selectHasAccess);
   const number = useAppSelector(selectDisplayNumber);
   const isUsageLoading = useAppSelector(
@@ -119,12 +135,14 @@ export function SimBalanceScreen({ route, navigation }: Props) {
   const [vasLoaded, setVasLoaded] = useState(true);
   const [isPinned, setPinned] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [pinnedOpacity] = useState(() =>
-    scrollY.interpolate({
-      inputRange: [PIN_OFFSET - 1, PIN_OFFSET],
-      outputRange: [0, 1],
-      extrapolate: 'clamp',
-    }),
+  const pinnedOpacity = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [pinOffset - 1, pinOffset],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+    [scrollY, pinOffset],
   );
   const scrollOffset = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
@@ -134,19 +152,19 @@ export function SimBalanceScreen({ route, navigation }: Props) {
     [store],
   );
   const requestBalanceAndBonus = useCallback(() => {
-    dispatch({ type: GET_BALANCE, callback: () => setBalanceLoaded(true) });
-    dispatch({ type: GET_BONUS, callback: () => setBonusLoaded(true) });
+    dispatch(getBalance(() => setBalanceLoaded(true)));
+    dispatch(getBonus(() => setBonusLoaded(true)));
   }, [dispatch]);
   const requestVasList = useCallback(() => {
-    dispatch({ type: GET_VAS_LIST, callback: () => setVasLoaded(true) });
+    dispatch(getVasList(() => setVasLoaded(true)));
   }, [dispatch]);
 
   useEffect(() => {
     // Read at the moment of the request, not subscribed: the timers change every second.
-    if (isEventDiscountTimerFree()) dispatch({ type: GET_SPEED_PLUS });
-    dispatch({ type: GET_PLAN_CONFIG });
+    if (isEventDiscountTimerFree()) dispatch(getSpeedPlus());
+    dispatch(getPlanConfig());
     requestBalanceAndBonus();
-    dispatch({ type: GET_DATA_SPEED_CODE });
+    dispatch(getDataSpeedCode());
     dispatch(getDataSpeedConfig());
   }, [dispatch, isEventDiscountTimerFree, requestBalanceAndBonus]);
 
@@ -158,7 +176,7 @@ export function SimBalanceScreen({ route, navigation }: Props) {
   }
 
   const refresh = useCallback(() => {
-    dispatch({ type: GET_PLAN_CONFIG });
+    dispatch(getPlanConfig());
     if (isEventDiscountTimerFree()) dispatch(getEventDiscount());
     if (tab === 'summary') {
       setBalanceLoaded(false);
@@ -169,7 +187,7 @@ export function SimBalanceScreen({ route, navigation }: Props) {
       requestVasList();
     } else {
       requestVasList();
-      dispatch({ type: GET_DATA_SPEED_CODE });
+      dispatch(getDataSpeedCode());
       dispatch(getDataSpeedConfig());
     }
   }, [dispatch, isEventDiscountTimerFree, requestBalanceAndBonus, requestVasList, tab]);
@@ -178,10 +196,10 @@ export function SimBalanceScreen({ route, navigation }: Props) {
     (next: SimBalanceTab) => {
       if (next === tab) return;
       // The new tab's content starts right under the pinned tab bar.
-      if (scrollOffset.current > PIN_OFFSET) scrollRef.current?.scrollTo({ y: PIN_OFFSET, animated: false });
+      if (scrollOffset.current > pinOffset) scrollRef.current?.scrollTo({ y: pinOffset, animated: false });
       setTab(next);
     },
-    [tab],
+    [tab, pinOffset],
   );
 
   const openPlans = useCallback(() => navigation.navigate('PlanAndServices'), [navigation]);
@@ -192,9 +210,9 @@ export function SimBalanceScreen({ route, navigation }: Props) {
       scrollOffset.current = offset;
       scrollY.setValue(offset);
       // Only crossing the threshold redraws; the fade itself follows the scroll value.
-      setPinned(offset >= PIN_OFFSET - 1);
+      setPinned(offset >= pinOffset - 1);
     },
-    [scrollY],
+    [scrollY, pinOffset],
   );
 
   const noAccessCover = useMemo(() => <NoNetworkModal visible={!hasAccess} />, [hasAccess]);
@@ -230,7 +248,7 @@ export function SimBalanceScreen({ route, navigation }: Props) {
             onRefresh={refresh}
             testID="sim-balance-scroll"
           >
-            <HeaderArea number={number} selectedTab={tab} onSelectTab={selectTab} />
+            <HeaderArea height={headerHeight} number={number} selectedTab={tab} onSelectTab={selectTab} />
             <View style={{ minHeight: minTabHeight }}>{content}</View>
           </RefreshableScrollView>
           {isPinned ? (
@@ -246,7 +264,6 @@ export function SimBalanceScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.lavenderBackground },
-  headerArea: { height: HEADER_HEIGHT },
   join: { position: 'absolute', top: 0, left: 0, right: 0, height: 60 },
   header: {
     flex: 1,

@@ -1,6 +1,8 @@
 import { accountService } from '../services/accountService';
 import { createTestStore, flushWorkers } from '../testing';
+import { getBalance, getBonus, getVasList, getDataSpeedCode, getEventDiscount } from './accountActions';
 import { accountSaga } from './accountSaga';
+import { setMSISDN } from '../core/shared/actions';
 
 type Operation =
   | 'getAccountBalance'
@@ -68,6 +70,8 @@ function fakeAccountService() {
   };
 }
 
+type FakeAccountService = ReturnType<typeof fakeAccountService>;
+
 function makeStore() {
   const { store, dispatched: seen, types: typesSeen } = createTestStore({ worker: accountSaga });
   return { store, seen, typesSeen, account: () => store.getState().accountReducer };
@@ -123,14 +127,14 @@ describe('balance', () => {
     const tick = (times: number) => {
       for (let i = 0; i < times; i += 1) store.dispatch({ type: 'COUNT_TIMER' });
     };
-    store.dispatch({ type: 'GET_BALANCE' });
+    store.dispatch(getBalance());
     await service.answer('getAccountBalance', { ...ok, ACCOUNT_BALANCE: '1' });
     tick(30);
-    store.dispatch({ type: 'GET_BALANCE' });
+    store.dispatch(getBalance());
     await flushWorkers();
     expect(service.calls.getAccountBalance).toHaveLength(1);
     tick(31);
-    store.dispatch({ type: 'GET_BALANCE' });
+    store.dispatch(getBalance());
     await flushWorkers();
     expect(service.calls.getAccountBalance).toHaveLength(2);
   });
@@ -138,10 +142,10 @@ describe('balance', () => {
   test('clearing the timers lets the next request through at once', async () => {
     const service = fakeAccountService();
     const { store } = makeStore();
-    store.dispatch({ type: 'GET_BALANCE' });
+    store.dispatch(getBalance());
     await service.answer('getAccountBalance', { ...ok, ACCOUNT_BALANCE: '1' });
     store.dispatch({ type: 'CLEAR_TIMER' });
-    store.dispatch({ type: 'GET_BALANCE' });
+    store.dispatch(getBalance());
     await flushWorkers();
     expect(service.calls.getAccountBalance).toHaveLength(2);
   });
@@ -160,17 +164,17 @@ describe('balance', () => {
   });
 
   test.each([
-    ['balance', 'GET_BALANCE', 'getAccountBalance', { ...ok }],
-    ['balance', 'GET_BALANCE', 'getAccountBalance', { ...ok, ACCOUNT_BALANCE: 'n/a' }],
-    ['bonus', 'GET_BONUS', 'getAccountBonus', { ...ok, BONUSINFO: '' }],
-    ['bonus', 'GET_BONUS', 'getAccountBonus', { ...ok, BONUSINFO: '', ACCBALANCE: '' }],
+    ['balance', getBalance, 'getAccountBalance', { ...ok }],
+    ['balance', getBalance, 'getAccountBalance', { ...ok, ACCOUNT_BALANCE: 'n/a' }],
+    ['bonus', getBonus, 'getAccountBonus', { ...ok, BONUSINFO: '' }],
+    ['bonus', getBonus, 'getAccountBonus', { ...ok, BONUSINFO: '', ACCBALANCE: '' }],
   ] as const)(
     'a %s answer without a readable balance keeps the last good one',
-    async (_case, type, operation, answer) => {
+    async (_case, request, operation, answer) => {
       const service = fakeAccountService();
       const { store, account } = makeStore();
       store.dispatch({ type: 'SET_BALANCE', payload: 8.5 });
-      store.dispatch({ type });
+      store.dispatch(request());
       await service.answer(operation, answer);
       expect(account().balance).toBe(8.5);
     },
@@ -184,6 +188,28 @@ describe('balance', () => {
     await service.fail('getAccountBalance');
     expect(callback).toHaveBeenCalledWith();
   });
+});
+
+describe('the once-a-minute reads', () => {
+  test.each([
+    ['bonus', getBonus, 'getAccountBonus', { ...ok, BONUSINFO: '' }],
+    ['VAS list', getVasList, 'getVasList', { ...ok, VAS_LIST_DESC: '' }],
+  ] as const)(
+    'a second %s request within a minute makes no gateway call, yet both callbacks are called',
+    async (_case, request, operation, answer) => {
+      const service = fakeAccountService();
+      const { store } = makeStore();
+      const first = jest.fn();
+      const second = jest.fn();
+      store.dispatch(request(first));
+      await service.answer(operation, answer);
+      store.dispatch(request(second));
+      await flushWorkers();
+      expect(service.calls[operation]).toHaveLength(1);
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(second).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('expired login', () => {
@@ -368,10 +394,10 @@ describe('VAS list', () => {
   test('a newer list request does not cancel the detail fetches already started', async () => {
     const service = fakeAccountService();
     const { store, account } = makeStore();
-    store.dispatch({ type: 'GET_VAS_LIST' });
+    store.dispatch(getVasList());
     await service.answer('getVasList', { ...ok, VAS_LIST_DESC: 'LD1YB:11' });
     store.dispatch({ type: 'CLEAR_TIMER' });
-    store.dispatch({ type: 'GET_VAS_LIST' });
+    store.dispatch(getVasList());
     await flushWorkers();
     await service.answer('getProductDetail', { PRODTERMDATE: '20261231' });
     expect(account().vas).toEqual([
@@ -382,7 +408,7 @@ describe('VAS list', () => {
   test('a failed detail fetch leaves its item out and the others in', async () => {
     const service = fakeAccountService();
     const { store, account } = makeStore();
-    store.dispatch({ type: 'GET_VAS_LIST' });
+    store.dispatch(getVasList());
     await service.answer('getVasList', { ...ok, VAS_LIST_DESC: 'A:1,B:2' });
     await service.fail('getProductDetail');
     await service.answer('getProductDetail', { PRODTERMDATE: '20270101' });
@@ -433,6 +459,20 @@ describe('speed booster and event discounts', () => {
     expect(account().eventDiscountLoading).toBe(false);
   });
 
+  test.each([
+    ['fails', (service: FakeAccountService) => service.fail('getEventDiscountList')],
+    ['is empty', (service: FakeAccountService) => service.answer('getEventDiscountList', {})],
+    ['has no list', (service: FakeAccountService) => service.answer('getEventDiscountList', { ...ok })],
+  ])('an event discount read that %s ends the data and voice spinners', async (_case, settle) => {
+    const service = fakeAccountService();
+    const { store, typesSeen, account } = makeStore();
+    store.dispatch(getEventDiscount());
+    expect(account().eventDiscountLoading).toBe(true);
+    await settle(service);
+    expect(typesSeen()).toContain('GET_EVENT_DISCOUNT_FAIL');
+    expect(account().eventDiscountLoading).toBe(false);
+  });
+
   test('the event discount request is not throttled, but it starts the timer', async () => {
     const service = fakeAccountService();
     const { store, account } = makeStore();
@@ -458,6 +498,21 @@ describe('data-service code', () => {
     await flushWorkers();
     expect(service.calls.getDataServCode).toHaveLength(1);
     expect(account().dataServCode).toBe('Q302A');
+    expect(account().simBalanceLoadingFlag.loadingPMGetDRXDataServCodeAPI).toBe(false);
+  });
+
+  test.each([
+    ['a time-out', new Error('time-out')],
+    ['an HTTP 500', '500'],
+  ])('%s of the data-service code ends no session', async (_case, error) => {
+    const service = fakeAccountService();
+    const { store, typesSeen, account } = makeStore();
+    store.dispatch(setMSISDN('91234567'));
+    store.dispatch(getDataSpeedCode());
+    await service.fail('getDataServCode', error);
+    expect(typesSeen()).toContain('GET_DATA_SPEED_CODE_FAIL');
+    expect(typesSeen()).not.toContain('INCREMENT_SESSION_ID');
+    expect(typesSeen()).not.toContain('TOKEN_EXPIRED');
     expect(account().simBalanceLoadingFlag.loadingPMGetDRXDataServCodeAPI).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { groupNumber } from '../account/accountDisplay';
+import { groupNumber } from '../services/utils/displayFormat';
 import { textSizing } from '../platform/textSizing';
 import { Text } from './Text';
 

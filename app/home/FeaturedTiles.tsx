@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MenuIcon, type MenuIconName } from '../images/MenuIcon';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, radii, spacing } from '../theme';
+import { colors, fontSizes, spacing, radii } from '../theme';
+import type { RouteName } from '../core/shared/navigation/routeParams';
 import { Text } from '../components';
 
 interface FeaturedItem {
   labelKey: string;
-  route: string;
+  route: RouteName;
   icon: MenuIconName;
   colours: readonly [string, string];
 }
@@ -31,7 +32,7 @@ export const FEATURED_ITEMS: readonly FeaturedItem[] = [
 
 interface Props {
   hasAccess: boolean;
-  onOpen: (route: string) => void;
+  onOpen: (route: RouteName) => void;
   onDenied: () => void;
 }
 

@@ -1,18 +1,18 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertModal, ScreenFrame, Text, TextInput } from '../components';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
+import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
+import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/shared/storeHooks';
 import { codeAutofillProps } from '../platform/codeAutofill';
 import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, radii, spacing } from '../theme';
+import { colors, fontSizes, spacing, radii } from '../theme';
+import { codeFromText } from './codeFromText';
 import { groupedNumber, hasNetworkAccess } from './realNameAccess';
 import { submitOTP, type RealNameOtpAnswer } from './realNameActions';
 import { rememberRealNameCheck } from './realNameStorage';
+import { useAppNavigation } from '../core/shared/navigation/routeParams';
 
 export const OTP_LENGTH = 6;
 export const MAX_FAILURES = 3;
@@ -20,7 +20,7 @@ const CLOSE_DELAY_MS = 1000;
 
 export function OTPScreen() {
   const t = useTranslate();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const msisdn = useAppSelector((state) => String(state.accountReducer.MSISDN ?? ''));
@@ -89,8 +89,8 @@ export function OTPScreen() {
 
   const changeDigits = (text: string) => {
     if (isCheckRunning.current || failures.current >= MAX_FAILURES) return;
-    // Filter before cutting: a pasted "123 456" or "code is 123456" still gives the six digits.
-    const typed = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
+    // Read before cutting: a pasted "123 456" or "Ref 42: 123456" still gives the six digits.
+    const typed = codeFromText(text).slice(0, OTP_LENGTH);
     setDigits(typed);
     if (typed.length === OTP_LENGTH) check(typed);
   };

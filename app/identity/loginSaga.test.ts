@@ -1,7 +1,8 @@
 import { remainingSeconds } from '../account/timers';
 import { createTestStore, deferred, flushWorkers } from '../testing';
-import { onTokenExpired, sendOTP, tokenExpire, verifyOTP } from './authActions';
-import { CHECK_FAILED_MESSAGE, loginSaga, loginWorkerDeps, NETWORK_ERROR_MESSAGE } from './loginSaga';
+import { NETWORK_ERROR_MESSAGE, sendOTP, tokenExpire, verifyOTP } from './authActions';
+import { onTokenExpired } from '../core/shared/sessionActions';
+import { CHECK_FAILED_MESSAGE, loginSaga, loginWorkerDeps } from './loginSaga';
 import { loginService } from './loginService';
 
 function setUp() {
@@ -21,6 +22,12 @@ function fakeService(overrides: Partial<typeof loginService>) {
 describe('sending the OTP', () => {
   test.each([
     ['accepted', async () => [{ status: 'S' }], null, 60],
+    [
+      'accepted with a message: still a success, counting down',
+      async () => [{ status: 'S', msg: 'Code sent' }],
+      null,
+      60,
+    ],
     ['other status without a reason counts as sent', async () => [{ status: 'F', msg: '' }], null, 60],
     ['refused with a reason', async () => [{ status: 'F', msg: 'not ours' }], 'not ours', 0],
     ['empty list', async () => [], NETWORK_ERROR_MESSAGE, 0],

@@ -2,15 +2,16 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenFrame, TileGrid } from '../components';
-import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
+import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { useTranslate } from '../shell/useTranslate';
-
 import { useHasNetworkAccessRight } from '../topup/useTopUpAccess';
 import { MobileDataCover } from './MobileDataCover';
 import { LocalTransferIcon, OverseasTransferIcon } from './loadTransferPictures';
+import type { RouteName } from '../core/shared/navigation/routeParams';
+import { pushRoute } from '../core/shared/navigation/routeParams';
 
-const TILES: readonly { titleKey: string; picture: () => ReactNode; target: string }[] = [
+const TILES: readonly { titleKey: string; picture: () => ReactNode; target: RouteName }[] = [
   { titleKey: 'local_load_transfer', picture: () => <LocalTransferIcon />, target: 'LocalLoadTransfer' },
   {
     titleKey: 'overseas_load_transfer',
@@ -35,7 +36,7 @@ export function LoadTransferScreen() {
             key: tile.target,
             title: t(tile.titleKey),
             picture: tile.picture,
-            onPress: () => navigation.push(tile.target),
+            onPress: () => pushRoute(navigation, tile.target),
           }))}
         />
         <View style={styles.logo}>

@@ -1,12 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertModal, ContinueButton, ScreenFrame, useAppWindow } from '../components';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { useAppDispatch, useAppSelector } from '../core/storeHooks';
+import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
+import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
+import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
 import { BannerCarousel } from '../home/components/BannerCarousel';
 import { hasNetworkAccess } from '../identity/realNameAccess';
 import { useTranslate } from '../shell/useTranslate';
@@ -14,10 +12,11 @@ import { spacing } from '../theme';
 import { KelvaronPointBannerView } from './KelvaronPointBannerView';
 import { retrieveSPBanner, retrieveSPContent, retrieveSPoint } from './pointsActions';
 import { RewardArticles } from './rewardScreenParts';
+import { useAppNavigation } from '../core/shared/navigation/routeParams';
 
 export function KelvaronPointScreen() {
   const t = useTranslate();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { width } = useAppWindow();
   const { point, banners, contents } = useAppSelector((state) => state.kelvaronPointReducer);

@@ -1,12 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertModal, ContinueButton, ScreenFrame, useAppWindow } from '../components';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { useAppDispatch, useAppSelector } from '../core/storeHooks';
+import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
+import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
+import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
 import { BannerCarousel } from '../home/components/BannerCarousel';
 import { hasNetworkAccess } from '../identity/realNameAccess';
 import { appState, type AppStateStatus } from '../platform/appState';
@@ -17,10 +15,11 @@ import { fetchRewardDetail, fetchStampStatus } from './newJoinRewardActions';
 import { RewardArticles } from './rewardScreenParts';
 import { hasRewardToRedeem } from './stampCard';
 import { StampCardView } from './StampCardView';
+import { useAppNavigation } from '../core/shared/navigation/routeParams';
 
 export function NewJoinRewardScreen() {
   const t = useTranslate();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { width } = useAppWindow();
   const { stampStatus, rewardDetail } = useAppSelector((state) => state.newJoinRewardReducer);

@@ -1,11 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '../components';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { useAppStore } from '../core/storeHooks';
+import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
+import { useAppStore } from '../core/shared/storeHooks';
 import { urlOpener } from '../platform/urlOpener';
 import { WebView, type ShouldStartLoadRequest } from '../platform/webView';
 import { Configs } from '../services/configs';
@@ -13,11 +11,12 @@ import { format } from '../services/utils/format';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { ProgrammeAccessCover } from './programmeAccess';
 import { vipLinkAction } from './programmeLinks';
+import { useAppNavigation } from '../core/shared/navigation/routeParams';
 
 export function VIPMemderScreen() {
   const t = useTranslate();
   const locale = useActiveLocale();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const store = useAppStore();
   const [isLoading, setIsLoading] = useState(true);
   const startAddress = Configs.VIPMemURL;

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -7,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ScreenFrame, SectionHeader, Text, useFieldFocus, TextInput } from '../components';
 import { Configs, Values } from '../services/configs';
-import { useAppDispatch, useAppSelector } from '../core/storeHooks';
+import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, radii, spacing, touchTarget } from '../theme';
 import { ALL_OPTION, RegionDropDown } from './RegionDropDown';
@@ -15,8 +13,9 @@ import { tariffPopDesMoreRequest, tariffPopDesRequest, tariffRegionsRequest } fr
 import { countryName } from './tariffComponents';
 import { SEARCH_MAX_LENGTH } from './searchTitle';
 import { tariffHeaderOptions } from './tariffHeader';
-import { pictureAddress, type IddRoamingListParams } from './tariffParams';
+import { pictureAddress } from './tariffParams';
 import { ALL_REGIONS, type TariffDestination, type TariffRegion } from './tariffTypes';
+import { useAppNavigation, useRouteParams } from '../core/shared/navigation/routeParams';
 
 const REGION_CARD = Math.floor(Values.screenWidth / 3 - 24);
 
@@ -131,8 +130,8 @@ const RegionLine = memo(function RegionLine({
 export function IddRoamingListScreen() {
   const t = useTranslate();
   const searchFocus = useFieldFocus();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<ParamListBase>>().params as IddRoamingListParams | undefined;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'IddRoamingList'>();
   const nature = params?.nature ?? '';
   const dispatch = useAppDispatch();
   const tariff = useAppSelector((state) => state.tariff);

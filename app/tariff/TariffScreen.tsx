@@ -1,11 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { ScreenFrame, TileGrid } from '../components';
-import { useAppSelector } from '../core/storeHooks';
+import { useAppSelector } from '../core/shared/storeHooks';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, spacing } from '../theme';
@@ -13,6 +10,7 @@ import { tariffDocumentAddress, type DocumentTile } from './tariffDocuments';
 import { tariffHeaderOptions } from './tariffHeader';
 import { TariffIcon, type TariffTileKey } from './TariffIcon';
 import { IDD_NATURE } from './tariffTypes';
+import { useAppNavigation } from '../core/shared/navigation/routeParams';
 
 const TILES: { key: TariffTileKey; titleKey: string }[] = [
   { key: 'data', titleKey: 'tariff__menu__data' },
@@ -25,7 +23,7 @@ const TILES: { key: TariffTileKey; titleKey: string }[] = [
 
 export function TariffScreen() {
   const t = useTranslate();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const language = useAppSelector((state) => state.accountReducer.language);
 
   useLayoutEffect(() => {

@@ -1,16 +1,16 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { SectionHeader, Text } from '../components';
-import { navigationService } from '../core/navigation/navigationService';
-import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
+import { navigationService } from '../core/shared/navigation/navigationService';
+import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { EWalletIcon, VoucherIcon } from './topUpPictures';
 import { topUpStyles } from './topUpStyles';
 import { useHasAccessRight } from './useTopUpAccess';
+import type { AppNavigation } from '../core/shared/navigation/routeParams';
 
 /** Part of the route key contract: the payment end replaces the screen of this key by the balance screen. */
 export const TOP_UP_HOME_BACK_KEY = 'TopUpHomeBackKey';
@@ -19,7 +19,7 @@ interface MenuItem {
   titleKey: string;
   descriptionKey: string;
   picture: ReactNode;
-  open: (navigation: StackNavigationProp<Record<string, object | undefined>>) => void;
+  open: (navigation: AppNavigation) => void;
 }
 
 const MENU: readonly MenuItem[] = [

@@ -1,18 +1,20 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
+import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { RechargeVoucherPicture, SevenElevenPicture } from './topUpPictures';
 import { useHasAccessRight } from './useTopUpAccess';
 import { Text, TileGrid } from '../components';
+import type { RouteName } from '../core/shared/navigation/routeParams';
+import { pushRoute } from '../core/shared/navigation/routeParams';
 
 interface Tile {
   titleKey: string;
   picture: (width: number) => ReactNode;
-  target: string;
+  target: RouteName;
 }
 
 const TILES: readonly Tile[] = [
@@ -46,7 +48,7 @@ export function VoucherTopUpHomeScreen() {
             key: tile.titleKey,
             title: t(tile.titleKey),
             picture: tile.picture,
-            onPress: () => navigation.push(tile.target),
+            onPress: () => pushRoute(navigation, tile.target),
             testID: `voucher-tile-${tile.target}`,
             captionTestID: `voucher-tile-caption-${tile.target}`,
           }))}
