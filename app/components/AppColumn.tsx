@@ -7,20 +7,26 @@ import { colors } from '../theme';
 
 /**
  * The app as wide as the window, or on a window wider than the app's column (a desktop browser) in a centred
- * column on the brand backdrop, so that screens, banners and dialogs keep a phone's proportions.
+ * column on the brand backdrop, so that screens, banners and dialogs keep a phone's proportions. The tree is
+ * the same either way, so that a window resized across the column's width keeps every screen as it is.
  */
-export function AppColumn({ children }: { children: ReactNode }) {
+export function AppColumn({ isColumn = true, children }: { isColumn?: boolean; children: ReactNode }) {
   const { width } = useWindowDimensions();
-  if (width <= screenLayout.appColumnWidth) return <View style={styles.fill}>{children}</View>;
+  const isWide = isColumn && width > screenLayout.appColumnWidth;
   return (
     <View style={styles.fill}>
-      <LinearGradient
-        colors={colors.brandGradient}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={[styles.column, { width: screenLayout.appColumnWidth }]} testID="app-column">
+      {isWide ? (
+        <LinearGradient
+          colors={colors.brandGradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <View
+        style={isWide ? [styles.column, { width: screenLayout.appColumnWidth }] : styles.fill}
+        testID={isWide ? 'app-column' : undefined}
+      >
         {children}
       </View>
     </View>

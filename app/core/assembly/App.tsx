@@ -4,15 +4,12 @@ import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
-// Only the boundary and the column, not the whole kit: the kit's other components belong to the navigator's
-// file and are evaluated with it, which keeps the app's own first task short.
-import { AppColumn } from '../../components/AppColumn';
+// Only the boundary, not the whole kit: the kit's other components belong to the navigator's file and are
+// evaluated with it, which keeps the app's own first task short.
 import { RootErrorBoundary } from '../../components/ErrorBoundary';
-import { colorScheme } from '../../platform/colorScheme';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import { setStoreAccessor } from '../../services/storeAccess';
-import { schemePairs } from '../../theme/colors';
 import { createModuleLoader } from './navigation/laterScreensLoader';
 import { retryUntilLoaded } from './retryUntilLoaded';
 import { SplashScreen } from './screens/SplashScreen';
@@ -72,15 +69,13 @@ export function App({
 }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? metricsBeforeMeasuring()}>
-      <AppColumn>
-        <RootErrorBoundary>
-          <Provider store={store}>
-            <PersistGate loading={<SplashScreen />} persistor={persistor}>
-              <LoadedAppContainer controller={controller} />
-            </PersistGate>
-          </Provider>
-        </RootErrorBoundary>
-      </AppColumn>
+      <RootErrorBoundary>
+        <Provider store={store}>
+          <PersistGate loading={<SplashScreen />} persistor={persistor}>
+            <LoadedAppContainer controller={controller} />
+          </PersistGate>
+        </Provider>
+      </RootErrorBoundary>
     </SafeAreaProvider>
   );
 }
@@ -91,7 +86,6 @@ export function App({
  * it returns draws the app on that store.
  */
 export function startApp(): ComponentType {
-  colorScheme.install(schemePairs);
   appContainer.load().catch(() => {
     // The container asks again, and keeps asking, when it is drawn.
   });

@@ -1,20 +1,21 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TimerTicker } from '../../account/TimerTicker';
-import { AlertModal, LoadingOverlay } from '../../components';
+import { AlertModal, AppColumn, LoadingOverlay } from '../../components';
+import { colorScheme } from '../../platform/colorScheme';
 import { deviceSystem } from '../../platform/deviceSystem';
 import { ConfirmDialog } from '../../shell/screens/ConfirmDialog';
 import { useTranslate } from '../../shell/useTranslate';
 import { IntroductionGuide } from '../../shell/screens/IntroductionGuide';
-import { colors } from '../../theme';
+import { colors, schemePairs } from '../../theme';
 import { navigationRef, onNavigationReady } from '../shared/navigation/navigationService';
 import { pageLanguage } from '../../platform/pageLanguage';
 import { RootNavigator } from './navigation/RootNavigator';
-import { navigationStateChanged } from './navReducer';
+import { currentScreen, navigationStateChanged } from './navReducer';
 import { OtherNumberAlertContext } from '../shared/otherNumberAlert';
 import { shouldShowIntroduction, upgradeMessage } from './startup/flowLogic';
 import type { StartupController } from './startup/startupController';
@@ -38,6 +39,10 @@ export function AppContainer({ controller }: { controller: StartupController }) 
   const showTempIntroduction = useAppSelector((state) => state.configReducer.showTempIntroduction);
   const isIntroductionDisplayed = useAppSelector((state) => state.savedDataReducer.isIntroductionDisplayed);
   const lastAction = useRef<LastAction>({});
+  const [isOnSplash, setIsOnSplash] = useState(true);
+
+  // The page learns the dark values of the named colours before the first screen is painted.
+  useLayoutEffect(() => colorScheme.install(schemePairs), []);
 
   // A screen reader reads the page in the app's language, not the English the page was served in.
   useEffect(() => pageLanguage.set(lang === 'tc' ? 'zh-Hant-HK' : 'en'), [lang]);
@@ -60,56 +65,60 @@ export function AppContainer({ controller }: { controller: StartupController }) 
   const onStateChange = (state: NavigationState | undefined) => {
     const { type, routeName } = lastAction.current;
     lastAction.current = {};
+    setIsOnSplash(currentScreen(state)?.name === 'Splash');
     dispatch(navigationStateChanged(state, type, routeName));
   };
 
   return (
-    <SafeAreaView edges={['right', 'top', 'left']} style={styles.safeArea}>
-      <StatusBar style="light" />
-      <TimerTicker />
-      <LoadingOverlay visible={view.loadingVisible} />
-      <OtherNumberAlertContext.Provider value={view.displayOtherLoginAlert}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={onNavigationReady}
-          onStateChange={onStateChange}
-          documentTitle={{ enabled: false }}
-        >
-          <RootNavigator />
-        </NavigationContainer>
-      </OtherNumberAlertContext.Provider>
-      {view.upgrade && view.result ? (
-        <View style={styles.dialogLayer} testID="force-upgrade">
-          <ConfirmDialog
-            text={upgradeMessage(view.result, lang)}
-            positiveAction={controller.openUpgradePage}
-            negativeAction={deviceSystem.canEndApp ? controller.closeApp : undefined}
-          />
-        </View>
-      ) : null}
-      {shouldShowIntroduction(
-        showTempIntroduction,
-        view.splashFinished,
-        isIntroductionDisplayed,
-        view.notOTF,
-      ) ? (
-        <IntroductionGuide />
-      ) : null}
-      <AlertModal
-        isVisible={view.displayLoginFailAlert}
-        title={t('alert__title_invalid_card_type')}
-        message={t('alert__invalid_card_type')}
-        onClose={controller.closeInvalidCardAlert}
-        testID="invalid-card-alert"
-      />
-      <AlertModal
-        isVisible={view.displayOtherLoginAlert}
-        title={t('login__alert_title_another_msisdn_login')}
-        message={t('login__alert_another_msisdn_login')}
-        onClose={controller.closeOtherNumberAlert}
-        testID="other-number-alert"
-      />
-    </SafeAreaView>
+    // The splash fills a wide window as the page's own splash does; the screens after it stand in the column.
+    <AppColumn isColumn={!isOnSplash}>
+      <SafeAreaView edges={['right', 'top', 'left']} style={styles.safeArea}>
+        <StatusBar style="light" />
+        <TimerTicker />
+        <LoadingOverlay visible={view.loadingVisible} />
+        <OtherNumberAlertContext.Provider value={view.displayOtherLoginAlert}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={onNavigationReady}
+            onStateChange={onStateChange}
+            documentTitle={{ enabled: false }}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </OtherNumberAlertContext.Provider>
+        {view.upgrade && view.result ? (
+          <View style={styles.dialogLayer} testID="force-upgrade">
+            <ConfirmDialog
+              text={upgradeMessage(view.result, lang)}
+              positiveAction={controller.openUpgradePage}
+              negativeAction={deviceSystem.canEndApp ? controller.closeApp : undefined}
+            />
+          </View>
+        ) : null}
+        {shouldShowIntroduction(
+          showTempIntroduction,
+          view.splashFinished,
+          isIntroductionDisplayed,
+          view.notOTF,
+        ) ? (
+          <IntroductionGuide />
+        ) : null}
+        <AlertModal
+          isVisible={view.displayLoginFailAlert}
+          title={t('alert__title_invalid_card_type')}
+          message={t('alert__invalid_card_type')}
+          onClose={controller.closeInvalidCardAlert}
+          testID="invalid-card-alert"
+        />
+        <AlertModal
+          isVisible={view.displayOtherLoginAlert}
+          title={t('login__alert_title_another_msisdn_login')}
+          message={t('login__alert_another_msisdn_login')}
+          onClose={controller.closeOtherNumberAlert}
+          testID="other-number-alert"
+        />
+      </SafeAreaView>
+    </AppColumn>
   );
 }
 
