@@ -119,6 +119,17 @@ for (const setting of SETTINGS) {
         const severe = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
         expect(severe.filter((f) => !isOpen(screen.name, f.rule))).toEqual([]);
         if (!isOpen(screen.name, 'control')) expect(controls).toEqual([]);
+        // Headings have levels: the screen's title alone at the first, its sections under it.
+        const topHeadings = await page.evaluate(
+          () =>
+            Array.from(document.querySelectorAll('[role="heading"], h1')).filter(
+              (heading) =>
+                heading.getBoundingClientRect().width > 0 &&
+                !heading.closest('[aria-hidden="true"], [inert]') &&
+                (heading.getAttribute('aria-level') ?? (heading.tagName === 'H1' ? '1' : '')) === '1',
+            ).length,
+        );
+        expect(topHeadings).toBeLessThanOrEqual(1);
         // A screen reader picks its voice by the page's language. The screens before the language is chosen
         // show in Chinese whatever the test asked for: there, the language most of the screen is written in.
         const { lang, isMostlyChinese } = await page.evaluate(() => {
