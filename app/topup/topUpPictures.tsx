@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { brandPalette } from '../theme';
+import { brandPalette, colors } from '../theme';
 import { svgFontFamily } from '../platform/svgFont';
 
 interface SizeProps {
@@ -37,9 +37,10 @@ export function VoucherIcon({ size = 64 }: SizeProps) {
 export function CameraIcon({ size = 28 }: SizeProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28">
-      <Path d="M4 9 h5 l2 -3 h6 l2 3 h5 v13 h-20 z" fill={brandPalette.ink} />
-      <Circle cx="14" cy="15" r="4.5" fill={brandPalette.paper} />
-      <Circle cx="14" cy="15" r="2.5" fill={brandPalette.ink} />
+      {/* In the field's own colours, so that the button shows in the light and the dark setting alike. */}
+      <Path d="M4 9 h5 l2 -3 h6 l2 3 h5 v13 h-20 z" fill={colors.text} />
+      <Circle cx="14" cy="15" r="4.5" fill={colors.surface} />
+      <Circle cx="14" cy="15" r="2.5" fill={colors.text} />
     </Svg>
   );
 }
