@@ -49,7 +49,7 @@ const band = {
   left: 0,
   width: BAND_WIDTH,
   // The page's own colour names: the band follows the light or dark setting as the block does.
-  backgroundImage: `linear-gradient(to right, ${String(colors.placeholder)}, ${String(colors.placeholderHighlight)}, ${String(colors.placeholder)})`,
+  backgroundImage: `linear-gradient(to right, ${[colors.placeholder, colors.placeholderHighlight, colors.placeholder].map(String).join(', ')})`,
 } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({

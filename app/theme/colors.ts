@@ -52,7 +52,8 @@ const schemeColors = Object.fromEntries(
 /**
  * The named colours of the screens: the brand palette `Colors` (which stays the one source of its values), the
  * colours that follow the light or dark setting, and the overlays (`alert_background` and `popupBackground`
- * among them). `white` and `black` are those colours in both settings: text and icons on the brand gradient, shadows, the barcode.
+ * among them). `white` and `black` are those colours in both settings: text and icons on the brand gradient,
+ * shadows, the barcode.
  */
 export const colors = {
   ...fixedColors,
