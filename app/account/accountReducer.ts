@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { SET_MSISDN } from '../core/actions';
+import type { CardCheckRecord } from '../core/subscriber';
 import { LOGOUT, VERIFY_OTP_SUCCESS } from '../identity/authActions';
 import { localeForLanguage, setActiveLocale } from '../shell/i18n';
 import {
@@ -28,6 +29,7 @@ import {
   SET_ACTIVATION_DATE_TIME,
   SET_BALANCE,
   SET_BONUS,
+  SET_CARD_CHECK,
   SET_CARD_EXPIRY_DATE,
   SET_CARD_STATUS,
   SET_CUSTOMER_REF,
@@ -96,6 +98,7 @@ export interface AccountState {
   eventDiscount: EventDiscountEntry[];
   eventDiscountLoading: boolean;
   dataSpeedConfig: DataSpeedConfigRecord[];
+  cardCheck: CardCheckRecord;
 }
 
 /** Built once when the app starts; its timers carry the start time. */
@@ -128,6 +131,7 @@ export const initialAccountState: AccountState = {
   eventDiscount: [],
   eventDiscountLoading: false,
   dataSpeedConfig: [],
+  cardCheck: { msisdn: '', hasVerdict: false },
 };
 
 type Fields = Record<string, unknown>;
@@ -141,6 +145,28 @@ function withLoading(
   value: boolean,
 ): AccountState['simBalanceLoadingFlag'] {
   return { ...state.simBalanceLoadingFlag, [flag]: value };
+}
+
+/**
+ * The account as it stands before anything is known of `msisdn`'s card: what the gateway said of another number
+ * (card type, balance, counters, services, stamps) and that number's throttling timers go. Requests still in
+ * flight keep their loading flags; the content lists and the registration fields are no one number's.
+ */
+function withoutOtherNumbersFigures(state: AccountState): AccountState {
+  return {
+    ...initialAccountState,
+    MSISDN: state.MSISDN,
+    language: state.language,
+    planConfig: state.planConfig,
+    dataSpeedConfig: state.dataSpeedConfig,
+    otp: state.otp,
+    requestIdAPICount: state.requestIdAPICount,
+    simBalanceLoadingFlag: state.simBalanceLoadingFlag,
+    recharge_loading: state.recharge_loading,
+    spending_loading: state.spending_loading,
+    eventDiscountLoading: state.eventDiscountLoading,
+    timers: clearAllTimers(state.timers, timerClock.now()),
+  };
 }
 
 export function accountReducer(
@@ -179,6 +205,13 @@ export function accountReducer(
       return { ...state, activationDateTime: fields.activationDateTime as string | null };
     case SET_CUSTOMER_REF:
       return { ...state, customerRef: fields.customerRef as string };
+    case SET_CARD_CHECK: {
+      const cardCheck = { msisdn: fields.msisdn as string, hasVerdict: fields.hasVerdict as boolean };
+      const kept = cardCheck.msisdn === state.cardCheck.msisdn ? state : withoutOtherNumbersFigures(state);
+      return cardCheck.hasVerdict
+        ? { ...kept, cardCheck }
+        : { ...kept, planname: '', customerRef: '', cardCheck };
+    }
     case COUNT_TIMER:
       return { ...state, timers: countDownTimers(state.timers) };
     case RESET_TIMER:
