@@ -7,13 +7,13 @@ import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { SubscriptionWaitingModal } from '../core/screens/SubscriptionWaitingModal';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
-import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/configs';
+import { useSubscriber } from '../core/subscriber';
+import { Configs, convertLocaleForAPI } from '../services/configs';
 import { ConfigurationModule } from '../services/hostModules';
 import { encryptMSISDN } from '../services/utils/msisdnCipher';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { fillSubscriberAddress } from '../topup/paymentAddresses';
 import { PaymentWebView } from '../topup/PaymentWebView';
-import { useHasAccessRight } from '../topup/useTopUpAccess';
 import { useWebPageBack } from '../topup/useWebPageBack';
 import { WhiteBackButton } from '../topup/WhiteBackButton';
 
@@ -26,16 +26,13 @@ export function PlanAndServicesScreen() {
   const t = useTranslate();
   const locale = useActiveLocale();
   const navigation = useNavigation();
-  const hasAccess = useHasAccessRight();
-  const MSISDN = useAppSelector((state) => state.accountReducer.MSISDN);
-  const planname = useAppSelector((state) => state.accountReducer.planname);
-  const authMSISDN = useAppSelector((state) => state.savedDataReducer.authMSISDN);
+  const subscriber = useSubscriber();
+  const hasAccess = subscriber.hasAccessRight;
   const subscribingPlan = useAppSelector((state) => state.configReducer.subscribingPlan);
 
   const startUrl = fillSubscriberAddress(planAndServicesAddress(), {
     serverLanguage: convertLocaleForAPI(locale),
-    subscriber: { MSISDN, authMSISDN, planname },
-    whiteList: cardTypeWhiteList,
+    subscriber,
     scramble: encryptMSISDN,
   });
   const { webViewKey, setLastPage, restart, onHeaderBack } = useWebPageBack(startUrl, !subscribingPlan);

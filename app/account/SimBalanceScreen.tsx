@@ -28,9 +28,9 @@ import {
   getDataSpeedConfig,
   getEventDiscount,
 } from './accountActions';
-import { selectDisplayNumber, selectHasAccess } from './accountSelectors';
 import { SimBalanceTabBar, TAB_BAR_HEIGHT, type SimBalanceTab } from './SimBalanceTabBar';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
+import { groupedNumber, useSubscriber } from '../core/subscriber';
 import { SummaryTab } from './SummaryTab';
 import { isTimerFree } from './timers';
 import { UsageTab } from './UsageTab';
@@ -89,7 +89,7 @@ const HeaderArea = memo(function HeaderArea({ number, selectedTab, onSelectTab }
         <PelloraLogo size={80} light />
         <View style={styles.numberBlock}>
           <Text style={styles.numberLabel}>{t('summary__mobile_number')}</Text>
-          <GroupedNumber number={number} style={styles.number} testID="sim-balance-number" />
+          <GroupedNumber grouped={groupedNumber(number)} style={styles.number} testID="sim-balance-number" />
         </View>
       </View>
       <SimBalanceTabBar selected={selectedTab} onSelect={onSelectTab} testID="sim-balance-tabs" />
@@ -102,8 +102,7 @@ export function SimBalanceScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { height: screenHeight } = useWindowDimensions();
-  const hasAccess = useAppSelector(selectHasAccess);
-  const number = useAppSelector(selectDisplayNumber);
+  const { hasAccessRight: hasAccess, number } = useSubscriber();
   const isUsageLoading = useAppSelector(
     (state) =>
       state.accountReducer.simBalanceLoadingFlag.loadingPMGetDRXDataServCodeAPI ||

@@ -1,6 +1,7 @@
 import { call, cancelled, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
 import { incrementSessionId } from '../core/actions';
+import { selectNetworkNumber } from '../core/subscriber';
 import { onTokenExpired } from '../identity/authActions';
 import { accountService } from '../services/accountService';
 import { FORBIDDEN_MARKER } from '../services/restRequest';
@@ -78,7 +79,6 @@ const NO_QUOTA = { used: 0, remaining: 0 };
 
 const selectTimerRuns = (state: AccountView, apiName: string): boolean =>
   !isTimerFree(state.accountReducer.timers, apiName);
-const selectNetworkNumber = (state: AccountView): string => String(state.accountReducer.MSISDN ?? '');
 const selectDataServCode = (state: AccountView): string => state.accountReducer.dataServCode;
 
 const resetTimer = (apiName: string): ResetTimerAction => ({ type: RESET_TIMER, apiName });

@@ -45,9 +45,17 @@ export function groupedNumber(msisdn: string): string {
   return `${msisdn.slice(0, 4)} ${msisdn.slice(4, 8)}`;
 }
 
+/** The number the subscriber is known by: the network's, else the login's, else "". */
+export function numberInUse(state: {
+  accountReducer: Pick<SubscriberFacts['accountReducer'], 'MSISDN'>;
+  savedDataReducer: SubscriberFacts['savedDataReducer'];
+}): string {
+  return asNumberText(state.accountReducer.MSISDN) || state.savedDataReducer.authMSISDN || '';
+}
+
 export function subscriberOf({ accountReducer, savedDataReducer }: SubscriberFacts): Subscriber {
   const networkNumber = asNumberText(accountReducer.MSISDN);
-  const number = networkNumber || savedDataReducer.authMSISDN || '';
+  const number = numberInUse({ accountReducer, savedDataReducer });
   const { cardCheck } = accountReducer;
   const isChecked = number !== '' && cardCheck.msisdn === number;
   const hasAccessRight =
@@ -65,8 +73,10 @@ export function subscriberOf({ accountReducer, savedDataReducer }: SubscriberFac
 export const selectHasAccessRight = (state: SubscriberFacts): boolean => subscriberOf(state).hasAccessRight;
 export const selectHasNetworkAccess = (state: SubscriberFacts): boolean =>
   subscriberOf(state).hasNetworkAccess;
-export const selectSubscriberNumber = (state: SubscriberFacts): string => subscriberOf(state).number;
-export const selectNetworkNumber = (state: SubscriberFacts): string => subscriberOf(state).networkNumber;
+export const selectSubscriberNumber = (state: SubscriberFacts): string => numberInUse(state);
+/** The network-detected number as text, for workers that send only that one. */
+export const selectNetworkNumber = (state: { accountReducer: { MSISDN: string | number | null } }): string =>
+  asNumberText(state.accountReducer.MSISDN);
 export const selectIsUnconfirmed = (state: SubscriberFacts): boolean => subscriberOf(state).isUnconfirmed;
 
 /** The subscriber, redrawn only when one of its facts changes. */

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { selectDisplayNumber } from '../account/accountSelectors';
 import { GroupedNumber } from '../components';
 import { useIsAfterFirstFrame } from '../core/afterNextFrame';
 import { useAppSelector } from '../core/storeHooks';
+import { groupedNumber, selectSubscriberNumber } from '../core/subscriber';
 import { getCurrentBillCode, getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
 import { cardDate, formatMoney, withUnit } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';
@@ -49,7 +49,7 @@ function Figure({ text }: { text: string }) {
 /** Number, QR code, card expiry, balance and remaining data and voice; opens the QR code screen. */
 export const AccountCard = memo(function AccountCard({ onPress }: { onPress: () => void }) {
   const t = useTranslate();
-  const number = useAppSelector(selectDisplayNumber);
+  const number = useAppSelector(selectSubscriberNumber);
   const cardExpiryDate = useAppSelector((state) => state.accountReducer.cardExpiryDate);
   const balance = useAppSelector((state) => state.accountReducer.balance);
   const bonus = useAppSelector((state) => state.accountReducer.bonus);
@@ -67,11 +67,16 @@ export const AccountCard = memo(function AccountCard({ onPress }: { onPress: () 
     t('profile__label__data_unlimited'),
   );
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID="account-card">
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={accountCardFrame.card}
+      testID="account-card"
+    >
       <View style={styles.top}>
         <View style={styles.identity}>
           <Text style={styles.label}>{t('profile__mobile_number')}</Text>
-          <GroupedNumber number={number} style={styles.number} testID="account-card-number" />
+          <GroupedNumber grouped={groupedNumber(number)} style={styles.number} testID="account-card-number" />
           <Text style={styles.label}>{t('profile__label__sim_expiry_desc')}</Text>
           <Text style={styles.expiry} testID="account-card-expiry">
             {cardDate(cardExpiryDate)}
@@ -100,7 +105,8 @@ export const AccountCard = memo(function AccountCard({ onPress }: { onPress: () 
   );
 });
 
-const styles = StyleSheet.create({
+/** The card's frame, which the notice of an account that could not be loaded takes too. */
+export const accountCardFrame = StyleSheet.create({
   card: {
     marginHorizontal: 25,
     marginVertical: 30,
@@ -113,6 +119,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
+});
+
+const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.md },
   identity: { flex: 1, marginRight: spacing.md },
   qrSpace: { width: QR_SIZE, height: QR_SIZE },

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GET_BONUS, GET_VAS_LIST, getDataSpeedConfig, getEventDiscount } from '../account/accountActions';
-import { selectHasAccess } from '../account/accountSelectors';
 import { AlertModal, RefreshableScrollView, ScreenFrame, SectionHeader } from '../components';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
 import {
@@ -10,6 +9,7 @@ import {
   getBanners,
   getLocale,
   getPromotion,
+  incrementSessionId,
   resetPromotionDisplayed,
   setPromotionDisplayed,
 } from '../core/actions';
@@ -18,6 +18,7 @@ import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { navigationService } from '../core/navigation/navigationService';
 import { useIsOtherNumberAlertShown } from '../core/otherNumberAlert';
 import { createAppPushHandling } from '../core/push';
+import { useSubscriber } from '../core/subscriber';
 import { MenuIcon } from '../images/MenuIcon';
 import { deviceSystem } from '../platform/deviceSystem';
 import { push } from '../platform/push';
@@ -30,6 +31,7 @@ import { BannerCarousel } from './components/BannerCarousel';
 import { ConnectWithUs } from './ConnectWithUs';
 import { FeaturedTiles } from './FeaturedTiles';
 import { PromotionsPopup } from './PromotionsPopup';
+import { UnconfirmedAccountNotice } from './UnconfirmedAccountNotice';
 
 interface Props {
   route?: { params?: { fromPush?: unknown } };
@@ -64,7 +66,9 @@ export function HomeScreen({ route, navigation }: Props) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const hasAccess = useAppSelector(selectHasAccess);
+  const { hasAccessRight: hasAccess, isUnconfirmed, number } = useSubscriber();
+  // Account reads go out only for a number whose card was confirmed, and again whenever another one is.
+  const confirmedNumber = hasAccess ? number : '';
   const banners = useAppSelector((state) => state.configReducer.banners);
   const appsConfig = useAppSelector((state) => state.configReducer.appsConfig);
   const promotions = useAppSelector((state) => state.configReducer.promotions);
@@ -87,19 +91,27 @@ export function HomeScreen({ route, navigation }: Props) {
   }, [navigation, t]);
 
   const showMessage = useCallback((message: string) => setAlert({ title: '', message }), []);
+  // What the sensitive tiles say instead of opening: while the account could not be loaded, to try again.
+  const deniedAlert = isUnconfirmed
+    ? { title: t('home__account_unconfirmed__title'), message: t('home__account_unconfirmed__message') }
+    : { title: t('alert__title_permission_denied'), message: t('alert__permission_denied') };
+  // Each new session reloads the start-up flow, whose card check asks the gateway again.
+  const askAgain = useCallback(() => dispatch(incrementSessionId()), [dispatch]);
   const navigate = useCallback(
     (name: string, params?: Record<string, unknown>) => navigation.navigate(name, params),
     [navigation],
   );
 
+  const requestAccount = useCallback(() => {
+    // The balance comes with the bonus answer; the VAS list and bonus requests keep to their timers.
+    dispatch({ type: GET_VAS_LIST });
+    dispatch({ type: GET_BONUS });
+    dispatch(getEventDiscount());
+  }, [dispatch]);
   const requestContent = useCallback(
     (isPull: boolean) => {
       dispatch(getBanners(() => setBannerLoaded(true)));
       dispatch(getAppsConfig(() => setAppConfigLoaded(true)));
-      // The balance comes with the bonus answer; the VAS list and bonus requests keep to their timers.
-      dispatch({ type: GET_VAS_LIST });
-      dispatch({ type: GET_BONUS });
-      dispatch(getEventDiscount());
       dispatch(getDataSpeedConfig());
       if (isPull) dispatch(getLocale());
     },
@@ -109,7 +121,9 @@ export function HomeScreen({ route, navigation }: Props) {
     setBannerLoaded(false);
     setAppConfigLoaded(false);
     requestContent(true);
-  }, [requestContent]);
+    if (confirmedNumber !== '') requestAccount();
+    if (isUnconfirmed) askAgain();
+  }, [requestContent, confirmedNumber, requestAccount, isUnconfirmed, askAgain]);
 
   const [initialParams] = useState(route?.params);
   useEffect(() => {
@@ -134,6 +148,11 @@ export function HomeScreen({ route, navigation }: Props) {
     };
   }, [dispatch, initialParams, requestContent, store]);
 
+  useEffect(() => {
+    if (confirmedNumber === '') return undefined;
+    return afterNextFrame(requestAccount);
+  }, [confirmedNumber, requestAccount]);
+
   const tileContext = useMemo(() => ({ navigate, showMessage }), [navigate, showMessage]);
   const isPromotionShown =
     isIntroductionDisplayed && !promotionVisible && promotions.length > 0 && !isOtherNumberAlertShown;
@@ -147,11 +166,9 @@ export function HomeScreen({ route, navigation }: Props) {
           onRefresh={pullToRefresh}
           testID="home-scroll"
         >
-          {hasAccess ? (
-            <AccountCard onPress={() => navigation.navigate('MyQRCode')} />
-          ) : (
-            <View style={styles.noCard} />
-          )}
+          {hasAccess ? <AccountCard onPress={() => navigation.navigate('MyQRCode')} /> : null}
+          {isUnconfirmed ? <UnconfirmedAccountNotice number={number} onTryAgain={askAgain} /> : null}
+          {!hasAccess && !isUnconfirmed ? <View style={styles.noCard} /> : null}
           {isBelowCardDue ? (
             <>
               <View style={styles.banners}>
@@ -161,22 +178,14 @@ export function HomeScreen({ route, navigation }: Props) {
                   navigation={tileContext}
                   showAlert={showMessage}
                   hasSensitivePermission={hasAccess}
+                  deniedMessage={isUnconfirmed ? deniedAlert.message : undefined}
                   isStampUser={isStampUser}
                 />
               </View>
               <View style={styles.section}>
                 <SectionHeader text={t('home__featured')} />
               </View>
-              <FeaturedTiles
-                hasAccess={hasAccess}
-                onOpen={navigate}
-                onDenied={() =>
-                  setAlert({
-                    title: t('alert__title_permission_denied'),
-                    message: t('alert__permission_denied'),
-                  })
-                }
-              />
+              <FeaturedTiles hasAccess={hasAccess} onOpen={navigate} onDenied={() => setAlert(deniedAlert)} />
               {appConfigLoaded ? <ConnectWithUs records={appsConfig} context={tileContext} /> : null}
             </>
           ) : null}
@@ -193,6 +202,7 @@ export function HomeScreen({ route, navigation }: Props) {
           onClose={() => dispatch(setPromotionDisplayed())}
           promotions={promotions}
           hasSensitivePermission={hasAccess}
+          deniedMessage={isUnconfirmed ? deniedAlert.message : undefined}
           navigation={tileContext}
           isStampUser={isStampUser}
         />

@@ -2,9 +2,9 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { selectDisplayNumber } from '../account/accountSelectors';
 import { GroupedNumber, ScreenFrame } from '../components';
 import { useAppSelector } from '../core/storeHooks';
+import { groupedNumber, selectSubscriberNumber } from '../core/subscriber';
 import { useTranslate } from '../shell/useTranslate';
 import { brandPalette, colors, fontSizes, spacing } from '../theme';
 
@@ -18,7 +18,7 @@ interface Props {
 /** The subscriber's number as a large QR code, for another phone or a shop terminal to scan. */
 export function MyQRCodeScreen({ navigation }: Props) {
   const t = useTranslate();
-  const number = useAppSelector(selectDisplayNumber);
+  const number = useAppSelector(selectSubscriberNumber);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({
@@ -40,7 +40,7 @@ export function MyQRCodeScreen({ navigation }: Props) {
           ) : null}
         </View>
         <Text style={styles.label}>{t('profile__mobile_number')}</Text>
-        <GroupedNumber number={number} style={styles.number} testID="my-qr-number" />
+        <GroupedNumber grouped={groupedNumber(number)} style={styles.number} testID="my-qr-number" />
       </ScrollView>
     </ScreenFrame>
   );

@@ -22,6 +22,8 @@ interface Props {
   onClose: () => void;
   promotions: readonly PromotionRecord[];
   hasSensitivePermission: boolean;
+  /** What a refused promotion says instead of the permission text. */
+  deniedMessage?: string;
   navigation: { navigate: (route: string, params?: Record<string, unknown>) => void };
   isStampUser: boolean;
 }
@@ -32,6 +34,7 @@ export function PromotionsPopup({
   onClose,
   promotions,
   hasSensitivePermission,
+  deniedMessage,
   navigation,
   isStampUser,
 }: Props) {
@@ -53,6 +56,7 @@ export function PromotionsPopup({
       navigate: navigation.navigate,
       showMessage: setMessage,
       hasSensitivePermission,
+      deniedMessage,
       isStampUser,
     });
     if (hasOpenedScreen) onClose();

@@ -6,11 +6,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 import { AlertModal, ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
+import { useAppDispatch, useAppStore } from '../core/storeHooks';
+import { groupedNumber, selectNetworkNumber, useSubscriber } from '../core/subscriber';
 import { codeAutofillProps } from '../platform/codeAutofill';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
-import { groupedNumber, hasNetworkAccess } from './realNameAccess';
 import { submitOTP, type RealNameOtpAnswer } from './realNameActions';
 import { rememberRealNameCheck } from './realNameStorage';
 
@@ -23,8 +23,7 @@ export function OTPScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const msisdn = useAppSelector((state) => String(state.accountReducer.MSISDN ?? ''));
-  const hasAccess = useAppSelector(hasNetworkAccess);
+  const { networkNumber: msisdn, hasNetworkAccess: hasAccess } = useSubscriber();
   const [digits, setDigits] = useState('');
   const [isChecking, setIsChecking] = useState(false);
   const [isAwaitingAnswer, setIsAwaitingAnswer] = useState(false);
@@ -69,7 +68,7 @@ export function OTPScreen() {
         if (answer?.status === 'S') {
           // The servlet has used the code and issued the token: keep it even when the subscriber has left
           // the screen meanwhile, or the code is spent for nothing.
-          const checkedNumber = String(store.getState().accountReducer.MSISDN ?? '');
+          const checkedNumber = selectNetworkNumber(store.getState());
           void rememberRealNameCheck(String(answer.user_token ?? ''), checkedNumber).finally(() => {
             if (isMounted.current) navigation.goBack();
           });

@@ -4,10 +4,9 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenFrame, WebPageSheet } from '../components';
-import { hasAccessRight } from '../core/navigation/accessRight';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { useAppSelector } from '../core/storeHooks';
+import { useSubscriber } from '../core/subscriber';
 import { WebView } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { format } from '../services/utils/format';
@@ -25,7 +24,7 @@ export function RealNameProfileScreen() {
   const t = useTranslate();
   const locale = useActiveLocale();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const hasAccess = useAppSelector(hasAccessRight);
+  const { hasAccessRight: hasAccess } = useSubscriber();
 
   useLayoutEffect(() => {
     navigation.setOptions(transparentHeaderOptions(t('profile')));

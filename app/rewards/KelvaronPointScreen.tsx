@@ -7,8 +7,8 @@ import { AlertModal, ContinueButton, ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/navigation/headerOptions';
 import { NoNetworkModal } from '../core/screens/NoNetworkModal';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
+import { selectHasNetworkAccess } from '../core/subscriber';
 import { BannerCarousel } from '../home/components/BannerCarousel';
-import { hasNetworkAccess } from '../identity/realNameAccess';
 import { useTranslate } from '../shell/useTranslate';
 import { spacing } from '../theme';
 import { KelvaronPointBannerView } from './KelvaronPointBannerView';
@@ -23,7 +23,7 @@ export function KelvaronPointScreen() {
   const { point, banners, contents } = useAppSelector((state) => state.kelvaronPointReducer);
   const language = useAppSelector((state) => state.accountReducer.language);
   const isStampUser = useAppSelector((state) => state.accountReducer.isStampUser);
-  const hasAccess = useAppSelector(hasNetworkAccess);
+  const hasAccess = useAppSelector(selectHasNetworkAccess);
   const [alertMessage, setAlertMessage] = useState<string | null>(null);
 
   useLayoutEffect(() => {

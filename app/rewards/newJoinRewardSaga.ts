@@ -3,8 +3,8 @@ import { all, call, cancelled, fork, join, put, race, select, take, takeLatest }
 import type { Task } from 'redux-saga';
 
 import { SET_PLANNAME } from '../account/accountActions';
-import { Configs } from '../services/configs';
 import { service } from '../core/service';
+import { selectHasNetworkAccess, selectNetworkNumber } from '../core/subscriber';
 import {
   fetchStampStatus,
   REWARD_DETAIL_FETCH,
@@ -22,12 +22,6 @@ import type { NewJoinRewardService } from './newJoinRewardService';
 import { selectLanguage } from './pointsSaga';
 import type { RewardArticle, RewardBanner } from './rewardTypes';
 import { isStampUser } from './stampCard';
-
-interface StampStateView {
-  accountReducer: { MSISDN: string | number };
-}
-
-const selectNetworkNumber = (state: StampStateView) => String(state.accountReducer.MSISDN ?? '');
 
 function* fetchStamps(api: NewJoinRewardService, action: FetchStampStatusAction) {
   try {
@@ -85,12 +79,9 @@ function* fetchDetail(api: NewJoinRewardService) {
  * Once the card type of a network-detected number is known to be the brand's, the start-up flow goes on to
  * Home; the stamp status is fetched then, so banners can let a stamp user through to the reward screen.
  */
-function* fetchStampsForDetectedNumber(action: UnknownAction) {
-  const planname = String((action as { payload?: unknown }).payload ?? '');
-  const msisdn: string = yield select(selectNetworkNumber);
-  if (msisdn !== '' && Configs.cardTypeWhiteList.includes(planname)) {
-    yield put(fetchStampStatus());
-  }
+function* fetchStampsForDetectedNumber() {
+  const hasNetworkAccess: boolean = yield select(selectHasNetworkAccess);
+  if (hasNetworkAccess) yield put(fetchStampStatus());
 }
 
 /** New-join reward worker group; each type takes only its newest action. */

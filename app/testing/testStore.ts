@@ -65,5 +65,8 @@ function putSubscriber(store: { dispatch: AppDispatch }, { MSISDN, planname, aut
   // The login resets the account slice, so it comes first.
   if (authMSISDN) store.dispatch({ type: 'VERIFY_OTP_SUCCESS', msisdn: authMSISDN, token: 'token' });
   if (MSISDN !== undefined) store.dispatch({ type: 'SET_MSISDN', payload: MSISDN });
+  // A card type is what the card check of the number in use found.
+  const number = MSISDN || authMSISDN || '';
+  if (planname !== undefined) store.dispatch({ type: 'SET_CARD_CHECK', msisdn: number, hasVerdict: true });
   if (planname !== undefined) store.dispatch({ type: 'SET_PLANNAME', payload: planname });
 }

@@ -5,12 +5,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SectionHeader } from '../components';
 import { navigationService } from '../core/navigation/navigationService';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
+import { useSubscriber } from '../core/subscriber';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { EWalletIcon, VoucherIcon } from './topUpPictures';
 import { topUpStyles } from './topUpStyles';
-import { useHasAccessRight } from './useTopUpAccess';
 
 /** Part of the route key contract: the payment end replaces the screen of this key by the balance screen. */
 export const TOP_UP_HOME_BACK_KEY = 'TopUpHomeBackKey';
@@ -40,7 +40,7 @@ const MENU: readonly MenuItem[] = [
 export function TopUpHomeScreen() {
   const t = useTranslate();
   const navigation = useTransparentHeader('top_up');
-  const hasAccess = useHasAccessRight();
+  const hasAccess = useSubscriber().hasAccessRight;
 
   return (
     <AccessScreenFrame hasAccess={hasAccess} navbar>

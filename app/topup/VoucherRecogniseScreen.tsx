@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { AlertModal, ContinueButton, SectionHeader } from '../components';
 import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
 import { useAppDispatch } from '../core/storeHooks';
+import { useSubscriber } from '../core/subscriber';
 import { camera } from '../platform/camera';
 import { deviceSystem } from '../platform/deviceSystem';
 import { ConfigurationModule, TextRecognizerModule } from '../services/hostModules';
@@ -16,7 +17,6 @@ import { extractPin } from './pinExtraction';
 import { setScannedPin } from './textRecogniseReducer';
 import { TopUpTextInput } from './TopUpTextInput';
 import { topUpStyles } from './topUpStyles';
-import { useHasAccessRight } from './useTopUpAccess';
 
 type Params = { VoucherRecognise: { capture?: boolean } | undefined };
 
@@ -25,7 +25,7 @@ export function VoucherRecogniseScreen() {
   const navigation = useTransparentHeader('top_up__title__scan_recharge_voucher');
   const route = useRoute<RouteProp<Params, 'VoucherRecognise'>>();
   const dispatch = useAppDispatch();
-  const hasAccess = useHasAccessRight();
+  const hasAccess = useSubscriber().hasAccessRight;
 
   const [pin, setPin] = useState('');
   const [loading, setLoading] = useState(false);

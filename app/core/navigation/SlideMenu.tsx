@@ -1,7 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { shallowEqual } from 'react-redux';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,15 +19,9 @@ import { openRNR } from '../openRNR';
 import { setShowTempIntroduction } from '../actions';
 import { FAParam, trackEvent } from '../analytics';
 import { useAppDispatch, useAppSelector } from '../storeHooks';
-import { hasAccessRight, numberInUse } from './accessRight';
+import { groupedNumber, useSubscriber } from '../subscriber';
 import { navigationService } from './navigationService';
-import {
-  canLogOut,
-  formatExpiryDate,
-  formatMenuNumber,
-  PROTECTED_MENU_ROUTES,
-  versionLine,
-} from './slideMenuLogic';
+import { canLogOut, formatExpiryDate, PROTECTED_MENU_ROUTES, versionLine } from './slideMenuLogic';
 
 interface MenuItem {
   textKey: string;
@@ -44,24 +37,16 @@ function SlideMenuContent({ navigation }: Pick<DrawerContentComponentProps, 'nav
   const opensInBrowserHint = useControlLabel('opensInBrowser');
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  // Only the fields the menu shows: the account slice also holds the throttling timers, which tick every second.
-  const account = useAppSelector(
-    (state) => ({
-      MSISDN: state.accountReducer.MSISDN,
-      planname: state.accountReducer.planname,
-      cardExpiryDate: state.accountReducer.cardExpiryDate,
-    }),
-    shallowEqual,
-  );
+  const subscriber = useSubscriber();
+  const cardExpiryDate = useAppSelector((state) => state.accountReducer.cardExpiryDate);
   const authMSISDN = useAppSelector((state) => state.savedDataReducer.authMSISDN);
   const connectionType = useAppSelector((state) => state.configReducer.connectionType);
   const [isPermissionAlertVisible, setPermissionAlertVisible] = useState(false);
 
-  const facts = { accountReducer: account, savedDataReducer: { authMSISDN } };
-  const number = numberInUse(facts);
+  const { number } = subscriber;
 
   const open = (route: string) => {
-    if (PROTECTED_MENU_ROUTES.includes(route) && !hasAccessRight(facts)) {
+    if (PROTECTED_MENU_ROUTES.includes(route) && !subscriber.hasAccessRight) {
       setPermissionAlertVisible(true);
       return;
     }
@@ -133,10 +118,14 @@ function SlideMenuContent({ navigation }: Pick<DrawerContentComponentProps, 'nav
           </Pressable>
           <Text style={styles.headerLabel}>{t('home__slide_menu__section__mobile_number')}</Text>
           <Text style={styles.number} testID="slide-menu-number">
-            {formatMenuNumber(number)}
+            {groupedNumber(number)}
           </Text>
           <Text style={styles.headerLabel}>
-            {t('home__slide_menu__card_valid_till', formatExpiryDate(account.cardExpiryDate))}
+            {/* The expiry date is the checked card's: none while this number's card is not confirmed. */}
+            {t(
+              'home__slide_menu__card_valid_till',
+              formatExpiryDate(subscriber.hasAccessRight ? cardExpiryDate : ''),
+            )}
           </Text>
           <View style={styles.logo}>
             <PelloraLogo size={48} light />
@@ -147,7 +136,7 @@ function SlideMenuContent({ navigation }: Pick<DrawerContentComponentProps, 'nav
         <Text style={styles.section}>{t('home__slide_menu__section__other_services')}</Text>
         {otherServices.map(renderItem)}
         <View style={styles.separator} />
-        {canLogOut(account.MSISDN, authMSISDN, connectionType)
+        {canLogOut(subscriber.networkNumber, authMSISDN, connectionType)
           ? renderItem({
               textKey: 'logout__title',
               icon: 'logout',

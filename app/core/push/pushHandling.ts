@@ -8,13 +8,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { PushNotification, PushService } from '../../platform/push/types';
 import type { UrlOpener } from '../../platform/urlOpener/types';
 import { ENQUEUE_NOTIFICATION, PUSH_CLICK, REG_DEVICE, UPDATE_DEVICE } from '../actions';
-import { type AccessFacts, hasAccessRight } from '../navigation/accessRight';
+import { selectHasAccessRight, type SubscriberFacts } from '../subscriber';
 
 export const TAP_DELAY_MS = 500;
 
-interface PushStateView extends AccessFacts {
-  accountReducer: AccessFacts['accountReducer'];
-  savedDataReducer: AccessFacts['savedDataReducer'] & { deviceID: string };
+interface PushStateView extends SubscriberFacts {
+  savedDataReducer: SubscriberFacts['savedDataReducer'] & { deviceID: string };
   configReducer: { isIdleState: boolean };
 }
 
@@ -85,7 +84,7 @@ export function createPushHandling(deps: PushHandlingDeps) {
   const handleNotifClicked = (notification: PushNotification | null | undefined): void => {
     if (!notification || typeof notification !== 'object') return;
     const state = deps.getState();
-    const canOpen = hasAccessRight(state);
+    const canOpen = selectHasAccessRight(state);
     const isFlowRunning = state.configReducer.isIdleState;
     if (typeof notification.msgId === 'string' && notification.msgId !== '') {
       deps.dispatch({ type: PUSH_CLICK, msgId: notification.msgId });
@@ -131,12 +130,9 @@ export function createPushHandling(deps: PushHandlingDeps) {
         handleNotifClicked(notification);
       });
       const stopTokens = deps.push.onTokenRefresh((token) => {
+        // A new token is registered for a subscriber whose card was confirmed, as the start-up flow does.
         const state = deps.getState();
-        const isNumberKnown =
-          Boolean(state.savedDataReducer.authMSISDN) || String(state.accountReducer.MSISDN ?? '') !== '';
-        if (isNumberKnown && state.accountReducer.planname) {
-          dispatchRegistration(token, state.savedDataReducer.deviceID);
-        }
+        if (selectHasAccessRight(state)) dispatchRegistration(token, state.savedDataReducer.deviceID);
       });
       deps.push.requestPermission().catch(() => {
         // Refused or failed: notifications simply do not show.
@@ -167,7 +163,7 @@ export function createPushHandling(deps: PushHandlingDeps) {
 
     /** Opens a target queued while the flow ran, when the access right holds now. */
     openQueuedTarget(target: string): void {
-      if (hasAccessRight(deps.getState())) openTarget(target);
+      if (selectHasAccessRight(deps.getState())) openTarget(target);
     },
   };
 }
