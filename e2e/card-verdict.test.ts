@@ -9,6 +9,7 @@ import { dialogs } from './screens/dialogs';
 import { homeScreen } from './screens/homeScreen';
 import { loginScreen } from './screens/loginScreen';
 import { simBalanceScreen } from './screens/simBalanceScreen';
+import { slideMenu } from './screens/slideMenu';
 import { text } from './screens/texts';
 
 const CARD_CHECK = '/soap/PMESBGetAccBonusBalanceAPI';
@@ -100,6 +101,17 @@ test.describe('a first start on mobile data whose card check gets no verdict', (
     await expectUnconfirmed(page, sandbox, '6222 0000');
   });
 
+  test('a connection change asks again', async ({ page, sandbox }) => {
+    await sandbox.reset('brand-cellular');
+    await clearLog(sandbox);
+    await sandbox.fault({ path: CARD_CHECK, kind: 'status', status: 500 });
+    await openHomeInEnglish(page, sandbox);
+    await expectUnconfirmed(page, sandbox, '9187 3456');
+    await sandbox.setDevice({ connection: 'none' });
+    await sandbox.setDevice({ connection: 'cellular' });
+    await expect(homeScreen(page).cardBalance).toContainText('128.5', { timeout: 20_000 });
+  });
+
   test('the return from the background asks again', async ({ page, sandbox }) => {
     await sandbox.reset('brand-cellular');
     await clearLog(sandbox);
@@ -152,6 +164,11 @@ test.describe('logged in on Wi-Fi as 63381122 ($30), the card check failing from
     await homeScreen(page).openFeatured('SimBalance');
     await expect(dialogs(page).alert).toContainText(text('en', 'home__account_unconfirmed__title'));
     await dialogs(page).closeAlert();
+    // The slide menu's account items, too, ask to try again and open nothing.
+    await slideMenu(page).openItem(text('en', 'sim_balance'));
+    await expect(dialogs(page).alert).toContainText(text('en', 'home__account_unconfirmed__message'));
+    await dialogs(page).closeAlert();
+    await slideMenu(page).closeButton.click();
     await expect(simBalanceScreen(page).root).toHaveCount(0);
     // The first verdict: the SIM's card is not the brand's, so the flow goes on to the stored login.
     await sandbox.clearFaults();

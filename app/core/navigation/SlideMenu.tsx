@@ -159,8 +159,13 @@ function SlideMenuContent({ navigation }: Pick<DrawerContentComponentProps, 'nav
       </ScrollView>
       <AlertModal
         isVisible={isPermissionAlertVisible}
-        title={t('alert__title_permission_denied')}
-        message={t('alert__permission_denied')}
+        // While the account could not be loaded the protected items ask to try again, as Home's tiles do.
+        title={t(
+          subscriber.isUnconfirmed ? 'home__account_unconfirmed__title' : 'alert__title_permission_denied',
+        )}
+        message={t(
+          subscriber.isUnconfirmed ? 'home__account_unconfirmed__message' : 'alert__permission_denied',
+        )}
         onClose={() => setPermissionAlertVisible(false)}
       />
     </View>
