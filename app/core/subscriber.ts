@@ -77,7 +77,6 @@ export const selectSubscriberNumber = (state: SubscriberFacts): string => number
 /** The network-detected number as text, for workers that send only that one. */
 export const selectNetworkNumber = (state: { accountReducer: { MSISDN: string | number | null } }): string =>
   asNumberText(state.accountReducer.MSISDN);
-export const selectIsUnconfirmed = (state: SubscriberFacts): boolean => subscriberOf(state).isUnconfirmed;
 
 /** The subscriber, redrawn only when one of its facts changes. */
 export function useSubscriber(): Subscriber {
