@@ -2,6 +2,7 @@ import { call, select, takeLatest } from 'redux-saga/effects';
 
 import { LOAD_TRANSFER } from '../account/accountActions';
 import { service } from '../core/service';
+import { selectHasNetworkAccess } from '../core/subscriber';
 import type { LoadTransferAnswer, LoadTransferRequest } from './loadTransferService';
 
 export interface LoadTransferResult {
@@ -25,14 +26,12 @@ export function loadTransfer(
   return { type: LOAD_TRANSFER, payload, callback };
 }
 
-const selectNetworkMsisdn = (state: { accountReducer: { MSISDN?: string | number | null } }) =>
-  state.accountReducer.MSISDN;
-
 export function* transferLoad(action: LoadTransferAction) {
-  const msisdn: string | number | null | undefined = yield select(selectNetworkMsisdn);
+  const hasNetworkAccess: boolean = yield select(selectHasNetworkAccess);
   let result: LoadTransferResult | undefined;
-  if (msisdn === '' || msisdn === null || msisdn === undefined) {
-    // Only a number the network vouches for may give credit away; an OTP login does not count.
+  if (!hasNetworkAccess) {
+    // Only a number the network vouches for, and whose card was confirmed the brand's, may give credit away;
+    // an OTP login does not count.
     result = { returnCode: 999, returnMessage: 'Invalid MSISDN' };
   } else {
     try {
