@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import QRCode from 'react-native-qrcode-svg';
 
 import { GroupedNumber } from '../components';
-import { useIsAfterFirstFrame } from '../core/afterNextFrame';
-import { useAppSelector } from '../core/storeHooks';
-import { groupedNumber, selectSubscriberNumber } from '../core/subscriber';
+import { useIsAfterFirstFrame } from '../core/shared/afterNextFrame';
+import { useAppSelector } from '../core/shared/storeHooks';
+import { selectSubscriberNumber } from '../core/shared/subscriber';
 import { getCurrentBillCode, getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
 import { cardDate, formatMoney, withUnit } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';
@@ -76,7 +76,7 @@ export const AccountCard = memo(function AccountCard({ onPress }: { onPress: () 
       <View style={styles.top}>
         <View style={styles.identity}>
           <Text style={styles.label}>{t('profile__mobile_number')}</Text>
-          <GroupedNumber grouped={groupedNumber(number)} style={styles.number} testID="account-card-number" />
+          <GroupedNumber number={number} style={styles.number} testID="account-card-number" />
           <Text style={styles.label}>{t('profile__label__sim_expiry_desc')}</Text>
           <Text style={styles.expiry} testID="account-card-expiry">
             {cardDate(cardExpiryDate)}

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 
 import { setCardCheck, setLanguage } from '../account/accountActions';
-import { setAppsConfig, setMSISDN, type AppConfigRecord } from '../core/actions';
+import { setAppsConfig, setMSISDN, type AppConfigRecord } from '../core/shared/actions';
 import { setActiveLocale } from '../shell/i18n';
 import { en } from '../shell/locales/en';
 import { zhHant } from '../shell/locales/zhHant';
@@ -10,7 +10,9 @@ import { heldCallbacks } from '../testing/heldCallbacks';
 import { isRefreshing, pull } from '../testing/pullProbe';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('../core/push', () => ({ createAppPushHandling: () => ({ getInitialNotification: jest.fn() }) }));
+jest.mock('../core/shared/push', () => ({
+  createAppPushHandling: () => ({ getInitialNotification: jest.fn() }),
+}));
 jest.mock('../components/RefreshableScrollView', () => jest.requireActual('../testing/pullProbe'));
 
 // Ends every content request at once, as a worker would, so the screen leaves its loading state.

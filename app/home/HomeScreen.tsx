@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GET_BONUS, GET_VAS_LIST, getDataSpeedConfig, getEventDiscount } from '../account/accountActions';
+import { getDataSpeedConfig, getEventDiscount, getBonus, getVasList } from '../account/accountActions';
 import { AlertModal, RefreshableScrollView, ScreenFrame, SectionHeader } from '../components';
-import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/shared/storeHooks';
 import {
   getAppsConfig,
   getBanners,
@@ -12,13 +12,13 @@ import {
   incrementSessionId,
   resetPromotionDisplayed,
   setPromotionDisplayed,
-} from '../core/actions';
-import { afterNextFrame, useIsAfterFirstFrame } from '../core/afterNextFrame';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { navigationService } from '../core/navigation/navigationService';
-import { useIsOtherNumberAlertShown } from '../core/otherNumberAlert';
-import { createAppPushHandling } from '../core/push';
-import { useSubscriber } from '../core/subscriber';
+} from '../core/shared/actions';
+import { afterNextFrame, useIsAfterFirstFrame } from '../core/shared/afterNextFrame';
+import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
+import { navigationService } from '../core/shared/navigation/navigationService';
+import { useIsOtherNumberAlertShown } from '../core/shared/otherNumberAlert';
+import { createAppPushHandling } from '../core/shared/push';
+import { useSubscriber } from '../core/shared/subscriber';
 import { MenuIcon } from '../images/MenuIcon';
 import { deviceSystem } from '../platform/deviceSystem';
 import { push } from '../platform/push';
@@ -104,8 +104,8 @@ export function HomeScreen({ route, navigation }: Props) {
 
   const requestAccount = useCallback(() => {
     // The balance comes with the bonus answer; the VAS list and bonus requests keep to their timers.
-    dispatch({ type: GET_VAS_LIST });
-    dispatch({ type: GET_BONUS });
+    dispatch(getVasList());
+    dispatch(getBonus());
     dispatch(getEventDiscount());
   }, [dispatch]);
   const requestContent = useCallback(

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { GroupedNumber, ScreenFrame } from '../components';
-import { useAppSelector } from '../core/storeHooks';
-import { groupedNumber, selectSubscriberNumber } from '../core/subscriber';
+import { useAppSelector } from '../core/shared/storeHooks';
+import { selectSubscriberNumber } from '../core/shared/subscriber';
 import { useTranslate } from '../shell/useTranslate';
 import { brandPalette, colors, fontSizes, spacing } from '../theme';
 
@@ -40,7 +40,7 @@ export function MyQRCodeScreen({ navigation }: Props) {
           ) : null}
         </View>
         <Text style={styles.label}>{t('profile__mobile_number')}</Text>
-        <GroupedNumber grouped={groupedNumber(number)} style={styles.number} testID="my-qr-number" />
+        <GroupedNumber number={number} style={styles.number} testID="my-qr-number" />
       </ScrollView>
     </ScreenFrame>
   );

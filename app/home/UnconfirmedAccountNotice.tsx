@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ContinueButton, GroupedNumber } from '../components';
-import { groupedNumber } from '../core/subscriber';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { accountCardFrame } from './AccountCard';
@@ -20,11 +19,7 @@ export function UnconfirmedAccountNotice({ number, onTryAgain }: Props) {
   return (
     <View style={accountCardFrame.card} testID="account-unconfirmed">
       <Text style={styles.label}>{t('profile__mobile_number')}</Text>
-      <GroupedNumber
-        grouped={groupedNumber(number)}
-        style={styles.number}
-        testID="account-unconfirmed-number"
-      />
+      <GroupedNumber number={number} style={styles.number} testID="account-unconfirmed-number" />
       <Text accessibilityRole="alert" style={styles.message} testID="account-unconfirmed-message">
         {t('home__account_unconfirmed__message')}
       </Text>

@@ -4,13 +4,14 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AlertModal, ScreenFrame } from '../components';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { useAppDispatch, useAppStore } from '../core/storeHooks';
-import { groupedNumber, selectNetworkNumber, useSubscriber } from '../core/subscriber';
+import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
+import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
+import { useAppDispatch, useAppStore } from '../core/shared/storeHooks';
 import { codeAutofillProps } from '../platform/codeAutofill';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
+import { codeFromText } from './codeFromText';
+import { groupNumber, selectNetworkNumber, useSubscriber } from '../core/shared/subscriber';
 import { submitOTP, type RealNameOtpAnswer } from './realNameActions';
 import { rememberRealNameCheck } from './realNameStorage';
 
@@ -88,8 +89,8 @@ export function OTPScreen() {
 
   const changeDigits = (text: string) => {
     if (isCheckRunning.current || failures.current >= MAX_FAILURES) return;
-    // Filter before cutting: a pasted "123 456" or "code is 123456" still gives the six digits.
-    const typed = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
+    // Read before cutting: a pasted "123 456" or "Ref 42: 123456" still gives the six digits.
+    const typed = codeFromText(text).slice(0, OTP_LENGTH);
     setDigits(typed);
     if (typed.length === OTP_LENGTH) check(typed);
   };
@@ -106,7 +107,7 @@ export function OTPScreen() {
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.card}>
           <Text style={styles.header}>{t('otp__enter_otp')}</Text>
-          <Text style={styles.message}>{`${t('otp__type_in_message')} +852 ${groupedNumber(msisdn)}`}</Text>
+          <Text style={styles.message}>{`${t('otp__type_in_message')} +852 ${groupNumber(msisdn)}`}</Text>
           <View style={styles.boxes}>
             {Array.from({ length: OTP_LENGTH }, (_, index) => (
               <View key={index} style={[styles.box, index === digits.length ? styles.boxActive : null]}>

@@ -1,6 +1,6 @@
 import { ScreenFrame } from '../components';
-import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { useSubscriber } from '../core/subscriber';
+import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
+import { useSubscriber } from '../core/shared/subscriber';
 import type { ShouldStartLoadRequest } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { handToPhone } from '../topup/handToPhone';

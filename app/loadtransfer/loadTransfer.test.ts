@@ -1,6 +1,6 @@
 import { setCardCheck, setPlanname } from '../account/accountActions';
-import { setMSISDN } from '../core/actions';
-import { service } from '../core/service';
+import { setMSISDN } from '../core/shared/actions';
+import { service } from '../core/assembly/service';
 import { loadTransferPin } from '../services/settings';
 import { createTestStore, flushWorkers } from '../testing';
 import { loadTransfer, loadTransferSaga } from './loadTransferSaga';
@@ -29,7 +29,7 @@ describe('loadTransferBody', () => {
 describe('load transfer worker', () => {
   /** A detected number whose card check found `planname` (none: not checked). */
   function setup(msisdn: string, planname: string | null = 'C302A') {
-    const { store } = createTestStore({ worker: loadTransferSaga });
+    const { store } = createTestStore({ worker: loadTransferSaga, args: [service] });
     store.dispatch(setMSISDN(msisdn));
     if (planname !== null) {
       store.dispatch(setCardCheck(msisdn, true));

@@ -4,10 +4,10 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AlertModal, ContinueButton, ScreenFrame } from '../components';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { useAppDispatch, useAppSelector } from '../core/storeHooks';
-import { selectHasNetworkAccess } from '../core/subscriber';
+import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
+import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
+import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
+import { selectHasNetworkAccess } from '../core/shared/subscriber';
 import { BannerCarousel } from '../home/components/BannerCarousel';
 import { useTranslate } from '../shell/useTranslate';
 import { spacing } from '../theme';

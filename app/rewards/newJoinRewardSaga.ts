@@ -2,9 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, call, cancelled, fork, join, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
-import { SET_PLANNAME } from '../account/accountActions';
-import { service } from '../core/service';
-import { selectHasNetworkAccess, selectNetworkNumber } from '../core/subscriber';
+import { SET_PLANNAME, STAMP_STATUS_FETCH_SUCCESS, stampStatusFetchSuccess } from '../account/accountActions';
+import { selectHasNetworkAccess, selectNetworkNumber } from '../core/shared/subscriber';
 import {
   fetchStampStatus,
   REWARD_DETAIL_FETCH,
@@ -12,9 +11,7 @@ import {
   rewardDetailSuccess,
   STAMP_STATUS_FETCH_FAILURE,
   STAMP_STATUS_FETCH_REQUESTED,
-  STAMP_STATUS_FETCH_SUCCESS,
   stampStatusFetchFailure,
-  stampStatusFetchSuccess,
   type FetchStampStatusAction,
   type StampStatus,
 } from './newJoinRewardActions';
@@ -85,7 +82,7 @@ function* fetchStampsForDetectedNumber() {
 }
 
 /** New-join reward worker group; each type takes only its newest action. */
-export function* newJoinRewardSaga(api: NewJoinRewardService = service) {
+export function* newJoinRewardSaga(api: NewJoinRewardService) {
   yield all([
     takeLatest(STAMP_STATUS_FETCH_REQUESTED, fetchStamps, api),
     takeLatest(REWARD_DETAIL_FETCH, fetchDetail, api),

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SectionHeader } from '../components';
-import { navigationService } from '../core/navigation/navigationService';
-import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { useSubscriber } from '../core/subscriber';
+import { navigationService } from '../core/shared/navigation/navigationService';
+import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
+import { useSubscriber } from '../core/shared/subscriber';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';

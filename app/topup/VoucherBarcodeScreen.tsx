@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContinueButton, SectionHeader } from '../components';
-import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { useSubscriber } from '../core/subscriber';
+import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
+import { useSubscriber } from '../core/shared/subscriber';
 import { useTranslate } from '../shell/useTranslate';
 import { spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';

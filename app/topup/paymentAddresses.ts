@@ -1,4 +1,4 @@
-import type { Subscriber } from '../core/subscriber';
+import type { Subscriber } from '../core/shared/subscriber';
 import {
   getFragmentFromURL,
   getQueryFromURL,
