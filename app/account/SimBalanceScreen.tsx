@@ -35,6 +35,7 @@ import { SummaryTab } from './SummaryTab';
 import { isTimerFree } from './timers';
 import { UsageTab } from './UsageTab';
 import { VasTab } from './VasTab';
+import type { OpenRoute, RootStackParamList } from '../core/shared/navigation/routeParams';
 
 export const HEADER_HEIGHT = 240;
 /** Scroll offset at which the header's tab bar reaches the top: the pinned copy takes over there. */
@@ -48,9 +49,9 @@ export function tabForPage(page: unknown): SimBalanceTab {
 }
 
 interface Props {
-  route?: { params?: { page?: string } };
+  route?: { params?: RootStackParamList['SimBalance'] };
   navigation: {
-    navigate: (name: string, params?: Record<string, unknown>) => void;
+    navigate: OpenRoute;
   };
 }
 

@@ -32,11 +32,12 @@ import { ConnectWithUs } from './ConnectWithUs';
 import { FeaturedTiles } from './FeaturedTiles';
 import { PromotionsPopup } from './PromotionsPopup';
 import { UnconfirmedAccountNotice } from './UnconfirmedAccountNotice';
+import type { OpenRoute, LandingParams } from '../core/shared/navigation/routeParams';
 
 interface Props {
-  route?: { params?: { fromPush?: unknown } };
+  route?: { params?: LandingParams };
   navigation: {
-    navigate: (name: string, params?: Record<string, unknown>) => void;
+    navigate: OpenRoute;
     setOptions?: (options: Record<string, unknown>) => void;
   };
 }
@@ -97,10 +98,7 @@ export function HomeScreen({ route, navigation }: Props) {
     : { title: t('alert__title_permission_denied'), message: t('alert__permission_denied') };
   // Each new session reloads the start-up flow, whose card check asks the gateway again.
   const askAgain = useCallback(() => dispatch(incrementSessionId()), [dispatch]);
-  const navigate = useCallback(
-    (name: string, params?: Record<string, unknown>) => navigation.navigate(name, params),
-    [navigation],
-  );
+  const navigate: OpenRoute = useCallback((name, params) => navigation.navigate(name, params), [navigation]);
 
   const requestAccount = useCallback(() => {
     // The balance comes with the bonus answer; the VAS list and bonus requests keep to their timers.

@@ -16,6 +16,7 @@ import type { PromotionRecord } from '../core/shared/actions';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { openLanding } from './landing';
+import type { OpenRoute } from '../core/shared/navigation/routeParams';
 
 interface Props {
   visible: boolean;
@@ -24,7 +25,7 @@ interface Props {
   hasSensitivePermission: boolean;
   /** What a refused promotion says instead of the permission text. */
   deniedMessage?: string;
-  navigation: { navigate: (route: string, params?: Record<string, unknown>) => void };
+  navigation: { navigate: OpenRoute };
   isStampUser: boolean;
 }
 

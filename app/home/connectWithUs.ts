@@ -6,6 +6,7 @@ import { ConfigurationModule } from '../services/hostModules';
 import { tryLaunchAppAndOpenStoreURL } from '../services/utils/launchApp';
 import { getActiveLocale } from '../shell/i18n';
 import { withScheme } from './landing';
+import type { OpenRoute } from '../core/shared/navigation/routeParams';
 
 export const NO_STORE_URL_MESSAGE = 'No store url provided.';
 
@@ -32,7 +33,7 @@ function isHuaweiPhone(): Promise<boolean> {
 }
 
 export interface TileContext {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: OpenRoute;
   showMessage: (message: string) => void;
 }
 

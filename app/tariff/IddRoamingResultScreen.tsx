@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,8 +9,8 @@ import { tariffSearchResultMoreRequest, tariffSearchResultRequest } from './tari
 import { countryName, LetterTile, regionName } from './tariffComponents';
 import { quotedTitle } from './searchTitle';
 import { tariffHeaderOptions } from './tariffHeader';
-import type { IddRoamingResultParams } from './tariffParams';
 import type { TariffDestination } from './tariffTypes';
+import { useAppNavigation, useRouteParams } from '../core/shared/navigation/routeParams';
 
 /** Rows of a result list drawn beyond the screen; the rest wait until the list scrolls near them. */
 const LIST_WINDOW = 5;
@@ -49,8 +47,8 @@ const resultKey = (destination: TariffDestination, index: number) => destination
 
 export function IddRoamingResultScreen() {
   const t = useTranslate();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as IddRoamingResultParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'IddRoamingResult'>() ?? {};
   const nature = params.nature ?? '';
   const dispatch = useAppDispatch();
   const {

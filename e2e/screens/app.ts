@@ -11,6 +11,7 @@ import { loginScreen } from './loginScreen';
 import { paymentPage } from './operatorPages';
 import type { Language } from './texts';
 import { topUpMenu } from './topUpScreens';
+import { text } from './texts';
 
 /** Opens the app on a scenario, with an empty log. */
 export async function startApp(page: Page, sandbox: SandboxHelpers, scenario: string): Promise<void> {
@@ -34,7 +35,7 @@ export async function openHome(page: Page, sandbox: SandboxHelpers, lang: Langua
     const english = page.getByText('En', { exact: true });
     await expect.poll(async () => (await onScreen(page, english)) !== null, { timeout: 10_000 }).toBe(true);
     await (await onScreen(page, english))!.click();
-    await page.getByText('Skip', { exact: true }).click();
+    await page.getByText(text('en', 'introduction__btn_skip'), { exact: true }).click();
     await expect(guide.root).toBeHidden();
   } else if (await guide.root.isVisible()) {
     await guide.skip();

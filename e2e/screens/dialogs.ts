@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { text } from './texts';
 
 /** The dialogs and covers that any screen may put up. */
 export function dialogs(page: Page) {
@@ -14,12 +15,12 @@ export function dialogs(page: Page) {
     /** "Hold On", while a purchase or a lost connection is waited for. */
     subscriptionWaiting: page.getByTestId('subscription-waiting'),
     loadingOverlay: page.getByTestId('loading-overlay'),
-    okButton: page.getByText('OK', { exact: true }),
+    okButton: page.getByText(text('en', 'btn__ok'), { exact: true }),
     async closeAlert() {
       await alert.getByRole('button').click();
     },
     async pressOk() {
-      await page.getByText('OK', { exact: true }).click();
+      await page.getByText(text('en', 'btn__ok'), { exact: true }).click();
     },
   };
 }

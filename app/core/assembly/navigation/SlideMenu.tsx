@@ -22,11 +22,12 @@ import { useAppDispatch, useAppSelector } from '../../shared/storeHooks';
 import { navigationService } from '../../shared/navigation/navigationService';
 import { canLogOut, formatExpiryDate, PROTECTED_MENU_ROUTES, versionLine } from './slideMenuLogic';
 import { groupNumber, useSubscriber } from '../../shared/subscriber';
+import type { RouteName } from '../../shared/navigation/routeParams';
 
 interface MenuItem {
   textKey: string;
   icon: MenuIconName;
-  route?: string;
+  route?: RouteName;
   onPress?: () => void;
   /** The item leaves the app for the phone's browser. */
   opensInBrowser?: boolean;
@@ -45,7 +46,7 @@ function SlideMenuContent({ navigation }: Pick<DrawerContentComponentProps, 'nav
 
   const { number } = subscriber;
 
-  const open = (route: string) => {
+  const open = (route: RouteName) => {
     if (PROTECTED_MENU_ROUTES.includes(route) && !subscriber.hasAccessRight) {
       setPermissionAlertVisible(true);
       return;

@@ -10,6 +10,7 @@ import type { BackButton } from '../../../platform/backButton/types';
 import type { NetworkMonitor } from '../../../platform/network/types';
 import type { AppVersionAnswer } from '../../shared/actions';
 import type { SubscriberFacts } from '../../shared/subscriber';
+import type { RouteName, RootStackParamList } from '../../shared/navigation/routeParams';
 
 export interface StartupStateView extends SubscriberFacts {
   accountReducer: SubscriberFacts['accountReducer'] & { MSISDN: string | number; language: string };
@@ -35,7 +36,7 @@ export interface StartupNavigator {
   getCurrentRouteName(): string;
   getStackSize(): number;
   goBack(): void;
-  reset(name: string, params?: Record<string, unknown>): void;
+  reset<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]): void;
 }
 
 export interface StartupStore {
