@@ -8,6 +8,7 @@ import {
   RETRIEVE_MAINTENANCE,
   type RetrieveMaintenanceAction,
 } from './actions';
+import { isUnderMaintenance } from './startup/flowLogic';
 import { runCallback } from './workerCallback';
 
 /**
@@ -17,8 +18,7 @@ import { runCallback } from './workerCallback';
 export function* retrieveMaintenanceWorker(action: RetrieveMaintenanceAction): SagaIterator {
   let isMaintenance = false;
   try {
-    const answer = (yield call(service.checkMaintenance)) as { maintenance?: unknown } | null | undefined;
-    isMaintenance = answer?.maintenance === true;
+    isMaintenance = isUnderMaintenance(yield call(service.checkMaintenance));
   } catch {
     isMaintenance = false;
   }

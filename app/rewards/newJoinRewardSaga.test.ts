@@ -3,7 +3,8 @@ import { newJoinRewardSaga } from './newJoinRewardSaga';
 import type { NewJoinRewardService } from './newJoinRewardService';
 import { createTestStore, deferred, flushWorkers, type Deferred } from '../testing';
 
-function setUp() {
+/** The start-up's first screen, painted unless a test holds it. */
+function setUp({ firstScreen = Promise.resolve() }: { firstScreen?: Promise<void> } = {}) {
   const calls: string[] = [];
   const answers: Record<string, Deferred<unknown>[]> = { stamp: [], banner: [], content: [] };
   const next = (name: string) => (arg: string) => {
@@ -17,7 +18,7 @@ function setUp() {
     getRewardBanner: next('banner'),
     getRewardContent: next('content'),
   } as unknown as NewJoinRewardService;
-  const store = createTestStore({ worker: newJoinRewardSaga, args: [api] }).store;
+  const store = createTestStore({ worker: newJoinRewardSaga, args: [api, () => firstScreen] }).store;
   store.dispatch({ type: 'SET_MSISDN', payload: '61234567' });
   store.dispatch({ type: 'SET_LANGUAGE', language: 'en' });
   return { store, calls, answers };
@@ -56,10 +57,23 @@ describe('stamp status', () => {
     ['a brand card type', 'C302A', ['stamp(61234567)']],
     ['another card type', 'X999', []],
     ['no card type', '', []],
-  ])('after the card check of the detected number finds %s, fetches %j', (_name, planname, calls) => {
+  ])('after the card check of the detected number finds %s, fetches %j', async (_name, planname, calls) => {
     const t = setUp();
     t.store.dispatch({ type: 'SET_PLANNAME', payload: planname });
+    await flushWorkers();
     expect(t.calls).toEqual(calls);
+  });
+
+  test("waits for the start-up's first screen, and then asks for the number it then has", async () => {
+    const painted = deferred<void>();
+    const t = setUp({ firstScreen: painted.promise });
+    t.store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
+    await flushWorkers();
+    expect(t.calls).toEqual([]);
+    t.store.dispatch({ type: 'SET_MSISDN', payload: '63381122' });
+    painted.resolve();
+    await flushWorkers();
+    expect(t.calls).toEqual(['stamp(63381122)']);
   });
 });
 

@@ -4,6 +4,7 @@ import type { Task } from 'redux-saga';
 
 import { SET_PLANNAME } from '../account/accountActions';
 import { Configs } from '../services/configs';
+import { firstScreenPainted } from '../core/firstScreen';
 import { service } from '../core/service';
 import {
   fetchStampStatus,
@@ -83,21 +84,26 @@ function* fetchDetail(api: NewJoinRewardService) {
 
 /**
  * Once the card type of a network-detected number is known to be the brand's, the start-up flow goes on to
- * Home; the stamp status is fetched then, so banners can let a stamp user through to the reward screen.
+ * Home; the stamp status is fetched then, so banners can let a stamp user through to the reward screen. Home's
+ * first frame does not need it, so it waits until the start-up's first screen has been painted.
  */
-function* fetchStampsForDetectedNumber(action: UnknownAction) {
+function* fetchStampsForDetectedNumber(afterFirstScreen: () => Promise<void>, action: UnknownAction) {
   const planname = String((action as { payload?: unknown }).payload ?? '');
+  if (!Configs.cardTypeWhiteList.includes(planname)) return;
+  yield call(afterFirstScreen);
+  // The number read when the request goes: the card may have been another number's by then.
   const msisdn: string = yield select(selectNetworkNumber);
-  if (msisdn !== '' && Configs.cardTypeWhiteList.includes(planname)) {
-    yield put(fetchStampStatus());
-  }
+  if (msisdn !== '') yield put(fetchStampStatus());
 }
 
 /** New-join reward worker group; each type takes only its newest action. */
-export function* newJoinRewardSaga(api: NewJoinRewardService = service) {
+export function* newJoinRewardSaga(
+  api: NewJoinRewardService = service,
+  afterFirstScreen: () => Promise<void> = firstScreenPainted,
+) {
   yield all([
     takeLatest(STAMP_STATUS_FETCH_REQUESTED, fetchStamps, api),
     takeLatest(REWARD_DETAIL_FETCH, fetchDetail, api),
-    takeLatest(SET_PLANNAME, fetchStampsForDetectedNumber),
+    takeLatest(SET_PLANNAME, fetchStampsForDetectedNumber, afterFirstScreen),
   ]);
 }

@@ -154,6 +154,11 @@ describe('requests sent ahead', () => {
       response.writeHead(200, { 'Content-Type': 'application/json' }).end(`{"n":${count}}`);
     });
   };
+  /** Sends ahead and lets the flow they were sent for claim them. */
+  const sendClaimed = (options: Parameters<Client['sendAhead']>[0]) => {
+    client.sendAhead(options);
+    client.claimReadsSentAhead();
+  };
 
   test.each([
     [
@@ -168,17 +173,40 @@ describe('requests sent ahead', () => {
       '61234567',
       '61234567',
     ],
-  ])('%s sent ahead answers the first request for it, sent once', async (_c, options, body, decoded) => {
-    server.handle(answer(200, body));
-    client.sendAhead(options());
+  ])(
+    '%s sent ahead answers the first request for it once claimed, sent once',
+    async (_c, options, body, decoded) => {
+      server.handle(answer(200, body));
+      // The sender may judge the answer, as the taker will read it.
+      await expect(client.sendAhead(options())).resolves.toEqual(decoded);
+      client.claimReadsSentAhead();
+      await expect(client.restRequest(options())).resolves.toEqual(decoded);
+      expect(server.requests).toHaveLength(1);
+      expect(server.requests[0]).toMatchObject({ method: options().method, body: '' });
+      expect(server.requests[0].headers.accept).toBe('application/json');
+      // Taken once: the next request for it goes out, and it is not sent ahead again in this batch.
+      expect(client.sendAhead(options())).toBeNull();
+      await client.restRequest(options());
+      expect(server.requests).toHaveLength(2);
+    },
+  );
+
+  test('nobody takes it before its flow has claimed it', async () => {
+    counting();
+    client.sendAhead({ urlPath: '/api/maintenance' });
     await settled();
-    await expect(client.restRequest(options())).resolves.toEqual(decoded);
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]).toMatchObject({ method: options().method, body: '' });
-    expect(server.requests[0].headers.accept).toBe('application/json');
-    // Taken once: the next request for it goes out.
-    await client.restRequest(options());
-    expect(server.requests).toHaveLength(2);
+    await expect(client.restRequest({ urlPath: '/api/maintenance' })).resolves.toEqual({ n: 2 });
+    client.claimReadsSentAhead();
+    await expect(client.restRequest({ urlPath: '/api/maintenance' })).resolves.toEqual({ n: 1 });
+  });
+
+  test('an address the flow has asked for itself is not sent ahead after it', async () => {
+    counting();
+    client.sendAhead({ urlPath: '/api/maintenance' });
+    client.claimReadsSentAhead();
+    await client.restRequest({ urlPath: '/api/locales' });
+    expect(client.sendAhead({ urlPath: '/api/locales' })).toBeNull();
+    expect(server.requests.map((r) => r.url)).toEqual(['/api/maintenance', '/api/locales']);
   });
 
   const locales = { urlPath: '/api/locales' };
@@ -190,14 +218,14 @@ describe('requests sent ahead', () => {
     ['another address', locales, { urlPath: '/api/locales?x=1' }],
   ])('a request with %s does not take it', async (_c, sent, taker) => {
     counting();
-    client.sendAhead(sent);
+    sendClaimed(sent);
     await settled();
     await expect(client.restRequest(taker)).resolves.toEqual({ n: 2 });
   });
 
   test("its failure is the taker's, as if it had sent the request itself", async () => {
     server.handle(answer(500, '{"reason":"down"}'));
-    client.sendAhead({ urlPath: '/api/version' });
+    sendClaimed({ urlPath: '/api/version' });
     await expect(client.restRequest({ urlPath: '/api/version' })).rejects.toMatchObject({
       status: 500,
       body: { reason: 'down' },
@@ -213,10 +241,21 @@ describe('requests sent ahead', () => {
     ],
   ])('%s, it is not taken: the request goes out afresh', async (_c, makeOld) => {
     counting();
-    client.sendAhead({ urlPath: '/api/maintenance' });
+    sendClaimed({ urlPath: '/api/maintenance' });
     await settled();
     makeOld();
     await expect(client.restRequest({ urlPath: '/api/maintenance' })).resolves.toEqual({ n: 2 });
+    jest.restoreAllMocks();
+  });
+
+  test('a read sent after the rest of its batch grew old is not taken either', async () => {
+    counting();
+    client.sendAhead({ urlPath: '/api/maintenance' });
+    const later = Date.now() + client.SENT_AHEAD_KEEP_MS + 1;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    sendClaimed({ urlPath: '/api/locales' });
+    await settled();
+    await expect(client.restRequest({ urlPath: '/api/locales' })).resolves.toEqual({ n: 3 });
     jest.restoreAllMocks();
   });
 });
