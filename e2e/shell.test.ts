@@ -73,8 +73,7 @@ test.describe('start-up outcomes', () => {
   test('maintenance shows the maintenance screen', async ({ page, sandbox }) => {
     await startApp(page, sandbox, 'maintenance');
     await expect(startupScreens(page).maintenance).toBeVisible();
-    // The version and the number are asked together with maintenance, but no step after it is taken: the card
-    // is never checked and the detected number is not stored, so nothing is asked for it either.
+    // Nothing after the maintenance answer is asked: neither the number nor its card.
     await page.waitForTimeout(500);
     expect(await sandbox.requests('/soap/')).toHaveLength(0);
   });
@@ -113,7 +112,9 @@ test.describe('start-up outcomes', () => {
     await sandbox.setDevice({ connection: 'unknown' });
     await sandbox.openApp(page);
     await expect(startupScreens(page).withoutNetwork).toBeVisible();
-    expect(await sandbox.requests('/api/maintenance')).toHaveLength(0);
+    // The content reads go before the page knows its connection, once each; no flow follows them.
+    const paths = (await sandbox.requests()).map((r) => r.path);
+    expect(paths.sort()).toEqual(['/api/locales', '/api/maintenance', '/api/version']);
   });
 
   test('no network at start, then Wi-Fi without a login: Login replaces it', async ({ page, sandbox }) => {
@@ -212,7 +213,8 @@ test.describe('no network at start, then an unknown connection', () => {
     await sandbox.setDevice({ connection: 'unknown' });
     await page.waitForTimeout(300);
     await expect(startupScreens(page).withoutNetwork).toBeVisible();
-    expect(await sandbox.requests('/api/maintenance')).toHaveLength(0);
+    // Only the reads sent ahead before the page knew it had no network, which never got through.
+    expect((await sandbox.requests('/api/maintenance')).filter((r) => !r.dropped)).toHaveLength(0);
     await sandbox.setDevice({ connection: 'wifi' });
     await expect(loginScreen(page).number).toBeVisible();
   });
