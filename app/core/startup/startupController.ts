@@ -285,9 +285,6 @@ export class StartupController {
     owed: OwedCompletion[],
   ): void {
     this.dispatch({ type: SET_APP_LOADING, payload: false });
-    // A reload's flow can be overtaken by a flow of a network change, which has no completion step; the
-    // overlay of the resume check must still come down once any flow has ended.
-    this.hideLoading();
     const { accountReducer, savedDataReducer } = this.state;
     const numberNow =
       connection === 'wifi' ? (savedDataReducer.authMSISDN ?? '') : String(accountReducer.MSISDN ?? '');
