@@ -13,15 +13,15 @@ const foldersBut = (...allowed) =>
 
 // The modules that assemble the app out of the features: nothing they assemble may reach back into them.
 const appAssembly = [
-  './app/core/App.tsx',
-  './app/core/AppContainer.tsx',
-  './app/core/Boot.tsx',
-  './app/core/registerRoot.tsx',
-  './app/core/rootSaga.ts',
-  './app/core/navigation/RootNavigator.tsx',
-  './app/core/navigation/routes.ts',
-  './app/core/navigation/SlideMenu.tsx',
-  './app/core/startup',
+  './app/core/assembly/App.tsx',
+  './app/core/assembly/AppContainer.tsx',
+  './app/core/assembly/Boot.tsx',
+  './app/core/assembly/registerRoot.tsx',
+  './app/core/assembly/rootSaga.ts',
+  './app/core/assembly/navigation/RootNavigator.tsx',
+  './app/core/assembly/navigation/routes.ts',
+  './app/core/assembly/navigation/SlideMenu.tsx',
+  './app/core/assembly/startup',
 ];
 
 const boundaries = [

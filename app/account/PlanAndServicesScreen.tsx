@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { ScreenFrame } from '../components';
-import { SUBSCRIBE_PLAN } from '../core/actions';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { SubscriptionWaitingModal } from '../core/screens/SubscriptionWaitingModal';
-import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
+import { SUBSCRIBE_PLAN } from '../core/shared/actions';
+import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
+import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
+import { SubscriptionWaitingModal } from '../core/shared/screens/SubscriptionWaitingModal';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/shared/storeHooks';
 import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/configs';
 import { ConfigurationModule } from '../services/hostModules';
 import { encryptMSISDN } from '../services/utils/msisdnCipher';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { GroupedNumber, RefreshableScrollView, ScreenFrame } from '../components';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
+import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { screenLayout } from '../platform/screenLayout';
 import { useTranslate } from '../shell/useTranslate';
@@ -30,7 +30,7 @@ import {
 } from './accountActions';
 import { selectDisplayNumber, selectHasAccess } from './accountSelectors';
 import { SimBalanceTabBar, TAB_BAR_HEIGHT, type SimBalanceTab } from './SimBalanceTabBar';
-import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/shared/storeHooks';
 import { SummaryTab } from './SummaryTab';
 import { isTimerFree } from './timers';
 import { UsageTab } from './UsageTab';

@@ -1,8 +1,8 @@
 // Account family: requests for the account workers, results for accountReducer, and the throttling
 // timer actions. Types without a builder are dispatched as plain records, e.g.
 // `dispatch({ type: GET_BALANCE, callback })` or `put({ type: RESET_TIMER, apiName })`.
-import { createAction } from '../core/createAction';
-import type { AppLanguage } from '../core/actions';
+import { createAction } from '../core/shared/createAction';
+import type { AppLanguage } from '../core/shared/actions';
 import type {
   BonusEntry,
   DataSpeedConfigRecord,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setMSISDN } from '../core/actions';
+import { setMSISDN } from '../core/shared/actions';
 import { logout, verifyOTPSuccess } from '../identity/authActions';
 import { getActiveLocale } from '../shell/i18n';
 import {

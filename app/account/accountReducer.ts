@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { SET_MSISDN } from '../core/actions';
+import { SET_MSISDN } from '../core/shared/actions';
 import { LOGOUT, VERIFY_OTP_SUCCESS } from '../identity/authActions';
 import { localeForLanguage, setActiveLocale } from '../shell/i18n';
 import {

@@ -1,6 +1,6 @@
 import { call, cancelled, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
-import { incrementSessionId } from '../core/actions';
+import { incrementSessionId } from '../core/shared/actions';
 import { onTokenExpired } from '../identity/authActions';
 import { accountService } from '../services/accountService';
 import { FORBIDDEN_MARKER } from '../services/restRequest';

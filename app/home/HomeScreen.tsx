@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GET_BONUS, GET_VAS_LIST, getDataSpeedConfig, getEventDiscount } from '../account/accountActions';
 import { selectHasAccess } from '../account/accountSelectors';
 import { AlertModal, RefreshableScrollView, ScreenFrame, SectionHeader } from '../components';
-import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/shared/storeHooks';
 import {
   getAppsConfig,
   getBanners,
@@ -12,12 +12,12 @@ import {
   getPromotion,
   resetPromotionDisplayed,
   setPromotionDisplayed,
-} from '../core/actions';
-import { afterNextFrame, useIsAfterFirstFrame } from '../core/afterNextFrame';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { navigationService } from '../core/navigation/navigationService';
-import { useIsOtherNumberAlertShown } from '../core/otherNumberAlert';
-import { createAppPushHandling } from '../core/push';
+} from '../core/shared/actions';
+import { afterNextFrame, useIsAfterFirstFrame } from '../core/shared/afterNextFrame';
+import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
+import { navigationService } from '../core/shared/navigation/navigationService';
+import { useIsOtherNumberAlertShown } from '../core/shared/otherNumberAlert';
+import { createAppPushHandling } from '../core/shared/push';
 import { MenuIcon } from '../images/MenuIcon';
 import { deviceSystem } from '../platform/deviceSystem';
 import { push } from '../platform/push';

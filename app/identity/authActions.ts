@@ -1,6 +1,6 @@
 // Login and logout family. `VERIFY_OTP_SUCCESS` and `LOGOUT` are also handled by savedDataReducer
 // (number and token) and accountReducer (reset, language kept); `LOGOUT` also by the push worker.
-import { createAction } from '../core/createAction';
+import { createAction } from '../core/shared/createAction';
 
 export const SEND_OTP = 'SEND_OTP';
 export const SET_SEND_OTP_ERROR = 'SET_SEND_OTP_ERROR';
@@ -11,6 +11,9 @@ export const SET_VERIFY_OTP_ERROR = 'SET_VERIFY_OTP_ERROR';
 export const TOKEN_EXPIRED = 'TOKEN_EXPIRED';
 export const TOKEN_EXPIRE_SET = 'TOKEN_EXPIRE_SET';
 export const LOGOUT = 'LOGOUT';
+
+/** The message a send or check stores when its request itself failed, not the server's answer. */
+export const NETWORK_ERROR_MESSAGE = 'Network Error, please try again later.';
 
 export const sendOTP = createAction(SEND_OTP, (msisdn: string) => ({ msisdn }));
 export const setSendOTPFailMessage = createAction(SET_SEND_OTP_ERROR, (message: string | null) => ({

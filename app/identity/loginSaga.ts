@@ -4,6 +4,7 @@ import { CLEAR_SPECIFIC_TIMER, RESET_TIMER } from '../account/accountActions';
 import { remainingSeconds, type ThrottleTimer } from '../account/timers';
 import {
   logout,
+  NETWORK_ERROR_MESSAGE,
   SEND_OTP,
   type SendOTPAction,
   setSendOTPFailMessage,
@@ -21,7 +22,6 @@ import {
   type VerifyOtpAnswer,
 } from './loginService';
 
-export const NETWORK_ERROR_MESSAGE = 'Network Error, please try again later.';
 /** Stored when the answer gives no reason, so that the failure alert still shows. */
 export const CHECK_FAILED_MESSAGE = 'OTP check failed.';
 const OTP_TIMER = 'gen_otp';

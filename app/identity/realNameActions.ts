@@ -1,6 +1,6 @@
 // Profile family: the registration OTP check. SET_OTP is also handled by accountReducer, which keeps the
 // servlet's answer in `otp` and counts `requestIdAPICount` up.
-import { createAction } from '../core/createAction';
+import { createAction } from '../core/shared/createAction';
 
 export const SUBMIT_OTP = 'SUBMIT_OTP';
 export const SET_OTP = 'SET_OTP';

@@ -1,6 +1,6 @@
 import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 
-import { service } from '../core/service';
+import { service } from '../core/assembly/service';
 import { setOTP, SUBMIT_OTP, type RealNameOtpAnswer, type SubmitOtpAction } from './realNameActions';
 import type { RealNameService } from './realNameService';
 

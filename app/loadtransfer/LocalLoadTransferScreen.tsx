@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CLEAR_TIMER } from '../account/accountActions';
 import { AlertModal, ContinueButton, LoadingOverlay, ScreenFrame } from '../components';
-import { SET_APP_LOADING } from '../core/actions';
-import { FAParam, trackEvent } from '../core/analytics';
-import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { useAppDispatch } from '../core/storeHooks';
+import { SET_APP_LOADING } from '../core/shared/actions';
+import { FAParam, trackEvent } from '../core/shared/analytics';
+import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
+import { useAppDispatch } from '../core/shared/storeHooks';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { screenLayout } from '../platform/screenLayout';
 import { digitValidator } from '../services/utils/digitValidator';

@@ -1,5 +1,5 @@
-import { setMSISDN } from '../core/actions';
-import { service } from '../core/service';
+import { setMSISDN } from '../core/shared/actions';
+import { service } from '../core/assembly/service';
 import { loadTransferPin } from '../services/settings';
 import { createTestStore, flushWorkers } from '../testing';
 import { loadTransfer, loadTransferSaga } from './loadTransferSaga';

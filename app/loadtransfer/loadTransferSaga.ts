@@ -1,7 +1,7 @@
 import { call, select, takeLatest } from 'redux-saga/effects';
 
 import { LOAD_TRANSFER } from '../account/accountActions';
-import { service } from '../core/service';
+import { service } from '../core/assembly/service';
 import type { LoadTransferAnswer, LoadTransferRequest } from './loadTransferService';
 
 export interface LoadTransferResult {

@@ -1,5 +1,5 @@
 // Stamp and reward family. STAMP_STATUS_FETCH_SUCCESS is also handled by accountReducer (`isStampUser`).
-import { createAction } from '../core/createAction';
+import { createAction } from '../core/shared/createAction';
 import type { RewardArticle, RewardBanner } from './rewardTypes';
 
 export const STAMP_STATUS_FETCH_REQUESTED = 'STAMP_STATUS_FETCH_REQUESTED';

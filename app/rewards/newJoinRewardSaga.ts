@@ -4,8 +4,8 @@ import type { Task } from 'redux-saga';
 
 import { SET_PLANNAME } from '../account/accountActions';
 import { Configs } from '../services/configs';
-import { firstScreenPainted } from '../core/firstScreen';
-import { service } from '../core/service';
+import { service } from '../core/assembly/service';
+import { firstScreenPainted } from '../core/shared/firstScreen';
 import {
   fetchStampStatus,
   REWARD_DETAIL_FETCH,

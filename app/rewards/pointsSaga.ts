@@ -1,6 +1,6 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { service } from '../core/service';
+import { service } from '../core/assembly/service';
 import {
   RETRIEVE_SP_BANNER,
   RETRIEVE_SP_CONTENT,

@@ -12,8 +12,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../account/accountActions';
-import { setIntroductionDisplay, setShowTempIntroduction } from '../core/actions';
-import { useAppDispatch } from '../core/storeHooks';
+import { setIntroductionDisplay, setShowTempIntroduction } from '../core/shared/actions';
+import { useAppDispatch } from '../core/shared/storeHooks';
 import { type GuidePage, GuidePicture } from '../images/GuidePicture';
 import { colors, fontSizes, spacing } from '../theme';
 import { useActiveLocale, useTranslate } from './useTranslate';

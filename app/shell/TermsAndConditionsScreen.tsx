@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '../components';
-import { useAppSelector } from '../core/storeHooks';
+import { useAppSelector } from '../core/shared/storeHooks';
 import { PdfViewer } from '../platform/pdfViewer';
 import { termsAddress } from './legalDocuments';
 

@@ -1,8 +1,8 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
 
-import { rootSaga } from '../core/rootSaga';
-import { configureAppStore, createWorkerRunner, rootReducer, type AppDispatch } from '../core/store';
+import { rootSaga } from '../core/assembly/rootSaga';
+import { configureAppStore, createWorkerRunner, rootReducer, type AppDispatch } from '../core/assembly/store';
 
 /** Who uses the app: the network-detected number, the card type, and a login number (with its token). */
 export interface Subscriber {

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { CLEAR_TIMER } from '../account/accountActions';
 import { ScreenFrame } from '../components';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { SubscriptionWaitingModal } from '../core/screens/SubscriptionWaitingModal';
-import { useAppDispatch, useAppSelector } from '../core/storeHooks';
+import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
+import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
+import { SubscriptionWaitingModal } from '../core/shared/screens/SubscriptionWaitingModal';
+import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
 import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/configs';
 import { encryptMSISDN } from '../services/utils/msisdnCipher';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';

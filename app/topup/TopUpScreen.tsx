@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CLEAR_TIMER, GET_BALANCE } from '../account/accountActions';
 import { AlertModal, ContinueButton, LoadingOverlay, SectionHeader } from '../components';
-import { SET_APP_LOADING } from '../core/actions';
-import { FAParam, trackEvent } from '../core/analytics';
-import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { useAppDispatch, useAppSelector } from '../core/storeHooks';
+import { SET_APP_LOADING } from '../core/shared/actions';
+import { FAParam, trackEvent } from '../core/shared/analytics';
+import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
+import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
 import { digitValidator } from '../services/utils/digitValidator';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';

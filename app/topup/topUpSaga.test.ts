@@ -1,5 +1,5 @@
 import { TOKEN_EXPIRED } from '../identity/authActions';
-import { service } from '../core/service';
+import { service } from '../core/assembly/service';
 import { createTestStore, flushWorkers } from '../testing';
 import type { RedemptionResult } from './redemptionResult';
 import { topUpSaga, voucherRedemption } from './topUpSaga';

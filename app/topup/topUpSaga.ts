@@ -2,7 +2,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { VOUCHER_REDEMPTION } from '../account/accountActions';
 import { onTokenExpired } from '../identity/authActions';
-import { service } from '../core/service';
+import { service } from '../core/assembly/service';
 import { failedRedemption, type RedemptionResult } from './redemptionResult';
 import type { VoucherRedemptionAnswer } from './topUpService';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { PERSIST_KEY, TOKEN_STORAGE_KEY } from '../../core/persistence';
-import { createAppStore } from '../../core/store';
+import { PERSIST_KEY, TOKEN_STORAGE_KEY } from '../../core/assembly/persistence';
+import { createAppStore } from '../../core/assembly/store';
 import { verifyOTPSuccess } from '../../identity/authActions';
 import { builtInTranslations } from '../../shell/i18n';
 import { keyValueStorage } from '../keyValueStorage';

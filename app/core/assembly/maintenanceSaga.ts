@@ -1,0 +1,34 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { service } from './service';
+import {
+  MAINTENANCE_OFF,
+  MAINTENANCE_ON,
+  RETRIEVE_MAINTENANCE,
+  type RetrieveMaintenanceAction,
+} from '../shared/actions';
+import { runCallback } from '../shared/workerCallback';
+import { isUnderMaintenance } from './startup/flowLogic';
+
+/**
+ * Every maintenance check runs to its end, several at once if need be. An empty or failed answer counts
+ * as no maintenance, so a broken content server never locks the app on the maintenance screen.
+ */
+export function* retrieveMaintenanceWorker(action: RetrieveMaintenanceAction): SagaIterator {
+  let isMaintenance = false;
+  try {
+    isMaintenance = isUnderMaintenance(yield call(service.checkMaintenance));
+  } catch {
+    isMaintenance = false;
+  }
+  try {
+    yield put({ type: isMaintenance ? MAINTENANCE_ON : MAINTENANCE_OFF });
+  } finally {
+    runCallback(action.callback, isMaintenance);
+  }
+}
+
+export function* maintenanceSaga(): SagaIterator {
+  yield takeEvery(RETRIEVE_MAINTENANCE, retrieveMaintenanceWorker);
+}
