@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GET_BONUS, GET_VAS_LIST, getDataSpeedConfig, getEventDiscount } from '../account/accountActions';
+import { getDataSpeedConfig, getEventDiscount, getBonus, getVasList } from '../account/accountActions';
 import { selectHasAccess } from '../account/accountSelectors';
 import { AlertModal, RefreshableScrollView, ScreenFrame, SectionHeader } from '../components';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/shared/storeHooks';
@@ -97,8 +97,8 @@ export function HomeScreen({ route, navigation }: Props) {
       dispatch(getBanners(() => setBannerLoaded(true)));
       dispatch(getAppsConfig(() => setAppConfigLoaded(true)));
       // The balance comes with the bonus answer; the VAS list and bonus requests keep to their timers.
-      dispatch({ type: GET_VAS_LIST });
-      dispatch({ type: GET_BONUS });
+      dispatch(getVasList());
+      dispatch(getBonus());
       dispatch(getEventDiscount());
       dispatch(getDataSpeedConfig());
       if (isPull) dispatch(getLocale());

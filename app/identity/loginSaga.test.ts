@@ -1,6 +1,7 @@
 import { remainingSeconds } from '../account/timers';
 import { createTestStore, deferred, flushWorkers } from '../testing';
-import { NETWORK_ERROR_MESSAGE, onTokenExpired, sendOTP, tokenExpire, verifyOTP } from './authActions';
+import { NETWORK_ERROR_MESSAGE, sendOTP, tokenExpire, verifyOTP } from './authActions';
+import { onTokenExpired } from '../core/shared/sessionActions';
 import { CHECK_FAILED_MESSAGE, loginSaga, loginWorkerDeps } from './loginSaga';
 import { loginService } from './loginService';
 

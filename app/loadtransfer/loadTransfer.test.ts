@@ -27,7 +27,7 @@ describe('loadTransferBody', () => {
 
 describe('load transfer worker', () => {
   function setup(msisdn: string) {
-    const { store } = createTestStore({ worker: loadTransferSaga });
+    const { store } = createTestStore({ worker: loadTransferSaga, args: [service] });
     store.dispatch(setMSISDN(msisdn));
     const answers: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
     const send = jest

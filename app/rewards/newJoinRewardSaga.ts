@@ -2,9 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, call, cancelled, fork, join, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
-import { SET_PLANNAME } from '../account/accountActions';
+import {
+  SET_PLANNAME,
+  setPlanname,
+  STAMP_STATUS_FETCH_SUCCESS,
+  stampStatusFetchSuccess,
+} from '../account/accountActions';
 import { Configs } from '../services/configs';
-import { service } from '../core/assembly/service';
 import { firstScreenPainted } from '../core/shared/firstScreen';
 import {
   fetchStampStatus,
@@ -13,9 +17,7 @@ import {
   rewardDetailSuccess,
   STAMP_STATUS_FETCH_FAILURE,
   STAMP_STATUS_FETCH_REQUESTED,
-  STAMP_STATUS_FETCH_SUCCESS,
   stampStatusFetchFailure,
-  stampStatusFetchSuccess,
   type FetchStampStatusAction,
   type StampStatus,
 } from './newJoinRewardActions';
@@ -87,8 +89,11 @@ function* fetchDetail(api: NewJoinRewardService) {
  * Home; the stamp status is fetched then, so banners can let a stamp user through to the reward screen. Home's
  * first frame does not need it, so it waits until the start-up's first screen has been painted.
  */
-function* fetchStampsForDetectedNumber(afterFirstScreen: () => Promise<void>, action: UnknownAction) {
-  const planname = String((action as { payload?: unknown }).payload ?? '');
+function* fetchStampsForDetectedNumber(
+  afterFirstScreen: () => Promise<void>,
+  action: ReturnType<typeof setPlanname>,
+) {
+  const planname = String(action.payload ?? '');
   if (!Configs.cardTypeWhiteList.includes(planname)) return;
   yield call(afterFirstScreen);
   // The number read when the request goes: the card may have been another number's by then.
@@ -98,7 +103,7 @@ function* fetchStampsForDetectedNumber(afterFirstScreen: () => Promise<void>, ac
 
 /** New-join reward worker group; each type takes only its newest action. */
 export function* newJoinRewardSaga(
-  api: NewJoinRewardService = service,
+  api: NewJoinRewardService,
   afterFirstScreen: () => Promise<void> = firstScreenPainted,
 ) {
   yield all([

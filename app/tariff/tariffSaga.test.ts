@@ -36,7 +36,7 @@ function fakeApi() {
 
 test('a search shows its fetching state, then stores the answer', async () => {
   const { api, answers, calls } = fakeApi();
-  const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
+  const store = createTestStore({ worker: tariffSaga, args: [{ tariffApi: api }] }).store;
   store.dispatch(
     tariffSearchResultRequest({
       keyword: 'ja',
@@ -58,7 +58,7 @@ test('a search shows its fetching state, then stores the answer', async () => {
 
 test('a failed search keeps the old payload; a new search clears the error until its answer', async () => {
   const { api, answers } = fakeApi();
-  const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
+  const store = createTestStore({ worker: tariffSaga, args: [{ tariffApi: api }] }).store;
   const search = (keyword: string) =>
     store.dispatch(
       tariffSearchResultRequest({ keyword, keywordType: 'search', nature: 'IDD', title: keyword }),
@@ -79,7 +79,7 @@ test('a failed search keeps the old payload; a new search clears the error until
 
 test('only the newest request of a kind is stored, other kinds run side by side', async () => {
   const { api, answers } = fakeApi();
-  const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
+  const store = createTestStore({ worker: tariffSaga, args: [{ tariffApi: api }] }).store;
   store.dispatch(tariffPopDesRequest({ nature: 'IDD' }));
   store.dispatch(tariffRegionsRequest());
   store.dispatch(tariffPopDesRequest({ nature: 'Roaming' }));
@@ -103,7 +103,7 @@ describe('paging', () => {
 
   test('a full page lets the next one be asked from where the list ends; a short page ends it', async () => {
     const { api, answers, calls } = fakeApi();
-    const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
+    const store = createTestStore({ worker: tariffSaga, args: [{ tariffApi: api }] }).store;
     store.dispatch(search('r-asia'));
     answers[0].resolve(destinations(0, TARIFF_PAGE_SIZE));
     await flushWorkers();
@@ -134,7 +134,7 @@ describe('paging', () => {
     ['an empty answer', []],
   ])('%s asks no further page', async (_name, answer) => {
     const { api, answers } = fakeApi();
-    const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
+    const store = createTestStore({ worker: tariffSaga, args: [{ tariffApi: api }] }).store;
     store.dispatch(tariffPopDesRequest({ nature: 'IDD' }));
     answers[0].resolve(answer);
     await flushWorkers();
@@ -143,7 +143,7 @@ describe('paging', () => {
 
   test('popular pages append without repeating a record; a failed page ends the list and keeps it', async () => {
     const { api, answers, calls } = fakeApi();
-    const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
+    const store = createTestStore({ worker: tariffSaga, args: [{ tariffApi: api }] }).store;
     store.dispatch(tariffPopDesRequest({ nature: 'Roaming' }));
     answers[0].resolve(destinations(0, TARIFF_PAGE_SIZE));
     await flushWorkers();
@@ -174,7 +174,7 @@ describe('paging', () => {
           ...args,
         ).then(({ records }) => ({ records: records.slice(1), received: records.length })),
     } as TariffApi;
-    const store = createTestStore({ worker: tariffSaga, args: [pageApi] }).store;
+    const store = createTestStore({ worker: tariffSaga, args: [{ tariffApi: pageApi }] }).store;
     store.dispatch(search('r-asia'));
     answers[0].resolve(destinations(0, TARIFF_PAGE_SIZE));
     await flushWorkers();
@@ -186,7 +186,7 @@ describe('paging', () => {
 
   test('a new search drops the page still coming for the old one', async () => {
     const { api, answers } = fakeApi();
-    const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
+    const store = createTestStore({ worker: tariffSaga, args: [{ tariffApi: api }] }).store;
     store.dispatch(search('r-asia'));
     answers[0].resolve(destinations(0, TARIFF_PAGE_SIZE));
     await flushWorkers();

@@ -1,6 +1,5 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { service } from '../core/assembly/service';
 import {
   TARIFF_POP_DES_MORE_REQUEST,
   TARIFF_POP_DES_REQUEST,
@@ -20,6 +19,8 @@ import {
   type TariffPopDesMoreRequestAction,
   type TariffPopDesRequestAction,
   type TariffSearchResultRequestAction,
+  tariffSearchResultRequest,
+  tariffSearchResultMoreRequest,
 } from './tariffActions';
 import type { TariffState } from './tariffReducer';
 import type { TariffApi } from './tariffService';
@@ -101,16 +102,19 @@ function* fetchMoreSearchResults(api: TariffApi) {
   }
 }
 
-function* searchOrMore(api: TariffApi, action: TariffSearchResultRequestAction | { type: string }) {
-  if (action.type === TARIFF_SEARCH_RESULT_MORE_REQUEST) yield* fetchMoreSearchResults(api);
-  else yield* fetchSearchResult(api, action as TariffSearchResultRequestAction);
+function* searchOrMore(
+  api: TariffApi,
+  action: TariffSearchResultRequestAction | ReturnType<typeof tariffSearchResultMoreRequest>,
+) {
+  if (tariffSearchResultRequest.match(action)) yield* fetchSearchResult(api, action);
+  else yield* fetchMoreSearchResults(api);
 }
 
 /**
  * Tariff worker group; each request kind takes only its newest action. A list's first request and the
  * requests for its further pages are one kind, so a new search drops a page still coming for the old one.
  */
-export function* tariffSaga(api: TariffApi = service.tariffApi) {
+export function* tariffSaga({ tariffApi: api }: { tariffApi: TariffApi }) {
   yield all([
     takeLatest([TARIFF_POP_DES_REQUEST, TARIFF_POP_DES_MORE_REQUEST], fetchPopularDestinations, api),
     takeLatest(TARIFF_REGIONS_REQUEST, fetchRegions, api),

@@ -1,4 +1,4 @@
-import { TOKEN_EXPIRED } from '../identity/authActions';
+import { TOKEN_EXPIRED } from '../core/shared/sessionActions';
 import { service } from '../core/assembly/service';
 import { createTestStore, flushWorkers } from '../testing';
 import type { RedemptionResult } from './redemptionResult';
@@ -47,7 +47,7 @@ function fakeTopUpService() {
   };
 }
 
-const makeStore = () => createTestStore({ worker: topUpSaga });
+const makeStore = () => createTestStore({ worker: topUpSaga, args: [service] });
 
 const PIN = '1111222233334444';
 

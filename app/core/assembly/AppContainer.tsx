@@ -6,9 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TimerTicker } from '../../account/TimerTicker';
 import { AlertModal, LoadingOverlay } from '../../components';
-import { ConfirmDialog } from '../../shell/ConfirmDialog';
+import { ConfirmDialog } from '../../shell/screens/ConfirmDialog';
 import { useTranslate } from '../../shell/useTranslate';
-import { IntroductionGuide } from '../../shell/IntroductionGuide';
+import { IntroductionGuide } from '../../shell/screens/IntroductionGuide';
 import { colors } from '../../theme';
 import { navigationRef, onNavigationReady } from '../shared/navigation/navigationService';
 import { RootNavigator } from './navigation/RootNavigator';

@@ -15,7 +15,7 @@ import {
   setPlanname,
   setUsage,
 } from '../../account/accountActions';
-import { onTokenExpired } from '../../identity/authActions';
+import { onTokenExpired } from '../shared/sessionActions';
 import { cardTypeWhiteList, isDevelopmentSetUp } from '../../services/configs';
 import { service } from './service';
 import { developmentTestMsisdn } from '../../services/settings';

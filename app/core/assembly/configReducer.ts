@@ -1,19 +1,19 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
-  CLEAR_NOTIFICATION,
-  ENQUEUE_NOTIFICATION,
-  INCREMENT_SESSION_ID,
-  RESET_PROMOTION_DISPLAYED,
-  SET_APP_LOADING,
-  SET_APPS_CONFIG,
-  SET_BACKGROUND_IDLE_STATE,
-  SET_BANNERS,
-  SET_CONNECTION_TYPE,
-  SET_PROMOTION_DISPLAYED,
-  SET_PROMOTION_FOR_NON_KELVARON_USER,
-  SET_SHOW_TEMP_INTRODUCTION,
-  SUBSCRIBE_PLAN,
+  clearNotification,
+  enqueueNotification,
+  incrementSessionId,
+  resetPromotionDisplayed,
+  setAppLoading,
+  setAppsConfig,
+  setBackgroundIdleState,
+  setBanners,
+  setConnectionType,
+  setPromotion,
+  setPromotionDisplayed,
+  setShowTempIntroduction,
+  subscribePlan,
   type AppConfigRecord,
   type BannerRecord,
   type NotificationTarget,
@@ -50,41 +50,21 @@ export const initialConfigState: ConfigState = {
   sessionId: 1,
 };
 
-type Fields = Record<string, unknown>;
-
 export function configReducer(state: ConfigState = initialConfigState, action: UnknownAction): ConfigState {
-  const fields = action as UnknownAction & Fields;
-  switch (action.type) {
-    case SET_APPS_CONFIG:
-      return { ...state, appsConfig: fields.payload as AppConfigRecord[] };
-    case SET_BANNERS:
-      return { ...state, banners: fields.payload as BannerRecord[] };
-    case SET_CONNECTION_TYPE:
-      return { ...state, connectionType: fields.payload as string };
-    case SET_APP_LOADING:
-      return { ...state, appLoading: fields.payload as boolean };
-    case SET_BACKGROUND_IDLE_STATE:
-      return { ...state, isIdleState: fields.isIdleState as boolean };
-    case SUBSCRIBE_PLAN:
-      return { ...state, subscribingPlan: fields.payload as boolean };
-    case SET_SHOW_TEMP_INTRODUCTION:
-      return { ...state, showTempIntroduction: fields.isShow as boolean };
-    case ENQUEUE_NOTIFICATION:
-      return {
-        ...state,
-        notificationQueue: [...state.notificationQueue, fields.payload as NotificationTarget],
-      };
-    case CLEAR_NOTIFICATION:
-      return { ...state, notificationQueue: [] };
-    case SET_PROMOTION_FOR_NON_KELVARON_USER:
-      return { ...state, promotions: fields.promotions as PromotionRecord[] };
-    case SET_PROMOTION_DISPLAYED:
-      return { ...state, promotionVisible: true };
-    case RESET_PROMOTION_DISPLAYED:
-      return { ...state, promotions: [], promotionVisible: false };
-    case INCREMENT_SESSION_ID:
-      return { ...state, sessionId: state.sessionId + 1 };
-    default:
-      return state;
+  if (setAppsConfig.match(action)) return { ...state, appsConfig: action.payload };
+  if (setBanners.match(action)) return { ...state, banners: action.payload };
+  if (setConnectionType.match(action)) return { ...state, connectionType: action.payload };
+  if (setAppLoading.match(action)) return { ...state, appLoading: action.payload };
+  if (setBackgroundIdleState.match(action)) return { ...state, isIdleState: action.isIdleState };
+  if (subscribePlan.match(action)) return { ...state, subscribingPlan: action.payload };
+  if (setShowTempIntroduction.match(action)) return { ...state, showTempIntroduction: action.isShow };
+  if (enqueueNotification.match(action)) {
+    return { ...state, notificationQueue: [...state.notificationQueue, action.payload] };
   }
+  if (clearNotification.match(action)) return { ...state, notificationQueue: [] };
+  if (setPromotion.match(action)) return { ...state, promotions: action.promotions };
+  if (setPromotionDisplayed.match(action)) return { ...state, promotionVisible: true };
+  if (resetPromotionDisplayed.match(action)) return { ...state, promotions: [], promotionVisible: false };
+  if (incrementSessionId.match(action)) return { ...state, sessionId: state.sessionId + 1 };
+  return state;
 }

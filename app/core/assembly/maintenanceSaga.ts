@@ -3,10 +3,10 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { service } from './service';
 import {
-  MAINTENANCE_OFF,
-  MAINTENANCE_ON,
   RETRIEVE_MAINTENANCE,
   type RetrieveMaintenanceAction,
+  maintenanceOn,
+  maintenanceOff,
 } from '../shared/actions';
 import { runCallback } from '../shared/workerCallback';
 import { isUnderMaintenance } from './startup/flowLogic';
@@ -23,7 +23,7 @@ export function* retrieveMaintenanceWorker(action: RetrieveMaintenanceAction): S
     isMaintenance = false;
   }
   try {
-    yield put({ type: isMaintenance ? MAINTENANCE_ON : MAINTENANCE_OFF });
+    yield put(isMaintenance ? maintenanceOn() : maintenanceOff());
   } finally {
     runCallback(action.callback, isMaintenance);
   }

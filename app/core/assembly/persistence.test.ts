@@ -1,4 +1,4 @@
-import { logout, verifyOTPSuccess } from '../../identity/authActions';
+import { logout, verifyOTPSuccess } from '../shared/sessionActions';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import { builtInTranslations } from '../../shell/i18n';

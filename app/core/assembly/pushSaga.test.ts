@@ -1,4 +1,4 @@
-import { logout } from '../../identity/authActions';
+import { logout } from '../shared/sessionActions';
 import { createTestStore, flushWorkers } from '../../testing';
 import { REG_DEVICE, setDeviceId } from '../shared/actions';
 import { pushSaga, pushWorkerDeps } from './pushSaga';

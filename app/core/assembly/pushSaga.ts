@@ -1,6 +1,6 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { LOGOUT } from '../../identity/authActions';
+import { LOGOUT } from '../shared/sessionActions';
 import { deviceSystem } from '../../platform/deviceSystem';
 import { ConfigurationModule } from '../../services/hostModules';
 import {

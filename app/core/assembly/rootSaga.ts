@@ -1,3 +1,4 @@
+import type { Saga } from 'redux-saga';
 import { spawn } from 'redux-saga/effects';
 
 import { accountSaga } from '../../account/accountSaga';
@@ -11,9 +12,10 @@ import { topUpSaga } from '../../topup/topUpSaga';
 import { appSaga } from './appSaga';
 import { maintenanceSaga } from './maintenanceSaga';
 import { pushSaga } from './pushSaga';
+import { service, type Service } from './service';
 
-/** The eleven worker groups, started in this order. */
-export const workerGroups = [
+/** The eleven worker groups, started in this order; each is handed the one service object. */
+export const workerGroups: readonly Saga<[Service]>[] = [
   appSaga,
   accountSaga,
   loadTransferSaga,
@@ -25,12 +27,12 @@ export const workerGroups = [
   pointsSaga,
   newJoinRewardSaga,
   loginSaga,
-] as const;
+];
 
 // Each group is spawned rather than forked, so that a group that fails outside its own handling does not
 // take the other groups down with it.
 export function* rootSaga() {
   for (const group of workerGroups) {
-    yield spawn(group);
+    yield spawn(group, service);
   }
 }

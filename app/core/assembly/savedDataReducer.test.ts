@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setLanguage } from '../../account/accountActions';
-import { logout, verifyOTPSuccess } from '../../identity/authActions';
+import { logout, verifyOTPSuccess } from '../shared/sessionActions';
 import { builtInTranslations } from '../../shell/i18n';
 import { setDeviceId, setIntroductionDisplay, setLocale } from '../shared/actions';
 import { initialSavedDataState, savedDataReducer, type SavedDataState } from './savedDataReducer';

@@ -1,14 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { LOGOUT, VERIFY_OTP_SUCCESS } from '../../identity/authActions';
-import { SET_LANGUAGE } from '../../account/accountActions';
+import { logout, verifyOTPSuccess } from '../shared/sessionActions';
+import { setLanguage } from '../../account/accountActions';
 import { builtInTranslations } from '../../shell/i18n';
 import {
   LANG_EN,
   LANG_TC,
-  SET_DEVICE_ID,
-  SET_INTRODUCTION_DISPLAY,
-  SET_LOCALE,
+  setDeviceId,
+  setIntroductionDisplay,
+  setLocale,
   type AppLanguage,
   type Translations,
 } from '../shared/actions';
@@ -32,29 +32,18 @@ export const initialSavedDataState: SavedDataState = {
   token: null,
 };
 
-type Fields = Record<string, unknown>;
-
 export function savedDataReducer(
   state: SavedDataState = initialSavedDataState,
   action: UnknownAction,
 ): SavedDataState {
-  const fields = action as UnknownAction & Fields;
-  switch (action.type) {
-    case SET_DEVICE_ID:
-      return { ...state, deviceID: fields.deviceID as string };
-    case SET_LANGUAGE:
-      return fields.language === LANG_EN || fields.language === LANG_TC
-        ? { ...state, lang: fields.language }
-        : state;
-    case SET_LOCALE:
-      return { ...state, translations: fields.translations as Translations };
-    case SET_INTRODUCTION_DISPLAY:
-      return { ...state, isIntroductionDisplayed: fields.isDisplayed as boolean };
-    case VERIFY_OTP_SUCCESS:
-      return { ...state, authMSISDN: fields.msisdn as string, token: fields.token as string };
-    case LOGOUT:
-      return { ...state, authMSISDN: null, token: null };
-    default:
-      return state;
+  if (setDeviceId.match(action)) return { ...state, deviceID: action.deviceID };
+  if (setLanguage.match(action)) {
+    const { language } = action;
+    return language === LANG_EN || language === LANG_TC ? { ...state, lang: language } : state;
   }
+  if (setLocale.match(action)) return { ...state, translations: action.translations };
+  if (setIntroductionDisplay.match(action)) return { ...state, isIntroductionDisplayed: action.isDisplayed };
+  if (verifyOTPSuccess.match(action)) return { ...state, authMSISDN: action.msisdn, token: action.token };
+  if (logout.match(action)) return { ...state, authMSISDN: null, token: null };
+  return state;
 }

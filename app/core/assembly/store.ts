@@ -7,7 +7,6 @@ import {
   Tuple,
   combineReducers,
   configureStore,
-  type Action,
   type Dispatch,
   type Middleware,
   type Reducer,
@@ -24,6 +23,7 @@ import { textRecogniseReducer } from '../../topup/textRecogniseReducer';
 import { configReducer } from './configReducer';
 import { maintenance } from './maintenanceReducer';
 import { nav } from './navReducer';
+import type { AppAction } from './appAction';
 import { createPersistConfig, startTokenSync, type PersistenceDevices } from './persistence';
 import { rootSaga } from './rootSaga';
 import { savedDataReducer } from './savedDataReducer';
@@ -44,8 +44,8 @@ export const rootReducer = combineReducers({
 
 export type AppState = ReturnType<typeof rootReducer>;
 
-/** Accepts every action record of the app, plain ones declared as interfaces included. */
-export type AppDispatch = Dispatch<Action<string>>;
+/** Takes the actions the app's builders make, and nothing else. */
+export type AppDispatch = Dispatch<AppAction>;
 
 /** The runner of the workers: one that fails outside its own handling must not stop the others. */
 export function createWorkerRunner() {

@@ -1,5 +1,5 @@
-// App-wide, push and maintenance actions. Builders take their fields in the order listed here;
-// the "plain" actions have no builder and are dispatched as records of the exported types.
+// App-wide, push and maintenance actions, each made by its builder; builders take their fields in the order
+// listed here.
 import type {
   AppConfigRecord,
   AppVersionAnswer,
@@ -119,51 +119,36 @@ export const retrieveMaintenanceMode = createAction(
   }),
 );
 
-// Plain actions: dispatched as records, e.g. `dispatch({ type: SET_CONNECTION_TYPE, payload: 'wifi' })`.
-export interface SetConnectionTypeAction {
-  type: typeof SET_CONNECTION_TYPE;
-  payload: string;
-}
-export interface SetAppLoadingAction {
-  type: typeof SET_APP_LOADING;
-  payload: boolean;
-}
-export interface SetBackgroundIdleStateAction {
-  type: typeof SET_BACKGROUND_IDLE_STATE;
-  isIdleState: boolean;
-}
+/** The connection type as the network-state monitor names it: wifi, cellular, none, unknown, ... */
+export const setConnectionType = createAction(SET_CONNECTION_TYPE, (payload: string) => ({ payload }));
+export const setAppLoading = createAction(SET_APP_LOADING, (payload: boolean) => ({ payload }));
+export const setBackgroundIdleState = createAction(SET_BACKGROUND_IDLE_STATE, (isIdleState: boolean) => ({
+  isIdleState,
+}));
 /** A notification target: a route code of the push payload. */
 export type NotificationTarget = string;
-export interface EnqueueNotificationAction {
-  type: typeof ENQUEUE_NOTIFICATION;
-  payload: NotificationTarget;
-}
-export interface ClearNotificationAction {
-  type: typeof CLEAR_NOTIFICATION;
-}
-export interface SubscribePlanAction {
-  type: typeof SUBSCRIBE_PLAN;
-  payload: boolean;
-}
-export interface RegDeviceAction {
-  type: typeof REG_DEVICE;
-  token: string;
-}
-export interface UpdateDeviceAction {
-  type: typeof UPDATE_DEVICE;
-  token: string;
-}
-export interface PushClickAction {
-  type: typeof PUSH_CLICK;
-  msgId: string;
-}
-export interface MaintenanceOnAction {
-  type: typeof MAINTENANCE_ON;
-}
-export interface MaintenanceOffAction {
-  type: typeof MAINTENANCE_OFF;
-}
+export const enqueueNotification = createAction(ENQUEUE_NOTIFICATION, (payload: NotificationTarget) => ({
+  payload,
+}));
+export const clearNotification = createAction(CLEAR_NOTIFICATION);
+export const subscribePlan = createAction(SUBSCRIBE_PLAN, (payload: boolean) => ({ payload }));
+export const regDevice = createAction(REG_DEVICE, (token: string) => ({ token }));
+export const updateDevice = createAction(UPDATE_DEVICE, (token: string) => ({ token }));
+export const pushClick = createAction(PUSH_CLICK, (msgId: string) => ({ msgId }));
+export const maintenanceOn = createAction(MAINTENANCE_ON);
+export const maintenanceOff = createAction(MAINTENANCE_OFF);
 
+export type SetConnectionTypeAction = ReturnType<typeof setConnectionType>;
+export type SetAppLoadingAction = ReturnType<typeof setAppLoading>;
+export type SetBackgroundIdleStateAction = ReturnType<typeof setBackgroundIdleState>;
+export type EnqueueNotificationAction = ReturnType<typeof enqueueNotification>;
+export type ClearNotificationAction = ReturnType<typeof clearNotification>;
+export type SubscribePlanAction = ReturnType<typeof subscribePlan>;
+export type RegDeviceAction = ReturnType<typeof regDevice>;
+export type UpdateDeviceAction = ReturnType<typeof updateDevice>;
+export type PushClickAction = ReturnType<typeof pushClick>;
+export type MaintenanceOnAction = ReturnType<typeof maintenanceOn>;
+export type MaintenanceOffAction = ReturnType<typeof maintenanceOff>;
 export type CheckAppVersionAction = ReturnType<typeof checkAppVersion>;
 export type CheckMSISDNAction = ReturnType<typeof checkMSISDN>;
 export type CheckCardTypeAction = ReturnType<typeof checkCardType>;

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { PERSIST_KEY, TOKEN_STORAGE_KEY } from '../../core/assembly/persistence';
 import { createAppStore } from '../../core/assembly/store';
-import { verifyOTPSuccess } from '../../identity/authActions';
+import { verifyOTPSuccess } from '../../core/shared/sessionActions';
 import { builtInTranslations } from '../../shell/i18n';
 import { keyValueStorage } from '../keyValueStorage';
 import { secureStorage } from '.';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setLanguage } from '../../../account/accountActions';
 import { AlertModal, LanguageSwitch } from '../../../components';
-import { logout } from '../../../identity/authActions';
+import { logout } from '../../shared/sessionActions';
 import { MenuIcon, type MenuIconName } from '../../../images/MenuIcon';
 import { PelloraLogo } from '../../../images/PelloraLogo';
 import { deviceSystem } from '../../../platform/deviceSystem';

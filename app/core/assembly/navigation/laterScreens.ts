@@ -1,7 +1,7 @@
 // The screens that no start-up outcome needs, gathered in one module so that the web build makes one file of
 // them, fetched once Home has been painted and the page is idle, or when one of them opens before that: the
 // start-up path neither downloads nor runs them.
-export { PlanAndServicesScreen } from '../../../account/PlanAndServicesScreen';
+export { PlanAndServicesScreen } from '../../../topup/PlanAndServicesScreen';
 export { SimBalanceScreen } from '../../../account/SimBalanceScreen';
 export { MyQRCodeScreen } from '../../../home/MyQRCodeScreen';
 export { OTPScreen } from '../../../identity/OTPScreen';
@@ -15,8 +15,8 @@ export { MarkettaScreen } from '../../../rewards/MarkettaScreen';
 export { MemberGetMemberScreen } from '../../../rewards/MemberGetMemberScreen';
 export { NewJoinRewardScreen } from '../../../rewards/NewJoinRewardScreen';
 export { VIPMemderScreen } from '../../../rewards/VIPMemderScreen';
-export { PrivacyPolicyScreen } from '../../../shell/PrivacyPolicyScreen';
-export { TermsAndConditionsScreen } from '../../../shell/TermsAndConditionsScreen';
+export { PrivacyPolicyScreen } from '../../../shell/screens/PrivacyPolicyScreen';
+export { TermsAndConditionsScreen } from '../../../shell/screens/TermsAndConditionsScreen';
 export { IddRoamingDetailsScreen } from '../../../tariff/IddRoamingDetailsScreen';
 export { IddRoamingListScreen } from '../../../tariff/IddRoamingListScreen';
 export { IddRoamingResultScreen } from '../../../tariff/IddRoamingResultScreen';

@@ -6,7 +6,7 @@ import {
   checkMSISDN,
   getLocale,
   retrieveMaintenanceMode,
-  SET_BACKGROUND_IDLE_STATE,
+  setBackgroundIdleState,
 } from '../../shared/actions';
 import type { FlowQuestions } from './startAppFlow';
 import type { StartupDeps } from './startupDeps';
@@ -24,7 +24,7 @@ export function askWorkers(
   // A worker no newer question has cancelled may still answer an overtaken flow: it stores nothing then.
   const isStillWanted = () => Promise.resolve(isCurrent());
   return {
-    setIdle: (isIdleState) => dispatch({ type: SET_BACKGROUND_IDLE_STATE, isIdleState }),
+    setIdle: (isIdleState) => dispatch(setBackgroundIdleState(isIdleState)),
     isCurrent,
     retrieveMaintenance: () => new Promise((resolve) => dispatch(retrieveMaintenanceMode(resolve))),
     checkAppVersion: () => new Promise((resolve) => dispatch(checkAppVersion(resolve))),

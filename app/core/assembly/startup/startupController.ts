@@ -6,17 +6,17 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { CLEAR_TIMER, setLanguage, setPlanname } from '../../../account/accountActions';
-import { logout } from '../../../identity/authActions';
+import { setLanguage, setPlanname, clearTimer } from '../../../account/accountActions';
+import { logout } from '../../shared/sessionActions';
 import type { AppStateStatus } from '../../../platform/appState/types';
 import {
-  CLEAR_NOTIFICATION,
   retrieveMaintenanceMode,
-  SET_APP_LOADING,
-  SET_BACKGROUND_IDLE_STATE,
-  SET_CONNECTION_TYPE,
   setMSISDN,
-  SUBSCRIBE_PLAN,
+  clearNotification,
+  setAppLoading,
+  setBackgroundIdleState,
+  setConnectionType,
+  subscribePlan,
 } from '../../shared/actions';
 import {
   decideOutcome,
@@ -128,7 +128,7 @@ export class StartupController {
     deps.chooseLanguage(lang, saved.translations);
     this.dispatch(setLanguage(lang));
 
-    this.dispatch({ type: SET_APP_LOADING, payload: true });
+    this.dispatch(setAppLoading(true));
     void deps.network
       .getConnectionType()
       .then((type) => this.handleConnectivityChange(type, undefined, false, true));
@@ -150,7 +150,7 @@ export class StartupController {
     // No network change may arrive after "none" is recorded, or it would be taken for the current connection.
     this.stopNetwork?.();
     this.stopNetwork = null;
-    this.dispatch({ type: SET_CONNECTION_TYPE, payload: 'none' });
+    this.dispatch(setConnectionType('none'));
     this.stops.splice(0).forEach((stopListening) => stopListening());
     if (this.maintenanceInterval !== null) clearInterval(this.maintenanceInterval);
     if (this.splashTimer !== null) clearTimeout(this.splashTimer);
@@ -228,20 +228,20 @@ export class StartupController {
         return decision;
       case 'sameConnection':
         completion?.();
-        this.dispatch({ type: SET_BACKGROUND_IDLE_STATE, isIdleState: false });
+        this.dispatch(setBackgroundIdleState(false));
         return decision;
       default:
         break;
     }
-    this.dispatch({ type: SET_CONNECTION_TYPE, payload: type });
+    this.dispatch(setConnectionType(type));
     switch (decision.kind) {
       case 'plansPageGoesOn':
-        this.dispatch({ type: SUBSCRIBE_PLAN, payload: false });
+        this.dispatch(subscribePlan(false));
         return decision;
       case 'runFlow': {
         this.dispatch(setMSISDN(''));
         // The plans page's waiting cover waits for the connection; once a flow runs it is back, whichever kind.
-        if (this.state.configReducer.subscribingPlan) this.dispatch({ type: SUBSCRIBE_PLAN, payload: false });
+        if (this.state.configReducer.subscribingPlan) this.dispatch(subscribePlan(false));
         const { connection } = decision;
         // A later flow overtakes the first one (whose worker may never answer): it asks afresh.
         if (first) this.deps.readsAhead.claim(connection);
@@ -259,13 +259,13 @@ export class StartupController {
       }
       case 'noUsableConnection':
         if (decision.subscribePlan) {
-          this.dispatch({ type: SUBSCRIBE_PLAN, payload: true });
+          this.dispatch(subscribePlan(true));
         } else if (decision.clearAccount) {
-          this.dispatch({ type: CLEAR_TIMER });
+          this.dispatch(clearTimer());
           this.dispatch(setMSISDN(''));
           this.dispatch(setPlanname(''));
         }
-        this.dispatch({ type: SET_BACKGROUND_IDLE_STATE, isIdleState: false });
+        this.dispatch(setBackgroundIdleState(false));
         completion?.();
         return decision;
       default:
@@ -284,7 +284,7 @@ export class StartupController {
     previousNumberOfPass: string,
     owed: OwedCompletion[],
   ): void {
-    this.dispatch({ type: SET_APP_LOADING, payload: false });
+    this.dispatch(setAppLoading(false));
     const { accountReducer, savedDataReducer } = this.state;
     const numberNow =
       connection === 'wifi' ? (savedDataReducer.authMSISDN ?? '') : String(accountReducer.MSISDN ?? '');
@@ -301,14 +301,14 @@ export class StartupController {
         break;
       case 'otherNumber':
         this.setView({ displayOtherLoginAlert: true });
-        this.dispatch({ type: CLEAR_TIMER });
+        this.dispatch(clearTimer());
         this.navigateTo('Home');
         break;
       case 'stay':
         break;
     }
     this.deps.firstScreen.markShown();
-    this.dispatch({ type: SET_BACKGROUND_IDLE_STATE, isIdleState: false });
+    this.dispatch(setBackgroundIdleState(false));
     owed.forEach((completion) => completion.run());
   }
 
@@ -332,13 +332,13 @@ export class StartupController {
    * the language and opens the notifications tapped meanwhile, oldest first.
    */
   _reloadStartUpFlowOnce = (): void => {
-    this.dispatch({ type: SET_BACKGROUND_IDLE_STATE, isIdleState: true });
+    this.dispatch(setBackgroundIdleState(true));
     const language = this.state.accountReducer.language;
     this.forcedPass(() => {
       this.hideLoading();
       this.dispatch(setLanguage(language));
       this.state.configReducer.notificationQueue.forEach((target) => this.deps.push.openQueuedTarget(target));
-      this.dispatch({ type: CLEAR_NOTIFICATION });
+      this.dispatch(clearNotification());
     });
   };
 

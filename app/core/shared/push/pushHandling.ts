@@ -7,7 +7,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { PushNotification, PushService } from '../../../platform/push/types';
 import type { UrlOpener } from '../../../platform/urlOpener/types';
-import { ENQUEUE_NOTIFICATION, PUSH_CLICK, REG_DEVICE, UPDATE_DEVICE } from '../actions';
+import { enqueueNotification, pushClick, regDevice, updateDevice } from '../actions';
 import { type AccessFacts, hasAccessRight } from '../navigation/accessRight';
 
 export const TAP_DELAY_MS = 500;
@@ -90,7 +90,7 @@ export function createPushHandling(deps: PushHandlingDeps) {
     const canOpen = hasAccessRight(state);
     const isFlowRunning = state.configReducer.isIdleState;
     if (typeof notification.msgId === 'string' && notification.msgId !== '') {
-      deps.dispatch({ type: PUSH_CLICK, msgId: notification.msgId });
+      deps.dispatch(pushClick(notification.msgId));
     }
     if (notification.type === 'extBrowser') {
       const url = notification.url;
@@ -106,7 +106,7 @@ export function createPushHandling(deps: PushHandlingDeps) {
     if (notification.type === 'go') {
       const target = notificationTarget(notification.typeValue);
       if (isFlowRunning) {
-        deps.dispatch({ type: ENQUEUE_NOTIFICATION, payload: target });
+        deps.dispatch(enqueueNotification(target));
         return;
       }
       // Let the screen that the tap brought forward settle before another one is opened over it.
@@ -117,7 +117,7 @@ export function createPushHandling(deps: PushHandlingDeps) {
   };
 
   const dispatchRegistration = (token: string, deviceID: string) => {
-    deps.dispatch({ type: deviceID ? UPDATE_DEVICE : REG_DEVICE, token });
+    deps.dispatch(deviceID ? updateDevice(token) : regDevice(token));
   };
 
   return {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ScreenFrame } from '../components';
-import { useAppSelector } from '../core/shared/storeHooks';
-import { WebView } from '../platform/webView';
+import { ScreenFrame } from '../../components';
+import { useAppSelector } from '../../core/shared/storeHooks';
+import { WebView } from '../../platform/webView';
 import { privacyAddress } from './legalDocuments';
 
 export function PrivacyPolicyScreen() {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ScreenFrame } from '../components';
-import { useAppSelector } from '../core/shared/storeHooks';
-import { PdfViewer } from '../platform/pdfViewer';
+import { ScreenFrame } from '../../components';
+import { useAppSelector } from '../../core/shared/storeHooks';
+import { PdfViewer } from '../../platform/pdfViewer';
 import { termsAddress } from './legalDocuments';
 
 export function TermsAndConditionsScreen() {

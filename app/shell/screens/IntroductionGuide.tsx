@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setLanguage } from '../account/accountActions';
-import { setIntroductionDisplay, setShowTempIntroduction } from '../core/shared/actions';
-import { useAppDispatch } from '../core/shared/storeHooks';
-import { type GuidePage, GuidePicture } from '../images/GuidePicture';
-import { colors, fontSizes, spacing } from '../theme';
-import { useActiveLocale, useTranslate } from './useTranslate';
+import { setLanguage } from '../../account/accountActions';
+import { setIntroductionDisplay, setShowTempIntroduction } from '../../core/shared/actions';
+import { useAppDispatch } from '../../core/shared/storeHooks';
+import { type GuidePage, GuidePicture } from '../../images/GuidePicture';
+import { colors, fontSizes, spacing } from '../../theme';
+import { useActiveLocale, useTranslate } from '../useTranslate';
 
 const PAGES: readonly { page: GuidePage; titleKey: string; descKey: string; buttonKey: string }[] = [
   {

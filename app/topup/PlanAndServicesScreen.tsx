@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { ScreenFrame } from '../components';
-import { SUBSCRIBE_PLAN } from '../core/shared/actions';
+import { subscribePlan } from '../core/shared/actions';
 import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
 import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
 import { SubscriptionWaitingModal } from '../core/shared/screens/SubscriptionWaitingModal';
@@ -11,11 +11,11 @@ import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/con
 import { ConfigurationModule } from '../services/hostModules';
 import { encryptMSISDN } from '../services/utils/msisdnCipher';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
-import { fillSubscriberAddress } from '../topup/paymentAddresses';
-import { PaymentWebView } from '../topup/PaymentWebView';
-import { useHasAccessRight } from '../topup/useTopUpAccess';
-import { useWebPageBack } from '../topup/useWebPageBack';
-import { WhiteBackButton } from '../topup/WhiteBackButton';
+import { fillSubscriberAddress } from './paymentAddresses';
+import { PaymentWebView } from './PaymentWebView';
+import { useHasAccessRight } from './useTopUpAccess';
+import { useWebPageBack } from './useWebPageBack';
+import { WhiteBackButton } from './WhiteBackButton';
 
 /** The plans page address: language, scrambled number, how the number was obtained, and the callback scheme. */
 export function planAndServicesAddress(): string {
@@ -53,7 +53,7 @@ export function PlanAndServicesScreen() {
   const store = useAppStore();
   useEffect(
     () => () => {
-      if (store.getState().configReducer.subscribingPlan) dispatch({ type: SUBSCRIBE_PLAN, payload: false });
+      if (store.getState().configReducer.subscribingPlan) dispatch(subscribePlan(false));
     },
     [dispatch, store],
   );

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { screenLayout } from '../../platform/screenLayout';
-import { colors } from '../../theme';
+import { screenLayout } from '../platform/screenLayout';
+import { colors } from '../theme';
 
 export const NAVIGATION_BAR_HEIGHT = screenLayout.navigationBarHeight;
 

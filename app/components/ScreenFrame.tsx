@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { screenLayout } from '../../platform/screenLayout';
-import { colors } from '../../theme';
+import { screenLayout } from '../platform/screenLayout';
+import { colors } from '../theme';
 import { NavigationBar } from './NavigationBar';
 import { RoundedTopBackground } from './RoundedTopBackground';
 

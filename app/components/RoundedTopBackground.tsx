@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BrandBackground } from '../../images/BrandBackground';
+import { BrandBackground } from '../images/BrandBackground';
 
 /** The brand background across the top of the screen, behind everything else: screen-wide, 300/500 as high. */
 export function RoundedTopBackground() {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ContinueButton } from '../components';
-import { colors, fontSizes, spacing } from '../theme';
-import { useTranslate } from './useTranslate';
+import { ContinueButton } from '../../components';
+import { colors, fontSizes, spacing } from '../../theme';
+import { useTranslate } from '../useTranslate';
 
 interface Props {
   text: string;
