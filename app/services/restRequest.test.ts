@@ -144,6 +144,7 @@ describe('the 30-second limit', () => {
 });
 
 describe('requests sent ahead', () => {
+  beforeEach(() => client.openReadsAhead());
   afterEach(() => client.dropReadsSentAhead());
   const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
   /** Each answer says which request of the test it was. */
@@ -246,6 +247,13 @@ describe('requests sent ahead', () => {
     makeOld();
     await expect(client.restRequest({ urlPath: '/api/maintenance' })).resolves.toEqual({ n: 2 });
     jest.restoreAllMocks();
+  });
+
+  test('nothing is sent ahead once the batch is dropped, until a new one is opened', async () => {
+    counting();
+    client.dropReadsSentAhead();
+    expect(client.sendAhead({ urlPath: '/api/maintenance' })).toBeNull();
+    expect(server.requests).toHaveLength(0);
   });
 
   test('a read sent after the rest of its batch grew old is not taken either', async () => {

@@ -144,20 +144,25 @@ function isPlain(options: RestRequestOptions): boolean {
 
 const sentAheadKey = (options: RestRequestOptions) => `${options.method ?? 'GET'} ${requestUrl(options)}`;
 
+/** Opens a new batch of reads to send ahead, dropping any earlier one. */
+export function openReadsAhead(): void {
+  dropReadsSentAhead();
+  batch = { requests: new Map(), sent: new Set(), startedAt: Date.now(), isClaimed: false };
+}
+
 /**
  * Sends a plain request now, before the code that wants its answer has loaded: once the flow it is sent for
- * has claimed the batch (`claimReadsSentAhead`), the first `restRequest` of the same method and address takes
- * this answer instead of sending the request again. The root uses it for the reads every start-up flow begins
+ * has claimed the open batch (`claimReadsSentAhead`), the first `restRequest` of the same method and address
+ * takes this answer instead of sending the request again. The root uses it for the reads every start-up flow begins
  * with, so that they travel while the app's bundle arrives and runs. The answer is read to its end at once.
  *
  * Resolves with what `restRequest` would resolve with (so the sender can judge the answer), or null when
- * nothing was sent: no `fetch`, or the address was already sent in this batch.
+ * nothing was sent: no `fetch`, no open batch (it was dropped or grew old), or the address was already sent or
+ * asked for in this batch.
  */
 export function sendAhead(options: PlainRequest): Promise<unknown> | null {
   const key = sentAheadKey(options);
-  if (typeof fetch !== 'function') return null;
-  batch ??= { requests: new Map(), sent: new Set(), startedAt: Date.now(), isClaimed: false };
-  if (batch.sent.has(key)) return null;
+  if (typeof fetch !== 'function' || batch === null || batch.sent.has(key)) return null;
   const controller = new AbortController();
   const answer = fetchAnswer(requestUrl(options), {
     method: options.method ?? 'GET',

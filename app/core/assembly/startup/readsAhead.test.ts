@@ -28,6 +28,7 @@ jest.mock('../../../services/restRequest', () => ({
     mockClient.push(name);
     return new Promise((resolve, reject) => mockAnswers.set(name, { resolve, reject }));
   },
+  openReadsAhead: () => undefined,
   claimReadsSentAhead: () => void mockClient.push('claimed'),
   dropReadsSentAhead: () => void mockClient.push('dropped'),
 }));

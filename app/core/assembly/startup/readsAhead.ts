@@ -1,6 +1,11 @@
 import { appState } from '../../../platform/appState';
 import { network } from '../../../platform/network';
-import { claimReadsSentAhead, dropReadsSentAhead, sendAhead } from '../../../services/restRequest';
+import {
+  claimReadsSentAhead,
+  dropReadsSentAhead,
+  openReadsAhead,
+  sendAhead,
+} from '../../../services/restRequest';
 import {
   LOCALES_PATH,
   MAINTENANCE_PATH,
@@ -39,6 +44,7 @@ export function sendStartupReadsAhead(): void {
   if (ahead !== null || appState.current() === 'background') return;
   const batch: ReadsAhead = { connection: null, stopWatching: () => undefined };
   ahead = batch;
+  openReadsAhead();
   const maintenance = sendAhead({ urlPath: MAINTENANCE_PATH });
   const version = sendAhead({ urlPath: versionPath() });
   sendAhead({ urlPath: LOCALES_PATH });
