@@ -321,6 +321,31 @@ test.describe('tapped notifications', () => {
   });
 });
 
+test('a notification tapped during a reload that a network change overtakes opens once the newer flow has acted', async ({
+  page,
+  sandbox,
+}) => {
+  await startApp(page, sandbox, 'brand-cellular');
+  await settleOnHome(page);
+  // Back on another connection: the resume check reloads, and its flow waits for a slow maintenance answer (the
+  // browser holds a second request for the same address until the first has its answer).
+  await sendToBackground(page, sandbox);
+  await sandbox.setDevice({ connection: 'wifi' });
+  await sandbox.fault({ path: '/api/maintenance', kind: 'delay', delayMs: 3000 });
+  await sandbox.setDevice({ appState: 'active' });
+  await expect
+    .poll(async () => (await sandbox.requests('/api/maintenance')).some((r) => r.fault !== undefined))
+    .toBe(true);
+  await expect(dialogs(page).loadingOverlay).toBeVisible();
+  await sandbox.push({ type: 'go', typeValue: 'sim_usage', msgId: 'm-3' }, { tapped: true });
+  await expect.poll(async () => (await sandbox.requests('/apppush/pushApi/pushClicked.do')).length).toBe(1);
+  // Mobile data again before that answer: a newer flow overtakes the reload's, which never acts.
+  await sandbox.setDevice({ connection: 'cellular' });
+  await expect(simBalanceScreen(page).root).toBeVisible({ timeout: 10_000 });
+  await expect(simBalanceScreen(page).usageTab).toBeVisible();
+  await expect(dialogs(page).loadingOverlay).toHaveCount(0);
+});
+
 test.describe('introduction guide', () => {
   test('page buttons walk to page 4, whose button completes it; it does not return on the next start', async ({
     page,
