@@ -146,7 +146,17 @@ describe('the 30-second limit', () => {
 describe('requests sent ahead', () => {
   beforeEach(() => client.openReadsAhead());
   afterEach(() => client.dropReadsSentAhead());
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+  /** Sends the request ahead and waits until the server has it. */
+  const sendAhead = async (options: Parameters<typeof client.sendAhead>[0]) => {
+    const arrived = server.nextRequest();
+    client.sendAhead(options);
+    await arrived;
+  };
+  /** Sends it ahead and lets the flow it was sent for claim it. */
+  const sendClaimed = async (options: Parameters<typeof client.sendAhead>[0]) => {
+    await sendAhead(options);
+    client.claimReadsSentAhead();
+  };
   /** Each answer says which request of the test it was. */
   const counting = () => {
     let count = 0;
@@ -154,11 +164,6 @@ describe('requests sent ahead', () => {
       count += 1;
       response.writeHead(200, { 'Content-Type': 'application/json' }).end(`{"n":${count}}`);
     });
-  };
-  /** Sends ahead and lets the flow they were sent for claim them. */
-  const sendClaimed = (options: Parameters<Client['sendAhead']>[0]) => {
-    client.sendAhead(options);
-    client.claimReadsSentAhead();
   };
 
   test.each([
@@ -194,8 +199,7 @@ describe('requests sent ahead', () => {
 
   test('nobody takes it before its flow has claimed it', async () => {
     counting();
-    client.sendAhead({ urlPath: '/api/maintenance' });
-    await settled();
+    await sendAhead({ urlPath: '/api/maintenance' });
     await expect(client.restRequest({ urlPath: '/api/maintenance' })).resolves.toEqual({ n: 2 });
     client.claimReadsSentAhead();
     await expect(client.restRequest({ urlPath: '/api/maintenance' })).resolves.toEqual({ n: 1 });
@@ -203,8 +207,7 @@ describe('requests sent ahead', () => {
 
   test('an address the flow has asked for itself is not sent ahead after it', async () => {
     counting();
-    client.sendAhead({ urlPath: '/api/maintenance' });
-    client.claimReadsSentAhead();
+    await sendClaimed({ urlPath: '/api/maintenance' });
     await client.restRequest({ urlPath: '/api/locales' });
     expect(client.sendAhead({ urlPath: '/api/locales' })).toBeNull();
     expect(server.requests.map((r) => r.url)).toEqual(['/api/maintenance', '/api/locales']);
@@ -219,14 +222,13 @@ describe('requests sent ahead', () => {
     ['another address', locales, { urlPath: '/api/locales?x=1' }],
   ])('a request with %s does not take it', async (_c, sent, taker) => {
     counting();
-    sendClaimed(sent);
-    await settled();
+    await sendClaimed(sent);
     await expect(client.restRequest(taker)).resolves.toEqual({ n: 2 });
   });
 
   test("its failure is the taker's, as if it had sent the request itself", async () => {
     server.handle(answer(500, '{"reason":"down"}'));
-    sendClaimed({ urlPath: '/api/version' });
+    await sendClaimed({ urlPath: '/api/version' });
     await expect(client.restRequest({ urlPath: '/api/version' })).rejects.toMatchObject({
       status: 500,
       body: { reason: 'down' },
@@ -242,15 +244,13 @@ describe('requests sent ahead', () => {
     ],
   ])('%s, it is not taken: the request goes out afresh', async (_c, makeOld) => {
     counting();
-    sendClaimed({ urlPath: '/api/maintenance' });
-    await settled();
+    await sendClaimed({ urlPath: '/api/maintenance' });
     makeOld();
     await expect(client.restRequest({ urlPath: '/api/maintenance' })).resolves.toEqual({ n: 2 });
     jest.restoreAllMocks();
   });
 
-  test('nothing is sent ahead once the batch is dropped, until a new one is opened', async () => {
-    counting();
+  test('nothing is sent ahead once the batch is dropped, until a new one is opened', () => {
     client.dropReadsSentAhead();
     expect(client.sendAhead({ urlPath: '/api/maintenance' })).toBeNull();
     expect(server.requests).toHaveLength(0);
@@ -258,11 +258,9 @@ describe('requests sent ahead', () => {
 
   test('a read sent after the rest of its batch grew old is not taken either', async () => {
     counting();
-    client.sendAhead({ urlPath: '/api/maintenance' });
-    const later = Date.now() + client.SENT_AHEAD_KEEP_MS + 1;
-    jest.spyOn(Date, 'now').mockReturnValue(later);
-    sendClaimed({ urlPath: '/api/locales' });
-    await settled();
+    await sendAhead({ urlPath: '/api/maintenance' });
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + client.SENT_AHEAD_KEEP_MS + 1);
+    await sendClaimed({ urlPath: '/api/locales' });
     await expect(client.restRequest({ urlPath: '/api/locales' })).resolves.toEqual({ n: 3 });
     jest.restoreAllMocks();
   });

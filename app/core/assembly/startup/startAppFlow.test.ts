@@ -216,6 +216,39 @@ describe('the catalogue, read with the content reads', () => {
     expect(result.wanted).toEqual({ catalogue: isWanted });
   });
 
+  test.each([
+    ['the same login', login, ['98765432']],
+    ['another number logged in meanwhile', { authMSISDN: '91112222', token: 'tok-2' }, ['91112222']],
+    ['the same number with a new token', { ...login, token: 'tok-2' }, ['98765432']],
+  ])(
+    "the login's card check is made once, for the login stored when its step comes: %s",
+    async (_case, later, cardChecks) => {
+      let stored: { authMSISDN: string; token: string } = login;
+      const checked: string[] = [];
+      let answerMaintenance: (value: boolean) => void = () => undefined;
+      const questions: FlowQuestions = {
+        setIdle: () => undefined,
+        isCurrent: () => true,
+        retrieveMaintenance: () => new Promise((resolve) => (answerMaintenance = resolve)),
+        checkAppVersion: async () => null,
+        getLocale: () => undefined,
+        checkMSISDN: async () => '',
+        checkCardType: async (msisdn) => (checked.push(msisdn), brand),
+        storedLogin: () => ({ ...stored, deviceID: '' }),
+        setUserProperty: () => undefined,
+        registerDevice: () => undefined,
+      };
+      const pended: PendedOutcome[] = [];
+      const flow = startAppFlow(questions, (p) => pended.push(p), 'wifi');
+      await flushWorkers();
+      stored = later;
+      answerMaintenance(false);
+      await flow;
+      expect(checked).toEqual(cardChecks);
+      expect(pended.map((p) => p.outcome)).toEqual(['STATE_HOME']);
+    },
+  );
+
   test('goes with maintenance and version, before either answers; nothing that names the subscriber does', async () => {
     const asked: string[] = [];
     let answerMaintenance: (value: boolean) => void = () => undefined;
