@@ -10,6 +10,7 @@
 //   BENCH_MEMORY_RUNS=3     memory runs
 //   BENCH_SIDE_RUNS=3       runs of the render counts, the tariff growth and Lighthouse
 //   BENCH_SKIP_BUILD=1      reuse the builds in dist/bench-*
+//   BENCH_ONLY=tariff       only the tariff growth (builds and serves the app alone)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -33,6 +34,7 @@ const SIDE_RUNS = Math.max(1, Number(process.env.BENCH_SIDE_RUNS ?? 3));
 const SPLASH_FLOOR_MS = 2000;
 const VIEWPORT = { width: 390, height: 844 };
 const TARIFF_SCALES = [1, 10, 100];
+const ONLY_TARIFF = process.env.BENCH_ONLY === 'tariff';
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 function chromiumPath() {
@@ -310,18 +312,23 @@ const ratio = (v) => (v === null || !Number.isFinite(v) ? 'n/a' : v.toFixed(2));
 const verdict = (ok) => (ok === null ? '' : ok ? 'meets' : 'misses');
 const both = (a, b) => (a === null || b === null ? null : a && b);
 
-async function measure(browser, app, baseline, results) {
-  const storageState = await returningUserState(browser, app);
-  for (const [key, profile] of Object.entries(PROFILES)) {
-    console.log(`cold loads on the ${profile.label}: ${RUNS} of the empty app and the app, interleaved...`);
-    results.coldStarts[key] = await coldStarts(browser, app, baseline, storageState, profile);
-  }
+async function measureTariff(browser, app, storageState, results) {
   console.log(`tariff growth on the slow phone (${TARIFF_SCALES.join('x, ')}x destinations)...`);
   for (let run = 0; run < SIDE_RUNS; run += 1) {
     for (const times of TARIFF_SCALES) {
       results.tariff.push(await tariffGrowth(browser, app, storageState, times, PROFILES.slowPhone));
     }
   }
+}
+
+async function measure(browser, app, baseline, results) {
+  const storageState = await returningUserState(browser, app);
+  if (ONLY_TARIFF) return measureTariff(browser, app, storageState, results);
+  for (const [key, profile] of Object.entries(PROFILES)) {
+    console.log(`cold loads on the ${profile.label}: ${RUNS} of the empty app and the app, interleaved...`);
+    results.coldStarts[key] = await coldStarts(browser, app, baseline, storageState, profile);
+  }
+  await measureTariff(browser, app, storageState, results);
   console.log('renders per throttling tick (SimBalance, Login)...');
   for (let run = 0; run < SIDE_RUNS; run += 1) {
     results.simBalanceRenders.push(await simBalanceRenders(browser, app, storageState));
@@ -345,10 +352,43 @@ async function measure(browser, app, baseline, results) {
   }
 }
 
+function tariffTable(results, section, row) {
+  section('tariff growth on the slow phone (against 1x destinations)');
+  const tariffAt = (times, list, key) =>
+    median(results.tariff.filter((t) => t.times === times).map((t) => t[list][key]));
+  for (const [list, label] of [
+    ['popular', 'IDD tile tap to popular list painted'],
+    ['search', 'search of every destination to results painted'],
+  ]) {
+    const oneMs = tariffAt(1, list, 'ms');
+    const oneTask = tariffAt(1, list, 'longestTask');
+    row(`${label}, 1x: time / longest task`, `${ms(oneMs)} / ${ms(oneTask)}`);
+    for (const [times, limit] of [
+      [10, 1.5],
+      [100, 2],
+    ]) {
+      const t = tariffAt(times, list, 'ms');
+      const task = tariffAt(times, list, 'longestTask');
+      // A longest task under 50 ms is no long task at all: the browser reports none.
+      const taskRatio = oneTask > 0 ? task / oneTask : task === 0 ? 1 : null;
+      row(
+        `${label}, ${times}x: time / longest task (ratio)`,
+        `${ms(t)} / ${ms(task)} (${ratio(t / oneMs)} / ${ratio(taskRatio)})`,
+        `<= ${limit}x`,
+        verdict(both(t / oneMs <= limit, taskRatio === null ? null : taskRatio <= limit)),
+      );
+    }
+  }
+}
+
 function table(results, sizes) {
   const rows = [];
   const section = (title) => rows.push([`-- ${title}`, '', '', '']);
   const row = (figure, value, goal = '-', result = '') => rows.push([figure, value, goal, result]);
+  if (ONLY_TARIFF) {
+    tariffTable(results, section, row);
+    return rows;
+  }
   const pick = (profile, key) => median(results.coldStarts[profile].map((s) => s[key]));
 
   for (const [key, profile] of Object.entries(PROFILES)) {
@@ -442,32 +482,7 @@ function table(results, sizes) {
     verdict(leaking === 0),
   );
 
-  section('tariff growth on the slow phone (against 1x destinations)');
-  const tariffAt = (times, list, key) =>
-    median(results.tariff.filter((t) => t.times === times).map((t) => t[list][key]));
-  for (const [list, label] of [
-    ['popular', 'IDD tile tap to popular list painted'],
-    ['search', 'search of every destination to results painted'],
-  ]) {
-    const oneMs = tariffAt(1, list, 'ms');
-    const oneTask = tariffAt(1, list, 'longestTask');
-    row(`${label}, 1x: time / longest task`, `${ms(oneMs)} / ${ms(oneTask)}`);
-    for (const [times, limit] of [
-      [10, 1.5],
-      [100, 2],
-    ]) {
-      const t = tariffAt(times, list, 'ms');
-      const task = tariffAt(times, list, 'longestTask');
-      // A longest task under 50 ms is no long task at all: the browser reports none.
-      const taskRatio = oneTask > 0 ? task / oneTask : task === 0 ? 1 : null;
-      row(
-        `${label}, ${times}x: time / longest task (ratio)`,
-        `${ms(t)} / ${ms(task)} (${ratio(t / oneMs)} / ${ratio(taskRatio)})`,
-        `<= ${limit}x`,
-        verdict(both(t / oneMs <= limit, taskRatio === null ? null : taskRatio <= limit)),
-      );
-    }
-  }
+  tariffTable(results, section, row);
 
   section('bundle');
   row('JS raw: app / library baseline', `${kb(sizes.app.total.raw)} / ${kb(sizes.libraries.total.raw)}`);
@@ -480,14 +495,20 @@ function table(results, sizes) {
 }
 
 async function main() {
-  const { dirs, libraries } = buildAll(root, { skip: process.env.BENCH_SKIP_BUILD === '1' });
-  const sizes = {
-    app: bundleSize(dirs.app),
-    empty: bundleSize(dirs.empty),
-    libraries: bundleSize(dirs.libraries),
-  };
+  const { dirs, libraries } = buildAll(root, {
+    skip: process.env.BENCH_SKIP_BUILD === '1',
+    appOnly: ONLY_TARIFF,
+  });
+  const sizes = ONLY_TARIFF
+    ? { app: bundleSize(dirs.app) }
+    : {
+        app: bundleSize(dirs.app),
+        empty: bundleSize(dirs.empty),
+        libraries: bundleSize(dirs.libraries),
+      };
   const app = await startSandbox(root, dirs.app);
-  const baseline = await startSandbox(root, dirs.empty);
+  // The tariff growth is measured against the app itself at 1x; it needs no empty app.
+  const baseline = ONLY_TARIFF ? null : await startSandbox(root, dirs.empty);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -514,7 +535,7 @@ async function main() {
   } finally {
     await browser.close();
     await app.stop();
-    await baseline.stop();
+    await baseline?.stop();
   }
   results.minutes = (Date.now() - started) / 60_000;
   results.notes.push(
