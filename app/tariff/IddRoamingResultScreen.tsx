@@ -7,7 +7,7 @@ import { ScreenFrame } from '../components';
 import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
-import { tariffSearchResultMoreRequest, tariffSearchResultRequest } from './tariffActions';
+import { tariffSearchResultRequest } from './tariffActions';
 import { countryName, LetterTile, regionName } from './tariffComponents';
 import { quotedTitle } from './searchTitle';
 import { tariffHeaderOptions } from './tariffHeader';
@@ -53,13 +53,9 @@ export function IddRoamingResultScreen() {
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as IddRoamingResultParams;
   const nature = params.nature ?? '';
   const dispatch = useAppDispatch();
-  const {
-    searchresult_fetching,
-    searchresult_error,
-    searchresult_payload,
-    searchresult_has_more,
-    searchresult_loading_more,
-  } = useAppSelector((state) => state.tariff);
+  const { searchresult_fetching, searchresult_error, searchresult_payload } = useAppSelector(
+    (state) => state.tariff,
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions(tariffHeaderOptions(`${nature} Result`));
@@ -91,11 +87,6 @@ export function IddRoamingResultScreen() {
     ({ item }: { item: TariffDestination }) => <ResultCard destination={item} onOpen={openDetails} />,
     [openDetails],
   );
-  const loadMore = () => {
-    if (searchresult_has_more && !searchresult_loading_more && !isWaiting) {
-      dispatch(tariffSearchResultMoreRequest());
-    }
-  };
 
   return (
     <ScreenFrame navbar>
@@ -120,14 +111,6 @@ export function IddRoamingResultScreen() {
           testID="tariff-results"
           initialNumToRender={FIRST_ROWS}
           windowSize={LIST_WINDOW}
-          onEndReached={loadMore}
-          onEndReachedThreshold={1}
-          // The space of the next page's spinner is kept while there are more pages, so that nothing jumps.
-          ListFooterComponent={
-            searchresult_has_more ? (
-              <View style={styles.footer}>{searchresult_loading_more ? <ActivityIndicator /> : null}</View>
-            ) : null
-          }
         />
       )}
     </ScreenFrame>
@@ -138,7 +121,6 @@ const styles = StyleSheet.create({
   banner: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.white },
   bannerText: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
   indicator: { marginTop: spacing.huge },
-  footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
   list: { padding: spacing.lg },
   card: {
     flexDirection: 'row',
