@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const folderGraph = require('./eslint/folderGraph');
 const localRules = require('./eslint/localRules');
 
 // Which folder may import which; the README's Layout section says why.
@@ -11,18 +12,14 @@ const appFolders = [...featureLevel, 'core', 'images', 'services', 'platform'];
 const foldersBut = (...allowed) =>
   appFolders.filter((folder) => !allowed.includes(folder)).map((folder) => `./app/${folder}`);
 
-// The modules that assemble the app out of the features: nothing they assemble may reach back into them.
-const appAssembly = [
-  './app/core/App.tsx',
-  './app/core/AppContainer.tsx',
-  './app/core/Boot.tsx',
-  './app/core/registerRoot.tsx',
-  './app/core/rootSaga.ts',
-  './app/core/navigation/RootNavigator.tsx',
-  './app/core/navigation/routes.ts',
-  './app/core/navigation/SlideMenu.tsx',
-  './app/core/startup',
-];
+const platformQuestion = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+  message: 'Platform decisions live behind a contract in app/platform/<interface>/.',
+};
+const actionRecords = [
+  'CallExpression[callee.name=/^(dispatch|put)$/] > ObjectExpression.arguments',
+  "CallExpression[callee.property.name='dispatch'] > ObjectExpression.arguments",
+].map((selector) => ({ selector, message: 'Make the action with its builder (createAction).' }));
 
 const boundaries = [
   {
@@ -45,11 +42,6 @@ const boundaries = [
     target: './app/services',
     from: foldersBut('services', 'platform'),
     message: 'Services use only the platform adapters: no feature, screen or app-wide module.',
-  },
-  {
-    target: featureLevel.map((folder) => `./app/${folder}`),
-    from: appAssembly,
-    message: 'A feature does not reach back into the modules that assemble the app.',
   },
   {
     target: featureLevel.filter((folder) => folder !== 'home').map((folder) => `./app/${folder}`),
@@ -89,6 +81,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Folders import one way too, not only modules. `app/core` and `app/shell` each hold a floor and what
+    // stands on it, so their subfolders count apart: what the features share (`core/shared`) and the app's
+    // assembly, which imports every feature (`core/assembly`); the text catalogue and the shell's screens.
+    // The settings are plain data that every layer reads and that import nothing. Tests and their support
+    // may reach across.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/**/*.test.{ts,tsx}', 'app/testing/**'],
+    plugins: { folders: folderGraph },
+    rules: {
+      'folders/one-way-folders': [
+        'error',
+        {
+          root: 'app',
+          splitFolders: ['core', 'shell'],
+          modulesApart: ['services/settings.ts'],
+          ignoreFolders: ['testing'],
+        },
+      ],
+    },
+  },
+  {
     // A phone adapter's own tests may drive it through the app that uses it.
     files: ['app/platform/**/*.test.{ts,tsx}'],
     rules: {
@@ -103,19 +116,18 @@ module.exports = defineConfig([
     // Tests of the phone builds run once per phone in their own jest projects and may ask which one it is.
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/platform/**', 'app/**/*.{native,android,ios}.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
-          message: 'Platform decisions live behind a contract in app/platform/<interface>/.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', platformQuestion] },
   },
   {
-    // Tests of the project's scripts run under Jest, which provides its globals.
-    files: ['scripts/**/*.test.mjs'],
+    // Actions come from their builders, which give each its match; a record written out has none.
+    files: ['app/**/*.{ts,tsx}'],
+    // The type-checks' own file writes records out on purpose, to show that the type-check refuses them.
+    ignores: ['app/platform/**', 'app/**/*.test.{ts,tsx}', 'app/**/*.typecheck.ts', 'app/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', platformQuestion, ...actionRecords] },
+  },
+  {
+    // Tests of the project's scripts and lint rules run under Jest, which provides its globals.
+    files: ['scripts/**/*.test.mjs', 'eslint/**/*.test.js'],
     languageOptions: { globals: { describe: 'readonly', test: 'readonly', expect: 'readonly' } },
   },
   {

@@ -1,3 +1,3 @@
-import { registerRoot } from './app/core/registerRoot';
+import { registerRoot } from './app/core/assembly/registerRoot';
 
 registerRoot();

@@ -60,8 +60,8 @@ module.exports = {
     {
       displayName: 'scripts',
       testEnvironment: 'node',
-      roots: ['<rootDir>/scripts'],
-      testMatch: ['**/*.test.mjs'],
+      roots: ['<rootDir>/scripts', '<rootDir>/eslint'],
+      testMatch: ['**/*.test.mjs', '**/*.test.js'],
       moduleFileExtensions: ['mjs', 'js', 'json'],
       transform: { '^.+\\.m?js$': 'babel-jest' },
     },

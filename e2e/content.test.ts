@@ -1,4 +1,5 @@
 import { appText } from '../app/shell/appTexts';
+import { builtInTranslations } from '../app/shell/i18n';
 import { expect, test } from './fixtures';
 import { openHomeInChinese } from './screens/app';
 import { homeScreen } from './screens/homeScreen';
@@ -43,4 +44,21 @@ test('Home keeps the good content records when one of each kind has a field of t
   await expect(home.connectWithUs).not.toContainText('[object Object]');
   await expect(page.getByText(appText('failureTitle', 'zh-Hant'))).toHaveCount(0);
   expect(pageErrors).toEqual([]);
+});
+
+test('a downloaded catalogue of texts of the wrong kind leaves Home with its texts', async ({
+  page,
+  sandbox,
+}) => {
+  const wrongKinds = Object.fromEntries(
+    Object.keys(builtInTranslations.en).map((key, i) => [key, i % 2 ? 7 : {}]),
+  );
+  await page.route('**/api/locales', (route) =>
+    route.fulfill({ json: { en: wrongKinds, 'zh-Hant': wrongKinds } }),
+  );
+  const home = homeScreen(page);
+  await openHomeInChinese(page, sandbox);
+  await expect(home.cardNumber).toHaveText('9187 3456');
+  await expect(page.getByText(builtInTranslations['zh-Hant'].home__featured)).toBeVisible();
+  await expect(page.getByText(/\[missing "/)).toHaveCount(0);
 });

@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 const RENDER = `
 const { createElement } = require('react');
 const { renderToStaticMarkup } = require('react-dom/server');
-const { SplashArt } = require('./app/core/screens/SplashScreen.web.tsx');
+const { SplashArt } = require('./app/core/assembly/screens/SplashScreen.web.tsx');
 process.stdout.write(renderToStaticMarkup(createElement(SplashArt)));
 `;
 

@@ -13,24 +13,24 @@ import {
 } from 'react-native';
 
 import { GroupedNumber, RefreshableScrollView, ScreenFrame } from '../components';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
+import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { screenLayout } from '../platform/screenLayout';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import {
-  GET_BALANCE,
-  GET_BONUS,
-  GET_DATA_SPEED_CODE,
-  GET_PLAN_CONFIG,
-  GET_SPEED_PLUS,
-  GET_VAS_LIST,
   getDataSpeedConfig,
   getEventDiscount,
+  getBalance,
+  getBonus,
+  getDataSpeedCode,
+  getPlanConfig,
+  getSpeedPlus,
+  getVasList,
 } from './accountActions';
 import { selectDisplayNumber, selectHasAccess } from './accountSelectors';
 import { SimBalanceTabBar, TAB_BAR_HEIGHT, type SimBalanceTab } from './SimBalanceTabBar';
-import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/shared/storeHooks';
 import { SummaryTab } from './SummaryTab';
 import { isTimerFree } from './timers';
 import { UsageTab } from './UsageTab';
@@ -131,19 +131,19 @@ export function SimBalanceScreen({ route, navigation }: Props) {
     [store],
   );
   const requestBalanceAndBonus = useCallback(() => {
-    dispatch({ type: GET_BALANCE, callback: () => setBalanceLoaded(true) });
-    dispatch({ type: GET_BONUS, callback: () => setBonusLoaded(true) });
+    dispatch(getBalance(() => setBalanceLoaded(true)));
+    dispatch(getBonus(() => setBonusLoaded(true)));
   }, [dispatch]);
   const requestVasList = useCallback(() => {
-    dispatch({ type: GET_VAS_LIST, callback: () => setVasLoaded(true) });
+    dispatch(getVasList(() => setVasLoaded(true)));
   }, [dispatch]);
 
   useEffect(() => {
     // Read at the moment of the request, not subscribed: the timers change every second.
-    if (isEventDiscountTimerFree()) dispatch({ type: GET_SPEED_PLUS });
-    dispatch({ type: GET_PLAN_CONFIG });
+    if (isEventDiscountTimerFree()) dispatch(getSpeedPlus());
+    dispatch(getPlanConfig());
     requestBalanceAndBonus();
-    dispatch({ type: GET_DATA_SPEED_CODE });
+    dispatch(getDataSpeedCode());
     dispatch(getDataSpeedConfig());
   }, [dispatch, isEventDiscountTimerFree, requestBalanceAndBonus]);
 
@@ -155,7 +155,7 @@ export function SimBalanceScreen({ route, navigation }: Props) {
   }
 
   const refresh = useCallback(() => {
-    dispatch({ type: GET_PLAN_CONFIG });
+    dispatch(getPlanConfig());
     if (isEventDiscountTimerFree()) dispatch(getEventDiscount());
     if (tab === 'summary') {
       setBalanceLoaded(false);
@@ -166,7 +166,7 @@ export function SimBalanceScreen({ route, navigation }: Props) {
       requestVasList();
     } else {
       requestVasList();
-      dispatch({ type: GET_DATA_SPEED_CODE });
+      dispatch(getDataSpeedCode());
       dispatch(getDataSpeedConfig());
     }
   }, [dispatch, isEventDiscountTimerFree, requestBalanceAndBonus, requestVasList, tab]);

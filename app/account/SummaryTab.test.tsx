@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AppAction } from '../core/assembly/appAction';
 
 import { builtInTranslations, setActiveCatalogue, setActiveLocale } from '../shell/i18n';
 import { downloadOnlyTranslations } from '../shell/locales/downloadOnly';
@@ -33,7 +33,7 @@ const voice = (remainingUnit: string): EventDiscountEntry => ({
   thereafterUnit: '',
 });
 
-function renderSummary(actions: UnknownAction[]) {
+function renderSummary(actions: AppAction[]) {
   const testStore = createTestStore({ worker: null });
   const { store } = testStore;
   actions.forEach((action) => store.dispatch(action));

@@ -13,7 +13,7 @@ import {
   type BonusItem,
   type InstallmentItem,
 } from './accountDisplay';
-import { useAppSelector } from '../core/storeHooks';
+import { useAppSelector } from '../core/shared/storeHooks';
 import { UpdateTimeBadge } from './UpdateTimeBadge';
 
 const BONUS_TIMER_POSITION = 1;

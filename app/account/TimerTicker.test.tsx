@@ -4,7 +4,7 @@ import { createTestStore, renderWithStore } from '../testing';
 import { RESET_TIMER } from './accountActions';
 import { TimerTicker } from './TimerTicker';
 
-jest.mock('../core/service', () => jest.requireActual('../testing/fakeService').fakeServiceModule());
+jest.mock('../core/assembly/service', () => jest.requireActual('../testing/fakeService').fakeServiceModule());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppStore } from '../core/storeHooks';
+import { useAppStore } from '../core/shared/storeHooks';
 import { countDown } from './accountActions';
 import { hasRunningTimer } from './timers';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../core/storeHooks';
+import { useAppSelector } from '../core/shared/storeHooks';
 import { formatInstant } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';

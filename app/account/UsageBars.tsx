@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../core/storeHooks';
+import { useAppSelector } from '../core/shared/storeHooks';
 import { formatAmount } from '../services/utils/displayFormat';
 import { useAppText } from '../shell/appTexts';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';

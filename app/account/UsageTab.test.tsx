@@ -1,6 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent } from '@testing-library/react';
 
+import type { AppAction } from '../core/assembly/appAction';
 import { builtInTranslations, setActiveCatalogue, setActiveLocale } from '../shell/i18n';
 import type { DataSpeedConfigRecord, VasItem } from '../services/accountTypes';
 import { createTestStore, renderWithStore } from '../testing';
@@ -53,7 +53,7 @@ function renderUsage({
 }) {
   const testStore = createTestStore({ worker: null });
   const { store } = testStore;
-  const actions: UnknownAction[] = [
+  const actions: AppAction[] = [
     { type: 'SET_VAS_LIST', payload: vas },
     { type: 'SET_DATA_SPEED_CONFIG', payload: config },
     { type: 'GET_DATA_SPEED_CODE_SUCCESS', dataServCode },

@@ -10,7 +10,7 @@ import { findCurrentPlan, type CurrentPlan } from './accountDisplay';
 import { pictureUrl } from './accountSelectors';
 import { CalendarIcon } from './AccountIcons';
 import { LearnMoreTag } from './LearnMoreTag';
-import { useAppSelector } from '../core/storeHooks';
+import { useAppSelector } from '../core/shared/storeHooks';
 import { tabStyles } from './SummaryTab';
 import { TermsDialog } from './TermsDialog';
 import { UpdateTimeBadge } from './UpdateTimeBadge';

@@ -8,7 +8,7 @@ import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { buildIddCards, buildVasCards } from './accountDisplay';
 import { LearnMoreTag } from './LearnMoreTag';
-import { useAppSelector } from '../core/storeHooks';
+import { useAppSelector } from '../core/shared/storeHooks';
 import { tabStyles } from './SummaryTab';
 import { UpdateTimeBadge } from './UpdateTimeBadge';
 

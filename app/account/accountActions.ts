@@ -1,8 +1,9 @@
 // Account family: requests for the account workers, results for accountReducer, and the throttling
-// timer actions. Types without a builder are dispatched as plain records, e.g.
-// `dispatch({ type: GET_BALANCE, callback })` or `put({ type: RESET_TIMER, apiName })`.
-import { createAction } from '../core/createAction';
-import type { AppLanguage } from '../core/actions';
+// timer actions, each made by its builder.
+import { createAction } from '../core/shared/createAction';
+import type { AppLanguage } from '../core/shared/actions';
+import type { RealNameOtpAnswer } from '../identity/realNameActions';
+import type { StampStatus } from '../rewards/newJoinRewardActions';
 import type {
   BonusEntry,
   DataSpeedConfigRecord,
@@ -59,6 +60,9 @@ export const GET_EVENT_DISCOUNT_SUCCESS = 'GET_EVENT_DISCOUNT_SUCCESS';
 export const GET_EVENT_DISCOUNT_FAIL = 'GET_EVENT_DISCOUNT_FAIL';
 export const GET_DATA_SPEED_CONFIG = 'GET_DATA_SPEED_CONFIG';
 export const SET_DATA_SPEED_CONFIG = 'SET_DATA_SPEED_CONFIG';
+// Answers of the stamp service and of the registration's OTP check, which the account slice keeps too.
+export const STAMP_STATUS_FETCH_SUCCESS = 'STAMP_STATUS_FETCH_SUCCESS';
+export const SET_OTP = 'SET_OTP';
 
 export const setBalance = createAction(SET_BALANCE, (payload: number | null) => ({ payload }));
 export const setBonus = createAction(SET_BONUS, (payload: BonusEntry[]) => ({ payload }));
@@ -94,55 +98,71 @@ export const setDataSpeedConfig = createAction(SET_DATA_SPEED_CONFIG, (payload: 
   payload,
 }));
 
-// Plain records.
-export interface GetBalanceAction {
-  type: typeof GET_BALANCE;
-  callback?: () => void;
-}
-export interface GetBonusAction {
-  type: typeof GET_BONUS;
-  callback?: () => void;
-}
-export interface GetVasListAction {
-  type: typeof GET_VAS_LIST;
-  callback?: () => void;
-}
-export interface GetPlanConfigAction {
-  type: typeof GET_PLAN_CONFIG;
-}
-export interface ResetTimerAction {
-  type: typeof RESET_TIMER;
-  apiName: string;
-}
-export interface ClearTimerAction {
-  type: typeof CLEAR_TIMER;
-}
-export interface RetrieveRechargeSuccessAction {
-  type: typeof RETRIEVE_RECHARGE_SUCCESS | typeof RETRIEVE_RECHARGE_FAIL;
-  recharge_amount: number;
-}
-export interface RetrieveSpendingSuccessAction {
-  type: typeof RETRIEVE_SPENDING_SUCCESS | typeof RETRIEVE_SPENDING_FAIL;
-  spending_amount: number | null;
-}
-export interface GetDataSpeedCodeAction {
-  type: typeof GET_DATA_SPEED_CODE;
-}
-export interface GetDataSpeedCodeResultAction {
-  type: typeof GET_DATA_SPEED_CODE_SUCCESS | typeof GET_DATA_SPEED_CODE_FAIL;
-  dataServCode: string;
-}
-export interface GetSpeedPlusAction {
-  type: typeof GET_SPEED_PLUS;
-}
-export interface GetSpeedPlusResultAction {
-  type: typeof GET_SPEED_PLUS_SUCCESS | typeof GET_SPEED_PLUS_FAIL;
-  speedPLUSQuota: SpeedPlusQuota;
-}
-export interface GetEventDiscountSuccessAction {
-  type: typeof GET_EVENT_DISCOUNT_SUCCESS;
-  payload: EventDiscountEntry[];
-}
-export interface GetEventDiscountFailAction {
-  type: typeof GET_EVENT_DISCOUNT_FAIL;
-}
+export const getBalance = createAction(GET_BALANCE, (callback?: () => void) => ({ callback }));
+export const getBonus = createAction(GET_BONUS, (callback?: () => void) => ({ callback }));
+export const getVasList = createAction(GET_VAS_LIST, (callback?: () => void) => ({ callback }));
+export const getPlanConfig = createAction(GET_PLAN_CONFIG);
+export const resetTimer = createAction(RESET_TIMER, (apiName: string) => ({ apiName }));
+export const clearTimer = createAction(CLEAR_TIMER);
+export const retrieveRechargeSuccess = createAction(RETRIEVE_RECHARGE_SUCCESS, (recharge_amount: number) => ({
+  recharge_amount,
+}));
+export const retrieveRechargeFail = createAction(RETRIEVE_RECHARGE_FAIL, (recharge_amount: number) => ({
+  recharge_amount,
+}));
+export const retrieveSpendingSuccess = createAction(
+  RETRIEVE_SPENDING_SUCCESS,
+  (spending_amount: number | null) => ({ spending_amount }),
+);
+export const retrieveSpendingFail = createAction(
+  RETRIEVE_SPENDING_FAIL,
+  (spending_amount: number | null) => ({
+    spending_amount,
+  }),
+);
+export const getDataSpeedCode = createAction(GET_DATA_SPEED_CODE);
+export const getDataSpeedCodeSuccess = createAction(GET_DATA_SPEED_CODE_SUCCESS, (dataServCode: string) => ({
+  dataServCode,
+}));
+export const getDataSpeedCodeFail = createAction(GET_DATA_SPEED_CODE_FAIL, (dataServCode: string) => ({
+  dataServCode,
+}));
+export const getSpeedPlus = createAction(GET_SPEED_PLUS);
+export const getSpeedPlusSuccess = createAction(GET_SPEED_PLUS_SUCCESS, (speedPLUSQuota: SpeedPlusQuota) => ({
+  speedPLUSQuota,
+}));
+export const getSpeedPlusFail = createAction(GET_SPEED_PLUS_FAIL, (speedPLUSQuota: SpeedPlusQuota) => ({
+  speedPLUSQuota,
+}));
+export const getEventDiscountSuccess = createAction(
+  GET_EVENT_DISCOUNT_SUCCESS,
+  (payload: EventDiscountEntry[]) => ({ payload }),
+);
+export const getEventDiscountFail = createAction(GET_EVENT_DISCOUNT_FAIL);
+
+export const stampStatusFetchSuccess = createAction(
+  STAMP_STATUS_FETCH_SUCCESS,
+  (response: StampStatus, isStampUser: boolean) => ({ response, isStampUser }),
+);
+export const setOTP = createAction(SET_OTP, (otp: RealNameOtpAnswer) => ({ otp }));
+
+export type GetBalanceAction = ReturnType<typeof getBalance>;
+export type GetBonusAction = ReturnType<typeof getBonus>;
+export type GetVasListAction = ReturnType<typeof getVasList>;
+export type GetPlanConfigAction = ReturnType<typeof getPlanConfig>;
+export type ResetTimerAction = ReturnType<typeof resetTimer>;
+export type ClearTimerAction = ReturnType<typeof clearTimer>;
+export type RetrieveRechargeSuccessAction = ReturnType<
+  typeof retrieveRechargeSuccess | typeof retrieveRechargeFail
+>;
+export type RetrieveSpendingSuccessAction = ReturnType<
+  typeof retrieveSpendingSuccess | typeof retrieveSpendingFail
+>;
+export type GetDataSpeedCodeAction = ReturnType<typeof getDataSpeedCode>;
+export type GetDataSpeedCodeResultAction = ReturnType<
+  typeof getDataSpeedCodeSuccess | typeof getDataSpeedCodeFail
+>;
+export type GetSpeedPlusAction = ReturnType<typeof getSpeedPlus>;
+export type GetSpeedPlusResultAction = ReturnType<typeof getSpeedPlusSuccess | typeof getSpeedPlusFail>;
+export type GetEventDiscountSuccessAction = ReturnType<typeof getEventDiscountSuccess>;
+export type GetEventDiscountFailAction = ReturnType<typeof getEventDiscountFail>;

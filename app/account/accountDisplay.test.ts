@@ -6,7 +6,6 @@ import {
   buildVasCards,
   completeImageUrl,
   findCurrentPlan,
-  groupNumber,
 } from './accountDisplay';
 import { pictureUrl } from './accountSelectors';
 import type { BonusEntry, DataSpeedConfigRecord, PlanConfigRecord, VasItem } from '../services/accountTypes';
@@ -38,13 +37,6 @@ const vasItem = (name: string, vasNextBillDate = '', expiryDate = ''): VasItem =
   id: '1',
   vasNextBillDate,
   expiryDate,
-});
-
-test.each([
-  ['91234567', '9123 4567'],
-  ['', ' '],
-])('number %j is shown as %j', (number, shown) => {
-  expect(groupNumber(number)).toBe(shown);
 });
 
 test.each([

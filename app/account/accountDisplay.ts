@@ -7,11 +7,6 @@ import type {
   VasItem,
 } from '../services/accountTypes';
 
-/** "91234567" -> "9123 4567": the first four characters, a blank, the next four. */
-export function groupNumber(number: string): string {
-  return `${number.slice(0, 4)} ${number.slice(4, 8)}`;
-}
-
 /** The number the account screens show: the network-detected one, else the login number, else "". */
 export function displayNumber(msisdn: string | number | null | undefined, authMSISDN: string | null): string {
   const network = msisdn === null || msisdn === undefined ? '' : String(msisdn);

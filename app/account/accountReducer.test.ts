@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setMSISDN } from '../core/actions';
-import { logout, verifyOTPSuccess } from '../identity/authActions';
+import { setMSISDN } from '../core/shared/actions';
+import { logout, verifyOTPSuccess } from '../core/shared/sessionActions';
 import { getActiveLocale } from '../shell/i18n';
 import {
   CLEAR_TIMER,

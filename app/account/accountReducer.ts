@@ -1,43 +1,45 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { SET_MSISDN } from '../core/actions';
-import { LOGOUT, VERIFY_OTP_SUCCESS } from '../identity/authActions';
+import { setMSISDN } from '../core/shared/actions';
+import { logout, verifyOTPSuccess } from '../core/shared/sessionActions';
 import { localeForLanguage, setActiveLocale } from '../shell/i18n';
 import {
-  ADD_VAS_ITEM,
-  CLEAR_SPECIFIC_TIMER,
-  CLEAR_TIMER,
-  COUNT_TIMER,
-  GET_DATA_SPEED_CODE,
-  GET_DATA_SPEED_CODE_FAIL,
-  GET_DATA_SPEED_CODE_SUCCESS,
-  GET_DATA_SPEED_CONFIG,
-  GET_EVENT_DISCOUNT,
-  GET_EVENT_DISCOUNT_FAIL,
-  GET_EVENT_DISCOUNT_SUCCESS,
-  GET_SPEED_PLUS,
-  GET_SPEED_PLUS_FAIL,
-  GET_SPEED_PLUS_SUCCESS,
-  RESET_TIMER,
-  RETRIEVE_RECHARGE,
-  RETRIEVE_RECHARGE_FAIL,
-  RETRIEVE_RECHARGE_SUCCESS,
-  RETRIEVE_SPENDING,
-  RETRIEVE_SPENDING_FAIL,
-  RETRIEVE_SPENDING_SUCCESS,
-  SET_ACTIVATION_DATE_TIME,
-  SET_BALANCE,
-  SET_BONUS,
-  SET_CARD_EXPIRY_DATE,
-  SET_CARD_STATUS,
-  SET_CUSTOMER_REF,
-  SET_DATA_SPEED_CONFIG,
-  SET_LANGUAGE,
-  SET_LAST_BILL_DATE,
-  SET_PLAN_CONFIG,
-  SET_PLANNAME,
-  SET_USAGE,
-  SET_VAS_LIST,
+  addVas,
+  clearSpecificTimer,
+  clearTimer,
+  countDown,
+  getDataSpeedCode,
+  getDataSpeedCodeFail,
+  getDataSpeedCodeSuccess,
+  getDataSpeedConfig,
+  getEventDiscount,
+  getEventDiscountFail,
+  getEventDiscountSuccess,
+  getSpeedPlus,
+  getSpeedPlusFail,
+  getSpeedPlusSuccess,
+  resetTimer,
+  retrieveRecharge,
+  retrieveRechargeFail,
+  retrieveRechargeSuccess,
+  retrieveSpending,
+  retrieveSpendingFail,
+  retrieveSpendingSuccess,
+  setActivationDateTime,
+  setBalance,
+  setBonus,
+  setCardExpiryDate,
+  setCardStatus,
+  setCustomerRef,
+  setDataSpeedConfig,
+  setLanguage,
+  setLastBillDate,
+  setOTP,
+  setPlanConfig,
+  setPlanname,
+  setUsage,
+  setVas,
+  stampStatusFetchSuccess,
 } from './accountActions';
 import type {
   BonusEntry,
@@ -56,10 +58,6 @@ import {
   setTimer,
   type ThrottleTimer,
 } from './timers';
-
-// Handled here, sent by the reward and real-name families.
-const STAMP_STATUS_FETCH_SUCCESS = 'STAMP_STATUS_FETCH_SUCCESS';
-const SET_OTP = 'SET_OTP';
 
 export interface AccountState {
   /** The number the mobile network gave, or "" for none. */
@@ -130,8 +128,6 @@ export const initialAccountState: AccountState = {
   dataSpeedConfig: [],
 };
 
-type Fields = Record<string, unknown>;
-
 /** The clock of the timer actions; tests replace it. */
 export const timerClock = { now: (): number => Date.now() };
 
@@ -147,106 +143,107 @@ export function accountReducer(
   state: AccountState = initialAccountState,
   action: UnknownAction,
 ): AccountState {
-  const fields = action as UnknownAction & Fields;
-  switch (action.type) {
-    case SET_MSISDN:
-      return { ...state, MSISDN: fields.payload as string | number };
-    case SET_BALANCE:
-      return { ...state, balance: fields.payload as number | null };
-    case SET_BONUS:
-      return { ...state, bonus: fields.payload as BonusEntry[] };
-    case SET_VAS_LIST:
-      return { ...state, vas: fields.payload as VasItem[] };
-    case ADD_VAS_ITEM:
-      return { ...state, vas: [...state.vas, fields.payload as VasItem] };
-    case SET_USAGE:
-      return { ...state, usage: fields.payload as UsageEntry[] };
-    case SET_LANGUAGE:
-      // The one side effect of this slice: the catalogue follows the app language at once.
-      setActiveLocale(localeForLanguage(fields.language as string));
-      return { ...state, language: fields.language as string };
-    case SET_CARD_STATUS:
-      return { ...state, cardStatus: fields.cardStatus as string | null };
-    case SET_PLAN_CONFIG:
-      return { ...state, planConfig: fields.payload as PlanConfigRecord[] };
-    case SET_PLANNAME:
-      return { ...state, planname: fields.payload as string };
-    case SET_LAST_BILL_DATE:
-      return { ...state, lastBillDate: fields.lastBillDate as string | number };
-    case SET_CARD_EXPIRY_DATE:
-      return { ...state, cardExpiryDate: fields.cardExpiryDate as string };
-    case SET_ACTIVATION_DATE_TIME:
-      return { ...state, activationDateTime: fields.activationDateTime as string | null };
-    case SET_CUSTOMER_REF:
-      return { ...state, customerRef: fields.customerRef as string };
-    case COUNT_TIMER:
-      return { ...state, timers: countDownTimers(state.timers) };
-    case RESET_TIMER:
-      return {
-        ...state,
-        timers: setTimer(state.timers, fields.apiName as string, TIMER_INTERVAL_SECONDS, timerClock.now()),
-      };
-    case CLEAR_SPECIFIC_TIMER:
-      return { ...state, timers: setTimer(state.timers, fields.apiName as string, 0, timerClock.now()) };
-    case CLEAR_TIMER:
-      return { ...state, timers: clearAllTimers(state.timers, timerClock.now()) };
-    case RETRIEVE_RECHARGE:
-      return { ...state, recharge_amount: 0, recharge_loading: true };
-    case RETRIEVE_RECHARGE_SUCCESS:
-      return { ...state, recharge_amount: fields.recharge_amount as number, recharge_loading: false };
-    case RETRIEVE_RECHARGE_FAIL:
-      return { ...state, recharge_amount: 0, recharge_loading: false };
-    case RETRIEVE_SPENDING:
-      return { ...state, spending_amount: null, spending_loading: true };
-    case RETRIEVE_SPENDING_SUCCESS:
-      return { ...state, spending_amount: fields.spending_amount as number | null, spending_loading: false };
-    case RETRIEVE_SPENDING_FAIL:
-      return { ...state, spending_amount: null, spending_loading: false };
-    case GET_DATA_SPEED_CODE:
-      return { ...state, simBalanceLoadingFlag: withLoading(state, 'loadingPMGetDRXDataServCodeAPI', true) };
-    case GET_DATA_SPEED_CODE_SUCCESS:
-    case GET_DATA_SPEED_CODE_FAIL:
-      return {
-        ...state,
-        dataServCode: fields.dataServCode as string,
-        simBalanceLoadingFlag: withLoading(state, 'loadingPMGetDRXDataServCodeAPI', false),
-      };
-    case GET_SPEED_PLUS:
-      return {
-        ...state,
-        simBalanceLoadingFlag: withLoading(state, 'loadingPMGetEventDiscountListAPI', true),
-      };
-    case GET_SPEED_PLUS_SUCCESS:
-      return {
-        ...state,
-        speedPLUSQuota: fields.speedPLUSQuota as SpeedPlusQuota,
-        simBalanceLoadingFlag: withLoading(state, 'loadingPMGetEventDiscountListAPI', false),
-      };
-    case GET_SPEED_PLUS_FAIL:
-      return {
-        ...state,
-        simBalanceLoadingFlag: withLoading(state, 'loadingPMGetEventDiscountListAPI', false),
-      };
-    case GET_EVENT_DISCOUNT:
-      return { ...state, eventDiscount: [], eventDiscountLoading: true };
-    case GET_EVENT_DISCOUNT_SUCCESS:
-      return { ...state, eventDiscount: fields.payload as EventDiscountEntry[], eventDiscountLoading: false };
-    case GET_EVENT_DISCOUNT_FAIL:
-      return { ...state, eventDiscountLoading: false };
-    case GET_DATA_SPEED_CONFIG:
-      return { ...state, dataSpeedConfig: [] };
-    case SET_DATA_SPEED_CONFIG:
-      return Array.isArray(fields.payload)
-        ? { ...state, dataSpeedConfig: [...(fields.payload as DataSpeedConfigRecord[])] }
-        : state;
-    case STAMP_STATUS_FETCH_SUCCESS:
-      return { ...state, isStampUser: fields.isStampUser as boolean };
-    case SET_OTP:
-      return { ...state, otp: fields.otp, requestIdAPICount: state.requestIdAPICount + 1 };
-    case VERIFY_OTP_SUCCESS:
-    case LOGOUT:
-      return { ...initialAccountState, language: state.language };
-    default:
-      return state;
+  if (setMSISDN.match(action)) return { ...state, MSISDN: action.payload };
+  if (setBalance.match(action)) return { ...state, balance: action.payload };
+  if (setBonus.match(action)) return { ...state, bonus: action.payload };
+  if (setVas.match(action)) return { ...state, vas: action.payload };
+  if (addVas.match(action)) return { ...state, vas: [...state.vas, action.payload] };
+  if (setUsage.match(action)) return { ...state, usage: action.payload };
+  if (setLanguage.match(action)) {
+    // The one side effect of this slice: the catalogue follows the app language at once.
+    setActiveLocale(localeForLanguage(action.language));
+    return { ...state, language: action.language };
   }
+  if (setCardStatus.match(action)) return { ...state, cardStatus: action.cardStatus };
+  if (setPlanConfig.match(action)) return { ...state, planConfig: action.payload };
+  if (setPlanname.match(action)) return { ...state, planname: action.payload };
+  if (setLastBillDate.match(action)) return { ...state, lastBillDate: action.lastBillDate };
+  if (setCardExpiryDate.match(action)) return { ...state, cardExpiryDate: action.cardExpiryDate };
+  if (setActivationDateTime.match(action)) return { ...state, activationDateTime: action.activationDateTime };
+  if (setCustomerRef.match(action)) return { ...state, customerRef: action.customerRef };
+  return (
+    timerReducer(state, action) ??
+    totalsReducer(state, action) ??
+    speedReducer(state, action) ??
+    fromOtherFeatures(state, action)
+  );
+}
+
+/** The throttling timers. */
+function timerReducer(state: AccountState, action: UnknownAction): AccountState | undefined {
+  if (countDown.match(action)) return { ...state, timers: countDownTimers(state.timers) };
+  if (resetTimer.match(action)) {
+    return {
+      ...state,
+      timers: setTimer(state.timers, action.apiName, TIMER_INTERVAL_SECONDS, timerClock.now()),
+    };
+  }
+  if (clearSpecificTimer.match(action)) {
+    return { ...state, timers: setTimer(state.timers, action.apiName, 0, timerClock.now()) };
+  }
+  if (clearTimer.match(action)) return { ...state, timers: clearAllTimers(state.timers, timerClock.now()) };
+  return undefined;
+}
+
+/** The recharge and spending totals. */
+function totalsReducer(state: AccountState, action: UnknownAction): AccountState | undefined {
+  if (retrieveRecharge.match(action)) return { ...state, recharge_amount: 0, recharge_loading: true };
+  if (retrieveRechargeSuccess.match(action)) {
+    return { ...state, recharge_amount: action.recharge_amount, recharge_loading: false };
+  }
+  if (retrieveRechargeFail.match(action)) return { ...state, recharge_amount: 0, recharge_loading: false };
+  if (retrieveSpending.match(action)) return { ...state, spending_amount: null, spending_loading: true };
+  if (retrieveSpendingSuccess.match(action)) {
+    return { ...state, spending_amount: action.spending_amount, spending_loading: false };
+  }
+  if (retrieveSpendingFail.match(action)) return { ...state, spending_amount: null, spending_loading: false };
+  return undefined;
+}
+
+/** The data-service code, the speed booster and the event discounts, with their spinners. */
+function speedReducer(state: AccountState, action: UnknownAction): AccountState | undefined {
+  if (getDataSpeedCode.match(action)) {
+    return { ...state, simBalanceLoadingFlag: withLoading(state, 'loadingPMGetDRXDataServCodeAPI', true) };
+  }
+  if (getDataSpeedCodeSuccess.match(action) || getDataSpeedCodeFail.match(action)) {
+    return {
+      ...state,
+      dataServCode: action.dataServCode,
+      simBalanceLoadingFlag: withLoading(state, 'loadingPMGetDRXDataServCodeAPI', false),
+    };
+  }
+  if (getSpeedPlus.match(action)) {
+    return { ...state, simBalanceLoadingFlag: withLoading(state, 'loadingPMGetEventDiscountListAPI', true) };
+  }
+  if (getSpeedPlusSuccess.match(action)) {
+    return {
+      ...state,
+      speedPLUSQuota: action.speedPLUSQuota,
+      simBalanceLoadingFlag: withLoading(state, 'loadingPMGetEventDiscountListAPI', false),
+    };
+  }
+  if (getSpeedPlusFail.match(action)) {
+    return { ...state, simBalanceLoadingFlag: withLoading(state, 'loadingPMGetEventDiscountListAPI', false) };
+  }
+  if (getEventDiscount.match(action)) return { ...state, eventDiscount: [], eventDiscountLoading: true };
+  if (getEventDiscountSuccess.match(action)) {
+    return { ...state, eventDiscount: action.payload, eventDiscountLoading: false };
+  }
+  if (getEventDiscountFail.match(action)) return { ...state, eventDiscountLoading: false };
+  if (getDataSpeedConfig.match(action)) return { ...state, dataSpeedConfig: [] };
+  if (setDataSpeedConfig.match(action)) {
+    return Array.isArray(action.payload) ? { ...state, dataSpeedConfig: [...action.payload] } : state;
+  }
+  return undefined;
+}
+
+/** What other features' answers and the session leave in this slice. */
+function fromOtherFeatures(state: AccountState, action: UnknownAction): AccountState {
+  if (stampStatusFetchSuccess.match(action)) return { ...state, isStampUser: action.isStampUser };
+  if (setOTP.match(action))
+    return { ...state, otp: action.otp, requestIdAPICount: state.requestIdAPICount + 1 };
+  if (verifyOTPSuccess.match(action) || logout.match(action)) {
+    return { ...initialAccountState, language: state.language };
+  }
+  return state;
 }

@@ -1,5 +1,6 @@
 import { accountService } from '../services/accountService';
 import { createTestStore, flushWorkers } from '../testing';
+import { getBalance, getBonus, getVasList } from './accountActions';
 import { accountSaga } from './accountSaga';
 
 type Operation =
@@ -123,14 +124,14 @@ describe('balance', () => {
     const tick = (times: number) => {
       for (let i = 0; i < times; i += 1) store.dispatch({ type: 'COUNT_TIMER' });
     };
-    store.dispatch({ type: 'GET_BALANCE' });
+    store.dispatch(getBalance());
     await service.answer('getAccountBalance', { ...ok, ACCOUNT_BALANCE: '1' });
     tick(30);
-    store.dispatch({ type: 'GET_BALANCE' });
+    store.dispatch(getBalance());
     await flushWorkers();
     expect(service.calls.getAccountBalance).toHaveLength(1);
     tick(31);
-    store.dispatch({ type: 'GET_BALANCE' });
+    store.dispatch(getBalance());
     await flushWorkers();
     expect(service.calls.getAccountBalance).toHaveLength(2);
   });
@@ -138,10 +139,10 @@ describe('balance', () => {
   test('clearing the timers lets the next request through at once', async () => {
     const service = fakeAccountService();
     const { store } = makeStore();
-    store.dispatch({ type: 'GET_BALANCE' });
+    store.dispatch(getBalance());
     await service.answer('getAccountBalance', { ...ok, ACCOUNT_BALANCE: '1' });
     store.dispatch({ type: 'CLEAR_TIMER' });
-    store.dispatch({ type: 'GET_BALANCE' });
+    store.dispatch(getBalance());
     await flushWorkers();
     expect(service.calls.getAccountBalance).toHaveLength(2);
   });
@@ -160,17 +161,17 @@ describe('balance', () => {
   });
 
   test.each([
-    ['balance', 'GET_BALANCE', 'getAccountBalance', { ...ok }],
-    ['balance', 'GET_BALANCE', 'getAccountBalance', { ...ok, ACCOUNT_BALANCE: 'n/a' }],
-    ['bonus', 'GET_BONUS', 'getAccountBonus', { ...ok, BONUSINFO: '' }],
-    ['bonus', 'GET_BONUS', 'getAccountBonus', { ...ok, BONUSINFO: '', ACCBALANCE: '' }],
+    ['balance', getBalance, 'getAccountBalance', { ...ok }],
+    ['balance', getBalance, 'getAccountBalance', { ...ok, ACCOUNT_BALANCE: 'n/a' }],
+    ['bonus', getBonus, 'getAccountBonus', { ...ok, BONUSINFO: '' }],
+    ['bonus', getBonus, 'getAccountBonus', { ...ok, BONUSINFO: '', ACCBALANCE: '' }],
   ] as const)(
     'a %s answer without a readable balance keeps the last good one',
-    async (_case, type, operation, answer) => {
+    async (_case, request, operation, answer) => {
       const service = fakeAccountService();
       const { store, account } = makeStore();
       store.dispatch({ type: 'SET_BALANCE', payload: 8.5 });
-      store.dispatch({ type });
+      store.dispatch(request());
       await service.answer(operation, answer);
       expect(account().balance).toBe(8.5);
     },
@@ -368,10 +369,10 @@ describe('VAS list', () => {
   test('a newer list request does not cancel the detail fetches already started', async () => {
     const service = fakeAccountService();
     const { store, account } = makeStore();
-    store.dispatch({ type: 'GET_VAS_LIST' });
+    store.dispatch(getVasList());
     await service.answer('getVasList', { ...ok, VAS_LIST_DESC: 'LD1YB:11' });
     store.dispatch({ type: 'CLEAR_TIMER' });
-    store.dispatch({ type: 'GET_VAS_LIST' });
+    store.dispatch(getVasList());
     await flushWorkers();
     await service.answer('getProductDetail', { PRODTERMDATE: '20261231' });
     expect(account().vas).toEqual([
@@ -382,7 +383,7 @@ describe('VAS list', () => {
   test('a failed detail fetch leaves its item out and the others in', async () => {
     const service = fakeAccountService();
     const { store, account } = makeStore();
-    store.dispatch({ type: 'GET_VAS_LIST' });
+    store.dispatch(getVasList());
     await service.answer('getVasList', { ...ok, VAS_LIST_DESC: 'A:1,B:2' });
     await service.fail('getProductDetail');
     await service.answer('getProductDetail', { PRODTERMDATE: '20270101' });

@@ -1,7 +1,7 @@
 import { call, cancelled, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
-import { incrementSessionId } from '../core/actions';
-import { onTokenExpired } from '../identity/authActions';
+import { incrementSessionId } from '../core/shared/actions';
+import { onTokenExpired } from '../core/shared/sessionActions';
 import { accountService } from '../services/accountService';
 import { FORBIDDEN_MARKER } from '../services/restRequest';
 import { handleBonus, handleUsage } from '../services/utils/accountData';
@@ -17,12 +17,6 @@ import {
   GET_EVENT_DISCOUNT,
   RETRIEVE_RECHARGE,
   RETRIEVE_SPENDING,
-  GET_DATA_SPEED_CODE_SUCCESS,
-  GET_DATA_SPEED_CODE_FAIL,
-  GET_SPEED_PLUS_SUCCESS,
-  GET_SPEED_PLUS_FAIL,
-  GET_EVENT_DISCOUNT_SUCCESS,
-  GET_EVENT_DISCOUNT_FAIL,
   addVas,
   setActivationDateTime,
   setBalance,
@@ -36,8 +30,13 @@ import {
   setPlanname,
   setUsage,
   setVas,
-  type ResetTimerAction,
-  RESET_TIMER,
+  getDataSpeedCodeFail,
+  getDataSpeedCodeSuccess,
+  getEventDiscountFail,
+  getEventDiscountSuccess,
+  getSpeedPlusFail,
+  getSpeedPlusSuccess,
+  resetTimer,
 } from './accountActions';
 import {
   findSpeedBoosterQuota,
@@ -80,8 +79,6 @@ const selectTimerRuns = (state: AccountView, apiName: string): boolean =>
   !isTimerFree(state.accountReducer.timers, apiName);
 const selectNetworkNumber = (state: AccountView): string => String(state.accountReducer.MSISDN ?? '');
 const selectDataServCode = (state: AccountView): string => state.accountReducer.dataServCode;
-
-const resetTimer = (apiName: string): ResetTimerAction => ({ type: RESET_TIMER, apiName });
 
 function isExpiredLogin(answer: AnswerRecord): boolean {
   return readInteger(answer.RESULT_CODE) === 403;
@@ -240,20 +237,20 @@ function* getDataSpeedCode() {
   const timerRuns: boolean = yield select(selectTimerRuns, TIMER_DATA_SERV_CODE);
   if (timerRuns) {
     const stored: string = yield select(selectDataServCode);
-    yield put({ type: GET_DATA_SPEED_CODE_SUCCESS, dataServCode: stored });
+    yield put(getDataSpeedCodeSuccess(stored));
     return;
   }
   yield put(resetTimer(TIMER_DATA_SERV_CODE));
   try {
     const answer: { data_serv_code?: unknown } | null = yield call([accountService, 'getDataServCode']);
     if (isEmptyAnswer(answer)) {
-      yield put({ type: GET_DATA_SPEED_CODE_FAIL, dataServCode: '' });
+      yield put(getDataSpeedCodeFail(''));
     } else {
       const code = answer?.data_serv_code;
-      yield put({ type: GET_DATA_SPEED_CODE_SUCCESS, dataServCode: typeof code === 'string' ? code : '' });
+      yield put(getDataSpeedCodeSuccess(typeof code === 'string' ? code : ''));
     }
   } catch (error) {
-    yield put({ type: GET_DATA_SPEED_CODE_FAIL, dataServCode: '' });
+    yield put(getDataSpeedCodeFail(''));
     // A refusal for a network-detected number ends that session rather than a login that does not exist.
     if (error === FORBIDDEN_MARKER) yield* applyExpiredLoginRule();
   }
@@ -266,12 +263,12 @@ function* getSpeedPlus() {
     const list = isEmptyAnswer(answer) ? undefined : answer.EVENT_DISCOUNT_LIST;
     const quota = list ? findSpeedBoosterQuota(list) : null;
     if (quota) {
-      yield put({ type: GET_SPEED_PLUS_SUCCESS, speedPLUSQuota: quota });
+      yield put(getSpeedPlusSuccess(quota));
     } else {
-      yield put({ type: GET_SPEED_PLUS_FAIL, speedPLUSQuota: NO_QUOTA });
+      yield put(getSpeedPlusFail(NO_QUOTA));
     }
   } catch {
-    yield put({ type: GET_SPEED_PLUS_FAIL, speedPLUSQuota: NO_QUOTA });
+    yield put(getSpeedPlusFail(NO_QUOTA));
   }
 }
 
@@ -280,25 +277,22 @@ function* getEventDiscount() {
   try {
     const answer: AnswerRecord = yield call([accountService, 'getEventDiscountList']);
     if (isEmptyAnswer(answer)) {
-      yield put({ type: GET_EVENT_DISCOUNT_FAIL });
+      yield put(getEventDiscountFail());
       return;
     }
     if (isExpiredLogin(answer)) {
       yield* applyExpiredLoginRule();
       // Without a result the data and voice rows would keep their spinners until the next request.
-      yield put({ type: GET_EVENT_DISCOUNT_FAIL });
+      yield put(getEventDiscountFail());
       return;
     }
     if (answer.EVENT_DISCOUNT_LIST === undefined || answer.EVENT_DISCOUNT_LIST === null) {
-      yield put({ type: GET_EVENT_DISCOUNT_FAIL });
+      yield put(getEventDiscountFail());
       return;
     }
-    yield put({
-      type: GET_EVENT_DISCOUNT_SUCCESS,
-      payload: parseEventDiscountList(answer.EVENT_DISCOUNT_LIST),
-    });
+    yield put(getEventDiscountSuccess(parseEventDiscountList(answer.EVENT_DISCOUNT_LIST)));
   } catch {
-    yield put({ type: GET_EVENT_DISCOUNT_FAIL });
+    yield put(getEventDiscountFail());
   }
 }
 

@@ -1,4 +1,4 @@
-import type { RootState } from '../core/store';
+import type { RootState } from '../core/assembly/store';
 import { cardTypeWhiteList, Configs, isDevelopmentSetUp } from '../services/configs';
 import { completeImageUrl, displayNumber } from './accountDisplay';
 

@@ -2,10 +2,10 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { accountService } from '../services/accountService';
 import {
-  RETRIEVE_RECHARGE_FAIL,
-  RETRIEVE_RECHARGE_SUCCESS,
-  RETRIEVE_SPENDING_FAIL,
-  RETRIEVE_SPENDING_SUCCESS,
+  retrieveRechargeFail,
+  retrieveRechargeSuccess,
+  retrieveSpendingFail,
+  retrieveSpendingSuccess,
 } from './accountActions';
 import { isEmptyAnswer } from './accountParsers';
 
@@ -39,9 +39,9 @@ export function* retrieveRecharge(action: PeriodAction) {
     const answer: unknown = yield call([accountService, 'getRecharge'], number, action.from, action.to);
     const amount = readAmount(answer, 'recharge_amount');
     if (amount === null) throw new Error('no recharge amount');
-    yield put({ type: RETRIEVE_RECHARGE_SUCCESS, recharge_amount: amount });
+    yield put(retrieveRechargeSuccess(amount));
   } catch {
-    yield put({ type: RETRIEVE_RECHARGE_FAIL, recharge_amount: 0 });
+    yield put(retrieveRechargeFail(0));
   }
 }
 
@@ -53,8 +53,8 @@ export function* retrieveSpending(action: PeriodAction) {
     const answer: unknown = yield call([accountService, 'getSpending'], number, action.from, action.to);
     const amount = readAmount(answer, 'spending_amount');
     if (amount === null) throw new Error('no spending amount');
-    yield put({ type: RETRIEVE_SPENDING_SUCCESS, spending_amount: amount });
+    yield put(retrieveSpendingSuccess(amount));
   } catch {
-    yield put({ type: RETRIEVE_SPENDING_FAIL, spending_amount: 0 });
+    yield put(retrieveSpendingFail(0));
   }
 }

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { groupNumber } from '../account/accountDisplay';
+import { groupNumber } from '../services/utils/displayFormat';
 
 interface Props {
   number: string;

@@ -1,5 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react';
+
+import { getEventDiscount, getEventDiscountFail, getEventDiscountSuccess } from '../account/accountActions';
+import type { AppAction } from '../core/assembly/appAction';
+import { setMSISDN } from '../core/shared/actions';
 
 import { createTestStore, renderWithStore } from '../testing';
 import { AccountCard } from './AccountCard';
@@ -13,10 +16,10 @@ const quota = (name: string, remainingUnit: string) => ({
   thereafterUnit: '',
 });
 
-function renderCard(actions: UnknownAction[]) {
+function renderCard(actions: AppAction[]) {
   const testStore = createTestStore({ worker: null });
   const { store } = testStore;
-  store.dispatch({ type: 'SET_MSISDN', payload: '91234567' });
+  store.dispatch(setMSISDN('91234567'));
   actions.forEach((action) => store.dispatch(action));
   const view = renderWithStore(<AccountCard onPress={jest.fn()} />, { testStore });
   const row = (id: string) => {
@@ -35,37 +38,28 @@ afterEach(() => {
 
 describe('the account card', () => {
   test.each([
-    ['while the quotas are asked for', [{ type: 'GET_EVENT_DISCOUNT' }], true, '', ''],
+    ['while the quotas are asked for', [getEventDiscount()], true, '', ''],
     [
       'once they have come',
       [
-        { type: 'GET_EVENT_DISCOUNT' },
-        {
-          type: 'GET_EVENT_DISCOUNT_SUCCESS',
-          payload: [quota('MDATA', String(1.5 * GB)), quota('BASIC', '150')],
-        },
+        getEventDiscount(),
+        getEventDiscountSuccess([quota('MDATA', String(1.5 * GB)), quota('BASIC', '150')]),
       ],
       false,
       '1.50GB',
       '3 mins',
     ],
-    [
-      'after a failed request',
-      [{ type: 'GET_EVENT_DISCOUNT' }, { type: 'GET_EVENT_DISCOUNT_FAIL' }],
-      false,
-      '0GB',
-      '0 mins',
-    ],
+    ['after a failed request', [getEventDiscount(), getEventDiscountFail()], false, '0GB', '0 mins'],
     ['before any request', [], false, '0GB', '0 mins'],
   ])('data and voice %s', (_case, actions, isLoading, data, voice) => {
-    const card = renderCard(actions as UnknownAction[]);
+    const card = renderCard(actions);
     expect(card.row('data')).toEqual({ text: data, isLoading });
     expect(card.row('voice')).toEqual({ text: voice, isLoading });
     card.unmount();
   });
 
   test('the balance is not held back by the quotas, and a balance not known yet is left out', () => {
-    const card = renderCard([{ type: 'GET_EVENT_DISCOUNT' }]);
+    const card = renderCard([getEventDiscount()]);
     expect(card.row('balance')).toEqual({ text: '', isLoading: false });
     act(() => {
       card.store.dispatch({ type: 'SET_BALANCE', payload: 128.5 });

@@ -4,8 +4,8 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { selectDisplayNumber } from '../account/accountSelectors';
 import { GroupedNumber } from '../components';
-import { useIsAfterFirstFrame } from '../core/afterNextFrame';
-import { useAppSelector } from '../core/storeHooks';
+import { useIsAfterFirstFrame } from '../core/shared/afterNextFrame';
+import { useAppSelector } from '../core/shared/storeHooks';
 import { getCurrentBillCode, getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
 import { cardDate, formatMoney, withUnit } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';

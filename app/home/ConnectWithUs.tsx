@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureUrl } from '../account/accountSelectors';
 import { ImageWithPlaceholder, SectionHeader } from '../components';
-import type { AppConfigRecord } from '../core/actions';
+import type { AppConfigRecord } from '../core/shared/actions';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { openTile, tileRows, type TileContext } from './connectWithUs';

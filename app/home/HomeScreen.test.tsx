@@ -1,13 +1,15 @@
 import { act, fireEvent } from '@testing-library/react';
 
-import { setAppsConfig, type AppConfigRecord } from '../core/actions';
+import { setAppsConfig, type AppConfigRecord } from '../core/shared/actions';
 import { zhHant } from '../shell/locales/zhHant';
 import { createTestStore, renderWithStore, type TestStore } from '../testing';
 import { heldCallbacks } from '../testing/heldCallbacks';
 import { isRefreshing, pull } from '../testing/pullProbe';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('../core/push', () => ({ createAppPushHandling: () => ({ getInitialNotification: jest.fn() }) }));
+jest.mock('../core/shared/push', () => ({
+  createAppPushHandling: () => ({ getInitialNotification: jest.fn() }),
+}));
 jest.mock('../components/RefreshableScrollView', () => jest.requireActual('../testing/pullProbe'));
 
 // Ends every content request at once, as a worker would, so the screen leaves its loading state.

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GET_BONUS, GET_VAS_LIST, getDataSpeedConfig, getEventDiscount } from '../account/accountActions';
+import { getDataSpeedConfig, getEventDiscount, getBonus, getVasList } from '../account/accountActions';
 import { selectHasAccess } from '../account/accountSelectors';
 import { AlertModal, RefreshableScrollView, ScreenFrame, SectionHeader } from '../components';
-import { useAppDispatch, useAppSelector, useAppStore } from '../core/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/shared/storeHooks';
 import {
   getAppsConfig,
   getBanners,
@@ -12,12 +12,12 @@ import {
   getPromotion,
   resetPromotionDisplayed,
   setPromotionDisplayed,
-} from '../core/actions';
-import { afterNextFrame, useIsAfterFirstFrame } from '../core/afterNextFrame';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { navigationService } from '../core/navigation/navigationService';
-import { useIsOtherNumberAlertShown } from '../core/otherNumberAlert';
-import { createAppPushHandling } from '../core/push';
+} from '../core/shared/actions';
+import { afterNextFrame, useIsAfterFirstFrame } from '../core/shared/afterNextFrame';
+import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
+import { navigationService } from '../core/shared/navigation/navigationService';
+import { useIsOtherNumberAlertShown } from '../core/shared/otherNumberAlert';
+import { createAppPushHandling } from '../core/shared/push';
 import { MenuIcon } from '../images/MenuIcon';
 import { deviceSystem } from '../platform/deviceSystem';
 import { push } from '../platform/push';
@@ -97,8 +97,8 @@ export function HomeScreen({ route, navigation }: Props) {
       dispatch(getBanners(() => setBannerLoaded(true)));
       dispatch(getAppsConfig(() => setAppConfigLoaded(true)));
       // The balance comes with the bonus answer; the VAS list and bonus requests keep to their timers.
-      dispatch({ type: GET_VAS_LIST });
-      dispatch({ type: GET_BONUS });
+      dispatch(getVasList());
+      dispatch(getBonus());
       dispatch(getEventDiscount());
       dispatch(getDataSpeedConfig());
       if (isPull) dispatch(getLocale());

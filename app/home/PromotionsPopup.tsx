@@ -12,7 +12,7 @@ import {
 
 import { pictureUrl } from '../account/accountSelectors';
 import { AlertModal, ContinueButton, DialogModal, ImageWithPlaceholder, PageDots } from '../components';
-import type { PromotionRecord } from '../core/actions';
+import type { PromotionRecord } from '../core/shared/actions';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { openLanding } from './landing';

@@ -1,4 +1,4 @@
-import type { AppConfigRecord } from '../core/actions';
+import type { AppConfigRecord } from '../core/shared/actions';
 import { deviceSystem } from '../platform/deviceSystem';
 import { urlOpener } from '../platform/urlOpener';
 import { ConfigurationModule } from '../services/hostModules';

@@ -1,5 +1,5 @@
-import { FAParam, trackEvent } from '../core/analytics';
-import type { AppConfigRecord } from '../core/actions';
+import { FAParam, trackEvent } from '../core/shared/analytics';
+import type { AppConfigRecord } from '../core/shared/actions';
 import { deviceSystem } from '../platform/deviceSystem';
 import { urlOpener } from '../platform/urlOpener';
 import { ConfigurationModule } from '../services/hostModules';

@@ -13,7 +13,8 @@ import {
   type TestStore,
 } from '../testing';
 import { OTPScreen } from './OTPScreen';
-import { setOTP, type RealNameOtpAnswer } from './realNameActions';
+import { setOTP } from '../account/accountActions';
+import type { RealNameOtpAnswer } from './realNameActions';
 import { realNameSaga } from './realNameSaga';
 import type { RealNameService } from './realNameService';
 import { PREVIOUS_MSISDN, USER_TOKEN_FOR_REAL_NAME_REG } from './realNameStorage';
@@ -43,7 +44,7 @@ beforeEach(() => {
   };
   const testStore = createTestStore({
     worker: realNameSaga,
-    args: [api],
+    args: [{ realNameService: api }],
     subscriber: { ...brandSubscriber, MSISDN: NUMBER },
   });
   store = testStore.store;

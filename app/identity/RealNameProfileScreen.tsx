@@ -4,10 +4,10 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenFrame, WebPageSheet } from '../components';
-import { hasAccessRight } from '../core/navigation/accessRight';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { useAppSelector } from '../core/storeHooks';
+import { hasAccessRight } from '../core/shared/navigation/accessRight';
+import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
+import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
+import { useAppSelector } from '../core/shared/storeHooks';
 import { WebView } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { format } from '../services/utils/format';

@@ -1,37 +1,30 @@
-// Login and logout family. `VERIFY_OTP_SUCCESS` and `LOGOUT` are also handled by savedDataReducer
-// (number and token) and accountReducer (reset, language kept); `LOGOUT` also by the push worker.
-import { createAction } from '../core/createAction';
+// Login and logout family; its session events, which other slices hear too, are app-wide.
+import { createAction } from '../core/shared/createAction';
+import type { logout, onTokenExpired, VerifyOTPSuccessAction } from '../core/shared/sessionActions';
 
 export const SEND_OTP = 'SEND_OTP';
 export const SET_SEND_OTP_ERROR = 'SET_SEND_OTP_ERROR';
 export const VERIFY_OTP = 'VERIFY_OTP';
-export const VERIFY_OTP_SUCCESS = 'VERIFY_OTP_SUCCESS';
 export const VERIFY_OTP_FAIL = 'VERIFY_OTP_FAIL';
 export const SET_VERIFY_OTP_ERROR = 'SET_VERIFY_OTP_ERROR';
-export const TOKEN_EXPIRED = 'TOKEN_EXPIRED';
 export const TOKEN_EXPIRE_SET = 'TOKEN_EXPIRE_SET';
-export const LOGOUT = 'LOGOUT';
+
+/** The message a send or check stores when its request itself failed, not the server's answer. */
+export const NETWORK_ERROR_MESSAGE = 'Network Error, please try again later.';
 
 export const sendOTP = createAction(SEND_OTP, (msisdn: string) => ({ msisdn }));
 export const setSendOTPFailMessage = createAction(SET_SEND_OTP_ERROR, (message: string | null) => ({
   message,
 }));
 export const verifyOTP = createAction(VERIFY_OTP, (msisdn: string, otp: string) => ({ msisdn, otp }));
-export const verifyOTPSuccess = createAction(VERIFY_OTP_SUCCESS, (msisdn: string, token: string) => ({
-  msisdn,
-  token,
-}));
 export const verifyOTPFail = createAction(VERIFY_OTP_FAIL, (message: string | null) => ({ message }));
 export const setVerifyOTPFailMessage = createAction(SET_VERIFY_OTP_ERROR, (message: string | null) => ({
   message,
 }));
-export const onTokenExpired = createAction(TOKEN_EXPIRED);
 export const tokenExpire = createAction(TOKEN_EXPIRE_SET, (showAlert: boolean) => ({ showAlert }));
-export const logout = createAction(LOGOUT);
 
 export type SendOTPAction = ReturnType<typeof sendOTP>;
 export type VerifyOTPAction = ReturnType<typeof verifyOTP>;
-export type VerifyOTPSuccessAction = ReturnType<typeof verifyOTPSuccess>;
 export type AuthAction =
   | SendOTPAction
   | ReturnType<typeof setSendOTPFailMessage>

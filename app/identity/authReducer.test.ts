@@ -1,10 +1,5 @@
-import {
-  logout,
-  setSendOTPFailMessage,
-  setVerifyOTPFailMessage,
-  tokenExpire,
-  verifyOTP,
-} from './authActions';
+import { setSendOTPFailMessage, setVerifyOTPFailMessage, tokenExpire, verifyOTP } from './authActions';
+import { logout } from '../core/shared/sessionActions';
 import { authReducer, initialAuthState } from './authReducer';
 
 test.each([

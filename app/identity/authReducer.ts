@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { verifyOTPSuccess } from '../core/shared/sessionActions';
 import {
-  SET_SEND_OTP_ERROR,
-  SET_VERIFY_OTP_ERROR,
-  TOKEN_EXPIRE_SET,
-  VERIFY_OTP,
-  VERIFY_OTP_FAIL,
-  VERIFY_OTP_SUCCESS,
+  setSendOTPFailMessage,
+  setVerifyOTPFailMessage,
+  tokenExpire,
+  verifyOTP,
+  verifyOTPFail,
 } from './authActions';
 
 export interface AuthState {
@@ -24,25 +24,16 @@ export const initialAuthState: AuthState = {
   showExpireAlert: false,
 };
 
-type AuthFields = { message?: string | null; showAlert?: boolean };
-
 // LOGOUT is deliberately not handled: an expiry alert raised just before the logout must survive it.
 export function authReducer(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
-  const fields = action as UnknownAction & AuthFields;
-  switch (action.type) {
-    case SET_SEND_OTP_ERROR:
-      return { ...state, sendOTPFailMessage: fields.message ?? null };
-    case VERIFY_OTP:
-      return { ...state, loading: true, OTPFailMessage: null };
-    case VERIFY_OTP_SUCCESS:
-      return { ...state, loading: false, sendOTPFailMessage: null, OTPFailMessage: null };
-    case VERIFY_OTP_FAIL:
-      return { ...state, loading: false, OTPFailMessage: fields.message ?? null };
-    case SET_VERIFY_OTP_ERROR:
-      return { ...state, OTPFailMessage: fields.message ?? null };
-    case TOKEN_EXPIRE_SET:
-      return { ...state, showExpireAlert: fields.showAlert === true };
-    default:
-      return state;
+  if (setSendOTPFailMessage.match(action)) return { ...state, sendOTPFailMessage: action.message ?? null };
+  if (verifyOTP.match(action)) return { ...state, loading: true, OTPFailMessage: null };
+  if (verifyOTPSuccess.match(action)) {
+    return { ...state, loading: false, sendOTPFailMessage: null, OTPFailMessage: null };
   }
+  if (verifyOTPFail.match(action))
+    return { ...state, loading: false, OTPFailMessage: action.message ?? null };
+  if (setVerifyOTPFailMessage.match(action)) return { ...state, OTPFailMessage: action.message ?? null };
+  if (tokenExpire.match(action)) return { ...state, showExpireAlert: action.showAlert === true };
+  return state;
 }

@@ -1,7 +1,8 @@
 import { remainingSeconds } from '../account/timers';
 import { createTestStore, deferred, flushWorkers } from '../testing';
-import { onTokenExpired, sendOTP, tokenExpire, verifyOTP } from './authActions';
-import { CHECK_FAILED_MESSAGE, loginSaga, loginWorkerDeps, NETWORK_ERROR_MESSAGE } from './loginSaga';
+import { NETWORK_ERROR_MESSAGE, sendOTP, tokenExpire, verifyOTP } from './authActions';
+import { onTokenExpired } from '../core/shared/sessionActions';
+import { CHECK_FAILED_MESSAGE, loginSaga, loginWorkerDeps } from './loginSaga';
 import { loginService } from './loginService';
 
 function setUp() {

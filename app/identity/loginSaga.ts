@@ -1,19 +1,18 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { CLEAR_SPECIFIC_TIMER, RESET_TIMER } from '../account/accountActions';
+import { clearSpecificTimer, resetTimer } from '../account/accountActions';
 import { remainingSeconds, type ThrottleTimer } from '../account/timers';
 import {
-  logout,
+  NETWORK_ERROR_MESSAGE,
   SEND_OTP,
   type SendOTPAction,
   setSendOTPFailMessage,
-  TOKEN_EXPIRED,
   tokenExpire,
   VERIFY_OTP,
   type VerifyOTPAction,
   verifyOTPFail,
-  verifyOTPSuccess,
 } from './authActions';
+import { logout, TOKEN_EXPIRED, verifyOTPSuccess } from '../core/shared/sessionActions';
 import {
   loginService,
   type OtpAnswerElement,
@@ -21,7 +20,6 @@ import {
   type VerifyOtpAnswer,
 } from './loginService';
 
-export const NETWORK_ERROR_MESSAGE = 'Network Error, please try again later.';
 /** Stored when the answer gives no reason, so that the failure alert still shows. */
 export const CHECK_FAILED_MESSAGE = 'OTP check failed.';
 const OTP_TIMER = 'gen_otp';
@@ -40,14 +38,14 @@ function firstElement(answer: unknown): OtpAnswerElement | undefined {
 
 function* failSend(message: string) {
   yield put(setSendOTPFailMessage(message));
-  yield put({ type: CLEAR_SPECIFIC_TIMER, apiName: OTP_TIMER });
+  yield put(clearSpecificTimer(OTP_TIMER));
 }
 
 export function* sendOtpWorker(action: SendOTPAction) {
   const seconds: number = yield select(selectOtpSeconds);
   if (seconds > 0) return;
   // The countdown starts before the request leaves, so the button cannot fire twice.
-  yield put({ type: RESET_TIMER, apiName: OTP_TIMER });
+  yield put(resetTimer(OTP_TIMER));
   let answer: SendOtpAnswer;
   try {
     answer = yield call(loginWorkerDeps.service.sendOTP, action.msisdn);

@@ -1,9 +1,8 @@
-// Profile family: the registration OTP check. SET_OTP is also handled by accountReducer, which keeps the
-// servlet's answer in `otp` and counts `requestIdAPICount` up.
-import { createAction } from '../core/createAction';
+// Profile family: the registration OTP check. Its answer's action, `setOTP`, is the account's: the account
+// slice keeps the servlet's answer in `otp` and counts `requestIdAPICount` up.
+import { createAction } from '../core/shared/createAction';
 
 export const SUBMIT_OTP = 'SUBMIT_OTP';
-export const SET_OTP = 'SET_OTP';
 
 /** One element of the servlet's answer; "S" means the code was right. */
 export interface RealNameOtpResult {
@@ -23,7 +22,5 @@ export const submitOTP = createAction(SUBMIT_OTP, (payload: SubmitOtpPayload, ca
   payload,
   callback,
 }));
-export const setOTP = createAction(SET_OTP, (otp: RealNameOtpAnswer) => ({ otp }));
 
 export type SubmitOtpAction = ReturnType<typeof submitOTP>;
-export type SetOtpAction = ReturnType<typeof setOTP>;

@@ -12,7 +12,7 @@ function setUp() {
       return answer.promise;
     },
   };
-  const store = createTestStore({ worker: realNameSaga, args: [api] }).store;
+  const store = createTestStore({ worker: realNameSaga, args: [{ realNameService: api }] }).store;
   store.dispatch({ type: 'SET_MSISDN', payload: '61234567' });
   return {
     store,

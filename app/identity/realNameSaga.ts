@@ -1,7 +1,7 @@
 import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 
-import { service } from '../core/service';
-import { setOTP, SUBMIT_OTP, type RealNameOtpAnswer, type SubmitOtpAction } from './realNameActions';
+import { setOTP } from '../account/accountActions';
+import { SUBMIT_OTP, type RealNameOtpAnswer, type SubmitOtpAction } from './realNameActions';
 import type { RealNameService } from './realNameService';
 
 interface RealNameStateView {
@@ -31,7 +31,10 @@ function* submitOtp(api: RealNameService, action: SubmitOtpAction) {
   }
 }
 
-/** Profile worker group. */
-export function* realNameSaga(api: RealNameService = service.realNameService) {
+/**
+ * Profile worker group. It reaches its OTP check through the member `realNameService` of the one service
+ * object, where the login's check of the same name does not replace it.
+ */
+export function* realNameSaga({ realNameService: api }: { realNameService: RealNameService }) {
   yield takeLatest(SUBMIT_OTP, submitOtp, api);
 }

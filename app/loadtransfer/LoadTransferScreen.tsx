@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '../components';
-import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
+import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';

@@ -11,7 +11,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../core/analytics', () => ({ ...jest.requireActual('../core/analytics'), trackEvent: jest.fn() }));
+jest.mock('../core/shared/analytics', () => ({
+  ...jest.requireActual('../core/shared/analytics'),
+  trackEvent: jest.fn(),
+}));
 
 let screen: ReturnType<typeof renderWithStore>;
 

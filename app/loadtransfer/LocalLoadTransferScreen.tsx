@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CLEAR_TIMER } from '../account/accountActions';
+import { clearTimer } from '../account/accountActions';
 import { AlertModal, ContinueButton, LoadingOverlay, ScreenFrame } from '../components';
-import { SET_APP_LOADING } from '../core/actions';
-import { FAParam, trackEvent } from '../core/analytics';
-import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { useAppDispatch } from '../core/storeHooks';
+import { setAppLoading } from '../core/shared/actions';
+import { FAParam, trackEvent } from '../core/shared/analytics';
+import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
+import { useAppDispatch } from '../core/shared/storeHooks';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { screenLayout } from '../platform/screenLayout';
 import { digitValidator } from '../services/utils/digitValidator';
@@ -64,7 +64,7 @@ export function LocalLoadTransferScreen() {
     isSending.current = true;
     void trackEvent(FAParam.EVENT.LOAD_TRANSFER.LOCAL.REQUEST);
     setLoading(true);
-    dispatch({ type: SET_APP_LOADING, payload: true });
+    dispatch(setAppLoading(true));
     const recipient = dn;
     dispatch(
       loadTransfer({ ota_type: 'M2M', amount, dn: recipient }, (result) => {
@@ -79,8 +79,8 @@ export function LocalLoadTransferScreen() {
         setAmount('');
         setLoading(false);
         isSending.current = false;
-        dispatch({ type: SET_APP_LOADING, payload: false });
-        dispatch({ type: CLEAR_TIMER });
+        dispatch(setAppLoading(false));
+        dispatch(clearTimer());
       }),
     );
   };

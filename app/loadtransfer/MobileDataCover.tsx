@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Modal } from 'react-native';
 
-import { NoticeContent } from '../core/screens/NoticeContent';
-import { TitleBarLayout } from '../core/screens/TitleBarLayout';
+import { NoticeContent } from '../core/shared/screens/NoticeContent';
+import { TitleBarLayout } from '../core/shared/screens/TitleBarLayout';
 import { useAppText } from '../shell/appTexts';
 import { useTranslate } from '../shell/useTranslate';
 

@@ -1,5 +1,5 @@
 import { ScreenFrame } from '../components';
-import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
+import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
 import type { ShouldStartLoadRequest } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { handToPhone } from '../topup/handToPhone';

@@ -1,5 +1,5 @@
-import { setMSISDN } from '../core/actions';
-import { service } from '../core/service';
+import { setMSISDN } from '../core/shared/actions';
+import { service } from '../core/assembly/service';
 import { loadTransferPin } from '../services/settings';
 import { createTestStore, flushWorkers } from '../testing';
 import { loadTransfer, loadTransferSaga } from './loadTransferSaga';
@@ -27,7 +27,7 @@ describe('loadTransferBody', () => {
 
 describe('load transfer worker', () => {
   function setup(msisdn: string) {
-    const { store } = createTestStore({ worker: loadTransferSaga });
+    const { store } = createTestStore({ worker: loadTransferSaga, args: [service] });
     store.dispatch(setMSISDN(msisdn));
     const answers: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
     const send = jest

@@ -1,8 +1,8 @@
 import { call, select, takeLatest } from 'redux-saga/effects';
 
 import { LOAD_TRANSFER } from '../account/accountActions';
-import { service } from '../core/service';
-import type { LoadTransferAnswer, LoadTransferRequest } from './loadTransferService';
+import { createAction } from '../core/shared/createAction';
+import type { LoadTransferAnswer, LoadTransferRequest, LoadTransferService } from './loadTransferService';
 
 export interface LoadTransferResult {
   /** 0 or "0" is success. */
@@ -12,23 +12,17 @@ export interface LoadTransferResult {
 
 export type LoadTransferCallback = (result: LoadTransferResult | undefined) => void;
 
-export type LoadTransferAction = {
-  type: typeof LOAD_TRANSFER;
-  payload: LoadTransferRequest;
-  callback?: LoadTransferCallback;
-};
+export const loadTransfer = createAction(
+  LOAD_TRANSFER,
+  (payload: LoadTransferRequest, callback?: LoadTransferCallback) => ({ payload, callback }),
+);
 
-export function loadTransfer(
-  payload: LoadTransferRequest,
-  callback?: LoadTransferCallback,
-): LoadTransferAction {
-  return { type: LOAD_TRANSFER, payload, callback };
-}
+export type LoadTransferAction = ReturnType<typeof loadTransfer>;
 
 const selectNetworkMsisdn = (state: { accountReducer: { MSISDN?: string | number | null } }) =>
   state.accountReducer.MSISDN;
 
-export function* transferLoad(action: LoadTransferAction) {
+export function* transferLoad(api: LoadTransferService, action: LoadTransferAction) {
   const msisdn: string | number | null | undefined = yield select(selectNetworkMsisdn);
   let result: LoadTransferResult | undefined;
   if (msisdn === '' || msisdn === null || msisdn === undefined) {
@@ -36,7 +30,7 @@ export function* transferLoad(action: LoadTransferAction) {
     result = { returnCode: 999, returnMessage: 'Invalid MSISDN' };
   } else {
     try {
-      const answer: LoadTransferAnswer = yield call(service.loadTransfer, action.payload);
+      const answer: LoadTransferAnswer = yield call(api.loadTransfer, action.payload);
       result = { returnCode: answer.RESULT_CODE, returnMessage: answer.RESULT_MESAGE };
     } catch {
       // The screen shows a failed request as a refused transfer; it gets no result.
@@ -46,6 +40,6 @@ export function* transferLoad(action: LoadTransferAction) {
   action.callback?.(result);
 }
 
-export function* loadTransferSaga() {
-  yield takeLatest(LOAD_TRANSFER, transferLoad);
+export function* loadTransferSaga(api: LoadTransferService) {
+  yield takeLatest(LOAD_TRANSFER, transferLoad, api);
 }

@@ -39,3 +39,5 @@ export const loadTransferService = {
     });
   },
 };
+
+export type LoadTransferService = typeof loadTransferService;

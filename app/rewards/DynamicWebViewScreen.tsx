@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenFrame, WebPageSheet } from '../components';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
 import { WebView } from '../platform/webView';
 
 /**

@@ -4,8 +4,8 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenFrame, WebPageSheet } from '../components';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { useAppSelector } from '../core/storeHooks';
+import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
+import { useAppSelector } from '../core/shared/storeHooks';
 import { WebView } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';

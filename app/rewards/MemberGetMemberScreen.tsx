@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '../components';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
+import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
 import { share } from '../platform/share';
 import { WebView, type WebViewNavigationState } from '../platform/webView';
 import { Configs } from '../services/configs';

@@ -4,8 +4,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '../components';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { useAppStore } from '../core/storeHooks';
+import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
+import { useAppStore } from '../core/shared/storeHooks';
 import { urlOpener } from '../platform/urlOpener';
 import { WebView, type ShouldStartLoadRequest } from '../platform/webView';
 import { Configs } from '../services/configs';

@@ -1,9 +1,9 @@
-// Stamp and reward family. STAMP_STATUS_FETCH_SUCCESS is also handled by accountReducer (`isStampUser`).
-import { createAction } from '../core/createAction';
+// Stamp and reward family. Its answer's action, `stampStatusFetchSuccess`, is the account's: the account
+// slice keeps `isStampUser` from it.
+import { createAction } from '../core/shared/createAction';
 import type { RewardArticle, RewardBanner } from './rewardTypes';
 
 export const STAMP_STATUS_FETCH_REQUESTED = 'STAMP_STATUS_FETCH_REQUESTED';
-export const STAMP_STATUS_FETCH_SUCCESS = 'STAMP_STATUS_FETCH_SUCCESS';
 export const STAMP_STATUS_FETCH_FAILURE = 'STAMP_STATUS_FETCH_FAILURE';
 export const REWARD_DETAIL_FETCH = 'REWARD_DETAIL_FETCH';
 export const REWARD_DETAIL_SUCCESS = 'REWARD_DETAIL_SUCCESS';
@@ -23,10 +23,6 @@ export interface StampStatus {
 export const fetchStampStatus = createAction(
   STAMP_STATUS_FETCH_REQUESTED,
   (callback?: () => void, msisdn?: string) => ({ callback, msisdn }),
-);
-export const stampStatusFetchSuccess = createAction(
-  STAMP_STATUS_FETCH_SUCCESS,
-  (response: StampStatus, isStampUser: boolean) => ({ response, isStampUser }),
 );
 export const stampStatusFetchFailure = createAction(STAMP_STATUS_FETCH_FAILURE);
 export const fetchRewardDetail = createAction(REWARD_DETAIL_FETCH);

@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { stampStatusFetchSuccess } from '../account/accountActions';
 import {
   fetchRewardDetail,
   fetchStampStatus,
   rewardDetailFailure,
   rewardDetailSuccess,
   stampStatusFetchFailure,
-  stampStatusFetchSuccess,
   type StampStatus,
 } from './newJoinRewardActions';
 import type { RewardArticle, RewardBanner } from './rewardTypes';

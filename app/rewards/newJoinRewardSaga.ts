@@ -2,9 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, call, cancelled, fork, join, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
-import { SET_PLANNAME } from '../account/accountActions';
+import {
+  SET_PLANNAME,
+  setPlanname,
+  STAMP_STATUS_FETCH_SUCCESS,
+  stampStatusFetchSuccess,
+} from '../account/accountActions';
 import { Configs } from '../services/configs';
-import { service } from '../core/service';
 import {
   fetchStampStatus,
   REWARD_DETAIL_FETCH,
@@ -12,9 +16,7 @@ import {
   rewardDetailSuccess,
   STAMP_STATUS_FETCH_FAILURE,
   STAMP_STATUS_FETCH_REQUESTED,
-  STAMP_STATUS_FETCH_SUCCESS,
   stampStatusFetchFailure,
-  stampStatusFetchSuccess,
   type FetchStampStatusAction,
   type StampStatus,
 } from './newJoinRewardActions';
@@ -85,8 +87,8 @@ function* fetchDetail(api: NewJoinRewardService) {
  * Once the card type of a network-detected number is known to be the brand's, the start-up flow goes on to
  * Home; the stamp status is fetched then, so banners can let a stamp user through to the reward screen.
  */
-function* fetchStampsForDetectedNumber(action: UnknownAction) {
-  const planname = String((action as { payload?: unknown }).payload ?? '');
+function* fetchStampsForDetectedNumber(action: ReturnType<typeof setPlanname>) {
+  const planname = String(action.payload ?? '');
   const msisdn: string = yield select(selectNetworkNumber);
   if (msisdn !== '' && Configs.cardTypeWhiteList.includes(planname)) {
     yield put(fetchStampStatus());
@@ -94,7 +96,7 @@ function* fetchStampsForDetectedNumber(action: UnknownAction) {
 }
 
 /** New-join reward worker group; each type takes only its newest action. */
-export function* newJoinRewardSaga(api: NewJoinRewardService = service) {
+export function* newJoinRewardSaga(api: NewJoinRewardService) {
   yield all([
     takeLatest(STAMP_STATUS_FETCH_REQUESTED, fetchStamps, api),
     takeLatest(REWARD_DETAIL_FETCH, fetchDetail, api),

@@ -1,4 +1,4 @@
-import { createAction } from '../core/createAction';
+import { createAction } from '../core/shared/createAction';
 import type { RewardArticle, RewardBanner } from './rewardTypes';
 
 export const RETRIEVE_SP_BANNER = 'RETRIEVE_SP_BANNER';

@@ -1,6 +1,5 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { service } from '../core/service';
 import {
   RETRIEVE_SP_BANNER,
   RETRIEVE_SP_CONTENT,
@@ -70,7 +69,7 @@ function* fetchContents(api: PointsService) {
 }
 
 /** Points worker group; each request type takes only its newest action. */
-export function* pointsSaga(api: PointsService = service) {
+export function* pointsSaga(api: PointsService) {
   yield all([
     takeLatest(RETRIEVE_SP_POINT, fetchPoint, api),
     takeLatest(RETRIEVE_SP_BANNER, fetchBanners, api),

@@ -1,7 +1,7 @@
 import { hasNetworkAccess } from '../identity/realNameAccess';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { SubscriptionWaitingModal } from '../core/screens/SubscriptionWaitingModal';
-import { useAppSelector } from '../core/storeHooks';
+import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
+import { SubscriptionWaitingModal } from '../core/shared/screens/SubscriptionWaitingModal';
+import { useAppSelector } from '../core/shared/storeHooks';
 
 /**
  * The covers of the programme pages: while a plan purchase is being confirmed the waiting modal, otherwise

@@ -1,4 +1,4 @@
-import type { BannerRecord } from '../core/actions';
+import type { BannerRecord } from '../core/shared/actions';
 
 /** Banners of the reward pages go whole to the banner carousel. */
 export type RewardBanner = BannerRecord;

@@ -80,7 +80,8 @@ export interface DataSpeedConfigRecord {
   [field: string]: unknown;
 }
 
+/** The speed booster's quota: figures of the gateway's list as it writes them (text), or the defaults. */
 export interface SpeedPlusQuota {
-  used: number;
-  remaining: number;
+  used: number | string;
+  remaining: number | string;
 }

@@ -150,11 +150,13 @@ describe('lookup', () => {
     expect(translate('promo.title')).toBe('Promo');
   });
 
-  test('replacing the catalogue drops the texts of the old one', () => {
+  test('replacing the catalogue drops the texts of the old one, never a built-in text', () => {
+    setActiveCatalogue({ en: { first_key: 'First' }, 'zh-Hant': { first_key: '第一' } });
     setActiveCatalogue({ en: { only_key: 'Only' }, 'zh-Hant': { only_key: '唯一' } });
     setActiveLocale('en');
     expect(translate('only_key')).toBe('Only');
-    expect(translate('login__title')).toContain('missing');
+    expect(translate('first_key')).toContain('missing');
+    expect(translate('login__title')).toBe(builtInTranslations.en.login__title);
   });
 
   test('translate fills the numbered placeholders of the text', () => {

@@ -14,7 +14,7 @@
  */
 import { I18n } from 'i18n-js';
 
-import type { Translations } from '../core/actions';
+import type { Translations } from '../core/shared/actions';
 import { setLocaleAccessor } from '../services/localeAccess';
 import { format } from '../services/utils/format';
 import { en } from './locales/en';
@@ -65,11 +65,18 @@ function isTextMap(value: unknown): value is Record<string, string> {
   );
 }
 
-/** Replaces the whole active catalogue (texts of the old one do not linger). */
+/**
+ * Replaces the whole active catalogue: texts of an earlier download do not linger. A key the built-in
+ * catalogue has keeps its built-in text where the new one lacks it: a download that left out texts, or
+ * whose texts were of the wrong kind and were dropped, must not blank the screens that need them.
+ */
 export function setActiveCatalogue(catalogue: Translations): void {
-  activeCatalogue = catalogue;
+  activeCatalogue = {
+    en: { ...builtInTranslations.en, ...catalogue.en },
+    'zh-Hant': { ...builtInTranslations['zh-Hant'], ...catalogue['zh-Hant'] },
+  };
   i18n.translations = {};
-  i18n.store({ en: catalogue.en, 'zh-Hant': catalogue['zh-Hant'] });
+  i18n.store({ en: activeCatalogue.en, 'zh-Hant': activeCatalogue['zh-Hant'] });
 }
 
 export function getActiveCatalogue(): Translations {

@@ -7,7 +7,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ScreenFrame, SectionHeader } from '../components';
 import { Configs, Values } from '../services/configs';
-import { useAppDispatch, useAppSelector } from '../core/storeHooks';
+import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { ALL_OPTION, RegionDropDown } from './RegionDropDown';

@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '../components';
-import { useAppDispatch, useAppSelector } from '../core/storeHooks';
+import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { tariffSearchResultRequest } from './tariffActions';

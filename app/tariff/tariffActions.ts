@@ -1,4 +1,4 @@
-import { createAction } from '../core/createAction';
+import { createAction } from '../core/shared/createAction';
 import type { SearchRequest, TariffDestination, TariffRegion } from './tariffTypes';
 
 export const TARIFF_POP_DES_REQUEST = 'TARIFF_POP_DES_REQUEST';

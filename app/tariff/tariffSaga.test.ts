@@ -27,7 +27,7 @@ function fakeApi() {
 
 test('a search shows its fetching state, then stores the answer', async () => {
   const { api, answers, calls } = fakeApi();
-  const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
+  const store = createTestStore({ worker: tariffSaga, args: [{ tariffApi: api }] }).store;
   store.dispatch(
     tariffSearchResultRequest({
       keyword: 'ja',
@@ -49,7 +49,7 @@ test('a search shows its fetching state, then stores the answer', async () => {
 
 test('a failed search keeps the old payload; a new search clears the error until its answer', async () => {
   const { api, answers } = fakeApi();
-  const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
+  const store = createTestStore({ worker: tariffSaga, args: [{ tariffApi: api }] }).store;
   const search = (keyword: string) =>
     store.dispatch(
       tariffSearchResultRequest({ keyword, keywordType: 'search', nature: 'IDD', title: keyword }),
@@ -70,7 +70,7 @@ test('a failed search keeps the old payload; a new search clears the error until
 
 test('only the newest request of a kind is stored, other kinds run side by side', async () => {
   const { api, answers } = fakeApi();
-  const store = createTestStore({ worker: tariffSaga, args: [api] }).store;
+  const store = createTestStore({ worker: tariffSaga, args: [{ tariffApi: api }] }).store;
   store.dispatch(tariffPopDesRequest({ nature: 'IDD' }));
   store.dispatch(tariffRegionsRequest());
   store.dispatch(tariffPopDesRequest({ nature: 'Roaming' }));

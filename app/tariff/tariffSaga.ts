@@ -1,6 +1,5 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { service } from '../core/service';
 import {
   TARIFF_POP_DES_REQUEST,
   TARIFF_REGIONS_REQUEST,
@@ -53,7 +52,7 @@ function* fetchSearchResult(api: TariffApi, action: TariffSearchResultRequestAct
 }
 
 /** Tariff worker group; each request kind takes only its newest action, kinds run side by side. */
-export function* tariffSaga(api: TariffApi = service.tariffApi) {
+export function* tariffSaga({ tariffApi: api }: { tariffApi: TariffApi }) {
   yield all([
     takeLatest(TARIFF_POP_DES_REQUEST, fetchPopularDestinations, api),
     takeLatest(TARIFF_REGIONS_REQUEST, fetchRegions, api),

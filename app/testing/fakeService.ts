@@ -4,8 +4,8 @@ export type FakeService = Record<string, jest.Mock>;
 /**
  * A stand-in for the service module, whose operations the test sets up one by one:
  *
- *   jest.mock('../core/service', () => jest.requireActual('../testing/fakeService').fakeServiceModule());
- *   const { service } = jest.requireMock('../core/service') as { service: FakeService };
+ *   jest.mock('../core/assembly/service', () => jest.requireActual('../testing/fakeService').fakeServiceModule());
+ *   const { service } = jest.requireMock('../core/assembly/service') as { service: FakeService };
  *
  * An operation the test has not set up rejects, as a server that cannot be reached would.
  */

@@ -1,8 +1,11 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
 
-import { rootSaga } from '../core/rootSaga';
-import { configureAppStore, createWorkerRunner, rootReducer, type AppDispatch } from '../core/store';
+import { rootSaga } from '../core/assembly/rootSaga';
+import { configureAppStore, createWorkerRunner, rootReducer, type AppDispatch } from '../core/assembly/store';
+import { verifyOTPSuccess } from '../core/shared/sessionActions';
+import { setMSISDN } from '../core/shared/actions';
+import { setPlanname } from '../account/accountActions';
 
 /** Who uses the app: the network-detected number, the card type, and a login number (with its token). */
 export interface Subscriber {
@@ -63,7 +66,7 @@ export type TestStore = ReturnType<typeof createTestStore>;
 
 function putSubscriber(store: { dispatch: AppDispatch }, { MSISDN, planname, authMSISDN }: Subscriber) {
   // The login resets the account slice, so it comes first.
-  if (authMSISDN) store.dispatch({ type: 'VERIFY_OTP_SUCCESS', msisdn: authMSISDN, token: 'token' });
-  if (MSISDN !== undefined) store.dispatch({ type: 'SET_MSISDN', payload: MSISDN });
-  if (planname !== undefined) store.dispatch({ type: 'SET_PLANNAME', payload: planname });
+  if (authMSISDN) store.dispatch(verifyOTPSuccess(authMSISDN, 'token'));
+  if (MSISDN !== undefined) store.dispatch(setMSISDN(MSISDN));
+  if (planname !== undefined) store.dispatch(setPlanname(planname));
 }

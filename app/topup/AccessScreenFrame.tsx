@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import { ScreenFrame } from '../components';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
+import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
 
 type Props = ComponentProps<typeof ScreenFrame> & { hasAccess: boolean };
 

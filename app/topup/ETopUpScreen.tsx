@@ -1,12 +1,12 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { CLEAR_TIMER } from '../account/accountActions';
+import { clearTimer } from '../account/accountActions';
 import { ScreenFrame } from '../components';
-import { transparentHeaderOptions } from '../core/navigation/headerOptions';
-import { NoNetworkModal } from '../core/screens/NoNetworkModal';
-import { SubscriptionWaitingModal } from '../core/screens/SubscriptionWaitingModal';
-import { useAppDispatch, useAppSelector } from '../core/storeHooks';
+import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
+import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
+import { SubscriptionWaitingModal } from '../core/shared/screens/SubscriptionWaitingModal';
+import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
 import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/configs';
 import { encryptMSISDN } from '../services/utils/msisdnCipher';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
@@ -57,7 +57,7 @@ export function ETopUpScreen() {
 
   const endPayment = useCallback(() => {
     if (endTimer.current !== null) return;
-    dispatch({ type: CLEAR_TIMER });
+    dispatch(clearTimer());
     endTimer.current = setTimeout(() => {
       // The screen opened under the menu's key becomes the balance screen, so back there returns to the menu.
       navigation.dispatch((state) => {

@@ -7,7 +7,7 @@ import { Configs } from '../services/configs';
 import { flushWorkers } from '../testing';
 import { PaymentWebView } from './PaymentWebView';
 
-jest.mock('../core/analytics', () => ({ trackEvent: jest.fn() }));
+jest.mock('../core/shared/analytics', () => ({ trackEvent: jest.fn() }));
 
 // The web view itself is the platform's; here it only records what the payment component asks of it.
 let webView: WebViewProps;

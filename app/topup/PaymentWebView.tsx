@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { trackEvent } from '../core/analytics';
+import { trackEvent } from '../core/shared/analytics';
 import { alipay } from '../platform/alipay';
 import { cardScanner } from '../platform/cardScanner';
 import { deviceSystem } from '../platform/deviceSystem';

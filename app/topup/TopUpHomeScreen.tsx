@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SectionHeader } from '../components';
-import { navigationService } from '../core/navigation/navigationService';
-import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
+import { navigationService } from '../core/shared/navigation/navigationService';
+import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';

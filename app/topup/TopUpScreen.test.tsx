@@ -12,8 +12,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../core/analytics', () => ({
-  ...jest.requireActual('../core/analytics'),
+jest.mock('../core/shared/analytics', () => ({
+  ...jest.requireActual('../core/shared/analytics'),
   trackEvent: jest.fn(),
 }));
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CLEAR_TIMER, GET_BALANCE } from '../account/accountActions';
+import { clearTimer, getBalance } from '../account/accountActions';
 import { AlertModal, ContinueButton, LoadingOverlay, SectionHeader } from '../components';
-import { SET_APP_LOADING } from '../core/actions';
-import { FAParam, trackEvent } from '../core/analytics';
-import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { useAppDispatch, useAppSelector } from '../core/storeHooks';
+import { setAppLoading } from '../core/shared/actions';
+import { FAParam, trackEvent } from '../core/shared/analytics';
+import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
+import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
 import { digitValidator } from '../services/utils/digitValidator';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
@@ -38,7 +38,7 @@ export function TopUpScreen() {
   const resultTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    dispatch({ type: GET_BALANCE });
+    dispatch(getBalance());
   }, [dispatch]);
 
   // Only a change counts: a PIN confirmed on an earlier visit must not reappear in the field.
@@ -53,7 +53,7 @@ export function TopUpScreen() {
       if (resultTimer.current !== null) {
         clearTimeout(resultTimer.current);
         // Leaving during the wait must not leave the whole app covered.
-        dispatch({ type: SET_APP_LOADING, payload: false });
+        dispatch(setAppLoading(false));
       }
     },
     [dispatch],
@@ -74,18 +74,18 @@ export function TopUpScreen() {
     isSending.current = true;
     void trackEvent(FAParam.EVENT.TOP_UP.REQUEST);
     setLoading(true);
-    dispatch({ type: SET_APP_LOADING, payload: true });
+    dispatch(setAppLoading(true));
     dispatch(
       voucherRedemption(pin, (result) => {
         if (result && isSuccessCode(result.returnCode)) void trackEvent(FAParam.EVENT.TOP_UP.SUCCESS);
-        dispatch({ type: CLEAR_TIMER });
+        dispatch(clearTimer());
         resultTimer.current = setTimeout(() => {
           resultTimer.current = null;
           setPin('');
           setReturnObject(result);
           setResultVisible(true);
-          dispatch({ type: GET_BALANCE });
-          dispatch({ type: SET_APP_LOADING, payload: false });
+          dispatch(getBalance());
+          dispatch(setAppLoading(false));
           setLoading(false);
           isSending.current = false;
         }, RESULT_DELAY_MS);

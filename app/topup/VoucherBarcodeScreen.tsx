@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContinueButton, SectionHeader } from '../components';
-import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
+import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
 import { useTranslate } from '../shell/useTranslate';
 import { spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';

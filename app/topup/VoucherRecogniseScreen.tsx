@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertModal, ContinueButton, SectionHeader } from '../components';
-import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
-import { useAppDispatch } from '../core/storeHooks';
+import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
+import { useAppDispatch } from '../core/shared/storeHooks';
 import { camera } from '../platform/camera';
 import { deviceSystem } from '../platform/deviceSystem';
 import { ConfigurationModule, TextRecognizerModule } from '../services/hostModules';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTransparentHeader } from '../core/navigation/useTransparentHeader';
+import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
 import { Values } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react';
 import type { ComponentType } from 'react';
 
-import { PlanAndServicesScreen } from '../account/PlanAndServicesScreen';
+import { PlanAndServicesScreen } from './PlanAndServicesScreen';
 import { CloseAppModule } from '../services/hostModules';
 import { appText } from '../shell/appTexts';
 import { builtInTranslations } from '../shell/i18n';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createAction } from '../core/createAction';
+import { createAction } from '../core/shared/createAction';
 
 export const SET_SCANNED_PIN = 'SET_SCANNED_PIN';
 

@@ -1,5 +1,5 @@
-import { TOKEN_EXPIRED } from '../identity/authActions';
-import { service } from '../core/service';
+import { TOKEN_EXPIRED } from '../core/shared/sessionActions';
+import { service } from '../core/assembly/service';
 import { createTestStore, flushWorkers } from '../testing';
 import type { RedemptionResult } from './redemptionResult';
 import { topUpSaga, voucherRedemption } from './topUpSaga';
@@ -47,7 +47,7 @@ function fakeTopUpService() {
   };
 }
 
-const makeStore = () => createTestStore({ worker: topUpSaga });
+const makeStore = () => createTestStore({ worker: topUpSaga, args: [service] });
 
 const PIN = '1111222233334444';
 

@@ -1,33 +1,27 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { VOUCHER_REDEMPTION } from '../account/accountActions';
-import { onTokenExpired } from '../identity/authActions';
-import { service } from '../core/service';
+import { createAction } from '../core/shared/createAction';
+import { onTokenExpired } from '../core/shared/sessionActions';
 import { failedRedemption, type RedemptionResult } from './redemptionResult';
-import type { VoucherRedemptionAnswer } from './topUpService';
+import type { TopUpService, VoucherRedemptionAnswer } from './topUpService';
 
-export type VoucherRedemptionAction = {
-  type: typeof VOUCHER_REDEMPTION;
-  pin: string;
-  callback?: (result: RedemptionResult) => void;
-};
+export const voucherRedemption = createAction(
+  VOUCHER_REDEMPTION,
+  (pin: string, callback?: (result: RedemptionResult) => void) => ({ pin, callback }),
+);
 
-export function voucherRedemption(
-  pin: string,
-  callback?: (result: RedemptionResult) => void,
-): VoucherRedemptionAction {
-  return { type: VOUCHER_REDEMPTION, pin, callback };
-}
+export type VoucherRedemptionAction = ReturnType<typeof voucherRedemption>;
 
-export function* redeemVoucher(action: VoucherRedemptionAction) {
+export function* redeemVoucher(api: TopUpService, action: VoucherRedemptionAction) {
   let result: RedemptionResult = failedRedemption;
   try {
-    const answer: VoucherRedemptionAnswer = yield call(service.voucherRedemption, action.pin);
+    const answer: VoucherRedemptionAnswer = yield call(api.voucherRedemption, action.pin);
     if (Number.parseInt(answer.RESULT_CODE, 10) === 403) {
       yield put(onTokenExpired());
     } else {
       // Fetched for the operator's statistics; the dialog has no use for its content.
-      yield call(service.getTopUpMessage);
+      yield call(api.getTopUpMessage);
       result = {
         returnCode: Number.parseInt(answer.RETURN_CODE, 10),
         returnMessage: answer.RETURN_MESSAGE,
@@ -42,6 +36,7 @@ export function* redeemVoucher(action: VoucherRedemptionAction) {
   action.callback?.(result);
 }
 
-export function* topUpSaga() {
-  yield takeLatest(VOUCHER_REDEMPTION, redeemVoucher);
+/** Top-up worker group, on the one service object. */
+export function* topUpSaga(api: TopUpService) {
+  yield takeLatest(VOUCHER_REDEMPTION, redeemVoucher, api);
 }

@@ -55,3 +55,5 @@ export const topUpService = {
     return restRequest({ urlPath: '/api/top-up-messages' });
   },
 };
+
+export type TopUpService = typeof topUpService;

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../core/storeHooks';
+import { useAppSelector } from '../core/shared/storeHooks';
 import { cardTypeWhiteList } from '../services/configs';
 import { hasAccessRight } from './paymentAddresses';
 

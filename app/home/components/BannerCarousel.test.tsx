@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 
-import type { BannerRecord } from '../../core/actions';
+import type { BannerRecord } from '../../core/shared/actions';
 import { renderWithStore } from '../../testing';
 import { AUTOPLAY_MS, BannerCarousel, bannerLabel, loopSlides, realSlide } from './BannerCarousel';
 

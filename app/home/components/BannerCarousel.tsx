@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { pictureUrl } from '../../account/accountSelectors';
-import type { BannerRecord } from '../../core/actions';
+import type { BannerRecord } from '../../core/shared/actions';
 import { spacing } from '../../theme';
 import { openLanding } from '../landing';
 import { ImageWithPlaceholder } from '../../components/ImageWithPlaceholder';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { PERSIST_KEY, TOKEN_STORAGE_KEY } from '../../core/persistence';
-import { createAppStore } from '../../core/store';
-import { verifyOTPSuccess } from '../../identity/authActions';
+import { PERSIST_KEY, TOKEN_STORAGE_KEY } from '../../core/assembly/persistence';
+import { createAppStore } from '../../core/assembly/store';
+import { verifyOTPSuccess } from '../../core/shared/sessionActions';
 import { builtInTranslations } from '../../shell/i18n';
 import { keyValueStorage } from '../keyValueStorage';
 import { secureStorage } from '.';

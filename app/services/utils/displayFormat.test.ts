@@ -3,12 +3,20 @@ import {
   formatAmount,
   formatGigabytes,
   formatMoney,
+  groupNumber,
   readDecimal,
   formatInstant,
   shortGatewayDate,
   storedCardDate,
   withUnit,
 } from './displayFormat';
+
+test.each([
+  ['91234567', '9123 4567'],
+  ['', ' '],
+])('number %j is shown as %j', (number, shown) => {
+  expect(groupNumber(number)).toBe(shown);
+});
 
 describe('amounts and minutes: rounded to cents, shortest form, nothing for what cannot be read', () => {
   test.each<[string, unknown, string]>([

@@ -8,6 +8,11 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 dayjs.extend(customParseFormat);
 
+/** "91234567" -> "9123 4567": the first four characters, a blank, the next four. */
+export function groupNumber(number: string): string {
+  return `${number.slice(0, 4)} ${number.slice(4, 8)}`;
+}
+
 /** A decimal number from the gateway's text (leading number read, as the gateway writes "12.50"), or null. */
 export function readDecimal(value: unknown): number | null {
   const number = typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;

@@ -3,7 +3,7 @@
  * reward, tariff and programme screens). Not part of the built-in catalogue: the operator sandbox serves
  * them, together with the built-in texts, as the catalogue the app downloads at start-up.
  */
-import type { Translations } from '../../core/actions';
+import type { Translations } from '../../core/shared/actions';
 
 export const downloadOnlyKeys: readonly string[] = [
   'e_top_up',

@@ -1,0 +1,78 @@
+import type { ComponentType } from 'react';
+import { Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { RootErrorBoundary } from '../../components';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { secureStorage } from '../../platform/secureStorage';
+import { setStoreAccessor } from '../../services/storeAccess';
+import { AppContainer } from './AppContainer';
+import { SplashScreen } from './screens/SplashScreen';
+import { createStartupController } from './startup/createStartupController';
+import type { StartupController } from './startup/startupController';
+import { createAppStore, type AppPersistor, type AppStore } from './store';
+
+/**
+ * Where the platform reports no insets before the first frame (the web), the provider would draw nothing until
+ * it has measured them, a blank frame in the middle of the splash; a page has none unless it asks to cover the
+ * notch, which this one does not.
+ */
+const metricsBeforeMeasuring = (): Metrics => ({
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+});
+
+/** Calls `then` once the persisted slice has been restored (at once if it already has). */
+function whenRehydrated(persistor: AppPersistor, then: () => void): void {
+  let done = false;
+  const check = () => {
+    if (done || !persistor.getState().bootstrapped) return;
+    done = true;
+    unsubscribe();
+    then();
+  };
+  const unsubscribe = persistor.subscribe(check);
+  check();
+}
+
+/** Safe-area insets, the store, the splash until the saved slice is back, then the app. */
+export function App({
+  store,
+  persistor,
+  controller,
+}: {
+  store: AppStore;
+  persistor: AppPersistor;
+  controller: StartupController;
+}) {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? metricsBeforeMeasuring()}>
+      <RootErrorBoundary>
+        <Provider store={store}>
+          <PersistGate loading={<SplashScreen />} persistor={persistor}>
+            <AppContainer controller={controller} />
+          </PersistGate>
+        </Provider>
+      </RootErrorBoundary>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Creates the app's one store on the phone's storage (restoring the saved slice, running every worker) and
+ * hands it to the services, which read the number and token from it. Called once by the root; the component
+ * it returns draws the app on that store.
+ */
+export function startApp(): ComponentType {
+  const { store, persistor } = createAppStore({ keyValueStorage, secureStorage });
+  setStoreAccessor(store.getState);
+  const controller = createStartupController(store);
+  // The start-up flow begins as soon as the saved slice is back, before the navigator is first drawn: on a
+  // slow phone drawing it takes longer than the flow's reads, which can travel meanwhile.
+  whenRehydrated(persistor, () => controller.start());
+  return function StartedApp() {
+    return <App store={store} persistor={persistor} controller={controller} />;
+  };
+}

@@ -1,0 +1,89 @@
+import { act, render } from '@testing-library/react';
+import { Text } from 'react-native';
+
+import { deferred, flushWorkers } from '../../testing';
+import { Boot, createAppLoader, type AppLoader } from './Boot';
+
+const TheApp = () => <Text testID="the-app">app</Text>;
+
+/** A loader whose attempts the test settles one by one. */
+function scriptedLoader() {
+  const attempts: { resolve: () => void; reject: () => void }[] = [];
+  const load = () =>
+    new Promise<typeof TheApp>((resolve, reject) => {
+      attempts.push({ resolve: () => resolve(TheApp), reject: () => reject(new Error('offline')) });
+    });
+  const loader: AppLoader = { load, loaded: () => null };
+  return { loader, attempts };
+}
+
+const elapse = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the root', () => {
+  test('draws the splash first and asks for the app only after that frame', async () => {
+    const { loader, attempts } = scriptedLoader();
+    const screen = render(<Boot loader={loader} />);
+    expect(screen.queryByTestId('splash-screen')).not.toBeNull();
+    expect(attempts).toHaveLength(0);
+    elapse(50);
+    expect(attempts).toHaveLength(1);
+    attempts[0].resolve();
+    await flushWorkers();
+    expect(screen.queryByTestId('the-app')).not.toBeNull();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    screen.unmount();
+  });
+
+  test('keeps the splash up and asks again when the app fails to arrive', async () => {
+    const { loader, attempts } = scriptedLoader();
+    const screen = render(<Boot loader={loader} />);
+    elapse(50);
+    attempts[0].reject();
+    await flushWorkers();
+    expect(screen.queryByTestId('splash-screen')).not.toBeNull();
+    elapse(1999);
+    expect(attempts).toHaveLength(1);
+    elapse(1);
+    expect(attempts).toHaveLength(2);
+    attempts[1].resolve();
+    await flushWorkers();
+    expect(screen.queryByTestId('the-app')).not.toBeNull();
+    screen.unmount();
+  });
+
+  test('stops asking once it is gone', async () => {
+    const { loader, attempts } = scriptedLoader();
+    const screen = render(<Boot loader={loader} />);
+    elapse(50);
+    screen.unmount();
+    attempts[0].reject();
+    await flushWorkers();
+    elapse(10_000);
+    expect(attempts).toHaveLength(1);
+  });
+});
+
+describe('the app loader', () => {
+  test('starts the app once, so one store is made, however many loads overlap or follow', async () => {
+    const startApp = jest.fn(() => TheApp);
+    const arrived = deferred<{ startApp: () => typeof TheApp }>();
+    const loader = createAppLoader(() => arrived.promise);
+    expect(loader.loaded()).toBeNull();
+    const loads = [loader.load(), loader.load()];
+    arrived.resolve({ startApp });
+    expect(await Promise.all([...loads, loader.load()])).toEqual([TheApp, TheApp, TheApp]);
+    expect(startApp).toHaveBeenCalledTimes(1);
+    expect(loader.loaded()).toBe(TheApp);
+  });
+
+  test('a root mounted again draws the started app at once', () => {
+    const screen = render(
+      <Boot loader={{ load: () => new Promise(() => undefined), loaded: () => TheApp }} />,
+    );
+    expect(screen.queryByTestId('the-app')).not.toBeNull();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+});

@@ -1,0 +1,34 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { service } from './service';
+import {
+  RETRIEVE_MAINTENANCE,
+  type RetrieveMaintenanceAction,
+  maintenanceOn,
+  maintenanceOff,
+} from '../shared/actions';
+import { runCallback } from '../shared/workerCallback';
+
+/**
+ * Every maintenance check runs to its end, several at once if need be. An empty or failed answer counts
+ * as no maintenance, so a broken content server never locks the app on the maintenance screen.
+ */
+export function* retrieveMaintenanceWorker(action: RetrieveMaintenanceAction): SagaIterator {
+  let isMaintenance = false;
+  try {
+    const answer = (yield call(service.checkMaintenance)) as { maintenance?: unknown } | null | undefined;
+    isMaintenance = answer?.maintenance === true;
+  } catch {
+    isMaintenance = false;
+  }
+  try {
+    yield put(isMaintenance ? maintenanceOn() : maintenanceOff());
+  } finally {
+    runCallback(action.callback, isMaintenance);
+  }
+}
+
+export function* maintenanceSaga(): SagaIterator {
+  yield takeEvery(RETRIEVE_MAINTENANCE, retrieveMaintenanceWorker);
+}

@@ -1,0 +1,39 @@
+import { appState } from '../../../platform/appState';
+import { launchClock } from '../../../platform/launchClock';
+import { backButton } from '../../../platform/backButton';
+import { network } from '../../../platform/network';
+import { urlOpener } from '../../../platform/urlOpener';
+import { CloseAppModule } from '../../../services/hostModules';
+import { dropReadsSentAhead } from '../../../services/restRequest';
+import { applyStartupCatalogue, localeForLanguage, setActiveLocale } from '../../../shell/i18n';
+import { setUserProperty } from '../../shared/analytics';
+import { navigationService } from '../../shared/navigation/navigationService';
+import { createAppPushHandling } from '../../shared/push';
+import type { AppStore } from '../store';
+import { StartupController } from './startupController';
+
+/** The app's supervisor, wired to the given store, the phone and the navigation service. */
+export function createStartupController(store: AppStore): StartupController {
+  return new StartupController({
+    store,
+    network,
+    appState,
+    backButton,
+    navigator: navigationService,
+    push: createAppPushHandling(store),
+    chooseLanguage: (lang, persistedCatalogue) => {
+      setActiveLocale(localeForLanguage(lang));
+      applyStartupCatalogue(persistedCatalogue);
+    },
+    setUserProperty: (name, value) => void setUserProperty(name, value),
+    closeApp: () => CloseAppModule.closeApp(),
+    openURL: (url) => {
+      urlOpener.openURL(url).catch(() => {
+        // No store app and no browser: the dialog stays, there is nothing else to offer.
+      });
+    },
+    dropReadsSentAhead,
+    now: () => Date.now(),
+    sinceLaunch: () => launchClock.sinceLaunch(),
+  });
+}

@@ -1,0 +1,20 @@
+import { DialogModal } from '../../../components';
+import { useTranslate } from '../../../shell/useTranslate';
+import { NoticeContent } from './NoticeContent';
+import { TitleBarLayout } from './TitleBarLayout';
+
+/** Covers a screen whose subscriber has no access right; only its `close` button leads out (it ends the app). */
+export function NoNetworkModal({ visible }: { visible: boolean }) {
+  const t = useTranslate();
+  return (
+    <DialogModal isVisible={visible} label={t('network__connection_error')}>
+      <TitleBarLayout>
+        <NoticeContent
+          titleKey="network__connection_error"
+          messageKey="network__connection_error_detail"
+          testID="no-network-modal"
+        />
+      </TitleBarLayout>
+    </DialogModal>
+  );
+}
