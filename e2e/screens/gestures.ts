@@ -115,7 +115,7 @@ export async function scrollToShow(
     if (Date.now() > until) throw new Error(`Scrolled for ${timeout} ms without reaching ${last}`);
     const before = await contentPosition(scrollArea, last);
     await scrollOnce(page, scrollArea, input);
-    // The browser moves the content a frame or two after the input; a list may also be loading its next page.
+    // The browser moves the content a frame or two after the input, and a list draws the rows it comes to.
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
