@@ -12,7 +12,7 @@ export function loadTransferScreen(page: Page) {
   const disclaimer = page.getByText(text('en', 'load_transfer__disclaimer'), { exact: true });
   const overseasItem = page.getByText('Overseas Load Transfer', { exact: true });
   return {
-    menuHeading: page.getByText('Local Load Transfer', { exact: true }),
+    menuHeading: page.getByText(text('en', 'local_load_transfer'), { exact: true }),
     number,
     amount,
     confirmButton,
@@ -33,10 +33,10 @@ export function loadTransferScreen(page: Page) {
       await page.getByTestId('mobile-data-cover-back').click();
     },
     async openLocal() {
-      await page.getByText('Local Load Transfer', { exact: true }).click();
+      await page.getByText(text('en', 'local_load_transfer'), { exact: true }).click();
     },
     async openOverseas() {
-      await page.getByText('Overseas Load Transfer', { exact: true }).click();
+      await page.getByText(text('en', 'overseas_load_transfer'), { exact: true }).click();
     },
     async transfer(recipient: string, dollars: string) {
       await number.fill(recipient);

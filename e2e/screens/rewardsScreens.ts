@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { text } from './texts';
 
 import { scrollToShow, type ScrollInput } from './gestures';
 
@@ -13,7 +14,7 @@ export function pointsScreen(page: Page) {
       await scrollToShow(page, articles, articles.getByText(words), input);
     },
     async shopNow() {
-      await page.getByRole('button', { name: 'Shop Now' }).click();
+      await page.getByRole('button', { name: text('en', 'kelvaron_point__btn_shop_now') }).click();
     },
   };
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { scrollToShow, type ScrollInput } from './gestures';
+import { text } from './texts';
 
 /** The slide menu, opened by the menu button of Home. */
 export function slideMenu(page: Page) {
@@ -12,7 +13,7 @@ export function slideMenu(page: Page) {
     /** The number the menu shows in two groups; a blank when nobody is known. */
     number: page.getByTestId('slide-menu-number'),
     item,
-    closeButton: root.getByRole('button', { name: 'Close' }),
+    closeButton: root.getByRole('button', { name: text('en', 'close') }),
     /** The language switch at the foot of the menu. */
     languageSwitch: root.getByRole('button', { name: /^(En|中文)$/ }).last(),
     async scrollToEnd(input?: ScrollInput) {

@@ -76,7 +76,7 @@ function writeLibraryBaseline(root, folder) {
   return { eager, lazy };
 }
 
-export function buildAll(root, { skip, appOnly = false }) {
+export function buildAll(root, { skip }) {
   const dirs = {
     app: join(root, 'dist', 'bench-web'),
     empty: join(root, 'dist', 'bench-baseline-empty'),
@@ -91,7 +91,7 @@ export function buildAll(root, { skip, appOnly = false }) {
       ['empty Expo app', join(root, 'bench', 'baseline'), dirs.empty],
       ['library baseline', libraryProject, dirs.libraries],
     ];
-    for (const [label, project, out, finish] of appOnly ? steps.slice(0, 1) : steps) {
+    for (const [label, project, out, finish] of steps) {
       const started = Date.now();
       exportWeb(project, out, finish);
       console.log(
