@@ -103,7 +103,7 @@ export async function scrollOnce(page: Page, scrollArea: Locator, input: ScrollI
     for (let moved = 0; moved < distance; moved += swipe) {
       const from = y + swipe / 2;
       await touch('touchStart', from);
-      for (let step = 1; step <= 12; step += 1) await touch('touchMove', from - (swipe * step) / 12);
+      for (let step = 1; step <= 6; step += 1) await touch('touchMove', from - (swipe * step) / 6);
       await touch('touchMove', from - swipe, 0.3);
       await touch('touchEnd');
     }
