@@ -12,6 +12,7 @@ export function homeScreen(page: Page) {
   const featuredTile = (route: string) => page.getByTestId(`featured-${route}`);
   const connectTile = (name: string) => page.getByTestId(`connect-with-us-${name}`);
   const lastConnectTile = page.locator('[data-testid^="connect-with-us-"]').last();
+  const tryAgainButton = page.getByTestId('account-unconfirmed-try-again');
   return {
     root: page.getByTestId('home-screen'),
     menuButton: page.getByTestId('home-menu-button'),
@@ -22,6 +23,10 @@ export function homeScreen(page: Page) {
     cardBalance: page.getByTestId('account-card-balance'),
     cardData: page.getByTestId('account-card-data'),
     cardVoice: page.getByTestId('account-card-voice'),
+    /** In the card's place while the account could not be loaded: the number, a notice and "Try again". */
+    unconfirmedNotice: page.getByTestId('account-unconfirmed'),
+    unconfirmedNumber: page.getByTestId('account-unconfirmed-number'),
+    tryAgainButton,
     promotions,
     promotionsClose,
     refreshIndicator: page.getByTestId('refresh-indicator'),
@@ -38,6 +43,10 @@ export function homeScreen(page: Page) {
     lastConnectTile,
     async scrollToEnd(input?: ScrollInput) {
       await scrollToShow(page, scrollArea, lastConnectTile, input);
+    },
+    /** Asks again for an account that could not be loaded. */
+    async tryAgain() {
+      await tryAgainButton.click();
     },
     async openQrCode() {
       await accountCard.click();
