@@ -135,6 +135,11 @@ describe('the phone app from its entry', () => {
       osVersion: '15',
     });
 
+    // The reads the entry sends ahead are the flow's: none of them went out twice.
+    for (const path of ['/api/maintenance', '/api/version', '/api/locales']) {
+      expect(await requestsTo(path)).toHaveLength(1);
+    }
+
     // A short while away on the same connection: the return runs the maintenance check.
     const checksBefore = (await requestsTo('/api/maintenance')).length;
     const changes = jest
