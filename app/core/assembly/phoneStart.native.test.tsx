@@ -90,6 +90,8 @@ async function start(phone: Phone) {
     return key;
   });
   jest.requireActual('../../../index');
+  // Registering the root sends the first reads ahead, before anything is drawn.
+  await waitFor(async () => (await requestsTo('/api/maintenance')).length > 0, 5000);
   // "main" is the component Expo's native host starts.
   const provider = registered.get('main');
   if (provider === undefined) throw new Error('The entry registered no root component under "main"');
