@@ -17,6 +17,7 @@ import { slideMenu } from './screens/slideMenu';
 import { startupScreens } from './screens/startupScreens';
 import { tariffScreens } from './screens/tariffScreens';
 import { topUpMenu, voucherPinScreen } from './screens/topUpScreens';
+import { text } from './screens/texts';
 
 export interface FaultGroup {
   paths: string[];
@@ -118,7 +119,7 @@ export const JOURNEYS: Journey[] = [
       const { page } = driver;
       await page.reload();
       await driver.until(homeScreen(page).root);
-      await expect(page.getByText('Your mobile number is invalid')).toHaveCount(0);
+      await expect(page.getByText(text('en', 'alert__invalid_card_type'))).toHaveCount(0);
       await expect(loginScreen(page).number).toHaveCount(0);
     },
   },
@@ -184,10 +185,10 @@ export const JOURNEYS: Journey[] = [
     run: async (driver) => {
       const { page } = driver;
       await homeScreen(page).featuredTile('SimBalance').click();
-      await driver.until(page.getByText('Login expired / Wi-Fi connected, please log in again'));
+      await driver.until(page.getByText(text('en', 'alert__token_expire')));
       await dialogs(page).pressOk();
       await driver.until(loginScreen(page).number);
-      await expect(page.getByText('Login expired / Wi-Fi connected, please log in again')).toHaveCount(0);
+      await expect(page.getByText(text('en', 'alert__token_expire'))).toHaveCount(0);
     },
   },
   {
@@ -202,7 +203,7 @@ export const JOURNEYS: Journey[] = [
       await loginScreen(page).sendButton.click();
       if (paths.includes('/soap/gen_otp')) {
         // Every send failure: the same alert, and Send may be pressed again at once.
-        await driver.until(page.getByText('Your mobile number is invalid'));
+        await driver.until(page.getByText(text('en', 'alert__invalid_card_type')));
         await dialogs(page).pressOk();
         await expect(loginScreen(page).sendButton).toBeEnabled();
         await expect(loginScreen(page).sendButton).not.toHaveAttribute('aria-disabled', 'true');
@@ -213,7 +214,7 @@ export const JOURNEYS: Journey[] = [
       await loginScreen(page).code.fill(code);
       await loginScreen(page).nextButton.click();
       // Every check failure: the overlay ends in the wrong-OTP alert, and the typed values stay.
-      await driver.until(page.getByText('Wrong password. Please try again.'));
+      await driver.until(page.getByText(text('en', 'login__alert_title_fail_message')));
       await dialogs(page).pressOk();
       await expect(loginScreen(page).code).toHaveValue(code);
       await expect(loginScreen(page).number).toHaveValue(number);
@@ -258,7 +259,7 @@ export const JOURNEYS: Journey[] = [
     // A failed deregistration is not shown: the log-out itself goes on to Login.
     run: async (driver) => {
       const { page } = driver;
-      await slideMenu(page).openItem('Logout');
+      await slideMenu(page).openItem(text('en', 'logout__title'));
       await driver.until(loginScreen(page).number);
       await expect(homeScreen(page).root).toHaveCount(0);
     },
@@ -274,8 +275,8 @@ export const JOURNEYS: Journey[] = [
       await topUpMenu(page).openVoucherMenu();
       await topUpMenu(page).chooseVoucherPin();
       await voucherPinScreen(page).redeem('1111222233334444');
-      await driver.until(page.getByText('Recharge was rejected'));
-      await expect(page.getByText('Recharge Processing')).toHaveCount(0);
+      await driver.until(page.getByText(text('en', 'top_up__reject')));
+      await expect(page.getByText(text('en', 'top_up__success'))).toHaveCount(0);
     },
   },
   {
@@ -289,8 +290,8 @@ export const JOURNEYS: Journey[] = [
       await homeScreen(page).banner(0).click();
       await loadTransferScreen(page).openLocal();
       await loadTransferScreen(page).transfer('63381122', '5');
-      await driver.until(page.getByText('Transfer was rejected'));
-      await expect(page.getByText('Transfer Processing')).toHaveCount(0);
+      await driver.until(page.getByText(text('en', 'load_transfer__reject')));
+      await expect(page.getByText(text('en', 'load_transfer__success'))).toHaveCount(0);
     },
   },
   {
@@ -375,8 +376,8 @@ export const JOURNEYS: Journey[] = [
       const registration = registrationOtpScreen(page);
       await driver.until(registration.code);
       await registration.enterCode(code);
-      await driver.until(page.getByText('No Internet Connection'));
-      await expect(page.getByText('Invalid Code')).toHaveCount(0);
+      await driver.until(page.getByText(text('en', 'alert__title_permission_denied')));
+      await expect(page.getByText(text('en', 'otp__invalid_code_title'))).toHaveCount(0);
       await expect(registration.code).toBeVisible();
     },
   },

@@ -4,6 +4,7 @@ import { expect, test, type SandboxHelpers } from './fixtures';
 import { openLoadTransferFromBanner } from './screens/app';
 import { dialogs } from './screens/dialogs';
 import { loadTransferScreen } from './screens/loadTransferScreens';
+import { text } from './screens/texts';
 
 const BRAND = '91873456';
 const FRIEND = '63381122';
@@ -33,7 +34,7 @@ test.describe('load transfer', () => {
     await openLocalForm(page, sandbox);
     await expect(form.confirmButton).toHaveCount(0);
     await form.transfer(FRIEND, '20');
-    await expect(page.getByText('Transfer Processing')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(text('en', 'load_transfer__success'))).toBeVisible({ timeout: 10_000 });
     expect((await sandbox.subscriber(BRAND)).balance).toBe(brandBefore - 20);
     expect((await sandbox.subscriber(FRIEND)).balance).toBe(friendBefore + 20);
     const [request] = await transfers(sandbox);
@@ -63,7 +64,7 @@ test.describe('load transfer', () => {
 
     const before = (await sandbox.subscriber(BRAND)).balance;
     await form.transfer('99990000', '5');
-    await expect(page.getByText('Transfer was rejected')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(text('en', 'load_transfer__reject'))).toBeVisible({ timeout: 10_000 });
     expect((await sandbox.subscriber(BRAND)).balance).toBe(before);
 
     await page.reload();
@@ -81,7 +82,7 @@ test.describe('load transfer', () => {
     await expect(form.number).toHaveValue('6338');
     await form.amount.fill('2a0');
     await form.confirmButton.click();
-    await expect(page.getByText('Please enter a valid amount')).toBeVisible();
+    await expect(page.getByText(text('en', 'load_transfer__invalid_amount'))).toBeVisible();
     expect(await transfers(sandbox)).toEqual([]);
   });
 

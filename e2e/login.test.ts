@@ -9,6 +9,7 @@ import { introductionGuide } from './screens/introductionGuide';
 import { loginScreen } from './screens/loginScreen';
 import { simBalanceScreen } from './screens/simBalanceScreen';
 import { slideMenu } from './screens/slideMenu';
+import { text } from './screens/texts';
 
 async function logIn(page: Page, sandbox: SandboxHelpers, msisdn: string): Promise<void> {
   const login = loginScreen(page);
@@ -38,8 +39,8 @@ test('a wrong OTP shows "Login Fail"; back closes it and keeps both fields', asy
   const [sms] = await sandbox.sms('65432178');
   const wrong = sms.code === '000000' ? '111111' : '000000';
   await login.enterCode(wrong);
-  await expect(alert).toContainText('Login Fail');
-  await expect(alert).toContainText('Wrong password. Please try again.');
+  await expect(alert).toContainText(text('en', 'login__alert_title_fail'));
+  await expect(alert).toContainText(text('en', 'login__alert_title_fail_message'));
   // The hardware back button closes an alert as its OK button does.
   await sandbox.back();
   await expect(alert).toHaveCount(0);
@@ -96,9 +97,9 @@ test('a send that fails offline shows the send-failure alert and frees the butto
   await login.number.fill('65432178');
   await sandbox.fault({ path: '/soap/gen_otp', kind: 'status', status: 500 });
   await login.sendButton.click();
-  await expect(alert).toContainText('Your mobile number is invalid');
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(login.sendButton).toHaveText('Send');
+  await expect(alert).toContainText(text('en', 'login__alert_non_pellora_message'));
+  await alert.getByRole('button', { name: text('en', 'btn__ok') }).click();
+  await expect(login.sendButton).toHaveText(text('en', 'login__send_otp'));
   await expect(login.sendButton).toBeEnabled();
 });
 
@@ -109,9 +110,9 @@ test('a gateway 403 for the logged-in number leads back to Login with "Attention
   const { alert } = dialogs(page);
   await openLoginInEnglish(page, sandbox, 'token-refused');
   await logIn(page, sandbox, '68881234');
-  await expect(alert).toContainText('Attention');
-  await expect(alert).toContainText('Login expired / Wi-Fi connected, please log in again');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toContainText(text('en', 'alert__title_token_expire'));
+  await expect(alert).toContainText(text('en', 'alert__token_expire'));
+  await alert.getByRole('button', { name: text('en', 'btn__ok') }).click();
   await expect(alert).toHaveCount(0);
   await expect(loginScreen(page).number).toBeVisible();
 });
@@ -129,8 +130,8 @@ test('a Wi-Fi login whose card type is "C17" shows the invalid-card alert and th
   await expect(login.number).toBeVisible();
   await introductionGuide(page).leaveInEnglish();
   await logIn(page, sandbox, '51239876');
-  await expect(alert).toContainText('Login Fail');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toContainText(text('en', 'login__alert_title_fail'));
+  await alert.getByRole('button', { name: text('en', 'btn__ok') }).click();
   await expect(alert).toHaveCount(0);
   await expect(login.number).toBeVisible();
   await expect(login.number).toHaveValue('');
@@ -146,7 +147,7 @@ test('log-out from the slide menu forgets the login, deregisters push and shows 
   await expect(home.root).toBeVisible();
   await home.promotionsClose.click();
   await expect.poll(async () => (await sandbox.requests('/apppush/pushApi/regDevice.do')).length).toBe(1);
-  await slideMenu(page).openItem('Logout');
+  await slideMenu(page).openItem(text('en', 'logout__title'));
   await expect(loginScreen(page).number).toBeVisible();
   await expect.poll(async () => (await sandbox.requests('/apppush/pushApi/deregPnToken.do')).length).toBe(1);
   await expect(slideMenu(page).number).toHaveText(' ');
@@ -165,8 +166,8 @@ test('on mobile data with a detected number the menu offers no log-out; the draw
   const screenViews = async () => (await sandbox.deviceEvents('analytics-screen')).length;
   const viewsBefore = await screenViews();
   await menu.open();
-  await expect(menu.item('User Guide')).toBeVisible();
-  await expect(menu.item('Logout')).toHaveCount(0);
+  await expect(menu.item(text('en', 'user_guide'))).toBeVisible();
+  await expect(menu.item(text('en', 'logout__title'))).toHaveCount(0);
   await menu.closeButton.click();
   await page.waitForTimeout(300);
   // Opening and closing the drawer is no navigation: no screen view.
@@ -180,7 +181,7 @@ test.describe('network changes after a Wi-Fi login, on a protected screen', () =
     await logIn(page, sandbox, '65432178');
     await expect(home.root).toBeVisible();
     await home.promotionsClose.click();
-    await slideMenu(page).openItem('SIM Balance');
+    await slideMenu(page).openItem(text('en', 'sim_balance'));
     await expect(simBalanceScreen(page).root).toBeVisible();
   }
 
@@ -212,7 +213,7 @@ test.describe('network changes after a Wi-Fi login, on a protected screen', () =
     await expect.poll(async () => (await sandbox.requests('/api/promotions')).length).toBeGreaterThan(0);
     await page.waitForTimeout(300);
     await expect(home.promotionsClose).toHaveCount(0);
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.getByRole('button', { name: text('en', 'btn__ok') }).click();
     await expect(alert).toHaveCount(0);
     await home.promotionsClose.click();
     await expect(home.promotionsClose).toHaveCount(0);

@@ -4,6 +4,7 @@ import { expect, test, type SandboxHelpers } from './fixtures';
 import { openETopUpPage, openHomeInEnglish } from './screens/app';
 import { shownWebPage, webViewPage } from './screens/operatorPages';
 import { simBalanceScreen } from './screens/simBalanceScreen';
+import { text } from './screens/texts';
 
 const BRAND = '91873456';
 
@@ -63,7 +64,7 @@ test.describe('e-wallet top-up', () => {
     expect(await analyticsEvents(sandbox, 'event_payment_success')).toHaveLength(1);
     // The payment screen was replaced: back leads to the menu that opened it.
     await sandbox.back();
-    await expect(page.getByText('Select a top-up method')).toBeVisible();
+    await expect(page.getByText(text('en', 'top_up__select_type'))).toBeVisible();
   });
 
   test('a declined card ends with #payment_fail, the same way, and nothing is charged', async ({

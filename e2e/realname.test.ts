@@ -8,6 +8,7 @@ import { dialogs } from './screens/dialogs';
 import { homeScreen } from './screens/homeScreen';
 import { newestWebPage } from './screens/operatorPages';
 import { registrationOtpScreen, sendRegistrationCode as sendCode } from './screens/realNameScreens';
+import { text } from './screens/texts';
 
 const BRAND = '91873456';
 const SERVLET = '/waptest/wmc/servlet/ppkycAPI';
@@ -55,9 +56,9 @@ test.describe('registration OTP', () => {
     await openByBanner(page, sandbox, 'OTP');
     for (let attempt = 1; attempt <= 3; attempt++) {
       await typeCode(page, wrong);
-      await expect(page.getByText('Invalid Code')).toBeVisible();
-      await page.getByRole('button', { name: 'OK' }).click();
-      await expect(page.getByText('Invalid Code')).toHaveCount(0);
+      await expect(page.getByText(text('en', 'otp__invalid_code_title'))).toBeVisible();
+      await page.getByRole('button', { name: text('en', 'btn__ok') }).click();
+      await expect(page.getByText(text('en', 'otp__invalid_code_title'))).toHaveCount(0);
       if (attempt < 3) {
         await page.waitForTimeout(1200);
         await expect(registrationOtpScreen(page).code).toBeVisible();
@@ -75,7 +76,7 @@ test.describe('registration OTP', () => {
     await openByBanner(page, sandbox, 'OTP');
     for (let attempt = 1; attempt <= 2; attempt++) {
       await typeCode(page, wrong);
-      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: text('en', 'btn__ok') }).click();
     }
     await typeCode(page, code);
     await expect(homeScreen(page).root).toBeVisible();
@@ -90,9 +91,9 @@ test.describe('registration OTP', () => {
     await sandbox.fault({ path: SERVLET, kind: 'status', status: 500 });
     await openByBanner(page, sandbox, 'OTP');
     await typeCode(page, '123456');
-    await expect(page.getByText('No Internet Connection')).toBeVisible();
-    await expect(page.getByText('Invalid Code')).toHaveCount(0);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText(text('en', 'alert__title_permission_denied'))).toBeVisible();
+    await expect(page.getByText(text('en', 'otp__invalid_code_title'))).toHaveCount(0);
+    await page.getByRole('button', { name: text('en', 'btn__ok') }).click();
     await sandbox.clearFaults();
     await typeCode(page, code);
     await expect(homeScreen(page).root).toBeVisible();

@@ -9,6 +9,7 @@ import { paymentPage } from './screens/operatorPages';
 import { simBalanceScreen } from './screens/simBalanceScreen';
 import { slideMenu } from './screens/slideMenu';
 import { startupScreens } from './screens/startupScreens';
+import { text } from './screens/texts';
 
 // Notes, in the page, when the splash first showed and when Home first showed.
 function watchScreens() {
@@ -146,10 +147,10 @@ test.describe('network changes on Home', () => {
     await settleOnHome(page);
     await sandbox.setDevice({ connection: 'none' });
     await expect(slideMenu(page).number).toHaveText(' ');
-    await slideMenu(page).openItem('SIM Balance');
+    await slideMenu(page).openItem(text('en', 'sim_balance'));
     const { alert } = dialogs(page);
-    await expect(alert).toContainText('No Internet Connection');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toContainText(text('en', 'alert__title_permission_denied'));
+    await alert.getByRole('button', { name: text('en', 'btn__ok') }).click();
     await expect(alert).toHaveCount(0);
     await expect(simBalanceScreen(page).root).toHaveCount(0);
   });
@@ -222,7 +223,7 @@ test.describe('the back button', () => {
   test('on a screen above Home it goes back; on Home it is left to the phone', async ({ page, sandbox }) => {
     await startApp(page, sandbox, 'brand-cellular');
     await settleOnHome(page);
-    await slideMenu(page).openItem('SIM Balance');
+    await slideMenu(page).openItem(text('en', 'sim_balance'));
     await expect(simBalanceScreen(page).root).toBeVisible();
     await sandbox.back();
     await expect(simBalanceScreen(page).root).toHaveCount(0);
@@ -398,13 +399,13 @@ test.describe('introduction guide', () => {
     await expect(guide.page(3)).toBeInViewport();
     await expect(guide.currentDot(3)).toBeVisible();
     await guide.switchLanguage();
-    await expect(guide.page(3)).toContainText('Top Up Anytime');
+    await expect(guide.page(3)).toContainText(text('en', 'introduction__top_up__title'));
     await expect(guide.currentDot(3)).toBeVisible();
     await expect(guide.page(3)).toBeInViewport();
     await expect(guide.picture('tut03')).toBeVisible();
     await guide.skip();
     await homeScreen(page).promotionsClose.click();
-    await slideMenu(page).openItem('User Guide');
+    await slideMenu(page).openItem(text('en', 'user_guide'));
     await expect(guide.page(1)).toBeInViewport();
     await expect
       .poll(async () => (await sandbox.deviceEvents('analytics-event')).map((e) => e.name))
@@ -420,13 +421,13 @@ test.describe('legal pages', () => {
     await startApp(page, sandbox, 'brand-cellular');
     await settleOnHome(page);
     const legal = legalPages(page);
-    await slideMenu(page).openItem('Terms and Conditions');
+    await slideMenu(page).openItem(text('en', 'terms_and_conditions'));
     await expect(legal.termsDocument).toHaveAttribute(
       'src',
       /\/service-site\/Pellora\/pdf\/english\/Pellora\.pdf$/,
     );
     await sandbox.back();
-    await slideMenu(page).openItem('Privacy Policy');
+    await slideMenu(page).openItem(text('en', 'privacy_policy'));
     const privacy = legal.privacyPage;
     await expect(privacy.getByRole('heading', { name: 'Pellora Privacy Policy' })).toBeVisible();
     await sandbox.back();
@@ -447,7 +448,7 @@ test.describe('slide menu', () => {
     await settleOnHome(page);
     const menu = slideMenu(page);
     await menu.open();
-    const profile = menu.button('Profile');
+    const profile = menu.button(text('en', 'profile'));
     await expect(profile).toHaveAccessibleName('Profile, Opens in the browser');
     await expect(menu.opensInBrowserMark(profile)).toBeVisible();
     await profile.click();

@@ -9,6 +9,7 @@ import { introductionGuide } from './screens/introductionGuide';
 import { loadTransferScreen } from './screens/loadTransferScreens';
 import { loginScreen } from './screens/loginScreen';
 import { shownWebPage } from './screens/operatorPages';
+import { text } from './screens/texts';
 
 const NUMBER = '65432178';
 
@@ -49,7 +50,7 @@ test.describe('a card check that the operator does not answer', () => {
   }) => {
     await dropAndComeBack(sandbox, 'wifi');
     await page.waitForTimeout(1000);
-    await expect(page.getByText('Your mobile number is invalid')).toHaveCount(0);
+    await expect(page.getByText(text('en', 'alert__invalid_card_type'))).toHaveCount(0);
     const home = homeScreen(page);
     await expect(home.root).toBeVisible();
     await expect(loginScreen(page).number).toHaveCount(0);
@@ -75,7 +76,7 @@ test.describe('a card check that the operator does not answer', () => {
       .toBe(true);
     await page.clock.fastForward(30_000);
     await expect(homeScreen(page).root).toBeVisible();
-    await expect(page.getByText('Your mobile number is invalid')).toHaveCount(0);
+    await expect(page.getByText(text('en', 'alert__invalid_card_type'))).toHaveCount(0);
     // Home's own visit asks again, and the answer now comes.
     await expect(homeScreen(page).cardNumber).toHaveText('6543 2178');
   });
@@ -117,7 +118,7 @@ test('load transfer tells a subscriber logged in on Wi-Fi that it needs mobile d
   await homeScreen(page).pressBanner(0);
   const cover = loadTransferScreen(page).mobileDataCover;
   await expect(cover).toContainText('Load transfer works over the mobile data of your Pellora SIM card.');
-  await expect(cover).not.toContainText('No internet connection');
+  await expect(cover).not.toContainText(text('en', 'network__connection_error'));
   await loadTransferScreen(page).leaveMobileDataCover();
   await expect(cover).toHaveCount(0);
   await expect(homeScreen(page).root).toBeVisible();

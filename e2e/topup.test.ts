@@ -10,6 +10,7 @@ import {
   voucherPinScreen,
   voucherRecogniseScreen,
 } from './screens/topUpScreens';
+import { text } from './screens/texts';
 
 const BRAND = '91873456';
 const PINS = { hundred: '1111222233334444', used: '1212343456567878' };
@@ -37,7 +38,7 @@ test.describe('voucher top-up', () => {
     await voucher.pin.fill(PINS.hundred);
     const sentAt = Date.now();
     await voucher.confirmButton.click();
-    await expect(page.getByText('Recharge Processing')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(text('en', 'top_up__success'))).toBeVisible({ timeout: 10_000 });
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(3000);
     await expect(page.getByText('Recharge Amount: HK$100.00')).toBeVisible();
     expect((await sandbox.subscriber(BRAND)).balance).toBe(before + 100);
@@ -51,8 +52,8 @@ test.describe('voucher top-up', () => {
     await openVoucherPinScreenInEnglish(page, sandbox);
     const before = (await sandbox.subscriber(BRAND)).balance;
     await voucherPinScreen(page).redeem(PINS.used);
-    await expect(page.getByText('Recharge was rejected')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByText('Invalid Voucher', { exact: true })).toBeVisible();
+    await expect(page.getByText(text('en', 'top_up__reject'))).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(text('en', 'top_up__reject_message'), { exact: true })).toBeVisible();
     expect((await sandbox.subscriber(BRAND)).balance).toBe(before);
   });
 
@@ -61,10 +62,10 @@ test.describe('voucher top-up', () => {
     const { alert, pressOk } = dialogs(page);
     await openVoucherPinScreenInEnglish(page, sandbox);
     await voucher.redeem('111122223333444');
-    await expect(alert.getByText('Invalid voucher pin')).toBeVisible();
+    await expect(alert.getByText(text('en', 'top_up__invalid_pin'))).toBeVisible();
     // Nothing was sent, so nothing was rejected: the alert says what to type instead.
-    await expect(alert.getByText('Enter the 16-digit voucher PIN')).toBeVisible();
-    await expect(alert.getByText('Recharge was rejected')).toHaveCount(0);
+    await expect(alert.getByText(text('en', 'top_up__label__enter_voucher_pin'))).toBeVisible();
+    await expect(alert.getByText(text('en', 'top_up__title_invalid_pin'))).toHaveCount(0);
     await pressOk();
     await voucher.pin.fill('');
     await voucher.pin.pressSequentially('12a');

@@ -1,7 +1,8 @@
 import { accountService } from '../services/accountService';
 import { createTestStore, flushWorkers } from '../testing';
-import { getBalance, getBonus, getVasList } from './accountActions';
+import { getBalance, getBonus, getVasList, getDataSpeedCode, getEventDiscount } from './accountActions';
 import { accountSaga } from './accountSaga';
+import { setMSISDN } from '../core/shared/actions';
 
 type Operation =
   | 'getAccountBalance'
@@ -68,6 +69,8 @@ function fakeAccountService() {
     },
   };
 }
+
+type FakeAccountService = ReturnType<typeof fakeAccountService>;
 
 function makeStore() {
   const { store, dispatched: seen, types: typesSeen } = createTestStore({ worker: accountSaga });
@@ -185,6 +188,28 @@ describe('balance', () => {
     await service.fail('getAccountBalance');
     expect(callback).toHaveBeenCalledWith();
   });
+});
+
+describe('the once-a-minute reads', () => {
+  test.each([
+    ['bonus', getBonus, 'getAccountBonus', { ...ok, BONUSINFO: '' }],
+    ['VAS list', getVasList, 'getVasList', { ...ok, VAS_LIST_DESC: '' }],
+  ] as const)(
+    'a second %s request within a minute makes no gateway call, yet both callbacks are called',
+    async (_case, request, operation, answer) => {
+      const service = fakeAccountService();
+      const { store } = makeStore();
+      const first = jest.fn();
+      const second = jest.fn();
+      store.dispatch(request(first));
+      await service.answer(operation, answer);
+      store.dispatch(request(second));
+      await flushWorkers();
+      expect(service.calls[operation]).toHaveLength(1);
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(second).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('expired login', () => {
@@ -434,6 +459,20 @@ describe('speed booster and event discounts', () => {
     expect(account().eventDiscountLoading).toBe(false);
   });
 
+  test.each([
+    ['fails', (service: FakeAccountService) => service.fail('getEventDiscountList')],
+    ['is empty', (service: FakeAccountService) => service.answer('getEventDiscountList', {})],
+    ['has no list', (service: FakeAccountService) => service.answer('getEventDiscountList', { ...ok })],
+  ])('an event discount read that %s ends the data and voice spinners', async (_case, settle) => {
+    const service = fakeAccountService();
+    const { store, typesSeen, account } = makeStore();
+    store.dispatch(getEventDiscount());
+    expect(account().eventDiscountLoading).toBe(true);
+    await settle(service);
+    expect(typesSeen()).toContain('GET_EVENT_DISCOUNT_FAIL');
+    expect(account().eventDiscountLoading).toBe(false);
+  });
+
   test('the event discount request is not throttled, but it starts the timer', async () => {
     const service = fakeAccountService();
     const { store, account } = makeStore();
@@ -459,6 +498,21 @@ describe('data-service code', () => {
     await flushWorkers();
     expect(service.calls.getDataServCode).toHaveLength(1);
     expect(account().dataServCode).toBe('Q302A');
+    expect(account().simBalanceLoadingFlag.loadingPMGetDRXDataServCodeAPI).toBe(false);
+  });
+
+  test.each([
+    ['a time-out', new Error('time-out')],
+    ['an HTTP 500', '500'],
+  ])('%s of the data-service code ends no session', async (_case, error) => {
+    const service = fakeAccountService();
+    const { store, typesSeen, account } = makeStore();
+    store.dispatch(setMSISDN('91234567'));
+    store.dispatch(getDataSpeedCode());
+    await service.fail('getDataServCode', error);
+    expect(typesSeen()).toContain('GET_DATA_SPEED_CODE_FAIL');
+    expect(typesSeen()).not.toContain('INCREMENT_SESSION_ID');
+    expect(typesSeen()).not.toContain('TOKEN_EXPIRED');
     expect(account().simBalanceLoadingFlag.loadingPMGetDRXDataServCodeAPI).toBe(false);
   });
 });

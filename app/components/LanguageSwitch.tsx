@@ -6,7 +6,7 @@ import { colors, fontSizes, spacing } from '../theme';
 
 /** The part of the navigator the switch needs: replacing the whole stack by `Home`. */
 export interface LanguageSwitchNavigation {
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  reset(state: { index: number; routes: { name: 'Home'; params?: { fromPush?: boolean } }[] }): void;
 }
 
 interface Props {

@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MenuIcon, type MenuIconName } from '../images/MenuIcon';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
+import type { RouteName } from '../core/shared/navigation/routeParams';
 
 interface FeaturedItem {
   labelKey: string;
-  route: string;
+  route: RouteName;
   icon: MenuIconName;
   colours: readonly [string, string];
 }
@@ -30,7 +31,7 @@ export const FEATURED_ITEMS: readonly FeaturedItem[] = [
 
 interface Props {
   hasAccess: boolean;
-  onOpen: (route: string) => void;
+  onOpen: (route: RouteName) => void;
   onDenied: () => void;
 }
 

@@ -16,6 +16,7 @@ import type { PromotionRecord } from '../core/shared/actions';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { openLanding } from './landing';
+import type { OpenRoute } from '../core/shared/navigation/routeParams';
 
 /**
  * The pop-up's pages: the first promotions in the server's order, as many as a subscriber pages through
@@ -31,7 +32,7 @@ interface Props {
   onClose: () => void;
   promotions: readonly PromotionRecord[];
   hasSensitivePermission: boolean;
-  navigation: { navigate: (route: string, params?: Record<string, unknown>) => void };
+  navigation: { navigate: OpenRoute };
   isStampUser: boolean;
 }
 

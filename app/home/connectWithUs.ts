@@ -5,7 +5,9 @@ import { urlOpener } from '../platform/urlOpener';
 import { ConfigurationModule } from '../services/hostModules';
 import { tryLaunchAppAndOpenStoreURL } from '../services/utils/launchApp';
 import { getActiveLocale } from '../shell/i18n';
+import { hotlineNumberIn } from './hotline';
 import { withScheme } from './landing';
+import type { OpenRoute } from '../core/shared/navigation/routeParams';
 
 export const NO_STORE_URL_MESSAGE = 'No store url provided.';
 
@@ -32,8 +34,9 @@ function isHuaweiPhone(): Promise<boolean> {
 }
 
 export interface TileContext {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-  showMessage: (message: string) => void;
+  navigate: OpenRoute;
+  /** `hotline`: a number the message names, which the subscriber may call from the message. */
+  showMessage: (message: string, hotline?: string) => void;
 }
 
 function reportFailure(context: TileContext) {
@@ -50,7 +53,8 @@ export async function openTile(record: AppConfigRecord, context: TileContext): P
   switch (landingTypeOf(record)) {
     case 'DIALOG': {
       const messages = getActiveLocale() === 'en' ? record.en : record.tc;
-      context.showMessage(messages?.dialog_message ?? '');
+      const message = messages?.dialog_message ?? '';
+      context.showMessage(message, hotlineNumberIn(message) ?? undefined);
       return;
     }
     case 'WEB':

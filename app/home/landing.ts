@@ -1,5 +1,6 @@
 import { urlOpener } from '../platform/urlOpener';
 import { routeNames } from '../services/configs';
+import type { OpenRoute } from '../core/shared/navigation/routeParams';
 import { translate } from '../shell/i18n';
 
 /** What a banner or a promotion names as its destination. */
@@ -9,7 +10,7 @@ export interface LandingItem {
 }
 
 export interface LandingContext {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: OpenRoute;
   /** Shows a message in the screen's alert, with an empty title. */
   showMessage: (message: string) => void;
   /** The access right of the screen that shows the item. */
@@ -50,6 +51,6 @@ export function openLanding(item: LandingItem, context: LandingContext): boolean
     context.showMessage(translate('alert__permission_denied'));
     return false;
   }
-  context.navigate(landing.route, landing.params);
+  context.navigate(landing.route, 'params' in landing ? landing.params : undefined);
   return true;
 }

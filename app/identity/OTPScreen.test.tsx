@@ -56,6 +56,7 @@ afterEach(() => jest.useRealTimers());
 const byTestId = (id: string) => view.queryByTestId(id);
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+const isReadOnly = () => (view.getByTestId('otp-input') as HTMLInputElement).readOnly;
 const typeCode = (code: string) =>
   fireEvent.change(view.getByTestId('otp-input'), { target: { value: code } });
 
@@ -88,8 +89,11 @@ test('three wrong codes close the screen one second after the third alert, and n
     if (attempt < 2) {
       await wait(1000);
       expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      expect(isReadOnly()).toBe(false);
     }
   }
+  // A typist cannot even reach the field: it is read-only, not only deaf to a change.
+  expect(isReadOnly()).toBe(true);
   typeCode('111111');
   expect(checkedCodes).toEqual(['000000', '000000', '000000']);
   await wait(999);

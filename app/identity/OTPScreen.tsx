@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -14,6 +12,7 @@ import { codeFromText } from './codeFromText';
 import { groupedNumber, hasNetworkAccess } from './realNameAccess';
 import { submitOTP, type RealNameOtpAnswer } from './realNameActions';
 import { rememberRealNameCheck } from './realNameStorage';
+import { useAppNavigation } from '../core/shared/navigation/routeParams';
 
 export const OTP_LENGTH = 6;
 export const MAX_FAILURES = 3;
@@ -21,7 +20,7 @@ const CLOSE_DELAY_MS = 1000;
 
 export function OTPScreen() {
   const t = useTranslate();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const msisdn = useAppSelector((state) => String(state.accountReducer.MSISDN ?? ''));

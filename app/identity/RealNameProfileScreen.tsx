@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,6 +10,7 @@ import { WebView } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { format } from '../services/utils/format';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
+import { useAppNavigation } from '../core/shared/navigation/routeParams';
 
 /**
  * The registration page in the app. The in-app page gets no number: the page asks for it itself, and the
@@ -24,7 +23,7 @@ export function realNamePageAddress(locale: string): string {
 export function RealNameProfileScreen() {
   const t = useTranslate();
   const locale = useActiveLocale();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const hasAccess = useAppSelector(hasAccessRight);
 
   useLayoutEffect(() => {

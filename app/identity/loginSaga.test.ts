@@ -22,6 +22,12 @@ function fakeService(overrides: Partial<typeof loginService>) {
 describe('sending the OTP', () => {
   test.each([
     ['accepted', async () => [{ status: 'S' }], null, 60],
+    [
+      'accepted with a message: still a success, counting down',
+      async () => [{ status: 'S', msg: 'Code sent' }],
+      null,
+      60,
+    ],
     ['other status without a reason counts as sent', async () => [{ status: 'F', msg: '' }], null, 60],
     ['refused with a reason', async () => [{ status: 'F', msg: 'not ours' }], 'not ours', 0],
     ['empty list', async () => [], NETWORK_ERROR_MESSAGE, 0],

@@ -10,8 +10,10 @@ import { colors, fontSizes, spacing } from '../theme';
 import { useHasNetworkAccessRight } from '../topup/useTopUpAccess';
 import { MobileDataCover } from './MobileDataCover';
 import { LocalTransferIcon, OverseasTransferIcon } from './loadTransferPictures';
+import type { RouteName } from '../core/shared/navigation/routeParams';
+import { pushRoute } from '../core/shared/navigation/routeParams';
 
-const TILES: readonly { titleKey: string; picture: ReactNode; target: string }[] = [
+const TILES: readonly { titleKey: string; picture: ReactNode; target: RouteName }[] = [
   { titleKey: 'local_load_transfer', picture: <LocalTransferIcon />, target: 'LocalLoadTransfer' },
   { titleKey: 'overseas_load_transfer', picture: <OverseasTransferIcon />, target: 'OverseasLoadTransfer' },
 ];
@@ -32,7 +34,7 @@ export function LoadTransferScreen() {
             key={tile.target}
             accessibilityRole="button"
             accessibilityLabel={t(tile.titleKey)}
-            onPress={() => navigation.push(tile.target)}
+            onPress={() => pushRoute(navigation, tile.target)}
             style={styles.tile}
           >
             {tile.picture}

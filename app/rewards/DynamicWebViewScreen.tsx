@@ -1,11 +1,10 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenFrame, WebPageSheet } from '../components';
 import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
 import { WebView } from '../platform/webView';
+import { useAppNavigation, useRouteParams } from '../core/shared/navigation/routeParams';
 
 /**
  * The address the page opens at. It comes from content records, so only web pages are loaded: a script or
@@ -17,9 +16,8 @@ export function webPageAddress(url: string | undefined): string {
 
 /** Any page with a title, both given by the opener. */
 export function DynamicWebViewScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<ParamListBase>>().params as
-    { pageTitle?: string; url?: string } | undefined;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'DynamicWebView'>();
 
   useLayoutEffect(() => {
     navigation.setOptions(transparentHeaderOptions(params?.pageTitle ?? ''));

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -14,10 +12,11 @@ import { spacing } from '../theme';
 import { KelvaronPointBannerView } from './KelvaronPointBannerView';
 import { retrieveSPBanner, retrieveSPContent, retrieveSPoint } from './pointsActions';
 import { RewardArticles } from './rewardScreenParts';
+import { useAppNavigation } from '../core/shared/navigation/routeParams';
 
 export function KelvaronPointScreen() {
   const t = useTranslate();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { point, banners, contents } = useAppSelector((state) => state.kelvaronPointReducer);

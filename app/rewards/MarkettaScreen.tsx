@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,12 +7,13 @@ import { useAppSelector } from '../core/shared/storeHooks';
 import { WebView } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
+import { useAppNavigation, useRouteParams } from '../core/shared/navigation/routeParams';
 
 /** The online shop; openers may name the page (`markettaURL`), else the shop's front page is shown. */
 export function MarkettaScreen() {
   const t = useTranslate();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<ParamListBase>>().params as { markettaURL?: string } | undefined;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'Marketta'>();
   const language = useAppSelector((state) => state.accountReducer.language);
   const address = params?.markettaURL || Configs.markettaUrl(language);
 

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,10 +10,11 @@ import { format } from '../services/utils/format';
 import { useTranslate } from '../shell/useTranslate';
 import { ProgrammeAccessCover } from './programmeAccess';
 import { referralCode } from './programmeLinks';
+import { useAppNavigation } from '../core/shared/navigation/routeParams';
 
 export function MemberGetMemberScreen() {
   const t = useTranslate();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isSharing = useRef(false);
   const startAddress = Configs.MGMURL;
 

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -17,10 +15,11 @@ import { fetchRewardDetail, fetchStampStatus } from './newJoinRewardActions';
 import { RewardArticles } from './rewardScreenParts';
 import { hasRewardToRedeem } from './stampCard';
 import { StampCardView } from './StampCardView';
+import { useAppNavigation } from '../core/shared/navigation/routeParams';
 
 export function NewJoinRewardScreen() {
   const t = useTranslate();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { stampStatus, rewardDetail } = useAppSelector((state) => state.newJoinRewardReducer);

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -13,11 +11,12 @@ import { format } from '../services/utils/format';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { ProgrammeAccessCover } from './programmeAccess';
 import { vipLinkAction } from './programmeLinks';
+import { useAppNavigation } from '../core/shared/navigation/routeParams';
 
 export function VIPMemderScreen() {
   const t = useTranslate();
   const locale = useActiveLocale();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const store = useAppStore();
   const [isLoading, setIsLoading] = useState(true);
   const startAddress = Configs.VIPMemURL;

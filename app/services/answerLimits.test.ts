@@ -56,6 +56,17 @@ describe.each(clients)('%s reads no more than the answer cap', (_client, send) =
   });
 });
 
+test.each([
+  ['the REST client', '"ok"', clients[0][1], 'ok'],
+  ['the SOAP client', plainAnswer('PMGetAccInfoAPI', '<A>1</A>'), clients[1][1], { A: '1' }],
+] as const)(
+  '%s reads an answer whose declared length is under the cap',
+  async (_client, body, send, read) => {
+    answering(body, { 'Content-Length': String(encoder.encode(body).byteLength) });
+    await expect(send()).resolves.toEqual(read);
+  },
+);
+
 test('an answer just under the cap is read whole', async () => {
   const text = `"${'é'.repeat((MAX_ANSWER_BYTES - 2) / 2)}"`;
   expect(encoder.encode(text).byteLength).toBe(MAX_ANSWER_BYTES);

@@ -36,13 +36,14 @@ export function convertLocaleForAPI(locale: string): 'en' | 'zh' {
 
 export interface LandingRoute {
   route: string;
-  params?: Record<string, string>;
+  params?: Readonly<Record<string, string>>;
   /** Opening it needs the access right. */
   sensitive: boolean;
 }
 
-/** Landing codes by which banners, promotions and notifications name a screen. */
-export const routeNames: Readonly<Record<string, LandingRoute>> = {
+// Written out as they stand, so that the route names and their parameters reach the navigation calls as the
+// literal names they are, and a misspelt one fails the type-check there.
+const landingRoutes = {
   PROFILE: { route: 'RealNameProfile', sensitive: true },
   OTP: { route: 'OTP', sensitive: true },
   MARKETTA: { route: 'Marketta', sensitive: true },
@@ -57,7 +58,11 @@ export const routeNames: Readonly<Record<string, LandingRoute>> = {
   TOPUP_MENU: { route: 'TopUpHome', sensitive: true },
   MEMBER_GET_MEMBER: { route: 'MemberGetMember', sensitive: true },
   VIP_MEMBER: { route: 'VIPMemder', sensitive: true },
-};
+} as const satisfies Record<string, LandingRoute>;
+
+/** Landing codes by which banners, promotions and notifications name a screen. */
+export const routeNames: Readonly<Record<string, (typeof landingRoutes)[keyof typeof landingRoutes]>> =
+  landingRoutes;
 
 export const cardTypeWhiteList: readonly string[] = [
   'C302A',

@@ -145,7 +145,12 @@ describe('the 30-second limit', () => {
 
 describe('requests sent ahead', () => {
   afterEach(() => client.dropReadsSentAhead());
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+  /** Sends the request ahead and waits until the server has it. */
+  const sendAhead = async (options: Parameters<typeof client.sendAhead>[0]) => {
+    const arrived = server.nextRequest();
+    client.sendAhead(options);
+    await arrived;
+  };
   /** Each answer says which request of the test it was. */
   const counting = () => {
     let count = 0;
@@ -170,8 +175,7 @@ describe('requests sent ahead', () => {
     ],
   ])('%s sent ahead answers the first request for it, sent once', async (_c, options, body, decoded) => {
     server.handle(answer(200, body));
-    client.sendAhead(options());
-    await settled();
+    await sendAhead(options());
     await expect(client.restRequest(options())).resolves.toEqual(decoded);
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]).toMatchObject({ method: options().method, body: '' });
@@ -190,8 +194,7 @@ describe('requests sent ahead', () => {
     ['another address', locales, { urlPath: '/api/locales?x=1' }],
   ])('a request with %s does not take it', async (_c, sent, taker) => {
     counting();
-    client.sendAhead(sent);
-    await settled();
+    await sendAhead(sent);
     await expect(client.restRequest(taker)).resolves.toEqual({ n: 2 });
   });
 
@@ -213,8 +216,7 @@ describe('requests sent ahead', () => {
     ],
   ])('%s, it is not taken: the request goes out afresh', async (_c, makeOld) => {
     counting();
-    client.sendAhead({ urlPath: '/api/maintenance' });
-    await settled();
+    await sendAhead({ urlPath: '/api/maintenance' });
     makeOld();
     await expect(client.restRequest({ urlPath: '/api/maintenance' })).resolves.toEqual({ n: 2 });
     jest.restoreAllMocks();

@@ -72,6 +72,11 @@ describe('reading answers', () => {
     ['CDATA is taken as written', '<M><![CDATA[a &amp; <b>]]></M>', { M: 'a &amp; <b>' }],
     ['whitespace around a value is kept', '<M> 12 </M>', { M: ' 12 ' }],
     ['attributes are ignored', '<M xsi:type="xsd:string">9</M>', { M: '9' }],
+    [
+      'full-width punctuation and private-use characters are read',
+      '<M>你好，世界！\uE000</M>',
+      { M: '你好，世界！\uE000' },
+    ],
   ])('%s', (_case, fields, expected) => {
     expect(read('PMGetAccInfoAPI', plainAnswer('PMGetAccInfoAPI', fields))).toEqual(expected);
   });
@@ -114,6 +119,14 @@ describe('reading answers', () => {
     [
       'a DOCTYPE',
       `<!DOCTYPE x [<!ENTITY a "aaaa">]>${plainAnswer('X', '<A>&a;</A>').replace(/^<\?xml[^>]*>/, '')}`,
+    ],
+    [
+      'a DOCTYPE before a comment',
+      `<!DOCTYPE x><!-- note -->${plainAnswer('X', '<A>1</A>').replace(/^<\?xml[^>]*>/, '')}`,
+    ],
+    [
+      'a DOCTYPE before a CDATA section',
+      plainAnswer('X', '<A><![CDATA[1]]></A>').replace(/^<\?xml[^>]*>/, '<!DOCTYPE x>'),
     ],
     ['a processing instruction', plainAnswer('X', '<?php echo 1 ?><A>1</A>')],
     [

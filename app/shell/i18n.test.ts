@@ -27,8 +27,8 @@ describe('the built-in catalogue', () => {
   const en = Object.keys(builtInTranslations.en);
   const zh = Object.keys(builtInTranslations['zh-Hant']);
 
-  test('has 184 keys, the same set in both locales, none of them download-only', () => {
-    expect(en).toHaveLength(184);
+  test('has 191 keys, the same set in both locales, none of them download-only', () => {
+    expect(en).toHaveLength(191);
     expect([...zh].sort()).toEqual([...en].sort());
     expect(downloadOnlyKeys.filter((key) => en.includes(key))).toEqual([]);
   });

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,8 +6,8 @@ import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { countryName, DIALING_SEQUENCES, InstructionBox, LetterTile, regionName } from './tariffComponents';
 import { tariffHeaderOptions } from './tariffHeader';
-import type { IddRoamingDetailsParams } from './tariffParams';
 import { isIdd, type TariffDestination } from './tariffTypes';
+import { useAppNavigation, useRouteParams } from '../core/shared/navigation/routeParams';
 
 function hasDetails(details: TariffDestination | undefined): details is TariffDestination {
   return details !== undefined && details !== null && Object.keys(details).length > 0;
@@ -148,8 +146,8 @@ function RoamingLayout({ details }: { details: TariffDestination }) {
 
 export function IddRoamingDetailsScreen() {
   const t = useTranslate();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<ParamListBase>>().params as IddRoamingDetailsParams | undefined;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'IddRoamingDetails'>();
   const details = params?.details;
   const [isReady, setIsReady] = useState(() => hasDetails(details));
 

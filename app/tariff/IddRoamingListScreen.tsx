@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -24,8 +22,9 @@ import { tariffPopDesMoreRequest, tariffPopDesRequest, tariffRegionsRequest } fr
 import { countryName } from './tariffComponents';
 import { SEARCH_MAX_LENGTH } from './searchTitle';
 import { tariffHeaderOptions } from './tariffHeader';
-import { pictureAddress, type IddRoamingListParams } from './tariffParams';
+import { pictureAddress } from './tariffParams';
 import { ALL_REGIONS, type TariffDestination, type TariffRegion } from './tariffTypes';
+import { useAppNavigation, useRouteParams } from '../core/shared/navigation/routeParams';
 
 const REGION_CARD = Math.floor(Values.screenWidth / 3 - 24);
 
@@ -139,8 +138,8 @@ const RegionLine = memo(function RegionLine({
 
 export function IddRoamingListScreen() {
   const t = useTranslate();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<ParamListBase>>().params as IddRoamingListParams | undefined;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'IddRoamingList'>();
   const nature = params?.nature ?? '';
   const dispatch = useAppDispatch();
   const tariff = useAppSelector((state) => state.tariff);

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,10 +7,11 @@ import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { tariffSearchResultMoreRequest, tariffSearchResultRequest } from './tariffActions';
 import { countryName, LetterTile, regionName } from './tariffComponents';
+import { NoResults } from './NoResults';
 import { quotedTitle } from './searchTitle';
 import { tariffHeaderOptions } from './tariffHeader';
-import type { IddRoamingResultParams } from './tariffParams';
 import type { TariffDestination } from './tariffTypes';
+import { useAppNavigation, useRouteParams } from '../core/shared/navigation/routeParams';
 
 /** Rows of a result list drawn beyond the screen; the rest wait until the list scrolls near them. */
 const LIST_WINDOW = 5;
@@ -49,8 +48,8 @@ const resultKey = (destination: TariffDestination, index: number) => destination
 
 export function IddRoamingResultScreen() {
   const t = useTranslate();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as IddRoamingResultParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'IddRoamingResult'>() ?? {};
   const nature = params.nature ?? '';
   const dispatch = useAppDispatch();
   const {
@@ -122,6 +121,9 @@ export function IddRoamingResultScreen() {
           windowSize={LIST_WINDOW}
           onEndReached={loadMore}
           onEndReachedThreshold={1}
+          ListEmptyComponent={
+            <NoResults title={params.title ?? ''} isTypedSearch={params.keywordType !== 'region'} />
+          }
           // The space of the next page's spinner is kept while there are more pages, so that nothing jumps.
           ListFooterComponent={
             searchresult_has_more ? (

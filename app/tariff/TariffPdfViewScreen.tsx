@@ -1,17 +1,15 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '../components';
 import { PdfViewer } from '../platform/pdfViewer';
 import { tariffHeaderOptions } from './tariffHeader';
-import type { TariffPdfViewParams } from './tariffParams';
+import { useAppNavigation, useRouteParams } from '../core/shared/navigation/routeParams';
 
 /** A rate document over the whole screen. */
 export function TariffPdfViewScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as TariffPdfViewParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'TariffPdfView'>() ?? {};
 
   useLayoutEffect(() => {
     navigation.setOptions(tariffHeaderOptions(params.title ?? ''));

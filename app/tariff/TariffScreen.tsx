@@ -1,8 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { ScreenFrame } from '../components';
 import { useAppSelector } from '../core/shared/storeHooks';
@@ -14,6 +11,7 @@ import { tariffDocumentAddress, type DocumentTile } from './tariffDocuments';
 import { tariffHeaderOptions } from './tariffHeader';
 import { TariffIcon, type TariffTileKey } from './TariffIcon';
 import { IDD_NATURE } from './tariffTypes';
+import { useAppNavigation } from '../core/shared/navigation/routeParams';
 
 const TILES: { key: TariffTileKey; titleKey: string }[] = [
   { key: 'data', titleKey: 'tariff__menu__data' },
@@ -28,7 +26,7 @@ const TILE_WIDTH = Values.screenWidth / 2 - 27.5;
 
 export function TariffScreen() {
   const t = useTranslate();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const language = useAppSelector((state) => state.accountReducer.language);
 
   useLayoutEffect(() => {

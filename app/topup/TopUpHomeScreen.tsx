@@ -1,4 +1,3 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { AccessScreenFrame } from './AccessScreenFrame';
 import { EWalletIcon, VoucherIcon } from './topUpPictures';
 import { topUpStyles } from './topUpStyles';
 import { useHasAccessRight } from './useTopUpAccess';
+import type { AppNavigation } from '../core/shared/navigation/routeParams';
 
 /** Part of the route key contract: the payment end replaces the screen of this key by the balance screen. */
 export const TOP_UP_HOME_BACK_KEY = 'TopUpHomeBackKey';
@@ -19,7 +19,7 @@ interface MenuItem {
   titleKey: string;
   descriptionKey: string;
   picture: ReactNode;
-  open: (navigation: StackNavigationProp<Record<string, object | undefined>>) => void;
+  open: (navigation: AppNavigation) => void;
 }
 
 const MENU: readonly MenuItem[] = [

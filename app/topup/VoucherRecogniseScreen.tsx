@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,13 +16,12 @@ import { setScannedPin } from './textRecogniseReducer';
 import { TopUpTextInput } from './TopUpTextInput';
 import { topUpStyles } from './topUpStyles';
 import { useHasAccessRight } from './useTopUpAccess';
-
-type Params = { VoucherRecognise: { capture?: boolean } | undefined };
+import { useRouteParams } from '../core/shared/navigation/routeParams';
 
 export function VoucherRecogniseScreen() {
   const t = useTranslate();
   const navigation = useTransparentHeader('top_up__title__scan_recharge_voucher');
-  const route = useRoute<RouteProp<Params, 'VoucherRecognise'>>();
+  const params = useRouteParams<'VoucherRecognise'>();
   const dispatch = useAppDispatch();
   const hasAccess = useHasAccessRight();
 
@@ -63,7 +61,7 @@ export function VoucherRecogniseScreen() {
 
   useEffect(() => {
     isMounted.current = true;
-    if (route.params?.capture) {
+    if (params?.capture) {
       // Cleared first so that confirming the same PIN again is still a change the PIN screen notices.
       dispatch(setScannedPin(''));
       // Started after this effect, like any later tap on the camera icon.

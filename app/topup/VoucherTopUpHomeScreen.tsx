@@ -8,11 +8,13 @@ import { colors, fontSizes, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { RechargeVoucherPicture, SevenElevenPicture } from './topUpPictures';
 import { useHasAccessRight } from './useTopUpAccess';
+import type { RouteName } from '../core/shared/navigation/routeParams';
+import { pushRoute } from '../core/shared/navigation/routeParams';
 
 interface Tile {
   titleKey: string;
   picture: (width: number) => ReactNode;
-  target: string;
+  target: RouteName;
 }
 
 const TILES: readonly Tile[] = [
@@ -47,7 +49,7 @@ export function VoucherTopUpHomeScreen() {
               key={tile.titleKey}
               accessibilityRole="button"
               testID={`voucher-tile-${tile.target}`}
-              onPress={() => navigation.push(tile.target)}
+              onPress={() => pushRoute(navigation, tile.target)}
               style={styles.tile}
             >
               {/* The caption names the tile; the picture's lettering is decoration, hidden from screen readers. */}

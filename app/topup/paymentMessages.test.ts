@@ -154,6 +154,9 @@ describe('card scan', () => {
   test.each([
     ['cancelled', async () => ({ cancelled: true as const })],
     ['failed', async () => Promise.reject(new Error('no camera'))],
+    ['non-digit', async () => ({ cardNumber: '4111},"action":"pay' })],
+    ['grouped', async () => ({ cardNumber: '4111 1111 1111 1111' })],
+    ['blank', async () => ({ cardNumber: '' })],
   ])('a %s scan sends nothing', async (_name, scan) => {
     const env = setup({ scan });
     await env.handle(msg({ action: 'scan' }));

@@ -2,7 +2,8 @@ import { setStoreAccessor } from '../services/storeAccess';
 import { topUpService } from './topUpService';
 
 interface Subscriber {
-  MSISDN: string | number;
+  /** What the store may hold when no number was detected: "", or nothing at all. */
+  MSISDN: string | number | null | undefined;
   authMSISDN: string | null;
   token: string | null;
 }
@@ -47,6 +48,24 @@ describe('voucherRedemption', () => {
     ['OTP login with its token', { MSISDN: '', authMSISDN: '65432178', token: 't0k' }, '65432178', 't0k'],
     ['OTP login without a token', { MSISDN: '', authMSISDN: '65432178', token: '' }, undefined, undefined],
     ['nobody', { MSISDN: '', authMSISDN: null, token: null }, undefined, undefined],
+    [
+      'no network number (null) and nobody',
+      { MSISDN: null, authMSISDN: null, token: null },
+      undefined,
+      undefined,
+    ],
+    [
+      'no network number (missing) and nobody',
+      { MSISDN: undefined, authMSISDN: null, token: null },
+      undefined,
+      undefined,
+    ],
+    [
+      'no network number (null), an OTP login',
+      { MSISDN: null, authMSISDN: '65432178', token: 't0k' },
+      '65432178',
+      't0k',
+    ],
   ])('%s', async (_name, subscriber, subrNum, token) => {
     useState(subscriber);
     const record = await topUpService.voucherRedemption('1111222233334444');

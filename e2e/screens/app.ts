@@ -11,6 +11,28 @@ import { loginScreen } from './loginScreen';
 import { paymentPage } from './operatorPages';
 import type { Language } from './texts';
 import { topUpMenu } from './topUpScreens';
+import { text } from './texts';
+
+/**
+ * A phone that has run the app before: the record the app stores says the guide was seen and which language
+ * was chosen (login and catalogue empty), as the app would find it at its next start. Written before the page's
+ * first script runs, and only where nothing is stored yet.
+ */
+export async function storeReturningPhone(page: Page, lang: Language): Promise<void> {
+  const record = {
+    savedDataReducer: {
+      deviceID: '',
+      lang,
+      translations: { en: {}, 'zh-Hant': {} },
+      isIntroductionDisplayed: true,
+      authMSISDN: null,
+    },
+    _persist: { version: 1, rehydrated: true },
+  };
+  await page.addInitScript((stored) => {
+    if (localStorage.getItem('root') === null) localStorage.setItem('root', stored);
+  }, JSON.stringify(record));
+}
 
 /** Opens the app on a scenario, with an empty log. */
 export async function startApp(page: Page, sandbox: SandboxHelpers, scenario: string): Promise<void> {
@@ -34,7 +56,7 @@ export async function openHome(page: Page, sandbox: SandboxHelpers, lang: Langua
     const english = page.getByText('En', { exact: true });
     await expect.poll(async () => (await onScreen(page, english)) !== null, { timeout: 10_000 }).toBe(true);
     await (await onScreen(page, english))!.click();
-    await page.getByText('Skip', { exact: true }).click();
+    await page.getByText(text('en', 'introduction__btn_skip'), { exact: true }).click();
     await expect(guide.root).toBeHidden();
   } else if (await guide.root.isVisible()) {
     await guide.skip();

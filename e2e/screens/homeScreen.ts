@@ -15,6 +15,8 @@ export function homeScreen(page: Page) {
     root: page.getByTestId('home-screen'),
     menuButton: page.getByTestId('home-menu-button'),
     accountCard,
+    /** Over the figures last read, while the phone has no connection. */
+    offlineNotice: page.getByTestId('home-offline-notice'),
     cardNumber: page.getByTestId('account-card-number'),
     cardBalance: page.getByTestId('account-card-balance'),
     cardData: page.getByTestId('account-card-data'),

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { webViewPage } from './operatorPages';
+import { text } from './texts';
 
 /** The transfer menu and the local transfer form. */
 export function loadTransferScreen(page: Page) {
@@ -8,7 +9,7 @@ export function loadTransferScreen(page: Page) {
   const amount = page.getByTestId('load-transfer-amount');
   const confirmButton = page.getByTestId('load-transfer-confirm');
   return {
-    menuHeading: page.getByText('Local Load Transfer', { exact: true }),
+    menuHeading: page.getByText(text('en', 'local_load_transfer'), { exact: true }),
     number,
     amount,
     confirmButton,
@@ -20,10 +21,10 @@ export function loadTransferScreen(page: Page) {
       await page.getByTestId('mobile-data-cover-back').click();
     },
     async openLocal() {
-      await page.getByText('Local Load Transfer', { exact: true }).click();
+      await page.getByText(text('en', 'local_load_transfer'), { exact: true }).click();
     },
     async openOverseas() {
-      await page.getByText('Overseas Load Transfer', { exact: true }).click();
+      await page.getByText(text('en', 'overseas_load_transfer'), { exact: true }).click();
     },
     async transfer(recipient: string, dollars: string) {
       await number.fill(recipient);

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+import { text } from './texts';
 
 /** The points screen: the balance, its articles and "Shop Now". */
 export function pointsScreen(page: Page) {
   return {
     balance: page.getByTestId('points-balance'),
     async shopNow() {
-      await page.getByRole('button', { name: 'Shop Now' }).click();
+      await page.getByRole('button', { name: text('en', 'kelvaron_point__btn_shop_now') }).click();
     },
   };
 }

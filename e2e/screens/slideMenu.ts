@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { text } from './texts';
 
 /** The slide menu, opened by the menu button of Home. */
 export function slideMenu(page: Page) {
@@ -10,7 +11,7 @@ export function slideMenu(page: Page) {
     /** The number the menu shows in two groups; a blank when nobody is known. */
     number: page.getByTestId('slide-menu-number'),
     item,
-    closeButton: root.getByRole('button', { name: 'Close' }),
+    closeButton: root.getByRole('button', { name: text('en', 'close') }),
     /** A menu row by its spoken name. */
     button: (name: string) => root.getByRole('button', { name }),
     /** The mark of a row that opens its page in the phone's browser. */

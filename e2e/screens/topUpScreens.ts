@@ -42,7 +42,7 @@ export function voucherPinScreen(page: Page) {
       await page.getByTestId('voucher-pin-camera').click();
     },
     async rechargeAgain() {
-      await page.getByText('Recharge Again', { exact: true }).click();
+      await page.getByText(text('en', 'btn__recharge_again'), { exact: true }).click();
     },
   };
 }

@@ -54,7 +54,7 @@ export const initialNavState: NavState = { index: 0, routes: [{ name: 'Splash' }
 export interface CurrentScreen {
   name: string;
   key?: string;
-  params?: Readonly<Record<string, unknown>>;
+  params?: object;
 }
 
 /** The focused screen of the innermost navigator (the drawer holds the stack, the stack the screens). */
@@ -68,9 +68,9 @@ export function currentScreen(state: NavState | undefined): CurrentScreen | unde
     found = {
       name: route.name,
       key: route.key,
-      params: route.params as Readonly<Record<string, unknown>> | undefined,
+      params: route.params,
     };
-    current = route.state as NavState | undefined;
+    current = route.state;
   }
   return found;
 }
@@ -78,7 +78,7 @@ export function currentScreen(state: NavState | undefined): CurrentScreen | unde
 /** The name analytics knows the screen by: the route name, or a web view's page title. */
 export function screenNameForAnalytics(screen: CurrentScreen): string {
   if (screen.name !== 'DynamicWebView') return screen.name;
-  const pageTitle = screen.params?.pageTitle;
+  const pageTitle = screen.params && 'pageTitle' in screen.params ? screen.params.pageTitle : undefined;
   return typeof pageTitle === 'string' && pageTitle !== '' ? pageTitle : 'DynamicWebView';
 }
 

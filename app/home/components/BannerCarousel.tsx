@@ -15,6 +15,7 @@ import { spacing } from '../../theme';
 import { openLanding } from '../landing';
 import { ImageWithPlaceholder } from '../../components/ImageWithPlaceholder';
 import { PageDots } from '../../components/PageDots';
+import type { OpenRoute } from '../../core/shared/navigation/routeParams';
 
 /** Copies of the banners on each side of the real ones, so the loop never shows an end. */
 const CLONES = 7;
@@ -32,7 +33,7 @@ const DRAWN_AROUND = 2;
 
 interface Props {
   banners: readonly BannerRecord[];
-  navigation: { navigate: (route: string, params?: Record<string, unknown>) => void };
+  navigation: { navigate: OpenRoute };
   /** Shows a message in the screen's alert. */
   showAlert: (message: string) => void;
   hasSensitivePermission: boolean;

@@ -30,7 +30,14 @@ async function startApp() {
   return store;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Settles once `isThere` holds, looking again after each turn of the event loop (the stores write later). */
+async function until(isThere: () => Promise<boolean>) {
+  for (let turn = 0; turn < 200; turn += 1) {
+    if (await isThere()) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  throw new Error('never came');
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -63,8 +70,12 @@ describe('the login token on the phone', () => {
   test('a new login goes to protected storage and never into the plain record', async () => {
     const store = await startApp();
     store.dispatch(verifyOTPSuccess('61234567', 'secret-token'));
-    await settle();
-    await expect(SecureStore.getItemAsync(TOKEN_STORAGE_KEY)).resolves.toBe('secret-token');
+    // Both writes done: the token in protected storage, the login number in the plain record.
+    await until(
+      async () =>
+        (await SecureStore.getItemAsync(TOKEN_STORAGE_KEY)) === 'secret-token' &&
+        ((await AsyncStorage.getItem(PERSIST_KEY)) ?? '').includes('61234567'),
+    );
     const keys = await AsyncStorage.getAllKeys();
     const plain = await AsyncStorage.multiGet(keys);
     expect(plain.length).toBeGreaterThan(0);

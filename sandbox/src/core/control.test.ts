@@ -11,8 +11,19 @@ afterAll(() => t.close());
 beforeEach(() => t.sandbox.reset('brand-cellular'));
 
 /** Reads named events from the device stream until `count` have arrived. */
-function readEvents(count: number): Promise<{ event: string; data: unknown }[]> {
-  return new Promise((resolve, reject) => {
+/**
+ * Opens the event stream and collects its first `count` events. `ready` settles with the first one, the
+ * device state the stream repeats on connect: from then on the stream is open and hears every change.
+ */
+function readEvents(count: number): {
+  ready: Promise<void>;
+  events: Promise<{ event: string; data: unknown }[]>;
+} {
+  let opened: () => void = () => undefined;
+  const ready = new Promise<void>((resolve) => {
+    opened = resolve;
+  });
+  const events = new Promise<{ event: string; data: unknown }[]>((resolve, reject) => {
     const events: { event: string; data: unknown }[] = [];
     const req = httpRequest(`${t.base}/sandbox/device/events`, (res) => {
       let buffer = '';
@@ -26,6 +37,7 @@ function readEvents(count: number): Promise<{ event: string; data: unknown }[]> 
           const event = /^event: (.*)$/m.exec(frame)?.[1];
           const data = /^data: (.*)$/m.exec(frame)?.[1];
           if (event && data) events.push({ event, data: JSON.parse(data) });
+          if (events.length === 1) opened();
           if (events.length === count) {
             req.destroy();
             resolve(events);
@@ -36,6 +48,7 @@ function readEvents(count: number): Promise<{ event: string; data: unknown }[]> 
     req.on('error', (error) => (events.length < count ? reject(error) : undefined));
     req.end();
   });
+  return { ready, events };
 }
 
 describe('bad control input gets 400 with a message', () => {
@@ -199,8 +212,8 @@ test('device changes reach the event stream at once and number detection follows
   const detect = async () =>
     (await (await t.request('POST', '/wmc/servlet/msisdnxOTF?convert=N')).text()).trim();
   expect(await detect()).toBe(numbers.brand);
-  const events = readEvents(3);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  const { ready, events } = readEvents(3);
+  await ready;
   await t.control('PUT', '/sandbox/device', { connection: 'wifi' });
   await t.control('POST', '/sandbox/push', {
     notification: { type: 'go', typeValue: 'sim_usage', msgId: 'M1' },
@@ -265,8 +278,8 @@ test('the SMS list holds the codes sent to one number', async () => {
 
 describe('answers the app waits for from the phone', () => {
   test('an answer given before the request is held and sent when the app asks', async () => {
-    const events = readEvents(2);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { ready, events } = readEvents(2);
+    await ready;
     const photo = { uri: '/vouchers/sample.png' };
     expect((await t.control('POST', '/sandbox/device/camera', photo)).body).toEqual({ delivery: 'held' });
     await t.control('POST', '/sandbox/report', { kind: 'camera-request' });
@@ -286,8 +299,8 @@ describe('answers the app waits for from the phone', () => {
   });
 
   test('a refreshed push token is streamed and handed out from then on', async () => {
-    const events = readEvents(2);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { ready, events } = readEvents(2);
+    await ready;
     await t.control('POST', '/sandbox/device/push-token', { token: 'tok-new' });
     expect((await events)[1]).toEqual({ event: 'token', data: { token: 'tok-new' } });
     expect((await t.control('GET', '/sandbox/device/push-token')).body).toEqual({ token: 'tok-new' });

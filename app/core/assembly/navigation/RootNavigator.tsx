@@ -15,9 +15,10 @@ import { afterPaintWhenIdle, laterScreens } from './laterScreensLoader';
 import { MAIN_STACK } from '../../shared/navigation/navigationService';
 import { isDrawerLocked, routeTable } from './routes';
 import { SlideMenu } from './SlideMenu';
+import type { RootStackParamList } from '../../shared/navigation/routeParams';
 
 const Drawer = createDrawerNavigator();
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // Made once: a screen that fails to draw shows its failure notice in its own place, the other screens and
 // the slide menu stay usable.

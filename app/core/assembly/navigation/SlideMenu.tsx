@@ -29,11 +29,12 @@ import {
   PROTECTED_MENU_ROUTES,
   versionLine,
 } from './slideMenuLogic';
+import type { RouteName } from '../../shared/navigation/routeParams';
 
 interface MenuItem {
   textKey: string;
   icon: MenuIconName;
-  route?: string;
+  route?: RouteName;
   onPress?: () => void;
   /** The item leaves the app for the phone's browser. */
   opensInBrowser?: boolean;
@@ -60,7 +61,7 @@ function SlideMenuContent({ navigation }: Pick<DrawerContentComponentProps, 'nav
   const facts = { accountReducer: account, savedDataReducer: { authMSISDN } };
   const number = numberInUse(facts);
 
-  const open = (route: string) => {
+  const open = (route: RouteName) => {
     if (PROTECTED_MENU_ROUTES.includes(route) && !hasAccessRight(facts)) {
       setPermissionAlertVisible(true);
       return;

@@ -11,9 +11,10 @@ import { WithoutNetworkScreen } from '../screens/WithoutNetworkScreen';
 import { transparentHeaderOptions } from '../../shared/navigation/headerOptions';
 import { laterScreens } from './laterScreensLoader';
 import { lazyScreen } from './lazyScreen';
+import type { RouteName } from '../../shared/navigation/routeParams';
 
 export interface RouteEntry {
-  name: string;
+  name: RouteName;
   // Screens take the props their navigator gives them (navigation, route), typed by each screen.
   component: ComponentType<any>;
   /** Built at each render of the navigator with its translate function, so titles follow the language. */
@@ -61,8 +62,7 @@ const simBalanceOptions = (t: Translate): StackNavigationOptions => ({
 });
 const titled = (titleKey: string) => (t: Translate) => transparentHeaderOptions(t(titleKey));
 
-/** The routes of the stack `Main`, in the order of registration; `Splash` first, so it is the initial screen. */
-export const routeTable: readonly RouteEntry[] = [
+const routes = [
   { name: 'Splash', component: SplashScreen, options: noHeader },
   { name: 'Home', component: HomeScreen },
   { name: 'SimBalance', component: SimBalanceScreen, options: simBalanceOptions },
@@ -101,10 +101,16 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'Login', component: LoginScreen, options: titled('login__title') },
   { name: 'MyQRCode', component: MyQRCodeScreen },
   { name: 'SubscribePlan', component: SubscribePlanScreen, options: noHeader },
-];
+] as const satisfies readonly RouteEntry[];
+
+/** The routes of the stack `Main`, in the order of registration; `Splash` first, so it is the initial screen. */
+export const routeTable: readonly RouteEntry[] = routes;
+
+/** The routes the table lists; the type-checks hold that it lists every route of the param list. */
+export type ListedRouteName = (typeof routes)[number]['name'];
 
 /** Screens on which the slide menu cannot be opened. */
-export const DRAWER_LOCKED_ROUTES: readonly string[] = [
+export const DRAWER_LOCKED_ROUTES: readonly RouteName[] = [
   'Splash',
   'WithoutNetwork',
   'MaintenanceScreen',
@@ -115,5 +121,5 @@ export const DRAWER_LOCKED_ROUTES: readonly string[] = [
 ];
 
 export function isDrawerLocked(routeName: string | undefined): boolean {
-  return DRAWER_LOCKED_ROUTES.includes(routeName ?? 'Splash');
+  return DRAWER_LOCKED_ROUTES.some((locked) => locked === (routeName ?? 'Splash'));
 }

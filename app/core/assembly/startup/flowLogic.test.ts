@@ -5,6 +5,7 @@ import {
   endsEarly,
   type PassFacts,
   previousNumber,
+  upgradeMessage,
 } from './flowLogic';
 
 const pass = (facts: Partial<PassFacts>): PassFacts => ({
@@ -147,4 +148,21 @@ test.each([
   ['other network after 10 s', 'cellular', 10_000, 'reload'],
 ] as const)('resume: %s', (_name, current, away, expected) => {
   expect(decideResume(current, 'wifi', 1_000, 1_000 + away)).toBe(expected);
+});
+
+describe('the forced upgrade dialog', () => {
+  const answer = {
+    need_upgrade: true,
+    force_upgrade: true,
+    en: { message: 'Please update' },
+    tc: { message: '請更新' },
+  };
+  test.each([
+    ['en', answer, 'Please update'],
+    ['tc', answer, '請更新'],
+    ['en', { need_upgrade: true, force_upgrade: true }, ''],
+    ['tc', null, ''],
+  ])('in %s: the message of the answer in that language', (lang, version, message) => {
+    expect(upgradeMessage(version, lang)).toBe(message);
+  });
 });

@@ -222,6 +222,40 @@ describe('reads sent ahead of their step', () => {
     expect(result.wanted).toEqual(wanted);
   });
 
+  test.each([
+    ['the same login takes it', login, ['98765432'], true],
+    [
+      'another number logged in meanwhile',
+      { authMSISDN: '91112222', token: 'tok-2' },
+      ['98765432', '91112222'],
+      false,
+    ],
+    [
+      'the same number with a new token asks afresh',
+      { ...login, token: 'tok-2' },
+      ['98765432', '98765432'],
+      false,
+    ],
+  ])('the card check sent ahead for the login: %s', async (_case, later, cardChecks, isTaken) => {
+    // The login read at the start of the flow, and the one its login step finds.
+    let reads = 0;
+    const script: Script = {
+      cardTypes: { '98765432': brand, '91112222': brand },
+      get authMSISDN() {
+        return reads === 0 ? login.authMSISDN : later.authMSISDN;
+      },
+      get token() {
+        const token = reads === 0 ? login.token : later.token;
+        reads += 1;
+        return token;
+      },
+    };
+    const result = await run(script, 'wifi', ['maintenance', 'version']);
+    expect(result.cardChecks).toEqual(cardChecks);
+    expect(result.wanted['card 98765432']).toBe(isTaken);
+    expect(result.pended.map((pended) => pended.outcome)).toEqual(['STATE_HOME']);
+  });
+
   test('every read is sent before the maintenance answer comes', async () => {
     const asked: string[] = [];
     let answerMaintenance: (value: boolean) => void = () => undefined;

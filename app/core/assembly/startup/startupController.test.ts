@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppStateStatus } from '../../../platform/appState/types';
 import { flushWorkers } from '../../../testing';
+import type { AppVersionAnswer } from '../../shared/actions';
 import { StartupController } from './startupController';
 import type { StartupStateView } from './startupDeps';
 
@@ -15,6 +16,8 @@ function setUp(
     maintenance?: boolean;
     /** How long the splash had been up, drawn by the root, before the container started. */
     launchedAgo?: number;
+    /** The version answer; none by default. */
+    version?: AppVersionAnswer;
   } = {},
 ) {
   const world = {
@@ -24,6 +27,8 @@ function setUp(
     maintenance: options.maintenance ?? false,
     now: 0,
     launchedAgo: options.launchedAgo ?? 0,
+    version: options.version ?? null,
+    openedUrls: [] as string[],
     /** Number detection does not answer, as when a newer flow has taken the question over. */
     isDetectionHeld: false,
   };
@@ -92,7 +97,7 @@ function setUp(
       case 'RETRIEVE_MAINTENANCE':
         return call(world.maintenance);
       case 'CHECK_APP_VERSION':
-        return call(null);
+        return call(world.version);
       case 'CHECK_MSISDN': {
         const detected = world.detected;
         const answer = () =>
@@ -172,7 +177,7 @@ function setUp(
     chooseLanguage: () => undefined,
     setUserProperty: () => undefined,
     closeApp: () => undefined,
-    openURL: () => undefined,
+    openURL: (url) => void world.openedUrls.push(url),
     dropReadsSentAhead: () => void dispatched.push('reads sent ahead dropped'),
     now: () => world.now,
     sinceLaunch: () => world.launchedAgo + world.now,
@@ -362,6 +367,19 @@ describe('return from the background', () => {
     expect(app.controller.getView().loadingVisible).toBe(false);
   });
 
+  test('the time away counts from leaving the foreground, not from reaching the background', async () => {
+    const app = setUp();
+    app.controller.start();
+    await app.advance(2000);
+    app.dispatched.length = 0;
+    await app.changeAppState('inactive');
+    app.world.now += 600_000;
+    await app.changeAppState('background');
+    app.world.now += 300_000;
+    await app.changeAppState('active');
+    expect(app.dispatched).toContain('CHECK_MSISDN');
+  });
+
   test('inactive and back is no return, however long it took', async () => {
     const app = setUp();
     app.controller.start();
@@ -465,6 +483,38 @@ test('the back button leaves a lone screen to the platform and otherwise goes ba
   expect(app.stack).toEqual(['Home']);
 });
 
+describe('a forced upgrade', () => {
+  const version = {
+    need_upgrade: true,
+    force_upgrade: true,
+    url: 'https://store.example/pellora',
+    en: { message: 'Please update' },
+    tc: { message: '請更新' },
+  };
+
+  test('covers the app at the end of the splash; OK opens the store page of the answer', async () => {
+    const app = setUp({ version });
+    app.controller.start();
+    await app.advance(2000);
+    expect(app.controller.getView()).toMatchObject({ upgrade: true, result: version });
+    expect(app.stack).toEqual(['Splash']);
+    expect(app.dispatched).not.toContain('CHECK_CARD_TYPE');
+    app.controller.openUpgradePage();
+    expect(app.world.openedUrls).toEqual(['https://store.example/pellora']);
+  });
+
+  test.each([
+    ['an optional upgrade', { ...version, force_upgrade: false }],
+    ['a forced flag without the need', { ...version, need_upgrade: false }],
+  ])('%s lets the flow go on to Home', async (_case, answer) => {
+    const app = setUp({ version: answer });
+    app.controller.start();
+    await app.advance(2000);
+    expect(app.controller.getView().upgrade).toBe(false);
+    expect(app.stack).toEqual(['Home']);
+  });
+});
+
 test('maintenance found by the poll replaces the screen', async () => {
   const app = setUp();
   app.controller.start();
@@ -487,6 +537,26 @@ test('a reload opens the queued notification targets, oldest first, and empties 
   await app.settle();
   expect(app.openedTargets).toEqual(['TopUpHome', 'SimBalance+vas']);
   expect(app.dispatched.slice(-2)).toEqual(['SET_LANGUAGE', 'CLEAR_NOTIFICATION']);
+});
+
+test('a drop to no connection clears the number, the card type and the timers; the plans page keeps them', async () => {
+  const app = setUp();
+  app.controller.start();
+  await app.advance(2000);
+  expect(app.getState().accountReducer.MSISDN).toBe('61234567');
+  app.dispatched.length = 0;
+  await app.changeNetwork('none');
+  expect(app.dispatched).toEqual(expect.arrayContaining(['CLEAR_TIMER', 'SET_MSISDN', 'SET_PLANNAME']));
+  expect(app.getState().accountReducer.MSISDN).toBe('');
+
+  const onPlans = setUp();
+  onPlans.controller.start();
+  await onPlans.advance(2000);
+  onPlans.stack.push('PlanAndServices');
+  onPlans.dispatched.length = 0;
+  await onPlans.changeNetwork('none');
+  expect(onPlans.dispatched).not.toContain('CLEAR_TIMER');
+  expect(onPlans.dispatched).not.toContain('SET_PLANNAME');
 });
 
 test('the plans page: a drop waits for the purchase, mobile data lets it go on without a flow', async () => {

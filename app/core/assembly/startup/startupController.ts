@@ -34,6 +34,7 @@ import { askWorkers } from './flowQuestions';
 import { watchLoginChanges } from './loginWatch';
 import { type PendedOutcome, startAppFlow } from './startAppFlow';
 import type { ContainerView, StartupDeps, StartupStateView } from './startupDeps';
+import type { RouteName } from '../../shared/navigation/routeParams';
 
 type OutcomeHandler = (pended: PendedOutcome) => void;
 type Completion = (() => void) | undefined;
@@ -347,7 +348,7 @@ export class StartupController {
   };
 
   /** Replace the whole stack by one screen. */
-  navigateTo = (route: string, fromPush: number | boolean = 0): void => {
+  navigateTo = (route: RouteName, fromPush: number | boolean = 0): void => {
     this.deps.navigator.reset(route, { fromPush });
   };
 

@@ -9,6 +9,7 @@ import type { AppStateSource } from '../../../platform/appState/types';
 import type { BackButton } from '../../../platform/backButton/types';
 import type { NetworkMonitor } from '../../../platform/network/types';
 import type { AppVersionAnswer } from '../../shared/actions';
+import type { RouteName, RootStackParamList } from '../../shared/navigation/routeParams';
 
 export interface StartupStateView {
   accountReducer: { MSISDN: string | number; language: string };
@@ -34,7 +35,7 @@ export interface StartupNavigator {
   getCurrentRouteName(): string;
   getStackSize(): number;
   goBack(): void;
-  reset(name: string, params?: Record<string, unknown>): void;
+  reset<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]): void;
 }
 
 export interface StartupStore {

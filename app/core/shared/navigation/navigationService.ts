@@ -12,12 +12,12 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef();
+import type { RootStackParamList, RouteName } from './routeParams';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The route of the drawer that holds the stack. */
 export const MAIN_STACK = 'Main';
-
-type Params = Record<string, unknown> | undefined;
 
 const waiting: (() => void)[] = [];
 
@@ -48,7 +48,7 @@ export const navigationService = {
    * Navigate to a route. With a screen key, the screen of that key is returned to when the stack holds it, and
    * otherwise a new screen with that key is added on top (the router has no keyed navigate of its own).
    */
-  navigate(name: string, params?: Params, key?: string): void {
+  navigate<Name extends RouteName>(name: Name, params?: RootStackParamList[Name], key?: string): void {
     dispatchToStack(() => {
       const stack = stackState();
       if (!key || !stack) return CommonActions.navigate(name, params);
@@ -58,17 +58,17 @@ export const navigationService = {
       return CommonActions.reset({ ...stack, routes, index: routes.length - 1 } as NavigationState);
     });
   },
-  push(name: string, params?: Params): void {
+  push<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]): void {
     dispatchToStack(() => StackActions.push(name, params));
   },
   goBack(): void {
     dispatchToStack(() => CommonActions.goBack());
   },
   /** Replace the whole stack by one screen. */
-  reset(name: string, params?: Params): void {
+  reset<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]): void {
     dispatchToStack(() => CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
-  replace(name: string, params?: Params): void {
+  replace<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]): void {
     dispatchToStack(() => StackActions.replace(name, params));
   },
   openDrawer(): void {

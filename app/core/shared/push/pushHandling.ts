@@ -9,6 +9,7 @@ import type { PushNotification, PushService } from '../../../platform/push/types
 import type { UrlOpener } from '../../../platform/urlOpener/types';
 import { enqueueNotification, pushClick, regDevice, updateDevice } from '../actions';
 import { type AccessFacts, hasAccessRight } from '../navigation/accessRight';
+import type { RouteName, RootStackParamList } from '../navigation/routeParams';
 
 export const TAP_DELAY_MS = 500;
 
@@ -19,7 +20,7 @@ interface PushStateView extends AccessFacts {
 }
 
 export interface PushNavigator {
-  navigate(name: string, params?: Record<string, unknown>, key?: string): void;
+  navigate<Name extends RouteName>(name: Name, params?: RootStackParamList[Name], key?: string): void;
 }
 
 export interface PushHandlingDeps {
@@ -52,12 +53,12 @@ export function notificationTarget(typeValue: unknown): string {
   }
 }
 
+type TargetNavigation = {
+  [Name in RouteName]: { name: Name; params?: RootStackParamList[Name]; key?: string };
+}[RouteName];
+
 /** The navigation that opens a target: route, parameters and, for the payment page, its screen key. */
-export function targetNavigation(target: string): {
-  name: string;
-  params?: Record<string, unknown>;
-  key?: string;
-} {
+export function targetNavigation(target: string): TargetNavigation {
   switch (target) {
     case 'SimBalance+sum':
       return { name: 'SimBalance', params: { page: 'summary' } };
