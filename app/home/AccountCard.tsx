@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import type { AccountState } from '../account/accountReducer';
 import { selectDisplayNumber } from '../account/accountSelectors';
@@ -11,6 +10,7 @@ import { getCurrentBillCode, getRemainingDataText, getVoiceRemaining } from '../
 import { cardDate, formatMoney, withUnit } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
+import { QRCodeView } from './QRCodeView';
 
 function Row({ label, children, testID }: { label: string; children: React.ReactNode; testID: string }) {
   return (
@@ -31,7 +31,11 @@ const QR_SIZE = 80;
  * with every figure it shows; the code is encoded again only for another number.
  */
 const CardQRCode = memo(function CardQRCode({ value }: { value: string }) {
-  return useIsAfterFirstFrame() ? <QRCode value={value} size={QR_SIZE} /> : <View style={styles.qrSpace} />;
+  return useIsAfterFirstFrame() ? (
+    <QRCodeView value={value} size={QR_SIZE} />
+  ) : (
+    <View style={styles.qrSpace} />
+  );
 });
 
 /**

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { mayShow, pullToRefresh } from './gestures';
+import { mayShow, pullToRefresh, swipeUntilDrawn } from './gestures';
 
 /** Home: the account card, banners, featured tiles, connect-with-us tiles and the promotions pop-up. */
 export function homeScreen(page: Page) {
@@ -36,7 +36,11 @@ export function homeScreen(page: Page) {
     async openQrCode() {
       await accountCard.click();
     },
+    /** Swipes the carousel on to the banner (only those near the one in view are drawn) and presses it. */
     async pressBanner(index = 0) {
+      const carousel = page.getByTestId('banner-carousel');
+      const slideWidth = (page.viewportSize()?.width ?? 390) * 0.8;
+      await swipeUntilDrawn(page, carousel, banner(index), slideWidth);
       await banner(index).click();
     },
     async openFeatured(route: string) {
