@@ -88,3 +88,5 @@ export const pushService = {
     ]);
   },
 };
+
+export type PushService = typeof pushService;
