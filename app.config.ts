@@ -1,6 +1,8 @@
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 import type { ExpoConfig } from 'expo/config';
 
+type Plugin = NonNullable<ExpoConfig['plugins']>[number];
+
 // The config loader reads this file alone (it cannot follow imports of the app's TypeScript), so the few values
 // that the app's settings also hold are written here again: the identities, the scheme and the wallet schemes.
 
@@ -11,9 +13,31 @@ const identity = isProduction
   ? 'com.kelvaron.pellora'
   : process.env.EXPO_PUBLIC_APP_ID || 'com.kelvaron.pellora.test';
 
-// A staging phone build talks to the operator sandbox, as the web build does. An emulator reaches the build
-// machine's loopback as 10.0.2.2 and a phone needs the machine's address: PELLORA_STAGING_HOST names it.
-const stagingHost = (process.env.PELLORA_STAGING_HOST || 'http://127.0.0.1:8080').replace(/\/+$/, '');
+// A staging phone build talks to the operator sandbox, as the web build does. On the phone, 127.0.0.1 is the
+// phone itself: an Android emulator reaches the build machine as 10.0.2.2, the iOS simulator shares the
+// machine's loopback, and a real phone needs the machine's address or a named staging host. eas.json sets
+// PELLORA_STAGING_HOST per profile.
+const stagingHost = (process.env.PELLORA_STAGING_HOST || 'http://10.0.2.2:8080').replace(/\/+$/, '');
+
+// The push and analytics services' project files are the operator's and stay out of the repository: the build
+// environment names them. A store build without them would have no push and no analytics, so it is refused.
+const serviceFiles = {
+  googleServicesJson: process.env.GOOGLE_SERVICES_JSON,
+  googleServiceInfoPlist: process.env.GOOGLE_SERVICE_INFO_PLIST,
+  agconnectServicesJson: process.env.AGCONNECT_SERVICES_JSON,
+};
+const missingServiceFiles = Object.entries({
+  GOOGLE_SERVICES_JSON: serviceFiles.googleServicesJson,
+  GOOGLE_SERVICE_INFO_PLIST: serviceFiles.googleServiceInfoPlist,
+  AGCONNECT_SERVICES_JSON: serviceFiles.agconnectServicesJson,
+})
+  .filter(([, file]) => !file)
+  .map(([name]) => name);
+if (isProduction && missingServiceFiles.length > 0) {
+  throw new Error(`A production build needs ${missingServiceFiles.join(', ')} (the services' project files)`);
+}
+// Firebase's plugin sets up both platforms at once and needs both of its files.
+const hasFirebase = Boolean(serviceFiles.googleServicesJson && serviceFiles.googleServiceInfoPlist);
 
 const hostModules = isProduction
   ? {
@@ -75,11 +99,14 @@ const config: ExpoConfig = {
     bundleIdentifier: identity,
     supportsTablet: false,
     infoPlist: { LSApplicationQueriesSchemes: walletSchemes },
+    ...(serviceFiles.googleServiceInfoPlist
+      ? { googleServicesFile: serviceFiles.googleServiceInfoPlist }
+      : {}),
   },
   android: {
     package: identity,
-    // Push through Google's service needs the project's Firebase file; the build environment provides it.
-    ...(process.env.GOOGLE_SERVICES_JSON ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON } : {}),
+    // Push through Google's service and analytics need the project's Firebase file.
+    ...(serviceFiles.googleServicesJson ? { googleServicesFile: serviceFiles.googleServicesJson } : {}),
     permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
     // The camera hands its photo over in the app's own cache; nothing else of these is used.
     blockedPermissions: [
@@ -100,9 +127,15 @@ const config: ExpoConfig = {
       'expo-image-picker',
       { cameraPermission: cameraText, photosPermission: false, microphonePermission: false },
     ],
-    ['expo-camera', { cameraPermission: cameraText, recordAudioAndroid: false }],
     ['expo-notifications', { mode: isProduction ? 'production' : 'development' }],
     './modules/alipay/app.plugin.js',
+    // Phones with Huawei's services and without Google's get their push through Huawei.
+    ['./plugins/withHuaweiServices.js', { agconnectServicesFile: serviceFiles.agconnectServicesJson }],
+    './plugins/withTextRecognitionModel.js',
+    // Firebase's iOS pods, linked into every build, are Swift pods that need static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ...(hasFirebase ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : []),
+    ...(isProduction ? [] : [['./plugins/withStagingCleartext.js', { host: stagingHost }] satisfies Plugin]),
   ],
 };
 

@@ -128,7 +128,15 @@ module.exports = defineConfig([
   {
     // Tests of the project's scripts and lint rules run under Jest, which provides its globals.
     files: ['scripts/**/*.test.mjs', 'eslint/**/*.test.js'],
-    languageOptions: { globals: { describe: 'readonly', test: 'readonly', expect: 'readonly' } },
+    languageOptions: {
+      globals: {
+        describe: 'readonly',
+        test: 'readonly',
+        expect: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+      },
+    },
   },
   {
     // Components read texts through a hook so that a change of language redraws them, memoised or not.

@@ -54,3 +54,45 @@ test('the log filter shows only the entries holding its text', async ({ page }) 
     expect(text.toLowerCase()).toContain('maintenance');
   }
 });
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 1440, height: 900 },
+]) {
+  test(`at ${viewport.width} × ${viewport.height} the whole phone and the log stay in view together`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const phone = page.locator('iframe[title="Pellora app"]');
+    const log = page.locator('#log');
+    const inView = async () => {
+      const [frame, list] = [await phone.boundingBox(), await log.boundingBox()];
+      return (
+        frame!.y >= 0 &&
+        frame!.y + frame!.height <= viewport.height &&
+        frame!.x + frame!.width <= viewport.width &&
+        list!.y + 40 <= viewport.height
+      );
+    };
+    expect(await inView()).toBe(true);
+    // The controls further down scroll by themselves; the phone and the log do not move away.
+    await page.getByRole('button', { name: 'Read texts' }).scrollIntoViewIfNeeded();
+    expect(await inView()).toBe(true);
+    // Scaled, the app keeps its phone viewport.
+    const appFrame = page.frameLocator('iframe[title="Pellora app"]');
+    expect(await appFrame.locator('body').evaluate(() => innerWidth)).toBe(390);
+  });
+}
+
+test('Reset can start the app past the first-start guide', async ({ page }) => {
+  const app = page.frameLocator('iframe[title="Pellora app"]');
+  await page.getByLabel('Scenario').selectOption('brand-cellular');
+  await page.getByRole('button', { name: 'Reset' }).click();
+  await expect(app.getByTestId('introduction-guide')).toBeVisible({ timeout: 20_000 });
+
+  await page.getByLabel('Skip the first-start guide').check();
+  await page.getByRole('button', { name: 'Reset' }).click();
+  await expect(app.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(app.getByTestId('account-card-number')).toHaveText('9187 3456');
+  await expect(app.getByTestId('introduction-guide')).toHaveCount(0);
+});

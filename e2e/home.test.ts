@@ -70,7 +70,7 @@ test.describe('Home', () => {
     await expect(home.promotions).toBeVisible();
   });
 
-  test('connect-with-us: a dialog tile shows its message, a web tile opens its page over https', async ({
+  test('connect-with-us: a dialog tile shows its message and calls its hotline, a web tile opens its page over https', async ({
     page,
     sandbox,
   }) => {
@@ -85,6 +85,12 @@ test.describe('Home', () => {
       )
       .toContainEqual(['event_app_open', { app_name: 'Hotline' }]);
     await closeAlert();
+    await home.openConnectTile('Hotline');
+    await alert.getByRole('button', { name: '致電 2888 1010' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect
+      .poll(async () => (await sandbox.deviceEvents('url-opened')).map((event) => event.url))
+      .toContain('tel:28881010');
     await home.openConnectTile('Facebook');
     await expect
       .poll(async () => (await sandbox.deviceEvents('url-opened')).map((event) => event.url))
@@ -92,23 +98,32 @@ test.describe('Home', () => {
     await expect(home.connectTile('Retired')).toHaveCount(0);
   });
 
-  test('without the access right the account card is absent and a featured tile shows the permission alert', async ({
+  test('without a connection the last figures stay with the time they were read, the tiles are dimmed, and a featured tile shows the permission alert', async ({
     page,
     sandbox,
   }) => {
     const home = homeScreen(page);
     const { alert, closeAlert } = dialogs(page);
     await openHomeInChinese(page, sandbox);
-    await expect(home.accountCard).toBeVisible();
+    await expect(home.cardBalance).toHaveText('$128.5');
+    await expect(home.offlineNotice).toHaveCount(0);
     // Losing the connection forgets the network-detected number: nobody is known any more.
     await sandbox.setDevice({ connection: 'none' });
-    await expect(home.accountCard).toHaveCount(0);
+    await expect(home.offlineNotice).toContainText(text('home__offline__title'));
+    await expect(home.offlineNotice).toContainText(/以下資料讀取於 \d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+    await expect(home.cardNumber).toHaveText('9187 3456');
+    await expect(home.cardBalance).toHaveText('$128.5');
     await expect(home.dimmedTile('SimBalance')).toBeVisible();
     await home.openFeatured('SimBalance');
     await expect(alert).toContainText(text('alert__title_permission_denied'));
     await expect(alert).toContainText(text('alert__permission_denied'));
     await closeAlert();
     await expect(simBalanceScreen(page).root).toHaveCount(0);
+
+    await sandbox.setDevice({ connection: 'cellular' });
+    await expect(home.offlineNotice).toHaveCount(0);
+    await expect(home.dimmedTile('SimBalance')).toHaveCount(0);
+    await expect(home.cardNumber).toHaveText('9187 3456');
   });
 
   test('a featured tile opens its screen for a subscriber with the access right', async ({

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { screens } from './screenCases';
 import { openHome } from './screens/app';
 import { homeScreen } from './screens/homeScreen';
+import { simBalanceScreen } from './screens/simBalanceScreen';
 
 // How screens are laid out and lettered, where a unit test cannot see it.
 
@@ -63,4 +64,28 @@ test("Home's account card moves nothing while its figures arrive and change", as
   expect(await page.evaluate(() => (window as unknown as { __homeShifts: string[] }).__homeShifts)).toEqual(
     [],
   );
+});
+
+test.describe('a small phone (360 × 640)', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test("Home's featured tiles come above the fold", async ({ page, sandbox }) => {
+    const home = homeScreen(page);
+    await openHome(page, sandbox, 'en');
+    for (const route of ['TopUpHome', 'PlanAndServices', 'SimBalance']) {
+      const tile = await home.featuredTile(route).boundingBox();
+      expect(tile!.y + tile!.height, route).toBeLessThanOrEqual(640);
+    }
+  });
+
+  test("SIM balance's header leaves most of the screen to the figures", async ({ page, sandbox }) => {
+    const balance = simBalanceScreen(page);
+    await openHome(page, sandbox, 'en');
+    await homeScreen(page).openFeatured('SimBalance');
+    await expect(balance.summaryBalance).toBeVisible();
+    const tabs = await balance.tab('summary').boundingBox();
+    expect(tabs!.y + tabs!.height).toBeLessThanOrEqual(640 * 0.35);
+    const figure = await balance.summaryBalance.boundingBox();
+    expect(figure!.y + figure!.height).toBeLessThanOrEqual(640);
+  });
 });

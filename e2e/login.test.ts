@@ -48,6 +48,45 @@ test('a wrong OTP shows "Login Fail"; back closes it and keeps both fields', asy
   await expect(login.code).toHaveValue(wrong);
 });
 
+test.describe('a code pasted as the SMS app hands it over', () => {
+  for (const wrap of [
+    (code: string) => `${code.slice(0, 3)} ${code.slice(3)}`,
+    (code: string) => `${code.slice(0, 3)}-${code.slice(3)}`,
+    (code: string) => code.replace(/\d/g, (digit) => String.fromCharCode(0xff10 + Number(digit))),
+    (code: string) => `Ref 42: Your Pellora code is ${code}.`,
+  ]) {
+    test(`"${wrap('123456')}" logs in with the code alone`, async ({ page, sandbox }) => {
+      await openLoginInEnglish(page, sandbox, 'otp-wifi');
+      const login = loginScreen(page);
+      await login.askForCode('65432178');
+      await login.pasteCode(wrap(await login.codeBySms(sandbox, '65432178')));
+      await expect(homeScreen(page).root).toBeVisible();
+      const checks = await sandbox.requests('/soap/verify_otp');
+      expect(checks).toHaveLength(1);
+      expect(JSON.parse(checks[0].body)).toMatchObject({ otp: expect.stringMatching(/^\d{6}$/) });
+    });
+  }
+});
+
+test('a check request that fails shows the connection alert; Next sends the same code again', async ({
+  page,
+  sandbox,
+}) => {
+  const login = loginScreen(page);
+  const { alert } = dialogs(page);
+  await openLoginInEnglish(page, sandbox, 'otp-wifi');
+  await login.askForCode('65432178');
+  const code = await login.codeBySms(sandbox, '65432178');
+  await sandbox.fault({ path: '/soap/verify_otp', kind: 'status', status: 500, times: 1 });
+  await login.enterCode(code);
+  await expect(alert).toContainText('No Internet Connection');
+  await expect(alert).not.toContainText('Wrong password');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(login.code).toHaveValue(code);
+  await login.nextButton.click();
+  await expect(homeScreen(page).root).toBeVisible();
+});
+
 test('a send that fails offline shows the send-failure alert and frees the button', async ({
   page,
   sandbox,

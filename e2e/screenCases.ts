@@ -1,7 +1,14 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type ViewportSize } from '@playwright/test';
 
 import type { SandboxHelpers } from './fixtures';
-import { loginOnWifi, openByBanner, openETopUpPage, openHome, openPlansPage } from './screens/app';
+import {
+  loginOnWifi,
+  openByBanner,
+  openETopUpPage,
+  openHome,
+  openPlansPage,
+  storeReturningPhone,
+} from './screens/app';
 import { dialogs } from './screens/dialogs';
 import { header } from './screens/header';
 import { homeScreen, myQrCodeScreen } from './screens/homeScreen';
@@ -42,11 +49,16 @@ const onHome = (then: Then) => async (page: Page, sandbox: SandboxHelpers, lang:
   return then(page, lang);
 };
 
-/** Opens the app on a scenario whose start-up ends on a screen other than Home. */
-const atStart = (ready: (page: Page) => Locator) => async (page: Page, sandbox: SandboxHelpers) => {
-  await sandbox.openApp(page);
-  return ready(page);
-};
+/**
+ * Opens the app on a scenario whose start-up ends on a screen other than Home, on a phone that has run the app
+ * before in the given language: on a first start the guide would cover the screen, in Chinese.
+ */
+const atStart =
+  (ready: (page: Page) => Locator) => async (page: Page, sandbox: SandboxHelpers, lang: Language) => {
+    await storeReturningPhone(page, lang);
+    await sandbox.openApp(page);
+    return ready(page);
+  };
 
 const onBanner =
   (landingType: string, then: Then) => async (page: Page, sandbox: SandboxHelpers, lang: Language) => {
@@ -124,6 +136,14 @@ export const screens: ScreenCase[] = [
     open: async (page, sandbox, lang) => {
       await leaveGuide(page, sandbox, lang);
       return homeScreen(page).promotions;
+    },
+  },
+  {
+    name: 'Home offline, with the figures last read',
+    open: async (page, sandbox, lang) => {
+      await openHome(page, sandbox, lang);
+      await sandbox.setDevice({ connection: 'none' });
+      return homeScreen(page).offlineNotice;
     },
   },
   {
@@ -274,6 +294,14 @@ export const screens: ScreenCase[] = [
     }),
   },
   {
+    name: 'IddRoamingResult with nothing found',
+    open: onHome(async (page) => {
+      await openTariffList(page, 'idd');
+      await tariffScreens(page).search('zzzz');
+      return tariffScreens(page).noResults;
+    }),
+  },
+  {
     name: 'IddRoamingDetails',
     open: onHome(async (page) => {
       await openTariffList(page, 'idd');
@@ -419,5 +447,56 @@ export const screens: ScreenCase[] = [
     name: 'Forced upgrade dialog',
     scenario: 'force-upgrade',
     open: atStart((page) => dialogs(page).confirmDialog),
+  },
+];
+
+/** A setting the gallery also photographs some screens in, besides the 390 × 844 phone of the other cases. */
+export interface ScreenSetting {
+  name: string;
+  /** What the setting puts into file names, as "home.small-phone.en.png". */
+  slug: string;
+  use: { viewport?: ViewportSize; deviceScaleFactor?: number; colorScheme?: 'light' | 'dark' };
+  /** Names of cases above. */
+  screens: string[];
+}
+
+export const screenSettings: ScreenSetting[] = [
+  {
+    name: 'small phone (360 × 640)',
+    slug: 'small-phone',
+    use: { viewport: { width: 360, height: 640 } },
+    screens: ['Home', 'SimBalance'],
+  },
+  {
+    name: 'large phone (430 × 932)',
+    slug: 'large-phone',
+    use: { viewport: { width: 430, height: 932 } },
+    screens: ['Home', 'SimBalance'],
+  },
+  {
+    name: 'desktop window (1280 × 800)',
+    slug: 'desktop',
+    use: { viewport: { width: 1280, height: 800 } },
+    screens: ['Home', 'Home promotions pop-up', 'SimBalance'],
+  },
+  {
+    // The browser at 200 %: a 390-pixel phone lays its page out in 195 CSS pixels, drawn twice as dense.
+    name: '200 % zoom',
+    slug: 'zoom-200',
+    use: { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 },
+    screens: ['Home', 'SimBalance'],
+  },
+  {
+    name: 'dark theme',
+    slug: 'dark',
+    use: { colorScheme: 'dark' },
+    screens: [
+      'Home',
+      'Slide menu',
+      'SimBalance',
+      'Home promotions pop-up',
+      'Home offline, with the figures last read',
+      'IddRoamingResult with nothing found',
+    ],
   },
 ];

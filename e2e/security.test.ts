@@ -251,3 +251,15 @@ test('hostile addresses that open the app neither break it nor move it', async (
   expect(seen.errors).toEqual([]);
   expect(seen.console).toEqual([]);
 });
+
+test('a sandbox page reflects no script: the control API and the log stay out of a foreign hand', async ({
+  page,
+  sandbox,
+}) => {
+  const probe = `</script><script>fetch('/sandbox/log').then(() => { document.title = 'owned'; })</script>`;
+  const seen = watch(page);
+  await page.goto(`${sandbox.url}/web/v1?lang=${encodeURIComponent(probe)}`);
+  await expect(page.getByRole('heading', { name: '實名登記' })).toBeVisible();
+  expect(await page.title()).not.toBe('owned');
+  expect(seen.urls.filter((url) => url.includes('/sandbox/log'))).toEqual([]);
+});

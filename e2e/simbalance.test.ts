@@ -17,6 +17,9 @@ const THROTTLED = [
   '/soap/PMGetEventDiscountListAPI',
 ] as const;
 
+/** The later screens' file, also when it is asked for again with an attempt number. */
+const LATER_SCREENS_FILE = /\/_expo\/static\/js\/web\/laterScreens-[^/?]+\.js(\?.*)?$/;
+
 /** Request counts per gateway operation of the sandbox log, for comparing before and after a step. */
 async function gatewayCounts(sandbox: SandboxHelpers, paths: readonly string[]) {
   const requests = await sandbox.requests('/');
@@ -99,7 +102,7 @@ test.describe('SimBalance', () => {
   }) => {
     // Whether Home was on screen when each download of the later screens was asked for.
     const requested: boolean[] = [];
-    await page.route(/\/_expo\/static\/js\/web\/laterScreens-[^/]+\.js$/, async (route) => {
+    await page.route(LATER_SCREENS_FILE, async (route) => {
       requested.push(await homeScreen(page).root.isVisible());
       if (requested.length === 1) await route.abort('connectionreset');
       else await route.continue();
@@ -115,6 +118,37 @@ test.describe('SimBalance', () => {
     expect(requested).toHaveLength(2);
     expect(pageErrors).toEqual([]);
   });
+
+  for (const [answer, body, contentType] of [
+    ['a captive portal page', '<html><body>Sign in to the hotel Wi-Fi</body></html>', 'text/html'],
+    ['garbage', '\u0000\u00ff%%not a script', 'application/javascript'],
+    ['an empty body', '', 'application/javascript'],
+    ['a script that throws', 'throw new Error("broken build");', 'application/javascript'],
+  ] as const) {
+    test(`the later screens come once the server is mended after ${answer}`, async ({ page, sandbox }) => {
+      let isBroken = true;
+      const asked: string[] = [];
+      await page.route(LATER_SCREENS_FILE, async (route) => {
+        asked.push(route.request().url());
+        if (isBroken) await route.fulfill({ status: 200, contentType, body });
+        else await route.continue();
+      });
+      const home = homeScreen(page);
+      await openHomeInChinese(page, sandbox);
+      // The early fetch while Home shows gets the bad answer before anything is tapped.
+      await expect.poll(() => asked.length, { timeout: 10_000 }).toBeGreaterThan(0);
+      await home.openFeatured('SimBalance');
+      await expect(page.getByTestId('screen-loading')).toBeVisible();
+      // The loading frame keeps the way back.
+      await sandbox.back();
+      await expect(home.root).toBeVisible();
+      await home.openFeatured('SimBalance');
+      isBroken = false;
+      await expect(simBalanceScreen(page).summaryBalance).toHaveText(/^\$\d/, { timeout: 15_000 });
+      // Each attempt was a request of its own, not the first answer kept.
+      expect(new Set(asked).size).toBe(asked.length);
+    });
+  }
 
   test('the usage tab draws used against entitled for data and local minutes, read out as a share', async ({
     page,

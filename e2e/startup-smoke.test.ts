@@ -34,26 +34,31 @@ test('the app opens on its splash and leaves it once the start-up flow has check
   expect(order.indexOf('/api/maintenance')).toBeLessThan(order.indexOf('/wmc/servlet/msisdnxOTF'));
 });
 
-test('the rest of the app, lost on its way, is asked for again while the splash stays up', async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.reset('brand-cellular');
-  const requested: string[] = [];
-  await page.route(/\/_expo\/static\/js\/web\/App-[^/]+\.js$/, async (route) => {
-    requested.push(route.request().url());
-    if (requested.length === 1) await route.abort('connectionreset');
-    else await route.continue();
+for (const [part, file] of [
+  ['the rest of the app', /\/_expo\/static\/js\/web\/App-[^/]+\.js$/],
+  ['the navigator and its screens', /\/_expo\/static\/js\/web\/AppContainer-[^/]+\.js$/],
+] as const) {
+  test(`a lost download of ${part} is asked for again while the splash stays up`, async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset('brand-cellular');
+    const requested: string[] = [];
+    await page.route(file, async (route) => {
+      requested.push(route.request().url());
+      if (requested.length === 1) await route.abort('connectionreset');
+      else await route.continue();
+    });
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await sandbox.openApp(page);
+    await expect(startupScreens(page).splash).toBeVisible();
+    const firstScreen = introductionGuide(page).skipButton.or(homeScreen(page).root);
+    await expect(firstScreen.first()).toBeVisible({ timeout: 15_000 });
+    expect(requested).toHaveLength(2);
+    expect(pageErrors).toEqual([]);
   });
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await sandbox.openApp(page);
-  await expect(startupScreens(page).splash).toBeVisible();
-  const firstScreen = introductionGuide(page).skipButton.or(homeScreen(page).root);
-  await expect(firstScreen.first()).toBeVisible({ timeout: 15_000 });
-  expect(requested).toHaveLength(2);
-  expect(pageErrors).toEqual([]);
-});
+}
 
 test('the harness shows the app beside the controls', async ({ page, sandbox }) => {
   await page.goto(sandbox.url + '/');

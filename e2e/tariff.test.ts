@@ -32,6 +32,21 @@ test.describe('IDD and roaming rates', () => {
     });
   });
 
+  test("a search that finds nothing says so and what to try; a region's Chinese name finds its destinations", async ({
+    page,
+    sandbox,
+  }) => {
+    const tariff = await openList(page, sandbox, 'idd');
+    await tariff.search('zzzz');
+    await expect(tariff.noResults).toContainText('No destination matches "\u2068zzzz\u2069"');
+    await expect(tariff.noResults).toContainText('try a country in English, such as Japan');
+    await sandbox.back();
+    // Destinations have English names only; their regions are named in both languages.
+    await tariff.search('歐洲');
+    await expect.poll(() => tariff.resultNames()).toContain('France');
+    await expect(tariff.noResults).toHaveCount(0);
+  });
+
   test('the search field keeps no more than 50 characters of a long text', async ({ page, sandbox }) => {
     const tariff = await openList(page, sandbox, 'idd');
     await tariff.searchField.fill('land'.repeat(25_000));

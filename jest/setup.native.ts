@@ -2,9 +2,18 @@
 // app/platform run as they are. Tests that need other behaviour reach the fake through the package
 // (`jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(...)`) instead of mocking again.
 
-// Expo puts its own fetch, on the phone's networking, in place of the global one; here requests go over
-// Node's (kept by jest/phoneEnvironment.js), to real servers on loopback.
-globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
+import { createExpoFetchModule } from './expoFetchModule';
+
+// Expo's fetch runs as on the phone; only its native side is Node's HTTP client (kept by
+// jest/phoneEnvironment.js), to real servers on loopback.
+type ExpoGlobal = {
+  modules: Record<string, unknown>;
+  SharedObject: Parameters<typeof createExpoFetchModule>[1];
+};
+const testGlobals = globalThis as unknown as { expo: ExpoGlobal; nodeFetch?: typeof fetch };
+const expoGlobal = testGlobals.expo;
+expoGlobal.modules.ExpoFetchModule = createExpoFetchModule(testGlobals.nodeFetch!, expoGlobal.SharedObject);
+delete testGlobals.nodeFetch;
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -14,9 +23,49 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-jest.mock('react-native-device-info', () =>
-  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
-);
+// A phone with Google's services unless a test says otherwise.
+jest.mock('react-native-device-info', () => {
+  const deviceInfo = jest.requireActual('react-native-device-info/jest/react-native-device-info-mock');
+  return { ...deviceInfo, hasGms: jest.fn(async () => true) };
+});
+
+// Huawei's kits, as their JavaScript answers (the shapes are those of the packages' Android sources). The
+// availability check says "no HMS Core" (1), a Google phone, unless a test says otherwise; tests emit through
+// `__listeners` what Huawei's push would deliver.
+jest.mock('@hmscore/react-native-hms-availability', () => ({
+  __esModule: true,
+  default: { isHuaweiMobileServicesAvailable: jest.fn(async () => 1) },
+}));
+
+jest.mock('@hmscore/react-native-hms-push', () => {
+  const listeners = { token: new Set<unknown>(), message: new Set<unknown>(), opened: new Set<unknown>() };
+  const subscribe = (set: Set<unknown>) =>
+    jest.fn((listener: unknown) => {
+      set.add(listener);
+      return { remove: () => set.delete(listener) };
+    });
+  return {
+    __listeners: listeners,
+    HmsPushInstanceId: { getToken: jest.fn(async () => ({ resultCode: '0', result: 'huawei-token-0001' })) },
+    HmsPushMessaging: { getInitialNotification: jest.fn(async () => ({ resultCode: '0', result: null })) },
+    HmsPushEvent: {
+      onTokenReceived: subscribe(listeners.token),
+      onRemoteMessageReceived: subscribe(listeners.message),
+      onNotificationOpenedApp: subscribe(listeners.opened),
+    },
+  };
+});
+
+// Firebase Analytics' modular functions, recording what the app hands them.
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = { app: { name: '[DEFAULT]' } };
+  return {
+    getAnalytics: jest.fn(() => instance),
+    logScreenView: jest.fn(async () => undefined),
+    logEvent: jest.fn(async () => undefined),
+    setUserProperty: jest.fn(async () => undefined),
+  };
+});
 
 // Gestures need the native handler module; the package ships its own stand-ins for tests.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -91,6 +140,13 @@ jest.mock('expo-notifications', () => {
     setBadgeCountAsync: jest.fn(async () => true),
   };
 });
+
+// The app's own Alipay module (modules/alipay), as the native host registers it: a payment waits until a
+// test answers it.
+expoGlobal.modules.PelloraAlipay = {
+  setScheme: jest.fn(),
+  pay: jest.fn(() => new Promise(() => undefined)),
+};
 
 // The native web view and PDF view draw nothing here; tests read the props the adapters hand them.
 jest.mock('react-native-webview', () => {

@@ -10,15 +10,19 @@
 //   BENCH_MEMORY_RUNS=3     memory runs
 //   BENCH_SIDE_RUNS=3       runs of the render counts, the tariff growth and Lighthouse
 //   BENCH_SKIP_BUILD=1      reuse the builds in dist/bench-*
+//   BENCH_ONLY=cold,lighthouse   only these parts (cold, afterCard, content, coverage, tariff, renders,
+//                           memory, lighthouse); the table leaves out the figures of the others
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { buildAll, bundleSize } from './bench/builds.mjs';
 import { heapByKind } from './bench/heapBreakdown.mjs';
 import { lighthouseRun } from './bench/lighthouse.mjs';
+import { blockingTime, executedBytes, longestTask } from './bench/mainThread.mjs';
 import { countRenders, trackEventSources, watchPaints } from './bench/probes.mjs';
 import { applyProfile, PROFILES } from './bench/profiles.mjs';
 import { startSandbox } from './bench/sandboxProcess.mjs';
@@ -33,6 +37,13 @@ const SIDE_RUNS = Math.max(1, Number(process.env.BENCH_SIDE_RUNS ?? 3));
 const SPLASH_FLOOR_MS = 2000;
 const VIEWPORT = { width: 390, height: 844 };
 const TARIFF_SCALES = [1, 10, 100];
+/** Home's banners and promotions, this many times the seeded ones, for the bound on what is drawn. */
+const CONTENT_TIMES = 20;
+/** The window after the account card paints in which a subscriber who scrolls Home feels a busy thread. */
+const AFTER_CARD_MS = 3000;
+const PARTS = ['cold', 'afterCard', 'content', 'coverage', 'tariff', 'renders', 'memory', 'lighthouse'];
+const ONLY = new Set((process.env.BENCH_ONLY ?? PARTS.join(',')).split(',').map((p) => p.trim()));
+const runs = (part) => ONLY.has(part);
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 function chromiumPath() {
@@ -104,6 +115,28 @@ async function returningUserState(browser, sandbox) {
   return state;
 }
 
+/**
+ * Makes the Chromium that Lighthouse drives a returning user's: the guide skipped and Home seen once, then the
+ * HTTP cache emptied, so the audit still loads every file while the app finds its saved state.
+ */
+async function primeReturningUser(cdpUrl, appUrl) {
+  const browser = await chromium.connectOverCDP(cdpUrl);
+  try {
+    const context = browser.contexts()[0];
+    const page = await context.newPage();
+    await page.setViewportSize(VIEWPORT);
+    await page.goto(appUrl);
+    await page.getByTestId('introduction-skip').click({ timeout: 20_000 });
+    await settleOnHome(page);
+    await page.waitForTimeout(500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
 /** One cold load of the empty Expo app: its first contentful paint is the yardstick E. */
 async function emptyAppLoad(browser, baseline, profile) {
   const { context, page } = await newPage(browser, {}, { profile });
@@ -128,6 +161,10 @@ async function appLoad(browser, app, storageState, profile) {
   sample.accountCard = await paintOf(page, 'accountCard');
   sample.fcp = await firstContentfulPaint(page);
   sample.answerKnown = await startupAnswerKnown(page);
+  // Every task up to the one that drew Home's first frame (the mark is taken in the frame after it).
+  sample.longestBeforeHome = longestTask(await page.evaluate(() => window.__benchLongTasks), {
+    before: sample.home,
+  });
   await settleOnHome(page);
   await page.waitForTimeout(300);
   await page.getByTestId('featured-SimBalance').click();
@@ -153,6 +190,88 @@ async function coldStarts(browser, app, baseline, storageState, profile) {
     samples.push(sample);
   }
   return samples;
+}
+
+/** Adds copies of the seeded banners and promotions, so that the content server lists `times` as many. */
+async function scaleHomeContent(app, times) {
+  for (const collection of ['banners', 'promotions']) {
+    const response = await fetch(`${app.url}/api/${collection}`);
+    const seeded = await response.json();
+    for (let copy = 1; copy < times; copy += 1) {
+      for (const record of seeded) {
+        await app.control('POST', `/sandbox/content/${collection}`, {
+          record: { ...record, _id: `${record._id}-copy-${copy}` },
+        });
+      }
+    }
+  }
+}
+
+/**
+ * A cold load left alone on Home on the slow phone: the main thread's blocking time in the seconds after
+ * the account card paints (the promotions pop-up opens in them), the longest task in them, and the longest
+ * task before Home's first frame. With `times` above 1, Home's content is that many times the seeded one.
+ */
+async function afterCardLoad(browser, app, storageState, times = 1) {
+  await app.control('POST', '/sandbox/reset', { scenario: 'brand-cellular' });
+  if (times > 1) await scaleHomeContent(app, times);
+  const { context, page } = await newPage(browser, { storageState }, { profile: PROFILES.slowPhone });
+  await page.goto(`${app.url}/app/`);
+  const home = await paintOf(page, 'home');
+  const card = await paintOf(page, 'accountCard');
+  await page.waitForFunction((until) => performance.now() >= until, card + AFTER_CARD_MS + 100, {
+    timeout: 30_000,
+    polling: 200,
+  });
+  const tasks = await page.evaluate(() => window.__benchLongTasks);
+  const hadPopup = await page.getByTestId('promotions-popup').isVisible();
+  await context.close();
+  return {
+    times,
+    hadPopup,
+    blocking: blockingTime(tasks, card, card + AFTER_CARD_MS),
+    longestAfterHome: longestTask(tasks, { after: home, before: card + AFTER_CARD_MS }),
+    longestBeforeHome: longestTask(tasks, { before: home }),
+  };
+}
+
+/**
+ * Which of the start-up JavaScript ran before the account card painted, from V8's block coverage of one
+ * unthrottled load (coverage slows the code down, so it is no timed load), and the gzip bytes of the files
+ * loaded until then: the start-up path.
+ */
+async function startupCoverage(browser, app, storageState, appDir) {
+  await app.control('POST', '/sandbox/reset', { scenario: 'brand-cellular' });
+  const { context, page } = await newPage(browser, { storageState });
+  const cdp = await context.newCDPSession(page);
+  const scripts = new Map();
+  cdp.on('Debugger.scriptParsed', (event) => {
+    if (event.url.includes('/_expo/static/js/')) scripts.set(event.scriptId, event);
+  });
+  await cdp.send('Debugger.enable');
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: true });
+  await page.goto(`${app.url}/app/`);
+  await paintOf(page, 'accountCard');
+  const { result } = await cdp.send('Profiler.takePreciseCoverage');
+  await cdp.send('Profiler.stopPreciseCoverage');
+  await context.close();
+  const files = [];
+  for (const entry of result) {
+    const script = scripts.get(entry.scriptId);
+    if (!script) continue;
+    const name = script.url.split('/').pop();
+    const bytes = script.length;
+    const content = readFileSync(join(appDir, '_expo', 'static', 'js', 'web', name));
+    files.push({
+      name,
+      bytes,
+      ran: executedBytes(entry.functions, bytes),
+      gzip: gzipSync(content, { level: 9 }).length,
+    });
+  }
+  const sum = (key) => files.reduce((total, file) => total + file[key], 0);
+  return { files, bytes: sum('bytes'), ran: sum('ran'), gzip: sum('gzip') };
 }
 
 /**
@@ -310,40 +429,95 @@ const ratio = (v) => (v === null || !Number.isFinite(v) ? 'n/a' : v.toFixed(2));
 const verdict = (ok) => (ok === null ? '' : ok ? 'meets' : 'misses');
 const both = (a, b) => (a === null || b === null ? null : a && b);
 
-async function measure(browser, app, baseline, results) {
+const LIGHTHOUSE_CASES = [
+  { key: 'simulate-returning', preset: 'simulate', returning: true },
+  { key: 'simulate-new', preset: 'simulate', returning: false },
+  { key: 'devtools-returning', preset: 'devtools', returning: true },
+  { key: 'devtools-new', preset: 'devtools', returning: false },
+];
+
+async function measure(browser, app, baseline, results, appDir) {
   const storageState = await returningUserState(browser, app);
-  for (const [key, profile] of Object.entries(PROFILES)) {
-    console.log(`cold loads on the ${profile.label}: ${RUNS} of the empty app and the app, interleaved...`);
-    results.coldStarts[key] = await coldStarts(browser, app, baseline, storageState, profile);
-  }
-  console.log(`tariff growth on the slow phone (${TARIFF_SCALES.join('x, ')}x destinations)...`);
-  for (let run = 0; run < SIDE_RUNS; run += 1) {
-    for (const times of TARIFF_SCALES) {
-      results.tariff.push(await tariffGrowth(browser, app, storageState, times, PROFILES.slowPhone));
+  if (runs('cold')) {
+    for (const [key, profile] of Object.entries(PROFILES)) {
+      console.log(`cold loads on the ${profile.label}: ${RUNS} of the empty app and the app, interleaved...`);
+      results.coldStarts[key] = await coldStarts(browser, app, baseline, storageState, profile);
     }
   }
-  console.log('renders per throttling tick (SimBalance, Login)...');
-  for (let run = 0; run < SIDE_RUNS; run += 1) {
-    results.simBalanceRenders.push(await simBalanceRenders(browser, app, storageState));
-    results.loginRenders.push(await loginRenders(browser, app));
+  if (runs('afterCard')) {
+    console.log(`the ${AFTER_CARD_MS / 1000} s after the account card, slow phone (${SIDE_RUNS} loads)...`);
+    for (let run = 0; run < SIDE_RUNS; run += 1) {
+      results.afterCard.push(await afterCardLoad(browser, app, storageState));
+    }
   }
-  console.log(`memory (${MEMORY_RUNS} runs of ${ROUND_TRIPS} round trips Home -> SimBalance -> back)...`);
-  for (let run = 0; run < MEMORY_RUNS; run += 1) {
-    results.memory.push(await roundTrips(browser, app, storageState));
+  if (runs('content')) {
+    console.log(`Home with ${CONTENT_TIMES}x its banners and promotions, slow phone (${SIDE_RUNS} loads)...`);
+    for (let run = 0; run < SIDE_RUNS; run += 1) {
+      results.content.push(await afterCardLoad(browser, app, storageState, CONTENT_TIMES));
+    }
   }
-  console.log(`Lighthouse, mobile (${SIDE_RUNS} runs)...`);
-  for (let run = 0; run < SIDE_RUNS; run += 1) {
-    await app.control('POST', '/sandbox/reset', { scenario: 'brand-cellular' });
-    try {
-      results.lighthouse.push(
-        await lighthouseRun(`${app.url}/app/`, { executablePath: chromiumPath(), noSandbox: isRoot }),
-      );
-    } catch (error) {
-      // One failed audit must not lose the figures of the whole run.
-      results.notes.push(`Lighthouse run ${run + 1} failed: ${error.message}`);
+  if (runs('coverage')) {
+    console.log('start-up code run before the account card (coverage)...');
+    results.coverage = await startupCoverage(browser, app, storageState, appDir);
+  }
+  if (runs('tariff')) {
+    console.log(`tariff growth on the slow phone (${TARIFF_SCALES.join('x, ')}x destinations)...`);
+    for (let run = 0; run < SIDE_RUNS; run += 1) {
+      for (const times of TARIFF_SCALES) {
+        results.tariff.push(await tariffGrowth(browser, app, storageState, times, PROFILES.slowPhone));
+      }
+    }
+  }
+  if (runs('renders')) {
+    console.log('renders per throttling tick (SimBalance, Login)...');
+    for (let run = 0; run < SIDE_RUNS; run += 1) {
+      results.simBalanceRenders.push(await simBalanceRenders(browser, app, storageState));
+      results.loginRenders.push(await loginRenders(browser, app));
+    }
+  }
+  if (runs('memory')) {
+    console.log(`memory (${MEMORY_RUNS} runs of ${ROUND_TRIPS} round trips Home -> SimBalance -> back)...`);
+    for (let run = 0; run < MEMORY_RUNS; run += 1) {
+      results.memory.push(await roundTrips(browser, app, storageState));
+    }
+  }
+  if (runs('lighthouse')) {
+    console.log(
+      `Lighthouse, mobile, both throttling methods, returning and new user (${SIDE_RUNS} runs each)...`,
+    );
+    for (let run = 0; run < SIDE_RUNS; run += 1) {
+      for (const { key, preset, returning } of LIGHTHOUSE_CASES) {
+        await app.control('POST', '/sandbox/reset', { scenario: 'brand-cellular' });
+        const appUrl = `${app.url}/app/`;
+        try {
+          const figures = await lighthouseRun(appUrl, {
+            executablePath: chromiumPath(),
+            noSandbox: isRoot,
+            preset,
+            prepare: returning ? (cdpUrl) => primeReturningUser(cdpUrl, appUrl) : undefined,
+          });
+          (results.lighthouse[key] ??= []).push(figures);
+        } catch (error) {
+          // One failed audit must not lose the figures of the whole run.
+          results.notes.push(`Lighthouse ${key} run ${run + 1} failed: ${error.message}`);
+        }
+      }
     }
   }
 }
+
+/** The goal on the bytes of the start-up path (gzip), and on the tasks around Home. */
+const STARTUP_GZIP_GOAL = 330 * 1024;
+const LONGEST_BEFORE_HOME_GOAL = 150;
+const AFTER_CARD_BLOCKING_GOAL = 100;
+const CONTENT_TASK_GOAL = 100;
+const LIGHTHOUSE_GOALS = {
+  'simulate-returning': 90,
+  'simulate-new': 90,
+  'devtools-returning': 80,
+  'devtools-new': null,
+};
+const LIGHTHOUSE_TBT_GOAL = 150;
 
 function table(results, sizes) {
   const rows = [];
@@ -352,6 +526,7 @@ function table(results, sizes) {
   const pick = (profile, key) => median(results.coldStarts[profile].map((s) => s[key]));
 
   for (const [key, profile] of Object.entries(PROFILES)) {
+    if (!results.coldStarts[key]) continue;
     section(profile.label);
     const E = pick(key, 'emptyFcp');
     const fcp = pick(key, 'fcp');
@@ -379,6 +554,22 @@ function table(results, sizes) {
       `<= 2000 + E/4 = ${ms(cardGoal)}`,
       verdict(cardGoal === null ? null : card <= cardGoal),
     );
+    // The goal holds in every run, not only in the median one.
+    const cards = results.coldStarts[key].map((s) => s.accountCard);
+    const worstCard = Math.max(...cards.filter((c) => typeof c === 'number'));
+    row(
+      "Home's account card, slowest run",
+      ms(worstCard),
+      `<= ${ms(cardGoal)} every run`,
+      verdict(cardGoal === null ? null : worstCard <= cardGoal),
+    );
+    const longest = pick(key, 'longestBeforeHome');
+    row(
+      "longest task before Home's first frame",
+      ms(longest),
+      key === 'slowPhone' ? `<= ${LONGEST_BEFORE_HOME_GOAL} ms` : '-',
+      key === 'slowPhone' ? verdict(longest === null ? null : longest <= LONGEST_BEFORE_HOME_GOAL) : '',
+    );
     row(
       'first tap on the SIM balance tile to the balance shown',
       ms(tap),
@@ -395,77 +586,129 @@ function table(results, sizes) {
     );
   }
 
-  section('Lighthouse, mobile preset (median)');
-  const lh = (k) => median(results.lighthouse.map((r) => r[k]));
-  const [perf, a11y, bp] = [lh('performance'), lh('accessibility'), lh('bestPractices')];
-  row(
-    'Performance / Accessibility / Best Practices',
-    `${perf} / ${a11y} / ${bp}`,
-    '>= 90 / 100 / 100',
-    verdict(perf === null ? null : perf >= 90 && a11y >= 100 && bp >= 100),
-  );
-  row('LCP / TBT / Speed Index', `${ms(lh('lcp'))} / ${ms(lh('tbt'))} / ${ms(lh('speedIndex'))}`);
-  row('CLS', lh('cls') === null ? 'n/a' : lh('cls').toFixed(4), '0', verdict(lh('cls') === 0));
-
-  section('renders per throttling tick (per commit while the countdown runs)');
-  for (const [label, list] of [
-    ['SimBalance', results.simBalanceRenders],
-    ['Login', results.loginRenders],
-  ]) {
-    const summary = summariseTickRenders(list.flatMap((r) => r.commits));
-    row(
-      `${label}: median, maximum (largest commit: cause; who drew the most)`,
-      `${summary.median ?? 'n/a'}, ${summary.max} (${describeLargest(summary)})`,
-      `ticks <= ${TICK_RENDER_GOAL}`,
-      verdict(summary.meetsGoal),
-    );
-    row(`${label}: largest tick`, String(summary.tickMax));
+  if (results.afterCard.length > 0 || results.content.length > 0) {
+    section(`Home left alone, slow phone (median of ${SIDE_RUNS} loads)`);
+    const of = (list, key) => median(list.map((r) => r[key]));
+    if (results.afterCard.length > 0) {
+      const blocking = of(results.afterCard, 'blocking');
+      row(
+        `blocking time in the ${AFTER_CARD_MS / 1000} s after the account card paints`,
+        ms(blocking),
+        `<= ${AFTER_CARD_BLOCKING_GOAL} ms`,
+        verdict(blocking === null ? null : blocking <= AFTER_CARD_BLOCKING_GOAL),
+      );
+      row(
+        "longest task from Home's first frame to the end of that window",
+        ms(of(results.afterCard, 'longestAfterHome')),
+      );
+    }
+    if (results.content.length > 0) {
+      const longest = of(results.content, 'longestAfterHome');
+      const popups = results.content.filter((r) => r.hadPopup).length;
+      row(
+        `${CONTENT_TIMES}x banners and promotions: longest task after Home's first frame (pop-up shown)`,
+        `${ms(longest)} (${popups} of ${results.content.length})`,
+        `< ${CONTENT_TASK_GOAL} ms`,
+        verdict(longest === null ? null : longest < CONTENT_TASK_GOAL),
+      );
+      row(
+        `${CONTENT_TIMES}x banners and promotions: blocking time after the card`,
+        ms(of(results.content, 'blocking')),
+      );
+    }
   }
 
-  section(`memory, ${ROUND_TRIPS} round trips Home -> SimBalance -> back (desktop)`);
-  const byKind = (kind) => median(results.memory.map((m) => m.growthByKind[kind]));
-  row(
-    "app's own objects retained (heap snapshot)",
-    kb(byKind('app')),
-    '<= 100 kB',
-    verdict(byKind('app') <= 100 * 1024),
-  );
-  row(
-    'whole heap / compiled code / browser records',
-    `${kb(median(results.memory.map((m) => m.growthBytes)))} / ${kb(byKind('compiledCode'))} / ${kb(byKind('browser'))}`,
-  );
-  const leaking = results.memory.filter((m) => Object.keys(m.changedListeners).length > 0).length;
-  row(
-    'DOM listener counts back to start',
-    `${results.memory.length - leaking} of ${results.memory.length} runs`,
-    'all runs',
-    verdict(leaking === 0),
-  );
+  for (const { key, preset, returning } of LIGHTHOUSE_CASES) {
+    const list = results.lighthouse[key] ?? [];
+    if (list.length === 0) continue;
+    const label = `${preset === 'simulate' ? 'default preset (simulated throttling)' : 'devtools throttling'}, ${
+      returning ? 'returning' : 'new'
+    } user`;
+    section(`Lighthouse mobile, ${label} (median of ${list.length})`);
+    const lh = (k) => median(list.map((r) => r[k]));
+    const [perf, a11y, bp] = [lh('performance'), lh('accessibility'), lh('bestPractices')];
+    const goal = LIGHTHOUSE_GOALS[key];
+    row(
+      'Performance / Accessibility / Best Practices',
+      `${perf} / ${a11y} / ${bp}`,
+      `>= ${goal ?? '-'} / 100 / 100`,
+      verdict(perf === null ? null : (goal === null || perf >= goal) && a11y >= 100 && bp >= 100),
+    );
+    const tbt = lh('tbt');
+    row(
+      'LCP / TBT / Speed Index',
+      `${ms(lh('lcp'))} / ${ms(tbt)} / ${ms(lh('speedIndex'))}`,
+      preset === 'simulate' ? `TBT <= ${LIGHTHOUSE_TBT_GOAL} ms` : '-',
+      preset === 'simulate' ? verdict(tbt === null ? null : tbt <= LIGHTHOUSE_TBT_GOAL) : '',
+    );
+    row('CLS', lh('cls') === null ? 'n/a' : lh('cls').toFixed(4), '0', verdict(lh('cls') === 0));
+  }
 
-  section('tariff growth on the slow phone (against 1x destinations)');
-  const tariffAt = (times, list, key) =>
-    median(results.tariff.filter((t) => t.times === times).map((t) => t[list][key]));
-  for (const [list, label] of [
-    ['popular', 'IDD tile tap to popular list painted'],
-    ['search', 'search of every destination to results painted'],
-  ]) {
-    const oneMs = tariffAt(1, list, 'ms');
-    const oneTask = tariffAt(1, list, 'longestTask');
-    row(`${label}, 1x: time / longest task`, `${ms(oneMs)} / ${ms(oneTask)}`);
-    for (const [times, limit] of [
-      [10, 1.5],
-      [100, 2],
+  if (results.simBalanceRenders.length > 0) {
+    section('renders per throttling tick (per commit while the countdown runs)');
+    for (const [label, list] of [
+      ['SimBalance', results.simBalanceRenders],
+      ['Login', results.loginRenders],
     ]) {
-      const t = tariffAt(times, list, 'ms');
-      const task = tariffAt(times, list, 'longestTask');
-      // A longest task under 50 ms is no long task at all: the browser reports none.
-      const taskRatio = oneTask > 0 ? task / oneTask : task === 0 ? 1 : null;
+      const summary = summariseTickRenders(list.flatMap((r) => r.commits));
       row(
-        `${label}, ${times}x: time / longest task (ratio)`,
-        `${ms(t)} / ${ms(task)} (${ratio(t / oneMs)} / ${ratio(taskRatio)})`,
-        `<= ${limit}x`,
-        verdict(both(t / oneMs <= limit, taskRatio === null ? null : taskRatio <= limit)),
+        `${label}: median, maximum (largest commit: cause; who drew the most)`,
+        `${summary.median ?? 'n/a'}, ${summary.max} (${describeLargest(summary)})`,
+        `ticks <= ${TICK_RENDER_GOAL}`,
+        verdict(summary.meetsGoal),
       );
+      row(`${label}: largest tick`, String(summary.tickMax));
+    }
+  }
+
+  if (results.memory.length > 0) {
+    section(`memory, ${ROUND_TRIPS} round trips Home -> SimBalance -> back (desktop)`);
+    const byKind = (kind) => median(results.memory.map((m) => m.growthByKind[kind]));
+    row(
+      "app's own objects retained (heap snapshot)",
+      kb(byKind('app')),
+      '<= 100 kB',
+      verdict(byKind('app') <= 100 * 1024),
+    );
+    row(
+      'whole heap / compiled code / browser records',
+      `${kb(median(results.memory.map((m) => m.growthBytes)))} / ${kb(byKind('compiledCode'))} / ${kb(byKind('browser'))}`,
+    );
+    const leaking = results.memory.filter((m) => Object.keys(m.changedListeners).length > 0).length;
+    row(
+      'DOM listener counts back to start',
+      `${results.memory.length - leaking} of ${results.memory.length} runs`,
+      'all runs',
+      verdict(leaking === 0),
+    );
+  }
+
+  if (results.tariff.length > 0) {
+    section('tariff growth on the slow phone (against 1x destinations)');
+    const tariffAt = (times, list, key) =>
+      median(results.tariff.filter((t) => t.times === times).map((t) => t[list][key]));
+    for (const [list, label] of [
+      ['popular', 'IDD tile tap to popular list painted'],
+      ['search', 'search of every destination to results painted'],
+    ]) {
+      const oneMs = tariffAt(1, list, 'ms');
+      const oneTask = tariffAt(1, list, 'longestTask');
+      row(`${label}, 1x: time / longest task`, `${ms(oneMs)} / ${ms(oneTask)}`);
+      for (const [times, limit] of [
+        [10, 1.5],
+        [100, 2],
+      ]) {
+        const t = tariffAt(times, list, 'ms');
+        const task = tariffAt(times, list, 'longestTask');
+        // A longest task under 50 ms is no long task at all: the browser reports none.
+        const taskRatio = oneTask > 0 ? task / oneTask : task === 0 ? 1 : null;
+        row(
+          `${label}, ${times}x: time / longest task (ratio)`,
+          `${ms(t)} / ${ms(task)} (${ratio(t / oneMs)} / ${ratio(taskRatio)})`,
+          `<= ${limit}x`,
+          verdict(both(t / oneMs <= limit, taskRatio === null ? null : taskRatio <= limit)),
+        );
+      }
     }
   }
 
@@ -476,6 +719,19 @@ function table(results, sizes) {
     'JS gzip loaded up front (entry and preloaded): app / empty Expo app',
     `${kb(sizes.app.initial.gzip)} / ${kb(sizes.empty.initial.gzip)}`,
   );
+  if (results.coverage) {
+    const { gzip, bytes, ran, files } = results.coverage;
+    row(
+      `start-up path, gzip (the ${files.length} files loaded before the account card)`,
+      kb(gzip),
+      `<= ${kb(STARTUP_GZIP_GOAL)}`,
+      verdict(gzip <= STARTUP_GZIP_GOAL),
+    );
+    row(
+      'start-up JS run before the account card (V8 coverage): ran / loaded',
+      `${kb(ran)} / ${kb(bytes)} = ${((ran / bytes) * 100).toFixed(0)} %`,
+    );
+  }
   return rows;
 }
 
@@ -506,11 +762,15 @@ async function main() {
     simBalanceRenders: [],
     loginRenders: [],
     memory: [],
-    lighthouse: [],
+    afterCard: [],
+    content: [],
+    coverage: null,
+    lighthouse: {},
+    parts: [...ONLY],
     notes: [],
   };
   try {
-    await measure(browser, app, baseline, results);
+    await measure(browser, app, baseline, results, dirs.app);
   } finally {
     await browser.close();
     await app.stop();
@@ -529,7 +789,14 @@ async function main() {
     "Heap: the app's own objects from heap snapshots after garbage collection, one warm-up trip before the " +
       'start; compiled code and browser records (network and performance entries) are shown apart, since they ' +
       'grow with any activity. Measured unthrottled so that the 100 trips fit the time of a run.',
-    'Lighthouse: its default (mobile) configuration, with simulated throttling, from a first visit.',
+    'Lighthouse: its mobile configuration with its simulated throttling (the default preset) and with ' +
+      'devtools throttling; a new user from an empty profile, a returning user with the guide and Home seen ' +
+      'once and then the HTTP cache emptied, so every file is loaded again.',
+    `Home left alone: cold loads of a returning user on the slow phone, nothing pressed; blocking time is the ` +
+      `part beyond 50 ms of each long task in the ${AFTER_CARD_MS / 1000} s after the account card paints. ` +
+      `The ${CONTENT_TIMES}x loads add copies of the seeded banners and promotions through the sandbox.`,
+    'Start-up path: the JavaScript files loaded before the account card paints in an unthrottled load with ' +
+      "V8's block coverage on, with what of them ran.",
   );
   const rows = table(results, sizes);
   const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length), 6));

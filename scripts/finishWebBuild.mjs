@@ -1,6 +1,7 @@
 // What a host does to a web build before it serves it: brotli and gzip copies of the text files beside
-// them, the code the app shares with its later screens moved into the app's bundle, and a preload of the app's second bundle so that it downloads while the entry script runs and the
-// splash paints (at low priority, so that it does not slow the entry script down). The app's build also gets
+// them, the code the app shares with its later screens moved into the app's bundle, and a preload of the app's
+// bundles that every start loads (the app and its container) so that they download while the entry script runs
+// and the splash paints (at low priority, so that it does not slow the entry script down). The app's build also gets
 // its splash written into the page, which shows it before any script has arrived.
 import { readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join } from 'node:path';
@@ -22,6 +23,11 @@ const COMPRESSIBLE = new Set([
 const MIN_BYTES = 1024;
 /** The bundle the root loads once the splash is up (`import('./App')`). */
 const SECOND_BUNDLE = /^App-[0-9a-f]+\.js$/;
+/**
+ * The files every start loads after the entry, in the order they are asked for: the app, then its container
+ * (navigator and screens), which the app asks for as soon as it runs and which is evaluated in a task of its own.
+ */
+const STARTUP_BUNDLES = [SECOND_BUNDLE, /^AppContainer-[0-9a-f]+\.js$/];
 
 function* files(folder) {
   for (const name of readdirSync(folder)) {
@@ -75,27 +81,34 @@ export function foldCommonIntoSecondBundle(dir) {
 }
 
 /**
- * Adds to index.html a preload of the second bundle, found beside the entry script that index.html names.
- * Returns the preloaded address, or null when the build has no such bundle or already preloads it.
+ * Adds to index.html a preload of each start-up bundle found beside the entry script that index.html names, so
+ * that they download while the entry script runs and the splash paints. Returns the addresses preloaded by this
+ * call, or null when the build has none or already preloads them.
  */
 export function preloadSecondBundle(dir) {
   const htmlPath = join(dir, 'index.html');
-  const html = readFileSync(htmlPath, 'utf8');
+  let html = readFileSync(htmlPath, 'utf8');
   const entry = /<script src="([^"]*\/)([^"/]+\.js)"/.exec(html);
   if (!entry) return null;
   const [, prefix, entryName] = entry;
   const entryFile = [...files(dir)].find((file) => basename(file) === entryName);
   if (!entryFile) return null;
   const names = readdirSync(dirname(entryFile));
-  const bundle = names.find((name) => SECOND_BUNDLE.test(name));
-  if (!bundle) return null;
-  const href = prefix + bundle;
-  if (html.includes(`href="${href}"`)) return null;
-  writeFileSync(
-    htmlPath,
-    html.replace('</head>', `<link rel="preload" href="${href}" as="script" fetchpriority="low" /></head>`),
-  );
-  return href;
+  const added = [];
+  for (const pattern of STARTUP_BUNDLES) {
+    const bundle = names.find((name) => pattern.test(name));
+    if (!bundle) continue;
+    const href = prefix + bundle;
+    if (html.includes(`href="${href}"`)) continue;
+    html = html.replace(
+      '</head>',
+      `<link rel="preload" href="${href}" as="script" fetchpriority="low" /></head>`,
+    );
+    added.push(href);
+  }
+  if (added.length === 0) return null;
+  writeFileSync(htmlPath, html);
+  return added;
 }
 
 /**

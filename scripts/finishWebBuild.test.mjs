@@ -8,7 +8,7 @@ import { finishWebBuild } from './finishWebBuild.mjs';
 
 const ENTRY = '/app/_expo/static/js/web/index-0123abcd.js';
 
-function webBuild({ withSecondBundle = true } = {}) {
+function webBuild({ withSecondBundle = true, withContainer = false } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'finish-web-'));
   const js = join(dir, '_expo', 'static', 'js', 'web');
   mkdirSync(js, { recursive: true });
@@ -18,6 +18,7 @@ function webBuild({ withSecondBundle = true } = {}) {
   );
   writeFileSync(join(js, 'index-0123abcd.js'), 'var entry = 1;\n'.repeat(200));
   if (withSecondBundle) writeFileSync(join(js, 'App-4567ef.js'), 'var app = 2;\n'.repeat(200));
+  if (withContainer) writeFileSync(join(js, 'AppContainer-89cd.js'), 'var container = 3;\n'.repeat(200));
   writeFileSync(join(dir, 'tiny.js'), 'var a;');
   writeFileSync(join(dir, 'favicon.ico'), Buffer.alloc(4096));
   return dir;
@@ -44,6 +45,20 @@ test('index.html preloads the second bundle beside the entry once, however often
   expect(html.match(/rel="preload"/g)).toHaveLength(1);
   expect(html).toContain('href="/app/_expo/static/js/web/App-4567ef.js" as="script" fetchpriority="low"');
   expect(html.match(/body\{margin:0\}/g)).toHaveLength(1);
+});
+
+test("the app container's file is preloaded after the app's, once", () => {
+  const dir = webBuild({ withContainer: true });
+  expect(finishWebBuild(dir).preloaded).toEqual([
+    '/app/_expo/static/js/web/App-4567ef.js',
+    '/app/_expo/static/js/web/AppContainer-89cd.js',
+  ]);
+  expect(finishWebBuild(dir).preloaded).toBeNull();
+  const links = readFileSync(join(dir, 'index.html'), 'utf8').match(/<link rel="preload" href="[^"]+"/g);
+  expect(links).toEqual([
+    '<link rel="preload" href="/app/_expo/static/js/web/App-4567ef.js"',
+    '<link rel="preload" href="/app/_expo/static/js/web/AppContainer-89cd.js"',
+  ]);
 });
 
 test('a build without a second bundle is left without a preload', () => {

@@ -12,7 +12,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { GroupedNumber, RefreshableScrollView, ScreenFrame } from '../components';
+import { GroupedNumber, RefreshableScrollView, ScreenFrame, useIsShortScreen } from '../components';
 import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { screenLayout } from '../platform/screenLayout';
@@ -38,8 +38,11 @@ import { VasTab } from './VasTab';
 import type { OpenRoute, RootStackParamList } from '../core/shared/navigation/routeParams';
 
 export const HEADER_HEIGHT = 240;
-/** Scroll offset at which the header's tab bar reaches the top: the pinned copy takes over there. */
-const PIN_OFFSET = HEADER_HEIGHT - TAB_BAR_HEIGHT;
+/**
+ * The header over the tabs on a short screen, tab bar included: the full one would take almost half of it and
+ * leave the figures below the fold; this one keeps the logo and the number on a lower band.
+ */
+const COMPACT_HEADER_HEIGHT = 150;
 const EVENT_DISCOUNT_TIMER = 'PMGetEventDiscountListAPI';
 
 export function tabForPage(page: unknown): SimBalanceTab {
@@ -65,20 +68,22 @@ function LoadingView({ minHeight }: { minHeight: number }) {
 }
 
 interface HeaderAreaProps {
+  height: number;
   number: string;
   selectedTab: SimBalanceTab;
   onSelectTab: (tab: SimBalanceTab) => void;
 }
 
 /** Drawn again only for another number or tab: the answers that end the loading view leave it as it is. */
-const HeaderArea = memo(function HeaderArea({ number, selectedTab, onSelectTab }: HeaderAreaProps) {
+const HeaderArea = memo(function HeaderArea({ height, number, selectedTab, onSelectTab }: HeaderAreaProps) {
   const t = useTranslate();
+  const isCompact = height < HEADER_HEIGHT;
   return (
     <LinearGradient
       colors={colors.brandGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={styles.headerArea}
+      style={{ height }}
     >
       {/* The flat bar above is the gradient's first colour; fading from it keeps the join from showing. */}
       <LinearGradient
@@ -87,7 +92,7 @@ const HeaderArea = memo(function HeaderArea({ number, selectedTab, onSelectTab }
         style={styles.join}
       />
       <View style={styles.header}>
-        <PelloraLogo size={80} light />
+        <PelloraLogo size={isCompact ? 52 : 80} light />
         <View style={styles.numberBlock}>
           <Text style={styles.numberLabel}>{t('summary__mobile_number')}</Text>
           <GroupedNumber number={number} style={styles.number} testID="sim-balance-number" />
@@ -103,6 +108,9 @@ export function SimBalanceScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { height: screenHeight } = useWindowDimensions();
+  const headerHeight = useIsShortScreen() ? COMPACT_HEADER_HEIGHT : HEADER_HEIGHT;
+  /** Scroll offset at which the header's tab bar reaches the top: the pinned copy takes over there. */
+  const pinOffset = headerHeight - TAB_BAR_HEIGHT;
   const hasAccess = useAppSelector(selectHasAccess);
   const number = useAppSelector(selectDisplayNumber);
   const isUsageLoading = useAppSelector(
@@ -117,12 +125,14 @@ export function SimBalanceScreen({ route, navigation }: Props) {
   const [vasLoaded, setVasLoaded] = useState(true);
   const [isPinned, setPinned] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [pinnedOpacity] = useState(() =>
-    scrollY.interpolate({
-      inputRange: [PIN_OFFSET - 1, PIN_OFFSET],
-      outputRange: [0, 1],
-      extrapolate: 'clamp',
-    }),
+  const pinnedOpacity = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [pinOffset - 1, pinOffset],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+    [scrollY, pinOffset],
   );
   const scrollOffset = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
@@ -176,10 +186,10 @@ export function SimBalanceScreen({ route, navigation }: Props) {
     (next: SimBalanceTab) => {
       if (next === tab) return;
       // The new tab's content starts right under the pinned tab bar.
-      if (scrollOffset.current > PIN_OFFSET) scrollRef.current?.scrollTo({ y: PIN_OFFSET, animated: false });
+      if (scrollOffset.current > pinOffset) scrollRef.current?.scrollTo({ y: pinOffset, animated: false });
       setTab(next);
     },
-    [tab],
+    [tab, pinOffset],
   );
 
   const openPlans = useCallback(() => navigation.navigate('PlanAndServices'), [navigation]);
@@ -190,9 +200,9 @@ export function SimBalanceScreen({ route, navigation }: Props) {
       scrollOffset.current = offset;
       scrollY.setValue(offset);
       // Only crossing the threshold redraws; the fade itself follows the scroll value.
-      setPinned(offset >= PIN_OFFSET - 1);
+      setPinned(offset >= pinOffset - 1);
     },
-    [scrollY],
+    [scrollY, pinOffset],
   );
 
   const noAccessCover = useMemo(() => <NoNetworkModal visible={!hasAccess} />, [hasAccess]);
@@ -228,7 +238,7 @@ export function SimBalanceScreen({ route, navigation }: Props) {
             onRefresh={refresh}
             testID="sim-balance-scroll"
           >
-            <HeaderArea number={number} selectedTab={tab} onSelectTab={selectTab} />
+            <HeaderArea height={headerHeight} number={number} selectedTab={tab} onSelectTab={selectTab} />
             <View style={{ minHeight: minTabHeight }}>{content}</View>
           </RefreshableScrollView>
           {isPinned ? (
@@ -244,7 +254,6 @@ export function SimBalanceScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.lavenderBackground },
-  headerArea: { height: HEADER_HEIGHT },
   join: { position: 'absolute', top: 0, left: 0, right: 0, height: 60 },
   header: {
     flex: 1,

@@ -18,6 +18,8 @@ export interface AlertModalProps {
   message?: string;
   rechargeAmount?: number | string;
   topup_message?: string;
+  /** A further button above the closing one, such as calling the number a message names. */
+  action?: { text: string; onPress: () => void };
   testID?: string;
 }
 
@@ -81,7 +83,7 @@ export function alertForm(
 /** The app's one alert: a plain form and the success and failure forms of a top-up and a load transfer. */
 export function AlertModal(props: AlertModalProps) {
   const t = useTranslate();
-  const { isVisible, onClose, testID } = props;
+  const { isVisible, onClose, action, testID } = props;
   const form = alertForm(props, t);
   return (
     <DialogModal
@@ -104,7 +106,14 @@ export function AlertModal(props: AlertModalProps) {
               {line}
             </Text>
           ))}
-          <ContinueButton text={form.button} onPress={onClose} style={styles.button} />
+          {action ? (
+            <ContinueButton text={action.text} onPress={action.onPress} style={styles.button} />
+          ) : null}
+          <ContinueButton
+            text={form.button}
+            onPress={onClose}
+            style={action ? styles.nextButton : styles.button}
+          />
         </View>
       </View>
     </DialogModal>
@@ -122,4 +131,5 @@ const styles = StyleSheet.create({
   },
   first: { marginTop: 0 },
   button: { marginTop: 33 },
+  nextButton: { marginTop: spacing.md },
 });

@@ -1,59 +1,43 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../theme';
+import { BAND_WIDTH, PASS_MS, PAUSE_MS, type ShimmerProps } from './shimmerBand';
 
-const BAND_WIDTH = 120;
-const PASS_MS = 1000;
-const PAUSE_MS = 1000;
-
-interface Props {
-  style?: StyleProp<ViewStyle>;
-  /** When true the placeholder is done and draws nothing. In the app it never completes by itself. */
-  isComplete?: boolean;
-  testID?: string;
-}
-
-/** A light grey block over which a lighter band passes every two seconds. */
-export function Shimmer({ style, isComplete = false, testID }: Props) {
-  const [width, setWidth] = useState(0);
+/**
+ * A light grey block over which a lighter band passes every two seconds. The band moves on the native
+ * driver, so the JavaScript thread does nothing per frame; the distance is the block's given width (every
+ * use gives one), else the screen's, so nothing has to be measured.
+ */
+export function Shimmer({ style, isComplete = false, testID }: ShimmerProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const givenWidth = StyleSheet.flatten(style)?.width;
+  const width = typeof givenWidth === 'number' ? givenWidth : screenWidth;
   const [position] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    if (isComplete || width === 0) return undefined;
+    if (isComplete) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(position, {
           toValue: 1,
           duration: PASS_MS,
           easing: Easing.linear,
-          useNativeDriver: false,
+          useNativeDriver: true,
         }),
         Animated.delay(PAUSE_MS),
-        Animated.timing(position, { toValue: 0, duration: 0, useNativeDriver: false }),
+        Animated.timing(position, { toValue: 0, duration: 0, useNativeDriver: true }),
       ]),
     );
     loop.start();
     return () => loop.stop();
-  }, [isComplete, width, position]);
+  }, [isComplete, position]);
 
   if (isComplete) return null;
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [-BAND_WIDTH, width] });
   return (
-    <View
-      style={[styles.block, style]}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      testID={testID ?? 'shimmer'}
-    >
+    <View style={[styles.block, style]} testID={testID ?? 'shimmer'}>
       <Animated.View style={[styles.band, { transform: [{ translateX }] }]}>
         <LinearGradient
           colors={[colors.placeholder, colors.placeholderHighlight, colors.placeholder]}

@@ -17,4 +17,5 @@ export { ROUND_TOP_SPACE, ScreenFrame } from './ScreenFrame';
 export { SectionHeader } from './SectionHeader';
 export { Shimmer } from './Shimmer';
 export { useBackButton } from './useBackButton';
+export { SHORT_SCREEN_HEIGHT, useIsShortScreen } from './useIsShortScreen';
 export { WebPageSheet } from './WebPageSheet';

@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
+import type { AccountState } from '../account/accountReducer';
 import { selectDisplayNumber } from '../account/accountSelectors';
 import { GroupedNumber } from '../components';
 import { useIsAfterFirstFrame } from '../core/shared/afterNextFrame';
@@ -10,6 +10,7 @@ import { getCurrentBillCode, getRemainingDataText, getVoiceRemaining } from '../
 import { cardDate, formatMoney, withUnit } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
+import { QRCodeView } from './QRCodeView';
 
 function Row({ label, children, testID }: { label: string; children: React.ReactNode; testID: string }) {
   return (
@@ -30,7 +31,11 @@ const QR_SIZE = 80;
  * with every figure it shows; the code is encoded again only for another number.
  */
 const CardQRCode = memo(function CardQRCode({ value }: { value: string }) {
-  return useIsAfterFirstFrame() ? <QRCode value={value} size={QR_SIZE} /> : <View style={styles.qrSpace} />;
+  return useIsAfterFirstFrame() ? (
+    <QRCodeView value={value} size={QR_SIZE} />
+  ) : (
+    <View style={styles.qrSpace} />
+  );
 });
 
 /**
@@ -46,17 +51,48 @@ function Figure({ text }: { text: string }) {
   );
 }
 
-/** Number, QR code, card expiry, balance and remaining data and voice; opens the QR code screen. */
-export const AccountCard = memo(function AccountCard({ onPress }: { onPress: () => void }) {
-  const t = useTranslate();
+/** What the card shows of the subscriber: the number and the figures read for it. */
+export interface AccountCardFigures {
+  number: string;
+  cardExpiryDate: string;
+  balance: AccountState['balance'];
+  bonus: AccountState['bonus'];
+  eventDiscount: AccountState['eventDiscount'];
+  vas: AccountState['vas'];
+  dataSpeedConfig: AccountState['dataSpeedConfig'];
+}
+
+/** The card's figures in the store now; the same record while none of them changes. */
+export function useAccountCardFigures(): AccountCardFigures {
   const number = useAppSelector(selectDisplayNumber);
   const cardExpiryDate = useAppSelector((state) => state.accountReducer.cardExpiryDate);
   const balance = useAppSelector((state) => state.accountReducer.balance);
   const bonus = useAppSelector((state) => state.accountReducer.bonus);
   const eventDiscount = useAppSelector((state) => state.accountReducer.eventDiscount);
-  const isLoading = useAppSelector((state) => state.accountReducer.eventDiscountLoading);
   const vas = useAppSelector((state) => state.accountReducer.vas);
   const dataSpeedConfig = useAppSelector((state) => state.accountReducer.dataSpeedConfig);
+  return useMemo(
+    () => ({ number, cardExpiryDate, balance, bonus, eventDiscount, vas, dataSpeedConfig }),
+    [number, cardExpiryDate, balance, bonus, eventDiscount, vas, dataSpeedConfig],
+  );
+}
+
+/**
+ * Number, QR code, card expiry, balance and remaining data and voice; opens the QR code screen. Given
+ * `figures` (those last read, while the phone is offline), it shows them instead of the store's, and opens
+ * nothing.
+ */
+export const AccountCard = memo(function AccountCard({
+  onPress,
+  figures,
+}: {
+  onPress: () => void;
+  figures?: AccountCardFigures;
+}) {
+  const t = useTranslate();
+  const live = useAccountCardFigures();
+  const { number, cardExpiryDate, balance, bonus, eventDiscount, vas, dataSpeedConfig } = figures ?? live;
+  const isLoading = useAppSelector((state) => state.accountReducer.eventDiscountLoading) && !figures;
   const dataText = getRemainingDataText(
     {
       bonus,
@@ -67,7 +103,13 @@ export const AccountCard = memo(function AccountCard({ onPress }: { onPress: () 
     t('profile__label__data_unlimited'),
   );
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID="account-card">
+    <Pressable
+      accessibilityRole="button"
+      disabled={figures !== undefined}
+      onPress={onPress}
+      style={styles.card}
+      testID="account-card"
+    >
       <View style={styles.top}>
         <View style={styles.identity}>
           <Text style={styles.label}>{t('profile__mobile_number')}</Text>

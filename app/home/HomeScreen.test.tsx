@@ -1,6 +1,9 @@
 import { act, fireEvent } from '@testing-library/react';
 
+import { setLanguage } from '../account/accountActions';
 import { setAppsConfig, type AppConfigRecord } from '../core/shared/actions';
+import { urlOpener } from '../platform/urlOpener';
+import { setActiveLocale } from '../shell/i18n';
 import { zhHant } from '../shell/locales/zhHant';
 import { createTestStore, renderWithStore, type TestStore } from '../testing';
 import { heldCallbacks, callbacksAtOnce } from '../testing/heldCallbacks';
@@ -37,7 +40,9 @@ function renderHome(setUp: (store: TestStore['store']) => void, { drawn = true }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
+  setActiveLocale('zh-Hant');
   document.body.innerHTML = '';
 });
 
@@ -89,6 +94,85 @@ describe('Home', () => {
     fireEvent.click(home.getByTestId('connect-with-us-Tariff'));
     expect(home.navigation.navigate).toHaveBeenCalledWith('Tariff', undefined);
     home.unmount();
+  });
+
+  describe('a message tile', () => {
+    const message = (dialog_message: string): AppConfigRecord => ({
+      ...tile('Hotline', 'DIALOG'),
+      tc: { dialog_message },
+    });
+    const callButton = (home: ReturnType<typeof renderHome>) =>
+      home.queryByRole('button', { name: '致電 2888 1010' });
+
+    test('that names a hotline offers to call it, and hands the number to the dialler', async () => {
+      const openURL = jest.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined);
+      const home = renderHome((store) => store.dispatch(setAppsConfig([message('客戶服務熱線：2888 1010')])));
+      fireEvent.click(home.getByTestId('connect-with-us-Hotline'));
+      expect(home.getByTestId('alert-modal').textContent).toContain('客戶服務熱線：2888 1010');
+      await act(async () => void fireEvent.click(callButton(home)!));
+      expect(openURL).toHaveBeenCalledWith('tel:28881010');
+      expect(home.queryByTestId('alert-modal')).toBeNull();
+      home.unmount();
+    });
+
+    test('says so when the device cannot call', async () => {
+      jest.spyOn(urlOpener, 'openURL').mockRejectedValue(new Error('no dialler'));
+      const home = renderHome((store) => store.dispatch(setAppsConfig([message('熱線 2888 1010')])));
+      fireEvent.click(home.getByTestId('connect-with-us-Hotline'));
+      await act(async () => void fireEvent.click(callButton(home)!));
+      expect(home.getByTestId('alert-modal').textContent).toContain(
+        zhHant.connect_with_us__cannot_call.replace('{0}', '2888 1010'),
+      );
+      home.unmount();
+    });
+
+    test('without a number has only its closing button', () => {
+      const home = renderHome((store) => store.dispatch(setAppsConfig([message('每日上午9時至晚上9時')])));
+      fireEvent.click(home.getByTestId('connect-with-us-Hotline'));
+      expect(home.getByTestId('alert-modal').querySelectorAll('[role="button"]')).toHaveLength(1);
+      home.unmount();
+    });
+  });
+
+  describe('when the connection drops', () => {
+    function onlineHome() {
+      const home = renderHome((store) => {
+        store.dispatch({ type: 'SET_CONNECTION_TYPE', payload: 'cellular' });
+        store.dispatch({ type: 'SET_MSISDN', payload: '91873456' });
+        store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
+        store.dispatch({ type: 'SET_BALANCE', payload: 128.5 });
+      });
+      // Set once the first frame is drawn: a clock set back before it would hold the frame back.
+      jest.setSystemTime(new Date('2027-01-03T09:30:00'));
+      act(() => {
+        home.store.dispatch({ type: 'GET_EVENT_DISCOUNT_SUCCESS', payload: [] });
+      });
+      jest.setSystemTime(new Date('2027-01-03T10:05:00'));
+      act(() => {
+        // As the start-up flow does when the network goes: the network-detected number is forgotten.
+        home.store.dispatch({ type: 'SET_CONNECTION_TYPE', payload: 'none' });
+        home.store.dispatch({ type: 'SET_MSISDN', payload: '' });
+        home.store.dispatch({ type: 'SET_PLANNAME', payload: '' });
+      });
+      return home;
+    }
+
+    test('keeps the last figures with the time they were read and says the phone is offline', () => {
+      const home = onlineHome();
+      expect(home.getByTestId('home-offline-notice').textContent).toBe(
+        zhHant.home__offline__title +
+          zhHant.home__offline__figures_read_at.replace('{0}', '09:30').replace('{1}', '2027-01-03'),
+      );
+      expect(home.getByTestId('account-card-number').textContent).toBe('9187 3456');
+      expect(home.getByTestId('account-card-balance').textContent).toBe('$128.5');
+      expect(home.queryByTestId('featured-SimBalance-dimmed')).not.toBeNull();
+
+      act(() => {
+        home.store.dispatch({ type: 'SET_CONNECTION_TYPE', payload: 'cellular' });
+      });
+      expect(home.queryByTestId('home-offline-notice')).toBeNull();
+      home.unmount();
+    });
   });
 
   test('the visit asks for its content after the first frame; leaving Home ends the visit of its promotions', () => {
@@ -198,6 +282,29 @@ describe('the requests of a visit of Home', () => {
       }
       expect(isRefreshing()).toBe(false);
     }
+    home.unmount();
+  });
+
+  // The guide's language switch sits over a Home that has already asked in the other language.
+  test.each([
+    ['asks again for what is filed by language, promotions included', false, true],
+    ['leaves the promotions already closed on this visit', true, false],
+  ])('a change of language %s', (_case, isPromotionShown, asksForPromotions) => {
+    const home = visit(isPromotionShown);
+    const before = home.dispatched.length;
+    act(() => {
+      home.store.dispatch(setLanguage('en'));
+    });
+    expect(home.sent(before).map((action) => action.type)).toEqual([
+      'GET_BANNERS',
+      'GET_APPS_CONFIG',
+      ...(asksForPromotions ? ['GET_PROMOTION_FOR_NON_KELVARON_USER'] : []),
+    ]);
+    const afterChange = home.dispatched.length;
+    act(() => {
+      home.store.dispatch(setLanguage('en'));
+    });
+    expect(home.sent(afterChange)).toEqual([]);
     home.unmount();
   });
 

@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDataSpeedConfig, getEventDiscount, getBonus, getVasList } from '../account/accountActions';
 import { selectHasAccess } from '../account/accountSelectors';
-import { AlertModal, RefreshableScrollView, ScreenFrame, SectionHeader } from '../components';
+import {
+  AlertModal,
+  RefreshableScrollView,
+  ScreenFrame,
+  SectionHeader,
+  useIsShortScreen,
+} from '../components';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/shared/storeHooks';
 import {
   getAppsConfig,
@@ -25,12 +31,14 @@ import { screenLayout } from '../platform/screenLayout';
 import { useControlLabel } from '../shell/controlLabels';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, spacing } from '../theme';
-import { AccountCard } from './AccountCard';
+import { AccountArea } from './AccountArea';
 import { BannerCarousel } from './components/BannerCarousel';
 import { ConnectWithUs } from './ConnectWithUs';
 import { FeaturedTiles } from './FeaturedTiles';
 import { PromotionsPopup } from './PromotionsPopup';
 import type { OpenRoute, LandingParams } from '../core/shared/navigation/routeParams';
+import { useHotlineCall } from './useHotlineCall';
+import { useLanguageRefetch } from './useLanguageRefetch';
 
 interface Props {
   route?: { params?: LandingParams };
@@ -43,6 +51,8 @@ interface Props {
 interface AlertState {
   title: string;
   message: string;
+  /** A hotline the message names: the alert offers to call it. */
+  hotline?: string;
 }
 
 function MenuButton() {
@@ -79,6 +89,7 @@ export function HomeScreen({ route, navigation }: Props) {
   // The account card comes first: what lies below it is drawn in the next frame, so that on a slow phone the
   // balance does not wait for the banners and tiles. They only add to the end of the list, moving nothing.
   const isBelowCardDue = useIsAfterFirstFrame();
+  const isShortScreen = useIsShortScreen();
 
   useLayoutEffect(() => {
     navigation.setOptions?.({
@@ -87,13 +98,35 @@ export function HomeScreen({ route, navigation }: Props) {
     });
   }, [navigation, t]);
 
-  const showMessage = useCallback((message: string) => setAlert({ title: '', message }), []);
+  const showMessage = useCallback(
+    (message: string, hotline?: string) => setAlert({ title: '', message, hotline }),
+    [],
+  );
+  const closeAlert = useCallback(() => setAlert(null), []);
+  const hotlineCall = useHotlineCall(alert?.hotline, closeAlert, showMessage);
   const navigate: OpenRoute = useCallback((name, params) => navigation.navigate(name, params), [navigation]);
+
+  // What the content server files by language: asked again in the new one when the language changes.
+  const requestLanguageContent = useCallback(
+    (withPromotions: boolean) => {
+      dispatch(getBanners(() => setBannerLoaded(true)));
+      dispatch(getAppsConfig(() => setAppConfigLoaded(true)));
+      if (withPromotions) dispatch(getPromotion());
+    },
+    [dispatch],
+  );
+  const markContentAsked = useLanguageRefetch(
+    useCallback(
+      // Promotions already closed on this visit stay closed; those still to show come in the new language.
+      () => requestLanguageContent(!store.getState().configReducer.promotionVisible),
+      [requestLanguageContent, store],
+    ),
+  );
 
   const requestContent = useCallback(
     (isPull: boolean) => {
-      dispatch(getBanners(() => setBannerLoaded(true)));
-      dispatch(getAppsConfig(() => setAppConfigLoaded(true)));
+      markContentAsked();
+      requestLanguageContent(false);
       // The balance comes with the bonus answer; the VAS list and bonus requests keep to their timers.
       dispatch(getVasList());
       dispatch(getBonus());
@@ -101,7 +134,7 @@ export function HomeScreen({ route, navigation }: Props) {
       dispatch(getDataSpeedConfig());
       if (isPull) dispatch(getLocale());
     },
-    [dispatch],
+    [dispatch, markContentAsked, requestLanguageContent],
   );
   const pullToRefresh = useCallback(() => {
     setBannerLoaded(false);
@@ -132,9 +165,24 @@ export function HomeScreen({ route, navigation }: Props) {
     };
   }, [dispatch, initialParams, requestContent, store]);
 
+  const showPermissionAlert = useCallback(
+    () => setAlert({ title: t('alert__title_permission_denied'), message: t('alert__permission_denied') }),
+    [t],
+  );
+  const openQrCode = useCallback(() => navigation.navigate('MyQRCode'), [navigation]);
   const tileContext = useMemo(() => ({ navigate, showMessage }), [navigate, showMessage]);
   const isPromotionShown =
     isIntroductionDisplayed && !promotionVisible && promotions.length > 0 && !isOtherNumberAlertShown;
+
+  // On a short screen the banner would push the shortcuts below the fold: they come before it there.
+  const featured = (
+    <>
+      <View style={styles.section}>
+        <SectionHeader text={t('home__featured')} />
+      </View>
+      <FeaturedTiles hasAccess={hasAccess} onOpen={navigate} onDenied={showPermissionAlert} />
+    </>
+  );
 
   // Filled to the card's bounds, so the web page does not scroll in place of the screen's own list.
   return (
@@ -145,13 +193,10 @@ export function HomeScreen({ route, navigation }: Props) {
           onRefresh={pullToRefresh}
           testID="home-scroll"
         >
-          {hasAccess ? (
-            <AccountCard onPress={() => navigation.navigate('MyQRCode')} />
-          ) : (
-            <View style={styles.noCard} />
-          )}
+          <AccountArea hasAccess={hasAccess} onOpenQrCode={openQrCode} />
           {isBelowCardDue ? (
             <>
+              {isShortScreen ? featured : null}
               <View style={styles.banners}>
                 <BannerCarousel
                   banners={banners}
@@ -162,19 +207,7 @@ export function HomeScreen({ route, navigation }: Props) {
                   isStampUser={isStampUser}
                 />
               </View>
-              <View style={styles.section}>
-                <SectionHeader text={t('home__featured')} />
-              </View>
-              <FeaturedTiles
-                hasAccess={hasAccess}
-                onOpen={navigate}
-                onDenied={() =>
-                  setAlert({
-                    title: t('alert__title_permission_denied'),
-                    message: t('alert__permission_denied'),
-                  })
-                }
-              />
+              {isShortScreen ? null : featured}
               {appConfigLoaded ? <ConnectWithUs records={appsConfig} context={tileContext} /> : null}
             </>
           ) : null}
@@ -184,7 +217,8 @@ export function HomeScreen({ route, navigation }: Props) {
           isVisible={alert !== null}
           title={alert?.title ?? ''}
           message={alert?.message ?? ''}
-          onClose={() => setAlert(null)}
+          action={hotlineCall}
+          onClose={closeAlert}
         />
         <PromotionsPopup
           visible={isPromotionShown}
@@ -201,7 +235,6 @@ export function HomeScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   menuButton: { marginLeft: spacing.md, padding: spacing.xxs },
-  noCard: { height: 30 },
   banners: { marginTop: spacing.xl },
   section: { marginTop: spacing.xl, paddingHorizontal: spacing.xl },
   end: { height: screenLayout.homeEndSpace },

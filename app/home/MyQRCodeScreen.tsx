@@ -1,12 +1,12 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { selectDisplayNumber } from '../account/accountSelectors';
 import { GroupedNumber, ScreenFrame } from '../components';
 import { useAppSelector } from '../core/shared/storeHooks';
 import { useTranslate } from '../shell/useTranslate';
 import { brandPalette, colors, fontSizes, spacing } from '../theme';
+import { QRCodeView } from './QRCodeView';
 
 const QR_COLOUR = brandPalette.ink;
 const NUMBER_COLOUR = colors.deepViolet;
@@ -35,7 +35,7 @@ export function MyQRCodeScreen({ navigation }: Props) {
         <View style={styles.box} testID="my-qr-code-box">
           {number !== '' ? (
             <View style={styles.code} testID="my-qr-code">
-              <QRCode value={number} size={160} color={QR_COLOUR} />
+              <QRCodeView value={number} size={160} color={QR_COLOUR} />
             </View>
           ) : null}
         </View>

@@ -18,6 +18,15 @@ import { colors, fontSizes, spacing } from '../theme';
 import { openLanding } from './landing';
 import type { OpenRoute } from '../core/shared/navigation/routeParams';
 
+/**
+ * The pop-up's pages: the first promotions in the server's order, as many as a subscriber pages through
+ * before closing it. However many the content server lists, the pop-up draws no more.
+ */
+export const MAX_PROMOTION_PAGES = 20;
+
+/** Pages drawn on each side of the one in view; the others are an empty space of their width. */
+const DRAWN_AROUND = 1;
+
 interface Props {
   visible: boolean;
   onClose: () => void;
@@ -31,11 +40,12 @@ interface Props {
 export function PromotionsPopup({
   visible,
   onClose,
-  promotions,
+  promotions: allPromotions,
   hasSensitivePermission,
   navigation,
   isStampUser,
 }: Props) {
+  const promotions = allPromotions.slice(0, MAX_PROMOTION_PAGES);
   const t = useTranslate();
   const { width: screenWidth } = useWindowDimensions();
   const pageWidth = screenWidth - 60;
@@ -44,10 +54,14 @@ export function PromotionsPopup({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+      const reached = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+      setPage(Math.max(0, Math.min(promotions.length - 1, reached)));
     },
-    [pageWidth],
+    [pageWidth, promotions.length],
   );
+
+  const first = Math.max(0, page - DRAWN_AROUND);
+  const last = Math.min(promotions.length - 1, page + DRAWN_AROUND);
 
   const press = (promotion: PromotionRecord) => {
     const hasOpenedScreen = openLanding(promotion, {
@@ -76,9 +90,15 @@ export function PromotionsPopup({
             onScroll={onScroll}
             scrollEventThrottle={16}
             style={{ width: pageWidth }}
+            testID="promotion-pager"
           >
-            {promotions.map((promotion, index) => (
-              <ScrollView key={index} style={{ width: pageWidth }} testID={`promotion-page-${index}`}>
+            {first > 0 ? <View style={{ width: first * pageWidth }} /> : null}
+            {promotions.slice(first, last + 1).map((promotion, offset) => (
+              <ScrollView
+                key={first + offset}
+                style={{ width: pageWidth }}
+                testID={`promotion-page-${first + offset}`}
+              >
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={promotion.title ?? ''}
@@ -93,6 +113,9 @@ export function PromotionsPopup({
                 <Text style={styles.content}>{promotion.content}</Text>
               </ScrollView>
             ))}
+            {last < promotions.length - 1 ? (
+              <View style={{ width: (promotions.length - 1 - last) * pageWidth }} />
+            ) : null}
           </ScrollView>
           <PageDots count={promotions.length} current={page} style={styles.dots} />
           <ContinueButton

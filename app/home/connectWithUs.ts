@@ -5,6 +5,7 @@ import { urlOpener } from '../platform/urlOpener';
 import { ConfigurationModule } from '../services/hostModules';
 import { tryLaunchAppAndOpenStoreURL } from '../services/utils/launchApp';
 import { getActiveLocale } from '../shell/i18n';
+import { hotlineNumberIn } from './hotline';
 import { withScheme } from './landing';
 import type { OpenRoute } from '../core/shared/navigation/routeParams';
 
@@ -34,7 +35,8 @@ function isHuaweiPhone(): Promise<boolean> {
 
 export interface TileContext {
   navigate: OpenRoute;
-  showMessage: (message: string) => void;
+  /** `hotline`: a number the message names, which the subscriber may call from the message. */
+  showMessage: (message: string, hotline?: string) => void;
 }
 
 function reportFailure(context: TileContext) {
@@ -51,7 +53,8 @@ export async function openTile(record: AppConfigRecord, context: TileContext): P
   switch (landingTypeOf(record)) {
     case 'DIALOG': {
       const messages = getActiveLocale() === 'en' ? record.en : record.tc;
-      context.showMessage(messages?.dialog_message ?? '');
+      const message = messages?.dialog_message ?? '';
+      context.showMessage(message, hotlineNumberIn(message) ?? undefined);
       return;
     }
     case 'WEB':

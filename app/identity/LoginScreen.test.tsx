@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { RESET_TIMER } from '../account/accountActions';
 import { builtInTranslations, setActiveLocale } from '../shell/i18n';
 import { renderWithStore } from '../testing';
-import { SEND_OTP, VERIFY_OTP } from './authActions';
+import { NETWORK_ERROR_MESSAGE, SEND_OTP, VERIFY_OTP, verifyOTPFail } from './authActions';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ setOptions: () => undefined }) }));
@@ -64,5 +64,37 @@ describe('the send and next buttons', () => {
     press('login-next');
     expect(view.types().filter((action) => action === VERIFY_OTP)).toHaveLength(1);
     expect(isDisabled('login-next')).toBe(true);
+  });
+});
+
+describe('the code field', () => {
+  test.each([
+    ['726 714', '726714'],
+    ['450-209', '450209'],
+    ['９２１１７３', '921173'],
+    ['Your Pellora code is 878687.', '878687'],
+    ['Ref 42: 123456', '123456'],
+  ])('a pasted "%s" is checked as %s', (pasted, code) => {
+    type('login-number', '91873456');
+    type('login-otp', pasted);
+    expect(byTestId('login-otp')).toHaveProperty('value', code);
+    press('login-next');
+    expect(view.dispatched.find((action) => action.type === VERIFY_OTP)).toMatchObject({ otp: code });
+  });
+});
+
+describe('the check alert', () => {
+  test.each([
+    [
+      'a failed request',
+      NETWORK_ERROR_MESSAGE,
+      en.alert__title_permission_denied,
+      en.alert__permission_denied,
+    ],
+    ['a refused code', 'wrong otp', en.login__alert_title_fail, en.login__alert_title_fail_message],
+  ])('%s shows its own alert', (_case, message, title, text) => {
+    act(() => void view.store.dispatch(verifyOTPFail(message)));
+    expect(view.getByText(title)).toBeTruthy();
+    expect(view.getByText(text)).toBeTruthy();
   });
 });

@@ -11,12 +11,14 @@ import { useAppText } from '../shell/appTexts';
 import { type Translate, useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import {
+  NETWORK_ERROR_MESSAGE,
   sendOTP,
   setSendOTPFailMessage,
   setVerifyOTPFailMessage,
   tokenExpire,
   verifyOTP,
 } from './authActions';
+import { codeFromText } from './codeFromText';
 
 const MIN_NUMBER_LENGTH = 8;
 
@@ -85,6 +87,13 @@ export function LoginScreen() {
   }, [dispatch, msisdn]);
 
   const showCheckAlert = Boolean(auth.OTPFailMessage) || auth.showExpireAlert;
+  // A check that never reached the server says so: "Wrong password" would tell the subscriber that a right
+  // code was wrong. The typed code stays, so Next sends it again.
+  const checkAlert = auth.showExpireAlert
+    ? ({ title: 'alert__title_token_expire', message: 'alert__token_expire' } as const)
+    : auth.OTPFailMessage === NETWORK_ERROR_MESSAGE
+      ? ({ title: 'alert__title_permission_denied', message: 'alert__permission_denied' } as const)
+      : ({ title: 'login__alert_title_fail', message: 'login__alert_title_fail_message' } as const);
   return (
     <ScreenFrame navbar testID="login-screen">
       <View style={styles.form}>
@@ -116,7 +125,7 @@ export function LoginScreen() {
           placeholder={t('login__placeholder__verify_code')}
           placeholderTextColor={colors.textGrey}
           value={otp}
-          onChangeText={setOtp}
+          onChangeText={(text) => setOtp(codeFromText(text))}
           testID="login-otp"
           accessibilityLabel={t('login__placeholder__verify_code')}
         />
@@ -144,8 +153,8 @@ export function LoginScreen() {
       />
       <AlertModal
         isVisible={!hasSendFailure && showCheckAlert}
-        title={t(auth.showExpireAlert ? 'alert__title_token_expire' : 'login__alert_title_fail')}
-        message={t(auth.showExpireAlert ? 'alert__token_expire' : 'login__alert_title_fail_message')}
+        title={t(checkAlert.title)}
+        message={t(checkAlert.message)}
         onClose={() => dispatch(auth.showExpireAlert ? tokenExpire(false) : setVerifyOTPFailMessage(null))}
       />
     </ScreenFrame>

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../core/shared/stor
 import { codeAutofillProps } from '../platform/codeAutofill';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
+import { codeFromText } from './codeFromText';
 import { groupedNumber, hasNetworkAccess } from './realNameAccess';
 import { submitOTP, type RealNameOtpAnswer } from './realNameActions';
 import { rememberRealNameCheck } from './realNameStorage';
@@ -88,8 +89,8 @@ export function OTPScreen() {
 
   const changeDigits = (text: string) => {
     if (isCheckRunning.current || failures.current >= MAX_FAILURES) return;
-    // Filter before cutting: a pasted "123 456" or "code is 123456" still gives the six digits.
-    const typed = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
+    // Read before cutting: a pasted "123 456" or "Ref 42: 123456" still gives the six digits.
+    const typed = codeFromText(text).slice(0, OTP_LENGTH);
     setDigits(typed);
     if (typed.length === OTP_LENGTH) check(typed);
   };

@@ -9,6 +9,9 @@ export const VERIFY_OTP_FAIL = 'VERIFY_OTP_FAIL';
 export const SET_VERIFY_OTP_ERROR = 'SET_VERIFY_OTP_ERROR';
 export const TOKEN_EXPIRE_SET = 'TOKEN_EXPIRE_SET';
 
+/** The message a send or check stores when its request itself failed, not the server's answer. */
+export const NETWORK_ERROR_MESSAGE = 'Network Error, please try again later.';
+
 export const sendOTP = createAction(SEND_OTP, (msisdn: string) => ({ msisdn }));
 export const setSendOTPFailMessage = createAction(SET_SEND_OTP_ERROR, (message: string | null) => ({
   message,

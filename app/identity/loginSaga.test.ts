@@ -1,8 +1,8 @@
 import { remainingSeconds } from '../account/timers';
 import { createTestStore, deferred, flushWorkers } from '../testing';
-import { sendOTP, tokenExpire, verifyOTP } from './authActions';
+import { NETWORK_ERROR_MESSAGE, sendOTP, tokenExpire, verifyOTP } from './authActions';
 import { onTokenExpired } from '../core/shared/sessionActions';
-import { CHECK_FAILED_MESSAGE, loginSaga, NETWORK_ERROR_MESSAGE } from './loginSaga';
+import { CHECK_FAILED_MESSAGE, loginSaga } from './loginSaga';
 import { loginService } from './loginService';
 
 /** The service the login worker is handed: the real one but for what the test answers itself. */

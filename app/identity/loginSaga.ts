@@ -3,6 +3,7 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { clearSpecificTimer, resetTimer } from '../account/accountActions';
 import { remainingSeconds, type ThrottleTimer } from '../account/timers';
 import {
+  NETWORK_ERROR_MESSAGE,
   SEND_OTP,
   type SendOTPAction,
   setSendOTPFailMessage,
@@ -14,7 +15,6 @@ import {
 import { logout, TOKEN_EXPIRED, verifyOTPSuccess } from '../core/shared/sessionActions';
 import type { LoginService, OtpAnswerElement, SendOtpAnswer, VerifyOtpAnswer } from './loginService';
 
-export const NETWORK_ERROR_MESSAGE = 'Network Error, please try again later.';
 /** Stored when the answer gives no reason, so that the failure alert still shows. */
 export const CHECK_FAILED_MESSAGE = 'OTP check failed.';
 const OTP_TIMER = 'gen_otp';

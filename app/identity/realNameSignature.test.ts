@@ -1,6 +1,9 @@
 import { createHash } from 'node:crypto';
 
-import { buildVerifyOtpBody, signBody } from './realNameSignature';
+import { sha512Hex } from '../services/utils/rnrCipher';
+import { buildVerifyOtpBody, signBody as signWith } from './realNameSignature';
+
+const signBody = (body: string, key: string) => signWith(body, key, sha512Hex);
 
 const KEY = 'b7Qe2Mx9Ls4Vn8Kd3Tz6Hw1Pc5Yr0Gja';
 

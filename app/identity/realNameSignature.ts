@@ -1,6 +1,3 @@
-import { sha512 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 /** Request fields of the servlet's OTP check, in the order the servlet reads them. */
 export interface VerifyOtpBody {
   request_id: number;
@@ -27,7 +24,9 @@ export function buildVerifyOtpBody(requestId: number, msisdn: string, otp: strin
 /**
  * The `x-kvn-dcb` signature: SHA-512 over the exact body text followed by the registration key, as 128
  * lower-case hex digits. The servlet hashes the bytes it receives, so the signed text must be the sent text.
+ * The hash function is handed in: its code is loaded with the first check (`sha512Hex` of the registration
+ * cipher module).
  */
-export function signBody(body: string, key: string): string {
-  return bytesToHex(sha512(utf8ToBytes(body + key)));
+export function signBody(body: string, key: string, sha512Hex: (text: string) => string): string {
+  return sha512Hex(body + key);
 }

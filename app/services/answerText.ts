@@ -35,7 +35,9 @@ export async function readAnswerText(
   }
   const body = response.body;
   if (!body || typeof body.getReader !== 'function' || typeof TextDecoder === 'undefined') {
-    // The phones' fetch hands the body over in one piece; a UTF-8 text never has more characters than bytes.
+    // Only a fetch without streaming bodies comes here (the app's own stream: Expo's on phones, the browser's on
+    // the web). Such a body is held whole before it can be measured; a UTF-8 text never has more characters
+    // than bytes.
     const text = await response.text();
     if (text.length > limit) throw fail(ANSWER_TOO_LARGE_MESSAGE);
     return text;

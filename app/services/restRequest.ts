@@ -1,3 +1,4 @@
+import { httpFetch, type HttpRequestInit } from '../platform/http';
 import { readAnswerText } from './answerText';
 import { Configs } from './configs';
 
@@ -98,10 +99,10 @@ interface Answer {
 }
 
 /** Sends a request and reads its whole answer, failing as every request of this client fails. */
-async function fetchAnswer(url: string, init: RequestInit): Promise<Answer> {
+async function fetchAnswer(url: string, init: HttpRequestInit): Promise<Answer> {
   let response: Response;
   try {
-    response = await fetch(url, init);
+    response = await httpFetch(url, init);
   } catch (cause) {
     throw new RestRequestError('The request could not be sent', { cause });
   }

@@ -42,6 +42,7 @@
  */
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
+import { httpFetch } from '../platform/http';
 import { Configs } from './configs';
 import { readAnswerText } from './answerText';
 import { withTimeLimit } from './restRequest';
@@ -321,7 +322,7 @@ async function exchange(options: SoapRequestOptions, signal: AbortSignal): Promi
   const url = options.fullPath ?? (options.host ?? Configs.soapRequestPath) + options.apiName;
   let response: Response;
   try {
-    response = await fetch(url, {
+    response = await httpFetch(url, {
       method: 'POST',
       headers: { ...options.requestHeader, 'Content-Type': 'text/xml' },
       body: buildXML(options.apiName, options.body),

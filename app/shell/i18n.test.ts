@@ -3,6 +3,7 @@ import {
   builtInTranslations,
   chooseStartupCatalogue,
   getActiveLocale,
+  i18n,
   localeForLanguage,
   setActiveCatalogue,
   setActiveLocale,
@@ -26,8 +27,8 @@ describe('the built-in catalogue', () => {
   const en = Object.keys(builtInTranslations.en);
   const zh = Object.keys(builtInTranslations['zh-Hant']);
 
-  test('has 184 keys, the same set in both locales, none of them download-only', () => {
-    expect(en).toHaveLength(184);
+  test('has 191 keys, the same set in both locales, none of them download-only', () => {
+    expect(en).toHaveLength(191);
     expect([...zh].sort()).toEqual([...en].sort());
     expect(downloadOnlyKeys.filter((key) => en.includes(key))).toEqual([]);
   });
@@ -139,9 +140,40 @@ describe('lookup', () => {
     expect(translate(key)).toBe(text);
   });
 
-  test('a missing key shows a form that names it', () => {
+  test('every built-in text reads as the catalogue holds it, in both locales', () => {
+    for (const locale of ['en', 'zh-Hant'] as const) {
+      setActiveLocale(locale);
+      for (const [key, text] of Object.entries(builtInTranslations[locale])) {
+        expect([key, translate(key)]).toEqual([key, text]);
+      }
+    }
+  });
+
+  test.each([
+    ['a key the catalogue lacks', 'load_transfer'],
+    ['a key only the other locale has', 'only_in_chinese'],
+    // Names every object answers to are not texts of the catalogue.
+    ['constructor', 'constructor'],
+    ['toString', 'toString'],
+    ['__proto__', '__proto__'],
+    ['hasOwnProperty', 'hasOwnProperty'],
+  ])('%s shows the form that names it', (_case, key) => {
+    setActiveCatalogue({ en: { login__title: 'Login' }, 'zh-Hant': { only_in_chinese: '中文' } });
     setActiveLocale('en');
-    expect(translate('load_transfer')).toBe('[missing "en.load_transfer" translation]');
+    expect(translate(key)).toBe(`[missing "en.${key}" translation]`);
+  });
+
+  test.each([
+    ['an empty text', '', ''],
+    [
+      'a text with a dollar sign and other placeholders',
+      'Pay $%{amount} {{now}} $&',
+      'Pay $%{amount} {{now}} $&',
+    ],
+  ])('%s is shown as it stands', (_case, text, shown) => {
+    setActiveCatalogue({ en: { key: text }, 'zh-Hant': {} });
+    setActiveLocale('en');
+    expect(translate('key')).toBe(shown);
   });
 
   test('keys are flat: a dot in a key is part of its name', () => {
@@ -150,17 +182,36 @@ describe('lookup', () => {
     expect(translate('promo.title')).toBe('Promo');
   });
 
-  test('replacing the catalogue drops the texts of the old one', () => {
+  test('replacing the catalogue drops the texts of the old one, never a built-in text', () => {
+    setActiveCatalogue({ en: { first_key: 'First' }, 'zh-Hant': { first_key: '第一' } });
     setActiveCatalogue({ en: { only_key: 'Only' }, 'zh-Hant': { only_key: '唯一' } });
     setActiveLocale('en');
     expect(translate('only_key')).toBe('Only');
-    expect(translate('login__title')).toContain('missing');
+    expect(translate('first_key')).toContain('missing');
+    expect(translate('login__title')).toBe(builtInTranslations.en.login__title);
   });
 
   test('translate fills the numbered placeholders of the text', () => {
     setActiveLocale('en');
     expect(translate('sim_balance__second_to_update', 42)).toBe('42s to refresh');
     expect(translate('sim_balance__second_to_update')).toBe('{0}s to refresh');
+  });
+});
+
+describe('change notices', () => {
+  test('a new locale or catalogue tells the listeners and moves the counter; the same locale again does not', () => {
+    const heard = jest.fn();
+    const stop = i18n.onChange(heard);
+    const start = i18n.version;
+    setActiveLocale('zh-Hant');
+    expect(heard).not.toHaveBeenCalled();
+    setActiveLocale('en');
+    setActiveCatalogue(builtInTranslations);
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(i18n.version).toBe(start + 2);
+    stop();
+    setActiveLocale('zh-Hant');
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });
 

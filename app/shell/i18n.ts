@@ -5,15 +5,15 @@
  * `[missing "<locale>.<key>" translation]`, so a gap is visible and names the key.
  *
  * Keys are looked up flat, exactly as written: some keep blanks, capitals or "&", and a key from the
- * server could hold a dot, which i18n-js would otherwise read as a nested scope.
+ * server could hold a dot. There is no fallback to the other locale, and only a key the catalogue itself
+ * holds is found (never a name every object answers to, such as "constructor").
  *
- * Exports: `i18n` (the i18n-js instance), `translate`/`t`, `builtInTranslations`, `setActiveLocale`,
- * `localeForLanguage`, `setActiveCatalogue`, `chooseStartupCatalogue` (the key-count rule),
- * `applyStartupCatalogue`, `isCatalogue`. Components take their texts from `useTranslate` (./useTranslate),
- * which redraws them when the locale or the catalogue changes.
+ * Exports: `i18n` (the active locale, a change counter and change listeners), `translate`/`t`,
+ * `builtInTranslations`, `setActiveLocale`, `localeForLanguage`, `setActiveCatalogue`,
+ * `chooseStartupCatalogue` (the key-count rule), `applyStartupCatalogue`, `isCatalogue`. Components take
+ * their texts from `useTranslate` (./useTranslate), which redraws them when the locale or the catalogue
+ * changes.
  */
-import { I18n } from 'i18n-js';
-
 import type { Translations } from '../core/shared/actions';
 import { setLocaleAccessor } from '../services/localeAccess';
 import { format } from '../services/utils/format';
@@ -27,25 +27,43 @@ export const LOCALE_ZH_HANT: CatalogueLocale = 'zh-Hant';
 
 export const builtInTranslations: Translations = { en, 'zh-Hant': zhHant };
 
-// No separator can appear in a key, so every key is read as one flat name.
-const FLAT_KEY_SEPARATOR = '\u0000';
+type Listener = () => void;
 
-export const i18n = new I18n(
-  {},
-  {
-    defaultLocale: LOCALE_ZH_HANT,
-    locale: LOCALE_ZH_HANT,
-    defaultSeparator: FLAT_KEY_SEPARATOR,
-    enableFallback: false,
-    // The app's texts use {0}-style placeholders only; keep i18n-js from touching "%{...}" or "{{...}}".
-    placeholder: /(?!)/g,
-  },
-);
-i18n.missingTranslation.register('key', (instance, scope) => {
-  const key = Array.isArray(scope) ? scope.join('') : String(scope);
-  return `[missing "${instance.locale}.${key}" translation]`;
-});
-i18n.missingBehavior = 'key';
+/**
+ * What the screens need of a translation library, and no more: a locale, a counter that moves on every
+ * change (so a subscriber can tell a new catalogue from the old one) and listeners told of each change.
+ * The texts are plain maps looked up by key; nothing is interpolated or pluralised here.
+ */
+function createLocaleState(initialLocale: string) {
+  let locale = initialLocale;
+  let version = 0;
+  const listeners = new Set<Listener>();
+  const changed = () => {
+    version += 1;
+    for (const listener of [...listeners]) listener();
+  };
+  return {
+    get locale(): string {
+      return locale;
+    },
+    /** Setting the locale it already has changes nothing and tells no one. */
+    set locale(next: string) {
+      if (next === locale) return;
+      locale = next;
+      changed();
+    },
+    get version(): number {
+      return version;
+    },
+    onChange(listener: Listener): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    changed,
+  };
+}
+
+export const i18n = createLocaleState(LOCALE_ZH_HANT);
 setLocaleAccessor(() => i18n.locale);
 
 let activeCatalogue: Translations = builtInTranslations;
@@ -65,11 +83,17 @@ function isTextMap(value: unknown): value is Record<string, string> {
   );
 }
 
-/** Replaces the whole active catalogue (texts of the old one do not linger). */
+/**
+ * Replaces the whole active catalogue: texts of an earlier download do not linger. A key the built-in
+ * catalogue has keeps its built-in text where the new one lacks it: a download that left out texts, or
+ * whose texts were of the wrong kind and were dropped, must not blank the screens that need them.
+ */
 export function setActiveCatalogue(catalogue: Translations): void {
-  activeCatalogue = catalogue;
-  i18n.translations = {};
-  i18n.store({ en: catalogue.en, 'zh-Hant': catalogue['zh-Hant'] });
+  activeCatalogue = {
+    en: { ...builtInTranslations.en, ...catalogue.en },
+    'zh-Hant': { ...builtInTranslations['zh-Hant'], ...catalogue['zh-Hant'] },
+  };
+  i18n.changed();
 }
 
 export function getActiveCatalogue(): Translations {
@@ -110,12 +134,20 @@ export function applyStartupCatalogue(persisted: unknown): Translations {
   return catalogue;
 }
 
+function textsOf(locale: string): Readonly<Record<string, unknown>> | undefined {
+  if (locale === LOCALE_EN) return activeCatalogue.en;
+  if (locale === LOCALE_ZH_HANT) return activeCatalogue['zh-Hant'];
+  return undefined;
+}
+
 export function translate(key: string, ...args: unknown[]): string {
-  const text = i18n.t(key);
+  const locale = i18n.locale;
+  const texts = textsOf(locale);
+  const text =
+    texts !== undefined && Object.prototype.hasOwnProperty.call(texts, key) ? texts[key] : undefined;
+  if (text === undefined || text === null) return `[missing "${locale}.${key}" translation]`;
   const asText = typeof text === 'string' ? text : String(text);
   return args.length > 0 ? format(asText, ...args) : asText;
 }
 
 export const t = translate;
-
-setActiveCatalogue(builtInTranslations);

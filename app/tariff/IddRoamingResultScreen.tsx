@@ -7,6 +7,7 @@ import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { tariffSearchResultMoreRequest, tariffSearchResultRequest } from './tariffActions';
 import { countryName, LetterTile, regionName } from './tariffComponents';
+import { NoResults } from './NoResults';
 import { quotedTitle } from './searchTitle';
 import { tariffHeaderOptions } from './tariffHeader';
 import type { TariffDestination } from './tariffTypes';
@@ -120,6 +121,9 @@ export function IddRoamingResultScreen() {
           windowSize={LIST_WINDOW}
           onEndReached={loadMore}
           onEndReachedThreshold={1}
+          ListEmptyComponent={
+            <NoResults title={params.title ?? ''} isTypedSearch={params.keywordType !== 'region'} />
+          }
           // The space of the next page's spinner is kept while there are more pages, so that nothing jumps.
           ListFooterComponent={
             searchresult_has_more ? (

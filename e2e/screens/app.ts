@@ -13,6 +13,27 @@ import type { Language } from './texts';
 import { topUpMenu } from './topUpScreens';
 import { text } from './texts';
 
+/**
+ * A phone that has run the app before: the record the app stores says the guide was seen and which language
+ * was chosen (login and catalogue empty), as the app would find it at its next start. Written before the page's
+ * first script runs, and only where nothing is stored yet.
+ */
+export async function storeReturningPhone(page: Page, lang: Language): Promise<void> {
+  const record = {
+    savedDataReducer: {
+      deviceID: '',
+      lang,
+      translations: { en: {}, 'zh-Hant': {} },
+      isIntroductionDisplayed: true,
+      authMSISDN: null,
+    },
+    _persist: { version: 1, rehydrated: true },
+  };
+  await page.addInitScript((stored) => {
+    if (localStorage.getItem('root') === null) localStorage.setItem('root', stored);
+  }, JSON.stringify(record));
+}
+
 /** Opens the app on a scenario, with an empty log. */
 export async function startApp(page: Page, sandbox: SandboxHelpers, scenario: string): Promise<void> {
   await sandbox.reset(scenario);

@@ -5,7 +5,7 @@ import { text } from './texts';
 export function dialogs(page: Page) {
   const alert = page.getByTestId('alert-modal');
   return {
-    /** The common alert: a title, a message and one button. */
+    /** The common alert: a title, a message, maybe a further action (calling a hotline), its closing button last. */
     alert,
     invalidCardAlert: page.getByTestId('invalid-card-alert'),
     otherNumberAlert: page.getByTestId('other-number-alert'),
@@ -17,7 +17,7 @@ export function dialogs(page: Page) {
     loadingOverlay: page.getByTestId('loading-overlay'),
     okButton: page.getByText(text('en', 'btn__ok'), { exact: true }),
     async closeAlert() {
-      await alert.getByRole('button').click();
+      await alert.getByRole('button').last().click();
     },
     async pressOk() {
       await page.getByText(text('en', 'btn__ok'), { exact: true }).click();

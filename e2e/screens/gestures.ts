@@ -17,6 +17,26 @@ export async function pullToRefresh(page: Page, scrollArea: Locator, from?: Loca
   await page.mouse.up();
 }
 
+/**
+ * Swipes a horizontal scroll area on with the wheel, one `step` at a time, as a finger or a trackpad does,
+ * until `target` is drawn (a carousel draws only the items near the one in view); at most `most` swipes.
+ */
+export async function swipeUntilDrawn(
+  page: Page,
+  scrollArea: Locator,
+  target: Locator,
+  step: number,
+  most = 40,
+) {
+  for (let swipe = 0; swipe < most && (await target.count()) === 0; swipe += 1) {
+    const box = await scrollArea.boundingBox();
+    if (!box) throw new Error('The scroll area is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(step, 0);
+    await target.waitFor({ state: 'attached', timeout: 1000 }).catch(() => undefined);
+  }
+}
+
 /** The first match that lies within the viewport (the drawer and the pager keep copies off screen). */
 export async function onScreen(page: Page, locator: Locator): Promise<Locator | null> {
   const width = page.viewportSize()?.width ?? 0;

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { mayShow, pullToRefresh } from './gestures';
+import { mayShow, pullToRefresh, swipeUntilDrawn } from './gestures';
 
 /** Home: the account card, banners, featured tiles, connect-with-us tiles and the promotions pop-up. */
 export function homeScreen(page: Page) {
@@ -15,6 +15,8 @@ export function homeScreen(page: Page) {
     root: page.getByTestId('home-screen'),
     menuButton: page.getByTestId('home-menu-button'),
     accountCard,
+    /** Over the figures last read, while the phone has no connection. */
+    offlineNotice: page.getByTestId('home-offline-notice'),
     cardNumber: page.getByTestId('account-card-number'),
     cardBalance: page.getByTestId('account-card-balance'),
     cardData: page.getByTestId('account-card-data'),
@@ -34,7 +36,11 @@ export function homeScreen(page: Page) {
     async openQrCode() {
       await accountCard.click();
     },
+    /** Swipes the carousel on to the banner (only those near the one in view are drawn) and presses it. */
     async pressBanner(index = 0) {
+      const carousel = page.getByTestId('banner-carousel');
+      const slideWidth = (page.viewportSize()?.width ?? 390) * 0.8;
+      await swipeUntilDrawn(page, carousel, banner(index), slideWidth);
       await banner(index).click();
     },
     async openFeatured(route: string) {

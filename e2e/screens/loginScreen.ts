@@ -17,6 +17,12 @@ export function loginScreen(page: Page) {
       await number.fill(msisdn);
       await sendButton.click();
     },
+    /** Pastes a message into the code field, as an SMS app hands it over, and presses Next. */
+    async pasteCode(words: string) {
+      await code.focus();
+      await page.keyboard.insertText(words);
+      await nextButton.click();
+    },
     async enterCode(otp: string) {
       await code.fill(otp);
       await nextButton.click();

@@ -10,6 +10,8 @@ export function tariffScreens(page: Page) {
     results,
     /** 'Results of "…"' over the result rows. */
     resultBanner: page.getByTestId('tariff-result-banner'),
+    /** In place of the result rows when nothing matched: what was looked for and what to try. */
+    noResults: page.getByTestId('tariff-no-results'),
     /** A tile of the tariff menu, such as "idd", "roaming" or the "data" rate document. */
     tile: (name: string) => page.getByTestId(`tariff-tile-${name}`),
     regionOptions: page.getByTestId('region-options'),

@@ -1,5 +1,6 @@
-// Lighthouse's mobile audit (its default configuration: a mid-range phone on a slow 4G link, simulated) of
-// one address, in the system's Chromium started here for the purpose.
+// Lighthouse's mobile audit (its default configuration: a mid-range phone on a slow 4G link) of one address,
+// in the system's Chromium started here for the purpose: with its simulated throttling (the default preset,
+// which models the load from an unthrottled one) or with the throttling applied through DevTools.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -50,15 +51,22 @@ function startChromium(executablePath, { noSandbox }) {
   });
 }
 
-/** One Lighthouse run: the three category scores (0 to 100) and the metrics the bench reports. */
-export async function lighthouseRun(url, { executablePath, noSandbox }) {
+/**
+ * One Lighthouse run: the three category scores (0 to 100) and the metrics the bench reports. `preset` is
+ * "simulate" or "devtools". `prepare`, when given, is handed the browser's DevTools address before the audit
+ * and may leave state in its profile (a returning user): the audit then keeps the profile's storage.
+ */
+export async function lighthouseRun(url, { executablePath, noSandbox, preset = 'simulate', prepare }) {
   const chromium = await startChromium(executablePath, { noSandbox });
   try {
+    if (prepare) await prepare(`http://127.0.0.1:${chromium.port}`);
     const result = await lighthouse(url, {
       port: chromium.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
+      throttlingMethod: preset,
+      disableStorageReset: Boolean(prepare),
     });
     const { categories, audits } = result.lhr;
     const score = (id) => (categories[id]?.score === null ? null : Math.round(categories[id].score * 100));

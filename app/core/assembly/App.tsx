@@ -1,14 +1,17 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { RootErrorBoundary } from '../../components';
+// Only the boundary, not the whole kit: the kit's other components belong to the navigator's file and are
+// evaluated with it, which keeps the app's own first task short.
+import { RootErrorBoundary } from '../../components/ErrorBoundary';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import { setStoreAccessor } from '../../services/storeAccess';
-import { AppContainer } from './AppContainer';
+import { createModuleLoader } from './navigation/laterScreensLoader';
+import { retryUntilLoaded } from './retryUntilLoaded';
 import { SplashScreen } from './screens/SplashScreen';
 import { createStartupController } from './startup/createStartupController';
 import type { StartupController } from './startup/startupController';
@@ -23,6 +26,23 @@ const metricsBeforeMeasuring = (): Metrics => ({
   frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 });
+
+/**
+ * The navigator, its screens and the layers over them are a file of their own on the web: evaluated in a task
+ * of its own, after the store's, instead of in one long task with it that a slow phone cannot answer input in.
+ * Both are asked for at once, so the second file's download overlaps the first one's evaluation.
+ */
+const appContainer = createModuleLoader(() => import('./AppContainer'));
+
+/** The app container once its code is there; the splash, which it would show first anyway, until then. */
+function LoadedAppContainer({ controller }: { controller: StartupController }) {
+  const [module, setModule] = useState(appContainer.loaded);
+  useEffect(() => {
+    if (module !== null) return undefined;
+    return retryUntilLoaded(appContainer.load, setModule);
+  }, [module]);
+  return module === null ? <SplashScreen /> : <module.AppContainer controller={controller} />;
+}
 
 /** Calls `then` once the persisted slice has been restored (at once if it already has). */
 function whenRehydrated(persistor: AppPersistor, then: () => void): void {
@@ -52,7 +72,7 @@ export function App({
       <RootErrorBoundary>
         <Provider store={store}>
           <PersistGate loading={<SplashScreen />} persistor={persistor}>
-            <AppContainer controller={controller} />
+            <LoadedAppContainer controller={controller} />
           </PersistGate>
         </Provider>
       </RootErrorBoundary>
@@ -66,6 +86,9 @@ export function App({
  * it returns draws the app on that store.
  */
 export function startApp(): ComponentType {
+  appContainer.load().catch(() => {
+    // The container asks again, and keeps asking, when it is drawn.
+  });
   const { store, persistor } = createAppStore({ keyValueStorage, secureStorage });
   setStoreAccessor(store.getState);
   const controller = createStartupController(store);

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TimerTicker } from '../../account/TimerTicker';
 import { AlertModal, LoadingOverlay } from '../../components';
+import { deviceSystem } from '../../platform/deviceSystem';
 import { ConfirmDialog } from '../../shell/screens/ConfirmDialog';
 import { useTranslate } from '../../shell/useTranslate';
 import { IntroductionGuide } from '../../shell/screens/IntroductionGuide';
@@ -78,7 +79,7 @@ export function AppContainer({ controller }: { controller: StartupController }) 
           <ConfirmDialog
             text={upgradeMessage(view.result, lang)}
             positiveAction={controller.openUpgradePage}
-            negativeAction={controller.closeApp}
+            negativeAction={deviceSystem.canEndApp ? controller.closeApp : undefined}
           />
         </View>
       ) : null}

@@ -67,6 +67,16 @@ describe('the root', () => {
 });
 
 describe('the app loader', () => {
+  test('makes the store in a task after the one that evaluated the app', async () => {
+    const startApp = jest.fn(() => TheApp);
+    const loader = createAppLoader(() => Promise.resolve({ startApp }));
+    const load = loader.load();
+    await flushWorkers();
+    expect(startApp).not.toHaveBeenCalled();
+    await jest.runAllTimersAsync();
+    expect(await load).toBe(TheApp);
+  });
+
   test('starts the app once, so one store is made, however many loads overlap or follow', async () => {
     const startApp = jest.fn(() => TheApp);
     const arrived = deferred<{ startApp: () => typeof TheApp }>();
@@ -74,7 +84,9 @@ describe('the app loader', () => {
     expect(loader.loaded()).toBeNull();
     const loads = [loader.load(), loader.load()];
     arrived.resolve({ startApp });
-    expect(await Promise.all([...loads, loader.load()])).toEqual([TheApp, TheApp, TheApp]);
+    const all = Promise.all([...loads, loader.load()]);
+    await jest.runAllTimersAsync();
+    expect(await all).toEqual([TheApp, TheApp, TheApp]);
     expect(startApp).toHaveBeenCalledTimes(1);
     expect(loader.loaded()).toBe(TheApp);
   });

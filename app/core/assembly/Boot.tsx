@@ -11,6 +11,9 @@ export interface AppLoader {
   loaded(): ComponentType | null;
 }
 
+/** A turn of the event loop: what follows it runs in a task of its own. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * Starts the app module on its first arrival (which makes the store and runs the workers) and hands out that
  * same app after it: one store per process, however often the root is mounted (an Android activity recreated)
@@ -19,7 +22,13 @@ export interface AppLoader {
 export function createAppLoader(importApp: () => Promise<{ startApp(): ComponentType }>): AppLoader {
   let started: ComponentType | null = null;
   return {
-    load: () => importApp().then((module) => (started ??= module.startApp())),
+    // Evaluating the module's code and making the store with its workers are two tasks, so that neither holds
+    // the main thread for long on a slow phone.
+    load: () =>
+      importApp().then(async (module) => {
+        if (started === null) await nextTask();
+        return (started ??= module.startApp());
+      }),
     loaded: () => started,
   };
 }

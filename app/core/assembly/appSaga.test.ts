@@ -1,5 +1,6 @@
 import { builtInTranslations, setActiveCatalogue, setActiveLocale, translate } from '../../shell/i18n';
 import { isDevelopmentSetUp } from '../../services/configs';
+import { keepGoodTexts } from '../../services/contentRecords';
 import {
   checkAppVersion,
   checkCardType,
@@ -288,6 +289,21 @@ describe('GET_LOCALE', () => {
     await flushWorkers();
     expect(store.getState().savedDataReducer.translations).toEqual(downloaded);
     expect(translate('home__title')).toBe('Pellora Online');
+  });
+
+  test('a catalogue of texts of the wrong kind leaves every built-in text in place', async () => {
+    const { store } = setUp();
+    const wrongKinds = Object.fromEntries(
+      Object.keys(builtInTranslations.en).map((key, i) => [key, i % 2 ? 7 : {}]),
+    );
+    service.getLocale.mockResolvedValue(keepGoodTexts({ en: wrongKinds, 'zh-Hant': wrongKinds }));
+    store.dispatch(getLocale());
+    await flushWorkers();
+    for (const locale of ['en', 'zh-Hant'] as const) {
+      setActiveLocale(locale);
+      expect(translate('home__title')).toBe(builtInTranslations[locale].home__title);
+      expect(translate('login__send_otp')).toBe(builtInTranslations[locale].login__send_otp);
+    }
   });
 
   test.each<[string, () => Promise<unknown>]>([

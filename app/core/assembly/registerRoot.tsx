@@ -8,6 +8,7 @@ import '../../platform/launchClock';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import { installChunkLoader } from '../../platform/chunkLoading';
 import { appComponentName } from '../../services/settings';
 import { Boot } from './Boot';
 import { sendStartupReadsAhead } from './startup/readsAhead';
@@ -17,6 +18,7 @@ import { sendStartupReadsAhead } from './startup/readsAhead';
  * the Expo native host starts; a host configured with another component name gets it registered too.
  */
 export function registerRoot(): void {
+  installChunkLoader();
   // Before the first frame: their answers are then back before the app's bundle starts to run, which on a
   // slow phone holds the JavaScript thread for a long while.
   sendStartupReadsAhead();

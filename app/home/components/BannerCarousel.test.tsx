@@ -1,8 +1,16 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 
 import type { BannerRecord } from '../../core/shared/actions';
 import { renderWithStore } from '../../testing';
-import { AUTOPLAY_MS, BannerCarousel, bannerLabel, loopSlides, realSlide } from './BannerCarousel';
+import { MAX_DOTS } from '../../components/PageDots';
+import {
+  AUTOPLAY_MS,
+  BannerCarousel,
+  bannerLabel,
+  drawnSlides,
+  loopSlides,
+  realSlide,
+} from './BannerCarousel';
 
 const banner = (name: string, landing_type = 'NONE'): BannerRecord => ({
   title: name,
@@ -10,7 +18,7 @@ const banner = (name: string, landing_type = 'NONE'): BannerRecord => ({
   landing_type,
 });
 
-function renderCarousel(banners: BannerRecord[], isLoading = false) {
+function renderCarousel(banners: BannerRecord[], isLoading = false, itemWidth?: number) {
   const props = { navigate: jest.fn(), showAlert: jest.fn() };
   const view = renderWithStore(
     <BannerCarousel
@@ -20,6 +28,7 @@ function renderCarousel(banners: BannerRecord[], isLoading = false) {
       hasSensitivePermission
       isStampUser={false}
       isLoading={isLoading}
+      itemWidth={itemWidth}
     />,
   );
   const currentDot = () => {
@@ -89,4 +98,58 @@ test.each([
   ['its place when it has neither', { landing_type: 'MARKETTA' }, '2/3'],
 ])('a banner is announced by %s', (_case, record, expected) => {
   expect(bannerLabel(record as BannerRecord, 1, 3)).toBe(expected);
+});
+
+describe('however many banners the server lists', () => {
+  const many = (count: number) => Array.from({ length: count }, (_, i) => banner(`b${i}`, 'URL'));
+  const drawnPictures = (view: ReturnType<typeof renderCarousel>) =>
+    view.container.querySelectorAll('img').length;
+
+  test.each([7, 140, 2000])('%i banners draw the slide in view and its neighbours only', (count) => {
+    const view = renderCarousel(many(count));
+    expect(drawnPictures(view)).toBeLessThanOrEqual(5);
+    expect(view.queryByTestId('banner-carousel-item-0')).not.toBeNull();
+    expect(view.queryByTestId('banner-carousel-dots')?.children.length).toBeLessThanOrEqual(MAX_DOTS);
+    view.unmount();
+  });
+
+  test('the slides drawn follow the carousel as it plays, far past the first ones', () => {
+    jest.useFakeTimers();
+    const view = renderCarousel(many(140));
+    for (let step = 1; step <= 30; step += 1) {
+      act(() => {
+        jest.advanceTimersByTime(AUTOPLAY_MS);
+      });
+    }
+    expect(view.queryByTestId('banner-carousel-item-30')).not.toBeNull();
+    expect(view.queryByTestId('banner-carousel-item-0')).toBeNull();
+    expect(drawnPictures(view)).toBeLessThanOrEqual(5);
+    expect(view.queryByTestId('banner-carousel-dot-current')).not.toBeNull();
+    view.unmount();
+  });
+
+  test.each([
+    [0, 20, { first: 0, last: 2 }],
+    [10, 20, { first: 8, last: 12 }],
+    [19, 20, { first: 17, last: 19 }],
+  ])('around slide %i of %i, the slides %o are drawn', (inView, count, expected) => {
+    expect(drawnSlides(inView, count)).toEqual(expected);
+  });
+});
+
+test('a finger swiping far along draws the slides it comes to', () => {
+  const step = 300;
+  const view = renderCarousel(
+    Array.from({ length: 140 }, (_, i) => banner(`b${i}`, 'URL')),
+    false,
+    step,
+  );
+  const scroller = view.getByTestId('banner-carousel').firstElementChild as HTMLElement;
+  act(() => {
+    scroller.scrollLeft = (7 + 60) * step;
+    fireEvent.scroll(scroller);
+  });
+  expect(view.queryByTestId('banner-carousel-item-60')).not.toBeNull();
+  expect(view.container.querySelectorAll('img').length).toBeLessThanOrEqual(5);
+  view.unmount();
 });

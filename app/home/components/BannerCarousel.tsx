@@ -24,6 +24,12 @@ export const AUTOPLAY_MS = 7000;
 const SETTLE_MS = 450;
 /** Time without scroll events after which a drag is taken as finished (the web has no momentum events). */
 const SCROLL_IDLE_MS = 150;
+/**
+ * Slides drawn on each side of the one in view: the two neighbours that peek in at the edges, and one more
+ * each way so that a swipe never shows a gap. The others are one empty space of their width, so that a long
+ * list of banners costs no more to draw than a short one.
+ */
+const DRAWN_AROUND = 2;
 
 interface Props {
   banners: readonly BannerRecord[];
@@ -61,6 +67,14 @@ export function bannerLabel(banner: BannerRecord, index: number, count: number):
   return `${index + 1}/${count}`;
 }
 
+/** The first and last slide drawn around the one in view, within the slides there are. */
+export function drawnSlides(inView: number, slideCount: number): { first: number; last: number } {
+  return {
+    first: Math.max(0, inView - DRAWN_AROUND),
+    last: Math.min(slideCount - 1, inView + DRAWN_AROUND),
+  };
+}
+
 /** Moves a slide position that lies on a copy to the same banner's real slide. */
 export function realSlide(slide: number, count: number): number {
   if (count < 2) return slide;
@@ -92,6 +106,9 @@ export function BannerCarousel({
   const slides = useMemo(() => loopSlides(banners), [banners]);
   const firstSlide = isLooping ? CLONES : 0;
   const [slide, setSlide] = useState(firstSlide);
+  // The slide under the middle of the view while a finger moves it, ahead of `slide`, which follows only
+  // once the scroll has settled: the drawn slides follow the finger.
+  const [inView, setInView] = useState(firstSlide);
   const scrollRef = useRef<ScrollView>(null);
   const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -99,6 +116,7 @@ export function BannerCarousel({
     (target: number, animated: boolean) => {
       scrollRef.current?.scrollTo({ x: target * step, y: 0, animated });
       setSlide(target);
+      setInView(target);
     },
     [step],
   );
@@ -108,6 +126,7 @@ export function BannerCarousel({
   if (shownBanners !== banners) {
     setShownBanners(banners);
     setSlide(firstSlide);
+    setInView(firstSlide);
   }
   useEffect(() => {
     scrollRef.current?.scrollTo({ x: firstSlide * step, y: 0, animated: false });
@@ -133,9 +152,11 @@ export function BannerCarousel({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.x;
+      const nearest = step > 0 ? Math.max(0, Math.min(slides.length - 1, Math.round(offset / step))) : 0;
+      // Only a new slide in view draws anything; the scroll events in between set the same value.
+      setInView(nearest);
       clearTimeout(idleTimer.current);
       idleTimer.current = setTimeout(() => {
-        const nearest = Math.max(0, Math.min(slides.length - 1, Math.round(offset / step)));
         if (Math.abs(nearest * step - offset) > 1) scrollToSlide(nearest, true);
         else setSlide(nearest);
       }, SCROLL_IDLE_MS);
@@ -155,6 +176,7 @@ export function BannerCarousel({
   }
   const current = isLooping ? wrap(slide - CLONES, count) : slide;
   const sidePadding = (screenWidth - itemWidth) / 2;
+  const { first, last } = drawnSlides(inView, slides.length);
 
   return (
     <View testID={testID}>
@@ -169,7 +191,9 @@ export function BannerCarousel({
         style={{ width: screenWidth }}
         contentContainerStyle={{ paddingHorizontal: sidePadding - spacing / 2 }}
       >
-        {slides.map((banner, index) => {
+        {first > 0 ? <View style={{ width: first * step }} /> : null}
+        {slides.slice(first, last + 1).map((banner, offset) => {
+          const index = first + offset;
           const isReal = !isLooping || (index >= CLONES && index < CLONES + count);
           const bannerIndex = isLooping ? wrap(index - CLONES, count) : index;
           const picture = (
@@ -212,6 +236,7 @@ export function BannerCarousel({
             </View>
           );
         })}
+        {last < slides.length - 1 ? <View style={{ width: (slides.length - 1 - last) * step }} /> : null}
       </ScrollView>
       <PageDots count={banners.length} current={current} style={styles.dots} testID={testID} />
     </View>

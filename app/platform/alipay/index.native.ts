@@ -1,5 +1,10 @@
 import { getAlipayModule } from '../../../modules/alipay';
-import type { AlipayService } from './types';
+import { appState } from '../appState';
+import { settleOnReturn } from './settleOnReturn';
+import type { AlipayResult, AlipayService } from './types';
+
+/** Alipay's own code for a payment the subscriber left. */
+const CANCELLED: AlipayResult = { resultStatus: '6001', memo: 'The subscriber came back without paying' };
 
 export type * from './types';
 
@@ -12,6 +17,6 @@ export const alipay: AlipayService = {
   async pay(orderInfo) {
     const sdk = getAlipayModule();
     if (sdk === null) throw new Error('This build has no Alipay module');
-    return sdk.pay(orderInfo);
+    return settleOnReturn<AlipayResult>(sdk.pay(orderInfo), appState, CANCELLED);
   },
 };

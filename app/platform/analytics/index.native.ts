@@ -1,11 +1,25 @@
+import { getAnalytics, logEvent, logScreenView, setUserProperty } from '@react-native-firebase/analytics';
+
+import { toFirebaseParams } from './toFirebaseParams';
 import type { AnalyticsService } from './types';
 
 export type * from './types';
 
-// No analytics SDK is linked into this build; callers never wait for or look at the outcome, so recording
-// nothing is the faithful stand-in until one is added here.
+// Google's terms forbid sending what identifies a person to Analytics: the subscriber's number stays on the
+// phone, the card type goes.
+const PERSONAL_PROPERTIES = new Set(['msisdn']);
+
+// Firebase Analytics, started by the build's Firebase file. A build made without that file has no Firebase
+// app, and every call fails; callers ignore the outcome, so the app runs on without analytics.
 export const analytics: AnalyticsService = {
-  async logScreenView() {},
-  async logEvent() {},
-  async setUserProperty() {},
+  async logScreenView(screenClass, screenName) {
+    await logScreenView(getAnalytics(), { screen_class: screenClass, screen_name: screenName });
+  },
+  async logEvent(name, params = {}) {
+    await logEvent(getAnalytics(), name, toFirebaseParams(params));
+  },
+  async setUserProperty(name, value) {
+    if (PERSONAL_PROPERTIES.has(name)) return;
+    await setUserProperty(getAnalytics(), name, value);
+  },
 };

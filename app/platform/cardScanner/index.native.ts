@@ -1,5 +1,6 @@
 import { camera } from '../camera';
 import { textRecognition } from '../textRecognition';
+import { ensureRecogniser } from '../textRecognition/ensureRecogniser';
 import { findCardNumber } from './findCardNumber';
 import type { CardScanner } from './types';
 
@@ -12,6 +13,8 @@ export type * from './types';
  */
 export const cardScanner: CardScanner = {
   async scan() {
+    // Before the camera: a photo that cannot be read is of no use to the subscriber.
+    await ensureRecogniser();
     const photo = await camera.takePhoto({ quality: 0.8 });
     if (photo.error !== undefined) throw new Error(photo.error);
     if (photo.uri === undefined) return { cancelled: true };

@@ -7,4 +7,5 @@ export const deviceSystem: DeviceSystem = {
   reportsMessagingService: true,
   clearsIconBadge: false,
   cameraRefusalNeedsSettings: false,
+  canEndApp: true,
 };

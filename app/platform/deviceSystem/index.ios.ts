@@ -7,4 +7,5 @@ export const deviceSystem: DeviceSystem = {
   reportsMessagingService: false,
   clearsIconBadge: true,
   cameraRefusalNeedsSettings: true,
+  canEndApp: false,
 };

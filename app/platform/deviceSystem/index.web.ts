@@ -9,4 +9,5 @@ export const deviceSystem: DeviceSystem = {
   reportsMessagingService: false,
   clearsIconBadge: false,
   cameraRefusalNeedsSettings: false,
+  canEndApp: true,
 };

@@ -15,4 +15,9 @@ export interface DeviceSystem {
    * there; Android asks again with its own dialog.
    */
   readonly cameraRefusalNeedsSettings: boolean;
+  /**
+   * The app may end itself (Android). iOS forbids it, so there a button that would close the app does
+   * nothing, and screens show none.
+   */
+  readonly canEndApp: boolean;
 }

@@ -3,8 +3,8 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { BackHandler, Linking, Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 
+import { mobileServices } from '../mobileServices';
 import { textRecognition } from '../textRecognition';
 import { readHostModuleValues } from './readHostModuleValues';
 import type {
@@ -20,15 +20,8 @@ export type * from './types';
 // The hosts are the build's own: app.config.ts writes them into the configuration per build identity.
 const values = () => readHostModuleValues(Constants.expoConfig?.extra);
 
-/**
- * A phone with Huawei's services and without Google's. A phone that has both runs Google's push and store, so
- * it counts as a Google phone; iOS has neither.
- */
-async function isHuaweiOnly(): Promise<boolean> {
-  if (Platform.OS !== 'android') return false;
-  const [hasHms, hasGms] = await Promise.all([DeviceInfo.hasHms(), DeviceInfo.hasGms()]);
-  return hasHms && !hasGms;
-}
+// Huawei's store pages and Huawei's push go together: the push adapter makes the same choice.
+const isHuaweiOnly = () => mobileServices.isHuaweiOnly();
 
 export const ConfigurationModule: ConfigurationModuleShape = {
   get appId() {

@@ -8,25 +8,50 @@ function typeOf(state: NetInfoState): ConnectionType {
   return state.type;
 }
 
+/** The type the app was last told, by either of the two ways; null before it was told anything. */
+let told: ConnectionType | null = null;
+/** An answer of `getConnectionType` still on its way, which events wait for. */
+let asking: Promise<unknown> | null = null;
+
+async function fetchType(): Promise<ConnectionType> {
+  try {
+    return typeOf(await NetInfo.fetch());
+  } catch {
+    // The contract promises an answer; an unreadable state is what `unknown` means.
+    return 'unknown';
+  }
+}
+
 export const network: NetworkMonitor = {
   async getConnectionType() {
-    try {
-      return typeOf(await NetInfo.fetch());
-    } catch {
-      // The contract promises an answer; an unreadable state is what `unknown` means.
-      return 'unknown';
-    }
+    const answer = fetchType();
+    asking = answer;
+    const type = await answer;
+    told = type;
+    if (asking === answer) asking = null;
+    return type;
   },
   subscribe(listener) {
-    let last: ConnectionType | null = null;
-    // NetInfo calls the listener at once with the current state and again on every detail change (signal,
-    // SSID); only a change of type is news here.
-    return NetInfo.addEventListener((state) => {
+    let latest: ConnectionType | null = null;
+    let isStopped = false;
+    const tell = (next: ConnectionType) => {
+      // Only the newest state is news, and only when it is not what the app already holds.
+      if (isStopped || next !== latest || next === told) return;
+      told = next;
+      listener(next);
+    };
+    // NetInfo calls at once with the current state, then again on every detail change (signal, SSID). Its
+    // first call can differ from what the app was told a moment before (iOS answers `unknown` first), so
+    // each state is compared with what the app holds, never with NetInfo's own first call.
+    const stop = NetInfo.addEventListener((state) => {
       const next = typeOf(state);
-      const isFirst = last === null;
-      if (next === last) return;
-      last = next;
-      if (!isFirst) listener(next);
+      latest = next;
+      if (asking === null) tell(next);
+      else void asking.then(() => tell(next));
     });
+    return () => {
+      isStopped = true;
+      stop();
+    };
   },
 };

@@ -7,8 +7,9 @@ export interface NetworkMonitor {
   /** The current connection type. Never rejects: an unreadable state is `unknown`. */
   getConnectionType(): Promise<ConnectionType>;
   /**
-   * Be told of every change of the connection type. The listener is not called for the state at the time of
-   * subscribing (ask `getConnectionType` for that). Returns the unsubscribe function.
+   * Be told of every change of the connection type: the listener is called whenever the type differs from the
+   * one the app was last told, by `getConnectionType` or by this listener (ask `getConnectionType` for the
+   * state at the time of subscribing). Returns the unsubscribe function.
    */
   subscribe(listener: ConnectionListener): () => void;
 }

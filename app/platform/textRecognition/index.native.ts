@@ -1,10 +1,12 @@
 import { extractTextFromImage } from 'expo-text-extractor';
 import { Platform } from 'react-native';
 
+import { ensureRecogniser } from './ensureRecogniser';
 import { toRecognisedText } from './splitLines';
 import type { TextRecognition } from './types';
 
 export type * from './types';
+export { ensureRecogniser, NO_RECOGNISER_MESSAGE } from './ensureRecogniser';
 
 /**
  * Android's recogniser opens a plain path or a content address; the camera hands out "file://" addresses, whose
@@ -19,6 +21,7 @@ export function recogniserAddress(imageUri: string, os: string = Platform.OS): s
 // of their own), Vision with lines; either way the pieces are joined into one text, a line break between each.
 export const textRecognition: TextRecognition = {
   async recognise(imageUri) {
+    await ensureRecogniser();
     const pieces = await extractTextFromImage(recogniserAddress(imageUri));
     const text = Array.isArray(pieces) ? pieces.filter((piece) => typeof piece === 'string').join('\n') : '';
     if (text.trim() === '') throw new Error('No text recognised');

@@ -1,9 +1,10 @@
 import { extractTextFromImage } from 'expo-text-extractor';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
 
 import { cardScanner } from '../cardScanner';
-import { recogniserAddress, textRecognition } from '.';
+import { NO_RECOGNISER_MESSAGE, recogniserAddress, textRecognition } from '.';
 
 const photo = 'file:///data/user/0/com.kelvaron.pellora.test/cache/ImagePicker/voucher%201.jpg';
 const recognised = (pieces: string[]) => jest.mocked(extractTextFromImage).mockResolvedValueOnce(pieces);
@@ -42,6 +43,31 @@ describe('text recognition on the phone', () => {
     expect(recogniserAddress('content://media/external/images/1', 'android')).toBe(
       'content://media/external/images/1',
     );
+  });
+});
+
+describe('a phone without Google Play services', () => {
+  const isAndroid = Platform.OS === 'android';
+
+  test('reading a photo fails at once, saying why, on Android; iOS reads with its own recogniser', async () => {
+    jest.mocked(DeviceInfo.hasGms).mockResolvedValueOnce(false);
+    const callsBefore = jest.mocked(extractTextFromImage).mock.calls.length;
+    if (isAndroid) {
+      await expect(textRecognition.recognise(photo)).rejects.toThrow(NO_RECOGNISER_MESSAGE);
+      expect(extractTextFromImage).toHaveBeenCalledTimes(callsBefore);
+    } else {
+      recognised(['PIN 1234 5678 9012 3456']);
+      await expect(textRecognition.recognise(photo)).resolves.toMatchObject({
+        lines: ['PIN 1234 5678 9012 3456'],
+      });
+    }
+  });
+
+  (isAndroid ? test : test.skip)('a card scan fails before the camera opens', async () => {
+    jest.mocked(DeviceInfo.hasGms).mockResolvedValueOnce(false);
+    const photosBefore = jest.mocked(ImagePicker.launchCameraAsync).mock.calls.length;
+    await expect(cardScanner.scan()).rejects.toThrow(NO_RECOGNISER_MESSAGE);
+    expect(ImagePicker.launchCameraAsync).toHaveBeenCalledTimes(photosBefore);
   });
 });
 

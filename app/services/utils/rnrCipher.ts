@@ -1,13 +1,19 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { randomBytes } from '@noble/ciphers/utils.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { sha256, sha512 } from '@noble/hashes/sha2.js';
+import { bytesToHex, concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
 
 import { msisdnPassPhrase } from '../settings';
 
-// Only the registration page's address needs this cipher: it is loaded when that page is opened (see
-// `openRNR`), so no other module imports it, and the utilities' index leaves it out.
+// Only the registration needs this code: the page's address (see `openRNR`) and the servlet's signature (the
+// real-name service). Both load it when first needed and no other module imports it, so it stays one file off
+// the start-up path; the utilities' index leaves it out.
+
+/** SHA-512 of the text's UTF-8 bytes, as 128 lower-case hex digits. */
+export function sha512Hex(text: string): string {
+  return bytesToHex(sha512(utf8ToBytes(text)));
+}
 
 /** Standard alphabet with padding, as `openssl enc -a` writes it (not the URL-safe or unpadded forms). */
 export function toBase64(bytes: Uint8Array): string {

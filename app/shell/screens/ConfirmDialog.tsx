@@ -7,7 +7,8 @@ import { useTranslate } from '../useTranslate';
 interface Props {
   text: string;
   positiveAction: () => void;
-  negativeAction: () => void;
+  /** Without it, no Cancel button. */
+  negativeAction?: () => void;
 }
 
 /** A message with OK and Cancel stacked below it. It never closes itself: its owner removes it. */
@@ -18,13 +19,15 @@ export function ConfirmDialog({ text, positiveAction, negativeAction }: Props) {
     <View style={[styles.box, { minWidth: width * 0.8 }]} testID="confirm-dialog">
       <Text style={styles.message}>{text}</Text>
       <ContinueButton text={t('btn__ok')} onPress={positiveAction} style={styles.positive} />
-      <Pressable
-        accessibilityRole="button"
-        onPress={negativeAction}
-        style={({ pressed }) => [styles.negative, pressed ? styles.pressed : null]}
-      >
-        <Text style={styles.negativeText}>{t('btn__cancel')}</Text>
-      </Pressable>
+      {negativeAction ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={negativeAction}
+          style={({ pressed }) => [styles.negative, pressed ? styles.pressed : null]}
+        >
+          <Text style={styles.negativeText}>{t('btn__cancel')}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -59,10 +59,55 @@
     byId('app').src = '/app/';
   };
 
+  // The app keeps its phone viewport (390 × 844 inside a 10 px border); the frame is scaled to the window's
+  // height so that it fits a laptop's window whole, beside the controls and the log.
+  const FRAME = { width: 410, height: 864 };
+  function fitPhone() {
+    const frame = byId('phone-frame');
+    const iframe = byId('app');
+    const main = document.querySelector('main');
+    const below = frame.nextElementSibling.getBoundingClientRect().height + 8;
+    // A narrow window lays everything in one scrolling column, where the phone keeps its full size.
+    const isColumns = getComputedStyle(main).display === 'grid';
+    const room = main.clientHeight - 32 - below;
+    const scale = isColumns ? Math.max(0.5, Math.min(1, room / FRAME.height)) : 1;
+    iframe.style.transform = `scale(${scale})`;
+    frame.style.width = `${Math.floor(FRAME.width * scale)}px`;
+    frame.style.height = `${Math.floor(FRAME.height * scale)}px`;
+  }
+  window.addEventListener('resize', fitPhone);
+  fitPhone();
+
+  // The app's stored record (key "root", see app/core/assembly/persistence.ts): what a phone keeps between starts.
+  const STORED_RECORD = 'root';
+  function storeFreshInstall(skipGuide) {
+    let saved = null;
+    try {
+      saved = JSON.parse(localStorage.getItem(STORED_RECORD) ?? 'null')?.savedDataReducer ?? null;
+    } catch {
+      saved = null; // unreadable: a fresh install all the same
+    }
+    localStorage.removeItem(STORED_RECORD);
+    if (!skipGuide) return;
+    const record = {
+      deviceID: typeof saved?.deviceID === 'string' ? saved.deviceID : '',
+      lang: saved?.lang === 'en' ? 'en' : 'tc',
+      // An empty catalogue: the app takes its built-in one, then the one it downloads.
+      translations: { en: {}, 'zh-Hant': {} },
+      isIntroductionDisplayed: true,
+      authMSISDN: null,
+    };
+    localStorage.setItem(
+      STORED_RECORD,
+      JSON.stringify({ savedDataReducer: record, _persist: { version: 1, rehydrated: true } }),
+    );
+  }
+
   byId('reset').addEventListener('click', async () => {
     const result = await call('POST', '/sandbox/reset', { scenario: byId('scenario').value });
     showDevice(result.device);
     showApps(await call('GET', '/sandbox/device/apps'));
+    storeFreshInstall(byId('skip-guide').checked);
     restartApp();
   });
   byId('reload-app').addEventListener('click', restartApp);

@@ -318,3 +318,16 @@ describe('answers the app waits for from the phone', () => {
     expect((await t.control('POST', '/sandbox/device/can-open', { url })).body).toEqual({ canOpen });
   });
 });
+
+describe('every path answers only under a name of this machine', () => {
+  const port = () => new URL(t.base).port;
+  test.each([
+    ['number detection under a rebound name', 'POST', '/wmc/servlet/msisdnxOTF', 'pages.example', 403],
+    ['the web build under a rebound name', 'GET', '/app/', 'pages.example', 403],
+    ['a gateway read under a rebound name', 'POST', '/soap/PMGetAccInfoAPI', 'pages.example', 403],
+    ['number detection under the loopback address', 'POST', '/wmc/servlet/msisdnxOTF', '127.0.0.1', 200],
+    ['number detection from an Android emulator', 'POST', '/wmc/servlet/msisdnxOTF', '10.0.2.2', 200],
+  ])('%s', async (_name, method, path, hostName, status) => {
+    expect(await statusOf(method, path, { Host: `${hostName}:${port()}` })).toBe(status);
+  });
+});

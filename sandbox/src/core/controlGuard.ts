@@ -4,6 +4,20 @@ import { json, type BufferedReply } from './reply';
 /** Host names that only this machine can mean. Another name is a DNS rebinding of some web page. */
 const loopbackHostPattern = /^(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(?::\d{1,5})?$/i;
 
+/** The Android emulator's name for the machine it runs on: a staging build on an emulator asks under it. */
+const emulatorHostPattern = /^10\.0\.2\.2(?::\d{1,5})?$/;
+
+/**
+ * Why a request is refused for the name it was sent to, or null. Every answer can hold a subscriber's data
+ * (number detection answers with the SIM's number), so a page of another site that has rebound its own
+ * name to this machine gets nothing, whatever the path.
+ */
+export function hostProblem(headers: IncomingHttpHeaders): BufferedReply | null {
+  const host = headers.host ?? '';
+  if (loopbackHostPattern.test(host) || emulatorHostPattern.test(host)) return null;
+  return json({ error: 'The sandbox answers under a loopback host name only.' }, 403);
+}
+
 const writeMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 function isJson(contentType: string | undefined): boolean {

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { controlRequestProblem } from './controlGuard';
+import { controlRequestProblem, hostProblem } from './controlGuard';
 import type { Device } from './device';
 import type { FaultTable } from './faults';
 import type { SandboxLog } from './log';
@@ -114,6 +114,11 @@ export function createHttpServer(parts: PipelineParts): { server: Server; close:
     }
     const body = rawBody.toString('utf8');
 
+    const wrongHost = hostProblem(req.headers);
+    if (wrongHost) {
+      write(res, wrongHost, isHead);
+      return;
+    }
     if (path === '/sandbox' || path.startsWith('/sandbox/')) {
       const refusal = controlRequestProblem(method, req.headers, body);
       if (refusal) {

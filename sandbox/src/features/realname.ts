@@ -1,8 +1,9 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 
 import { realNameRegistrationKey } from '../../../app/services/settings';
-import { json, readJsonObject, text, badRequest } from './kit';
+import { json, readJsonObject, badRequest } from './kit';
 import type { FeatureContext, SandboxFeature } from './types';
+import { pageData, webPage } from './webPage';
 
 /**
  * The real-name registration servlet `ppkycAPI` and the registration page.
@@ -47,14 +48,14 @@ function sendCode(ctx: FeatureContext, state: RegistrationState, msisdn: string,
   return code;
 }
 
-function registrationPage(lang: string): string {
+/** The registration page in the language asked for; a language it does not know gets the Chinese page. */
+function registrationPage(lang: string) {
   const en = lang === 'en';
   const t = (english: string, chinese: string) => (en ? english : chinese);
-  return `<!doctype html>
-<html lang="${en ? 'en' : 'zh-Hant'}">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${t('Real-name Registration', '實名登記')}</title></head>
-<body style="font-family: sans-serif; padding: 16px; line-height: 1.5">
+  return webPage({
+    lang: en ? 'en' : 'zh-Hant',
+    title: t('Real-name Registration', '實名登記'),
+    body: `<div style="font-family: sans-serif; padding: 16px; line-height: 1.5">
 <h1>${t('Real-name Registration', '實名登記')}</h1>
 <p>${t('Register your Pellora SIM card with your identity document.', '請以身份證明文件為你的 Pellora 儲值卡登記。')}</p>
 <form id="register">
@@ -65,24 +66,32 @@ function registrationPage(lang: string): string {
   <button type="submit">${t('Register', '登記')}</button>
 </form>
 <p id="status" role="status"></p>
-<script>
+</div>`,
+    scripts: [
+      `var PAGE = ${pageData({
+        lang,
+        sent: t('The code has been sent by SMS.', '驗證碼已經以短訊發送。'),
+        notOurs: t('The number is not a Pellora number.', '此號碼不是 Pellora 號碼。'),
+        received: t('Thank you, your registration was received.', '多謝，已收到你的登記。'),
+        incomplete: t('Please fill in every field.', '請填寫所有欄位。'),
+      })};`,
+      `
   const form = document.getElementById('register');
   const status = document.getElementById('status');
   document.getElementById('send').addEventListener('click', async () => {
     const response = await fetch('/web/v1/send-otp', { method: 'POST', headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ msisdn: form.msisdn.value, lang: ${JSON.stringify(lang)} }) });
-    status.textContent = response.ok ? ${JSON.stringify(t('The code has been sent by SMS.', '驗證碼已經以短訊發送。'))}
-      : ${JSON.stringify(t('The number is not a Pellora number.', '此號碼不是 Pellora 號碼。'))};
+      body: JSON.stringify({ msisdn: form.msisdn.value, lang: PAGE.lang }) });
+    status.textContent = response.ok ? PAGE.sent : PAGE.notOurs;
   });
   form.addEventListener('submit', async (event) => {
     event.preventDefault();
     const response = await fetch('/web/v1/register', { method: 'POST', headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ msisdn: form.msisdn.value, name: form.name.value, document: form.document.value }) });
-    status.textContent = response.ok ? ${JSON.stringify(t('Thank you, your registration was received.', '多謝，已收到你的登記。'))}
-      : ${JSON.stringify(t('Please fill in every field.', '請填寫所有欄位。'))};
+    status.textContent = response.ok ? PAGE.received : PAGE.incomplete;
   });
-</script>
-</body></html>`;
+`,
+    ],
+  });
 }
 
 export const realnameFeature: SandboxFeature = {
@@ -117,9 +126,7 @@ export const realnameFeature: SandboxFeature = {
       });
     }
 
-    ctx.route('GET', '/web/v1', (req) =>
-      text(registrationPage(req.query.get('lang') ?? 'tc'), 200, 'text/html; charset=utf-8'),
-    );
+    ctx.route('GET', '/web/v1', (req) => registrationPage(req.query.get('lang') ?? 'tc'));
     ctx.route('POST', '/web/v1/send-otp', (req) => {
       const body = readJsonObject(req);
       const msisdn = String(body.msisdn ?? '');

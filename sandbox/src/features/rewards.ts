@@ -2,6 +2,7 @@ import { numbers } from '../scenarios/roster';
 import { picture } from '../content/homeContent';
 import { badRequest, json, readJsonObject, text } from './kit';
 import type { ContentRecord, SandboxFeature } from './types';
+import { escapeHtml, webPage } from './webPage';
 
 /**
  * Rewards: the points balance (a plain-text answer), points and new-join banners and articles, the stamp
@@ -115,14 +116,12 @@ export function seedRewardArticles(): ContentRecord[] {
   ];
 }
 
-function page(title: string, body: string, lang = 'en'): ReturnType<typeof text> {
-  return text(
-    `<!doctype html><html lang="${lang}"><head><meta charset="utf-8">` +
-      `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>` +
-      `<body style="font-family: sans-serif; padding: 16px; line-height: 1.5"><h1>${title}</h1>${body}</body></html>`,
-    200,
-    'text/html; charset=utf-8',
-  );
+function page(title: string, body: string, lang = 'en') {
+  return webPage({
+    lang,
+    title,
+    body: `<div style="font-family: sans-serif; padding: 16px; line-height: 1.5"><h1>${escapeHtml(title)}</h1>${body}</div>`,
+  });
 }
 
 const SHOP_PATHS = ['/wmc/jsp/marketta/staging/marketta.jsp', '/wmc/jsp/marketta/marketta.jsp'];

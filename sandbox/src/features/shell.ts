@@ -1,6 +1,6 @@
 import type { BufferedReply } from '../core/reply';
-import { text } from './kit';
 import type { SandboxFeature } from './types';
+import { escapeHtml, webPage } from './webPage';
 
 /**
  * The brand's legal documents: the terms and conditions as PDF and the privacy policy as a web page, each in
@@ -72,15 +72,15 @@ const TERMS_TC = [
   { text: '三、使用儲值卡前須完成實名登記。', chinese: true },
 ];
 
-function privacyPage(lang: 'en' | 'zh-Hant', title: string, paragraphs: string[]): string {
-  return `<!doctype html>
-<html lang="${lang}">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
-<body style="font-family: sans-serif; padding: 16px; line-height: 1.5">
-<h1>${title}</h1>
-${paragraphs.map((p) => `<p>${p}</p>`).join('\n')}
-</body>
-</html>`;
+function privacyPage(lang: 'en' | 'zh-Hant', title: string, paragraphs: string[]) {
+  return webPage({
+    lang,
+    title,
+    body: `<div style="font-family: sans-serif; padding: 16px; line-height: 1.5">
+<h1>${escapeHtml(title)}</h1>
+${paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n')}
+</div>`,
+  });
 }
 
 const PRIVACY_EN = privacyPage('en', 'Pellora Privacy Policy', [
@@ -100,11 +100,7 @@ export const shellFeature: SandboxFeature = {
     const termsChinese = buildPdf(TERMS_TC);
     ctx.route('GET', '/service-site/Pellora/pdf/english/Pellora.pdf', () => pdf(termsEnglish));
     ctx.route('GET', '/service-site/Pellora/pdf/tchinese/Pellora.pdf', () => pdf(termsChinese));
-    ctx.route('GET', '/service-site/Pellora/en/PrivacyPolicy.html', () =>
-      text(PRIVACY_EN, 200, 'text/html; charset=utf-8'),
-    );
-    ctx.route('GET', '/service-site/Pellora/tc/PrivacyPolicy.html', () =>
-      text(PRIVACY_TC, 200, 'text/html; charset=utf-8'),
-    );
+    ctx.route('GET', '/service-site/Pellora/en/PrivacyPolicy.html', () => PRIVACY_EN);
+    ctx.route('GET', '/service-site/Pellora/tc/PrivacyPolicy.html', () => PRIVACY_TC);
   },
 };

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { ContinueButton, noticeStyles } from '../../../components';
 import { StatusPicture } from '../../../images/StatusPicture';
+import { deviceSystem } from '../../../platform/deviceSystem';
 import { CloseAppModule } from '../../../services/hostModules';
 import { useTranslate } from '../../../shell/useTranslate';
 import { colors, fontSizes } from '../../../theme';
@@ -12,14 +13,15 @@ interface Props {
   /** A message of the app's own (see appTexts.ts), in place of a catalogue text. */
   message?: string;
   testID?: string;
-  /** The button; without one, `close`, which ends the app. */
+  /** The button; without one, `close`, which ends the app where the app may end itself (none on iOS). */
   action?: { text: string; onPress: () => void; testID?: string };
 }
 
 /** The alert picture, a title, a message and a button (by default `close`, which ends the app). */
 export function NoticeContent({ titleKey, messageKey = '', message, testID, action }: Props) {
   const t = useTranslate();
-  const button = action ?? { text: t('close'), onPress: () => CloseAppModule.closeApp(), testID: undefined };
+  const closeApp = { text: t('close'), onPress: () => CloseAppModule.closeApp(), testID: undefined };
+  const button = action ?? (deviceSystem.canEndApp ? closeApp : null);
   const { height } = useWindowDimensions();
   const space = height * 0.04;
   return (
@@ -29,12 +31,14 @@ export function NoticeContent({ titleKey, messageKey = '', message, testID, acti
       </View>
       <Text style={styles.title}>{t(titleKey)}</Text>
       <Text style={noticeStyles.message}>{message ?? t(messageKey)}</Text>
-      <ContinueButton
-        text={button.text}
-        onPress={button.onPress}
-        style={noticeStyles.button}
-        testID={button.testID}
-      />
+      {button ? (
+        <ContinueButton
+          text={button.text}
+          onPress={button.onPress}
+          style={noticeStyles.button}
+          testID={button.testID}
+        />
+      ) : null}
     </ScrollView>
   );
 }

@@ -3,8 +3,6 @@ import * as Notifications from 'expo-notifications';
 import { fromPayload } from './fromPayload';
 import type { PushNotification, PushService } from './types';
 
-export type * from './types';
-
 function fromContent(notification: Notifications.Notification, isTapped: boolean): PushNotification {
   // The operator's fields travel as the message's data; title and body are only what the tray shows.
   return fromPayload(notification.request.content.data, isTapped);
@@ -15,7 +13,8 @@ let receivedSubscription: { remove(): void } | null = null;
 let responseSubscription: { remove(): void } | null = null;
 let isInitialTaken = false;
 
-export const push: PushService = {
+/** Google's push (FCM) on Android and Apple's on iOS, through Expo's notifications. */
+export const expoPush: PushService = {
   async requestPermission() {
     const { status } = await Notifications.requestPermissionsAsync();
     return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';

@@ -1,0 +1,4 @@
+export type * from './types';
+
+/** A phone's bundle holds every screen: there is no file to fetch. */
+export function installChunkLoader(): void {}

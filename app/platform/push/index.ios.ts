@@ -1,0 +1,5 @@
+import { expoPush } from './expoPush';
+
+export type * from './types';
+
+export const push = expoPush;
