@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../../../home/HomeScreen';
 import { LoginScreen } from '../../../identity/LoginScreen';
-import type { Translate } from '../../../shell/useTranslate';
+import type { Translate, TextKey } from '../../../shell/useTranslate';
 import { MaintenanceScreen } from '../screens/MaintenanceScreen';
 import { OnTheFlyScreen } from '../screens/OnTheFlyScreen';
 import { SplashScreen } from '../screens/SplashScreen';
@@ -60,7 +60,7 @@ const simBalanceOptions = (t: Translate): StackNavigationOptions => ({
   ...transparentHeaderOptions(t('sim_balance')),
   cardStyle: { flex: 1, overflow: 'hidden', minHeight: '100%' },
 });
-const titled = (titleKey: string) => (t: Translate) => transparentHeaderOptions(t(titleKey));
+const titled = (titleKey: TextKey) => (t: Translate) => transparentHeaderOptions(t(titleKey));
 
 const routes = [
   { name: 'Splash', component: SplashScreen, options: noHeader },
