@@ -38,7 +38,7 @@ export async function storeReturningPhone(page: Page, lang: Language): Promise<v
  * Whether this start shows the introduction guide: the record the app keeps on the device does not say it was
  * seen. Read before the guide is left, which is when the app writes that it was.
  */
-async function isIntroductionDue(page: Page): Promise<boolean> {
+export async function isIntroductionDue(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     const stored = localStorage.getItem('root');
     if (stored === null) return true;
@@ -152,12 +152,17 @@ export async function openByBanner(
 }
 
 /**
- * Sends the app to the background and gives the device event time to arrive, so that a clock jump that
- * follows counts as time spent away rather than landing before the app knows it left.
+ * Sends the app to the background and waits until the app has heard it, so that a clock jump that follows
+ * counts as time spent away rather than landing before the app knows it left.
  */
-export async function sendToBackground(page: Page, sandbox: SandboxHelpers): Promise<void> {
+export async function sendToBackground(sandbox: SandboxHelpers): Promise<void> {
+  const heardBefore = (await sandbox.deviceEvents('device-applied')).length;
   await sandbox.setDevice({ appState: 'background' });
-  await page.waitForTimeout(500);
+  await expect
+    .poll(async () =>
+      (await sandbox.deviceEvents('device-applied')).slice(heardBefore).map((e) => e.appState),
+    )
+    .toContain('background');
 }
 
 /**
