@@ -34,21 +34,26 @@ export async function storeReturningPhone(page: Page, lang: Language): Promise<v
   }, JSON.stringify(record));
 }
 
-/**
- * Whether this start shows the introduction guide: the record the app keeps on the device does not say it was
- * seen. Read before the guide is left, which is when the app writes that it was.
- */
-export async function isIntroductionDue(page: Page): Promise<boolean> {
+/** The saved slice of the record the app keeps on the device, as it stands; null before the app wrote one. */
+export async function savedData(page: Page): Promise<Record<string, unknown> | null> {
   return page.evaluate(() => {
     const stored = localStorage.getItem('root');
-    if (stored === null) return true;
+    if (stored === null) return null;
     const record = JSON.parse(stored) as { savedDataReducer?: unknown };
     const saved =
       typeof record.savedDataReducer === 'string'
         ? JSON.parse(record.savedDataReducer)
         : record.savedDataReducer;
-    return (saved as { isIntroductionDisplayed?: boolean } | undefined)?.isIntroductionDisplayed !== true;
+    return (saved as Record<string, unknown> | undefined) ?? null;
   });
+}
+
+/**
+ * Whether this start shows the introduction guide: the saved record does not say it was seen. Read before the
+ * guide is left, which is when the app writes that it was.
+ */
+export async function isIntroductionDue(page: Page): Promise<boolean> {
+  return (await savedData(page))?.isIntroductionDisplayed !== true;
 }
 
 /** Opens the app on a scenario, with an empty log. */
