@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { sendToBackground, settleOnHome, startApp } from './screens/app';
+import { isIntroductionDue, sendToBackground, settleOnHome, startApp } from './screens/app';
 import { dialogs } from './screens/dialogs';
 import { homeScreen } from './screens/homeScreen';
 import { introductionGuide } from './screens/introductionGuide';
@@ -247,7 +247,7 @@ test.describe('return from the background', () => {
     await settleOnHome(page);
 
     await sandbox.clearLog();
-    await sendToBackground(page, sandbox);
+    await sendToBackground(sandbox);
     await page.clock.fastForward(899_000);
     await sandbox.setDevice({ appState: 'active' });
     await expect.poll(async () => (await sandbox.requests('/api/maintenance')).length).toBe(1);
@@ -255,7 +255,7 @@ test.describe('return from the background', () => {
     expect(await sandbox.requests('/wmc/servlet/msisdnxOTF')).toHaveLength(0);
 
     await sandbox.clearLog();
-    await sendToBackground(page, sandbox);
+    await sendToBackground(sandbox);
     await page.clock.fastForward(900_000);
     await sandbox.setDevice({ appState: 'active' });
     await expect.poll(async () => (await sandbox.requests('/wmc/servlet/msisdnxOTF')).length).toBe(1);
@@ -273,7 +273,7 @@ test('after 20 minutes away on OnTheFly the prompt stays and the loading overlay
   await page.clock.runFor(2500);
   await expect(startupScreens(page).onTheFly).toBeVisible();
   await sandbox.clearLog();
-  await sendToBackground(page, sandbox);
+  await sendToBackground(sandbox);
   await page.clock.fastForward(1_200_000);
   await sandbox.setDevice({ appState: 'active' });
   await expect.poll(async () => (await sandbox.device()).appState).toBe('active');
@@ -315,7 +315,7 @@ test.describe('tapped notifications', () => {
     await page.clock.runFor(1000);
     await expect(simBalanceScreen(page).root).toHaveCount(0);
 
-    await sendToBackground(page, sandbox);
+    await sendToBackground(sandbox);
     await page.clock.fastForward(900_000);
     await sandbox.setDevice({ appState: 'active' });
     await expect(simBalanceScreen(page).root).toBeVisible();
@@ -330,7 +330,7 @@ test('a notification tapped during a reload that a network change overtakes open
   await settleOnHome(page);
   // Back on another connection: the resume check reloads, and its flow waits for a slow maintenance answer (the
   // browser holds a second request for the same address until the first has its answer).
-  await sendToBackground(page, sandbox);
+  await sendToBackground(sandbox);
   await sandbox.setDevice({ connection: 'wifi' });
   await sandbox.fault({ path: '/api/maintenance', kind: 'delay', delayMs: 3000 });
   await sandbox.setDevice({ appState: 'active' });
@@ -367,6 +367,8 @@ test.describe('introduction guide', () => {
     await expect(guide.skipButton).toHaveText('');
     await guide.pressPageButton(4);
     await expect(guide.root).toHaveCount(0);
+    // The next start reads the record the app keeps: reload once it says the guide was seen.
+    await expect.poll(() => isIntroductionDue(page)).toBe(false);
     await page.reload();
     await expect(loginScreen(page).number).toBeVisible();
     await page.waitForTimeout(300);

@@ -7,7 +7,7 @@ import { setActiveLocale } from '../shell/i18n';
 import { en } from '../shell/locales/en';
 import { zhHant } from '../shell/locales/zhHant';
 import { createTestStore, renderWithStore, type TestStore } from '../testing';
-import { heldCallbacks } from '../testing/heldCallbacks';
+import { heldCallbacks, callbacksAtOnce } from '../testing/heldCallbacks';
 import { isRefreshing, pull } from '../testing/pullProbe';
 import { HomeScreen } from './HomeScreen';
 
@@ -17,11 +17,7 @@ jest.mock('../core/shared/push', () => ({
 jest.mock('../components/RefreshableScrollView', () => jest.requireActual('../testing/pullProbe'));
 
 // Ends every content request at once, as a worker would, so the screen leaves its loading state.
-const answerCallbacks = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-  const result = next(action);
-  (action as { callback?: () => void }).callback?.();
-  return result;
-};
+const answerCallbacks = callbacksAtOnce();
 
 const tile = (app_name: string, landing: string): AppConfigRecord => ({
   app_name,

@@ -37,12 +37,12 @@ import { BannerCarousel } from './components/BannerCarousel';
 import { ConnectWithUs } from './ConnectWithUs';
 import { FeaturedTiles } from './FeaturedTiles';
 import { PromotionsPopup } from './PromotionsPopup';
-import type { OpenRoute, LandingParams } from '../core/shared/navigation/routeParams';
+import type { OpenRoute, StartParams } from '../core/shared/navigation/routeParams';
 import { useHotlineCall } from './useHotlineCall';
 import { useLanguageRefetch } from './useLanguageRefetch';
 
 interface Props {
-  route?: { params?: LandingParams };
+  route?: { params?: StartParams };
   navigation: {
     navigate: OpenRoute;
     setOptions?: (options: Record<string, unknown>) => void;

@@ -6,14 +6,14 @@ import { useTransparentHeader } from '../core/shared/navigation/useTransparentHe
 import { useSubscriber } from '../core/shared/subscriber';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { Values } from '../services/configs';
-import { useTranslate } from '../shell/useTranslate';
+import { useTranslate, type TextKey } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { MobileDataCover } from './MobileDataCover';
 import { LocalTransferIcon, OverseasTransferIcon } from './loadTransferPictures';
 import type { RouteName } from '../core/shared/navigation/routeParams';
 import { pushRoute } from '../core/shared/navigation/routeParams';
 
-const TILES: readonly { titleKey: string; picture: ReactNode; target: RouteName }[] = [
+const TILES: readonly { titleKey: TextKey; picture: ReactNode; target: RouteName }[] = [
   { titleKey: 'local_load_transfer', picture: <LocalTransferIcon />, target: 'LocalLoadTransfer' },
   { titleKey: 'overseas_load_transfer', picture: <OverseasTransferIcon />, target: 'OverseasLoadTransfer' },
 ];

@@ -68,6 +68,22 @@ test('a failed search keeps the old payload; a new search clears the error until
   expect(store.getState().tariff).toMatchObject({ searchresult_error: false, searchresult_payload: [korea] });
 });
 
+test.each([
+  [
+    'popular destinations',
+    () => tariffPopDesRequest({ nature: 'IDD' }),
+    { popdes_fetching: false, popdes_error: true, popdes_has_more: false, popdes_loading_more: false },
+  ],
+  ['regions', () => tariffRegionsRequest(), { regions_fetching: false, regions_error: true }],
+])('a failed first request of the %s ends the list as failed', async (_name, request, ended) => {
+  const { api, answers } = fakeApi();
+  const store = createTestStore({ worker: tariffSaga, args: [{ tariffApi: api }] }).store;
+  store.dispatch(request());
+  answers[0].reject(new Error('offline'));
+  await flushWorkers();
+  expect(store.getState().tariff).toMatchObject(ended);
+});
+
 test('only the newest request of a kind is stored, other kinds run side by side', async () => {
   const { api, answers } = fakeApi();
   const store = createTestStore({ worker: tariffSaga, args: [{ tariffApi: api }] }).store;

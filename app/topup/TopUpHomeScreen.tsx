@@ -5,7 +5,7 @@ import { SectionHeader } from '../components';
 import { navigationService } from '../core/shared/navigation/navigationService';
 import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
 import { useSubscriber } from '../core/shared/subscriber';
-import { useTranslate } from '../shell/useTranslate';
+import { useTranslate, type TextKey } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { EWalletIcon, VoucherIcon } from './topUpPictures';
@@ -16,8 +16,8 @@ import type { AppNavigation } from '../core/shared/navigation/routeParams';
 export const TOP_UP_HOME_BACK_KEY = 'TopUpHomeBackKey';
 
 interface MenuItem {
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: TextKey;
+  descriptionKey: TextKey;
   picture: ReactNode;
   open: (navigation: AppNavigation) => void;
 }

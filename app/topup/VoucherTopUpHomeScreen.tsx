@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
 import { useSubscriber } from '../core/shared/subscriber';
 import { Values } from '../services/configs';
-import { useTranslate } from '../shell/useTranslate';
+import { useTranslate, type TextKey } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { RechargeVoucherPicture, SevenElevenPicture } from './topUpPictures';
@@ -12,7 +12,7 @@ import type { RouteName } from '../core/shared/navigation/routeParams';
 import { pushRoute } from '../core/shared/navigation/routeParams';
 
 interface Tile {
-  titleKey: string;
+  titleKey: TextKey;
   picture: (width: number) => ReactNode;
   target: RouteName;
 }

@@ -20,7 +20,7 @@ import { onTokenExpired } from '../shared/sessionActions';
 import { chooseSubscriber } from '../../services/accountService';
 import { cardTypeWhiteList, isDevelopmentSetUp } from '../../services/configs';
 import type { ServiceStateView } from '../../services/storeAccess';
-import { service } from './service';
+import type { Service } from './service';
 import { developmentTestMsisdn } from '../../services/settings';
 import { handleBonus, handleUsage } from '../../services/utils/accountData';
 import { isCatalogue, setActiveCatalogue } from '../../shell/i18n';
@@ -75,10 +75,10 @@ function asList<T>(answer: unknown): T[] {
   return Array.isArray(answer) ? (answer as T[]) : [];
 }
 
-export function* checkAppVersionWorker(action: CheckAppVersionAction): SagaIterator {
+export function* checkAppVersionWorker(api: Service, action: CheckAppVersionAction): SagaIterator {
   let answer: AppVersionAnswer | null = null;
   try {
-    answer = (yield call(service.checkAppVersion)) as AppVersionAnswer;
+    answer = (yield call(api.checkAppVersion)) as AppVersionAnswer;
   } catch {
     answer = null; // a failed check counts as "no answer"; the start-up flow decides
   } finally {
@@ -95,14 +95,14 @@ function* isWanted(action: { whenWanted?: WhenWanted }): SagaIterator<boolean> {
   return (yield call(action.whenWanted)) === true;
 }
 
-export function* checkMsisdnWorker(action: CheckMSISDNAction): SagaIterator {
+export function* checkMsisdnWorker(api: Service, action: CheckMSISDNAction): SagaIterator {
   let msisdn = '';
   let isDropped = false;
   try {
     if (isDevelopmentSetUp()) {
       msisdn = developmentTestMsisdn;
     } else {
-      msisdn = recogniseMsisdn(yield call(service.checkMsisdn));
+      msisdn = recogniseMsisdn(yield call(api.checkMsisdn));
     }
   } catch {
     msisdn = ''; // no number detected (Wi-Fi, or the servlet failed)
@@ -191,14 +191,14 @@ function checkedNumber(state: ServiceStateView, asked: string): string {
   return subscriber.source === 'none' ? asked : subscriber.number;
 }
 
-export function* checkCardTypeWorker(action: CheckCardTypeAction): SagaIterator {
+export function* checkCardTypeWorker(api: Service, action: CheckCardTypeAction): SagaIterator {
   let check: CardCheck = NO_VERDICT;
   let isDropped = false;
   let answer: AnswerRecord = null;
   // Read as the request goes out: the service picks its number from the store at that moment too.
   const msisdn: string = yield select(checkedNumber, action.msisdn);
   try {
-    answer = (yield call(service.getAccountBonus, action.msisdn)) as AnswerRecord;
+    answer = (yield call(api.getAccountBonus, action.msisdn)) as AnswerRecord;
   } catch {
     answer = null; // the request failed: no verdict on the card
   }
@@ -212,9 +212,9 @@ export function* checkCardTypeWorker(action: CheckCardTypeAction): SagaIterator 
   }
 }
 
-export function* getLocaleWorker(action: GetLocaleAction): SagaIterator {
+export function* getLocaleWorker(api: Service, action: GetLocaleAction): SagaIterator {
   try {
-    const answer: unknown = yield call(service.getLocale);
+    const answer: unknown = yield call(api.getLocale);
     if (!(yield* isWanted(action))) return;
     if (isCatalogue(answer)) {
       yield put(setLocale(answer));
@@ -225,9 +225,9 @@ export function* getLocaleWorker(action: GetLocaleAction): SagaIterator {
   }
 }
 
-export function* getAppsConfigWorker(action: GetAppsConfigAction): SagaIterator {
+export function* getAppsConfigWorker(api: Service, action: GetAppsConfigAction): SagaIterator {
   try {
-    const answer = asList<AppConfigRecord>(yield call(service.getAppsConfig));
+    const answer = asList<AppConfigRecord>(yield call(api.getAppsConfig));
     if (answer.length > 0) yield put(setAppsConfig(answer));
   } catch {
     // nothing stored on failure; the tiles keep what they had
@@ -236,9 +236,9 @@ export function* getAppsConfigWorker(action: GetAppsConfigAction): SagaIterator 
   }
 }
 
-export function* getBannersWorker(action: GetBannersAction): SagaIterator {
+export function* getBannersWorker(api: Service, action: GetBannersAction): SagaIterator {
   try {
-    yield put(setBanners(asList<BannerRecord>(yield call(service.getBanners))));
+    yield put(setBanners(asList<BannerRecord>(yield call(api.getBanners))));
   } catch {
     // the old banners stay on failure
   } finally {
@@ -246,22 +246,23 @@ export function* getBannersWorker(action: GetBannersAction): SagaIterator {
   }
 }
 
-export function* getPromotionWorker(): SagaIterator {
+export function* getPromotionWorker(api: Service): SagaIterator {
   let promotions: PromotionRecord[] = [];
   try {
-    promotions = asList<PromotionRecord>(yield call(service.getPromotions));
+    promotions = asList<PromotionRecord>(yield call(api.getPromotions));
   } catch {
     promotions = []; // a failed request empties the pop-up's list
   }
   yield put(setPromotion(promotions));
 }
 
-export function* appSaga(): SagaIterator {
-  yield takeLatest(CHECK_APP_VERSION, checkAppVersionWorker);
-  yield takeLatest(CHECK_MSISDN, checkMsisdnWorker);
-  yield takeLatest(GET_LOCALE, getLocaleWorker);
-  yield takeLatest(GET_APPS_CONFIG, getAppsConfigWorker);
-  yield takeLatest(GET_BANNERS, getBannersWorker);
-  yield takeLatest(CHECK_CARD_TYPE, checkCardTypeWorker);
-  yield takeLatest(GET_PROMOTION_FOR_NON_KELVARON_USER, getPromotionWorker);
+/** App worker group, on the one service object. */
+export function* appSaga(api: Service): SagaIterator {
+  yield takeLatest(CHECK_APP_VERSION, checkAppVersionWorker, api);
+  yield takeLatest(CHECK_MSISDN, checkMsisdnWorker, api);
+  yield takeLatest(GET_LOCALE, getLocaleWorker, api);
+  yield takeLatest(GET_APPS_CONFIG, getAppsConfigWorker, api);
+  yield takeLatest(GET_BANNERS, getBannersWorker, api);
+  yield takeLatest(CHECK_CARD_TYPE, checkCardTypeWorker, api);
+  yield takeLatest(GET_PROMOTION_FOR_NON_KELVARON_USER, getPromotionWorker, api);
 }

@@ -171,6 +171,21 @@ describe('reports', () => {
     ]);
   });
 
+  test('a device change is told back once the app has heard it, without the SIM; a repeat is not', async () => {
+    const { bridge, events, requests } = sandbox();
+    const heard: string[] = [];
+    bridge.on('device', (state) => heard.push(state.appState));
+    await bridge.ready();
+    events().send('device', initial);
+    events().send('device', { ...initial, appState: 'background' });
+    events().send('device', { ...initial, appState: 'background' });
+    await flushWorkers();
+    expect(heard).toEqual(['background']);
+    expect(requests.filter((r) => r.path === '/sandbox/report').map((r) => r.body)).toEqual([
+      { kind: 'device-applied', connection: initial.connection, appState: 'background' },
+    ]);
+  });
+
   test('a failing report does not stop the later ones', async () => {
     let calls = 0;
     const { bridge, requests } = sandbox({

@@ -1,5 +1,5 @@
 // Built-in English texts: what the app shows before the first catalogue download succeeds.
-export const en: Record<string, string> = {
+export const en = {
   about_us: 'About Us',
   about_us__content:
     'Pellora is a prepaid SIM card brand of Kelvaron in Hong Kong. With the Pellora app you can check your balance and usage, top up, transfer credit and subscribe to data plans and services anytime, anywhere.',
@@ -213,4 +213,4 @@ export const en: Record<string, string> = {
   voucher_top_up: 'Voucher Top Up',
   voucher_top_up__desc: '',
   yes: 'OK',
-};
+} as const satisfies Record<string, string>;

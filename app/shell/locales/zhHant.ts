@@ -1,5 +1,7 @@
 // Built-in Traditional Chinese (Hong Kong) texts; the same keys as the English catalogue.
-export const zhHant: Record<string, string> = {
+import type { en } from './en';
+
+export const zhHant: Record<keyof typeof en, string> = {
   about_us: '關於我們',
   about_us__content:
     'Pellora是Kelvaron旗下的香港儲值卡品牌。透過Pellora應用程式，你可以隨時隨地查閱餘額及用量、增值、轉賬，以及訂購數據計劃和服務。',

@@ -13,7 +13,7 @@ import { deviceSystem } from '../../../platform/deviceSystem';
 import { getEnv } from '../../../services/configs';
 import { VersionNumberModule } from '../../../services/hostModules';
 import { useControlLabel } from '../../../shell/controlLabels';
-import { useTranslate } from '../../../shell/useTranslate';
+import { useTranslate, type TextKey } from '../../../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../../../theme';
 import { openRNR } from '../openRNR';
 import { setShowTempIntroduction } from '../../shared/actions';
@@ -25,7 +25,7 @@ import { groupNumber, useSubscriber } from '../../shared/subscriber';
 import type { RouteName } from '../../shared/navigation/routeParams';
 
 interface MenuItem {
-  textKey: string;
+  textKey: TextKey;
   icon: MenuIconName;
   route?: RouteName;
   onPress?: () => void;

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../../../home/HomeScreen';
 import { LoginScreen } from '../../../identity/LoginScreen';
-import type { Translate } from '../../../shell/useTranslate';
+import type { Translate, TextKey } from '../../../shell/useTranslate';
 import { MaintenanceScreen } from '../screens/MaintenanceScreen';
 import { OnTheFlyScreen } from '../screens/OnTheFlyScreen';
 import { SplashScreen } from '../screens/SplashScreen';
@@ -54,7 +54,7 @@ const SubscribePlanScreen = lazyScreen(laterScreens, (m) => m.SubscribePlanScree
 const noHeader = () => ({ headerShown: false });
 // A header given here rather than set by the screen once drawn (as SimBalance's) spares drawing the whole stack
 // again.
-const titled = (titleKey: string) => (t: Translate) => transparentHeaderOptions(t(titleKey));
+const titled = (titleKey: TextKey) => (t: Translate) => transparentHeaderOptions(t(titleKey));
 
 const routes = [
   { name: 'Splash', component: SplashScreen, options: noHeader },

@@ -90,3 +90,5 @@ export const pushService = {
     ]);
   },
 };
+
+export type PushService = typeof pushService;
