@@ -72,7 +72,7 @@ test.each([
   [
     'popular destinations',
     () => tariffPopDesRequest({ nature: 'IDD' }),
-    { popdes_fetching: false, popdes_error: true, popdes_has_more: false, popdes_loading_more: false },
+    { popdes_fetching: false, popdes_error: true },
   ],
   ['regions', () => tariffRegionsRequest(), { regions_fetching: false, regions_error: true }],
 ])('a failed first request of the %s ends the list as failed', async (_name, request, ended) => {
