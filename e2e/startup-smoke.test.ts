@@ -35,8 +35,8 @@ test('the app opens on its splash and leaves it once the start-up flow has check
 });
 
 for (const [part, file] of [
-  ['the rest of the app', /\/_expo\/static\/js\/web\/App-[^/]+\.js$/],
-  ['the navigator and its screens', /\/_expo\/static\/js\/web\/AppContainer-[^/]+\.js$/],
+  ['the rest of the app', /\/_expo\/static\/js\/web\/App-[^/?]+\.js(\?.*)?$/],
+  ['the navigator and its screens', /\/_expo\/static\/js\/web\/AppContainer-[^/?]+\.js(\?.*)?$/],
 ] as const) {
   test(`a lost download of ${part} is asked for again while the splash stays up`, async ({
     page,

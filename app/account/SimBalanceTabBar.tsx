@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../shell/useTranslate';
+import { useTranslate, type TextKey } from '../shell/useTranslate';
 import { colors, fontSizes, radii } from '../theme';
 import { Text, useAppWindow } from '../components';
 
@@ -9,7 +9,7 @@ export type SimBalanceTab = 'summary' | 'recharge' | 'myvas';
 
 export const TAB_BAR_HEIGHT = 50;
 
-const TABS: { id: SimBalanceTab; labelKey: string }[] = [
+const TABS: { id: SimBalanceTab; labelKey: TextKey }[] = [
   { id: 'summary', labelKey: 'sim_balance__tab__summary' },
   { id: 'recharge', labelKey: 'sim_balance__tab__recharge_and_spending' },
   { id: 'myvas', labelKey: 'sim_balance__tab__my_vas' },

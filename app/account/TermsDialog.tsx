@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContinueButton, DialogModal, Text } from '../components';
 import { Styles } from '../services/configs';
-import { useTranslate } from '../shell/useTranslate';
+import { useTranslate, serverTextKey } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 
 interface Props {
@@ -27,7 +27,7 @@ export function TermsDialog({ isVisible, termsKey, onClose }: Props) {
           <Text style={styles.title}>{t('usage_terms&conditions')}</Text>
           {/* Focusable, so that a keyboard can scroll terms longer than the dialog (large text, zoom). */}
           <ScrollView style={styles.scroll} focusable role="region" aria-label={t('usage_terms&conditions')}>
-            <Text style={styles.terms}>{termsKey ? t(termsKey) : ''}</Text>
+            <Text style={styles.terms}>{termsKey ? t(serverTextKey(termsKey)) : ''}</Text>
           </ScrollView>
           <ContinueButton
             text={t('usage_terms&conditions_details_close_button')}

@@ -2,13 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MenuIcon, type MenuIconName } from '../images/MenuIcon';
-import { useTranslate } from '../shell/useTranslate';
-import { colors, fontSizes, spacing, radii } from '../theme';
+import { useTranslate, type TextKey } from '../shell/useTranslate';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import type { RouteName } from '../core/shared/navigation/routeParams';
 import { Text } from '../components';
 
 interface FeaturedItem {
-  labelKey: string;
+  labelKey: TextKey;
   route: RouteName;
   icon: MenuIconName;
   colours: readonly [string, string];

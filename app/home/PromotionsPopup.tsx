@@ -38,6 +38,8 @@ interface Props {
   onClose: () => void;
   promotions: readonly PromotionRecord[];
   hasSensitivePermission: boolean;
+  /** What a refused promotion says instead of the permission text. */
+  deniedMessage?: string;
   navigation: { navigate: OpenRoute };
   isStampUser: boolean;
 }
@@ -48,6 +50,7 @@ export function PromotionsPopup({
   onClose,
   promotions: allPromotions,
   hasSensitivePermission,
+  deniedMessage,
   navigation,
   isStampUser,
 }: Props) {
@@ -74,6 +77,7 @@ export function PromotionsPopup({
       navigate: navigation.navigate,
       showMessage: setMessage,
       hasSensitivePermission,
+      deniedMessage,
       isStampUser,
     });
     if (hasOpenedScreen) onClose();

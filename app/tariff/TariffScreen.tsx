@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenFrame, TileGrid } from '../components';
 import { useAppSelector } from '../core/shared/storeHooks';
 import { PelloraLogo } from '../images/PelloraLogo';
-import { useTranslate } from '../shell/useTranslate';
+import { useTranslate, type TextKey } from '../shell/useTranslate';
 import { colors, spacing } from '../theme';
 import { tariffDocumentAddress, type DocumentTile } from './tariffDocuments';
 import { tariffHeaderOptions } from './tariffHeader';
@@ -12,7 +12,7 @@ import { TariffIcon, type TariffTileKey } from './TariffIcon';
 import { IDD_NATURE } from './tariffTypes';
 import { useAppNavigation } from '../core/shared/navigation/routeParams';
 
-const TILES: { key: TariffTileKey; titleKey: string }[] = [
+const TILES: { key: TariffTileKey; titleKey: TextKey }[] = [
   { key: 'data', titleKey: 'tariff__menu__data' },
   { key: 'localCall', titleKey: 'tariff__menu__local_call' },
   { key: 'sms', titleKey: 'tariff__menu__sms' },
@@ -46,7 +46,7 @@ export function TariffScreen() {
 
   return (
     <ScreenFrame navbar>
-      <ScrollView contentContainerStyle={styles.grid}>
+      <ScrollView contentContainerStyle={styles.grid} testID="tariff-menu">
         <TileGrid
           heightRatio={1}
           tiles={TILES.map(({ key, titleKey }) => {

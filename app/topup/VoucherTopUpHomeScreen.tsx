@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
-import { useTranslate } from '../shell/useTranslate';
+import { useSubscriber } from '../core/shared/subscriber';
+import { useTranslate, type TextKey } from '../shell/useTranslate';
 import { colors, fontSizes } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { RechargeVoucherPicture, SevenElevenPicture } from './topUpPictures';
-import { useHasAccessRight } from './useTopUpAccess';
 import { Text, TileGrid } from '../components';
 import type { RouteName } from '../core/shared/navigation/routeParams';
 import { pushRoute } from '../core/shared/navigation/routeParams';
 
 interface Tile {
-  titleKey: string;
+  titleKey: TextKey;
   picture: (width: number) => ReactNode;
   target: RouteName;
 }
@@ -33,7 +33,7 @@ const TILES: readonly Tile[] = [
 export function VoucherTopUpHomeScreen() {
   const t = useTranslate();
   const navigation = useTransparentHeader('top_up');
-  const hasAccess = useHasAccessRight();
+  const hasAccess = useSubscriber().hasAccessRight;
 
   return (
     <AccessScreenFrame hasAccess={hasAccess} navbar>

@@ -13,11 +13,11 @@ import { setLanguage } from '../../account/accountActions';
 import { setIntroductionDisplay, setShowTempIntroduction } from '../../core/shared/actions';
 import { useAppDispatch } from '../../core/shared/storeHooks';
 import { type GuidePage, GuidePicture } from '../../images/GuidePicture';
-import { colors, fontSizes, spacing, radii, touchTarget } from '../../theme';
-import { useActiveLocale, useTranslate } from '../useTranslate';
+import { colors, fontSizes, radii, spacing, touchTarget } from '../../theme';
+import { useActiveLocale, useTranslate, type TextKey } from '../useTranslate';
 import { Text, useAppWindow } from '../../components';
 
-const PAGES: readonly { page: GuidePage; titleKey: string; descKey: string; buttonKey: string }[] = [
+const PAGES: readonly { page: GuidePage; titleKey: TextKey; descKey: TextKey; buttonKey: TextKey }[] = [
   {
     page: 1,
     titleKey: 'introduction__welcome__title',
