@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ContinueButton, DialogModal, Text } from '../components';
+import { ContinueButton, DialogModal, Text, keyboardScrollable } from '../components';
 import { Styles } from '../services/configs';
 import { useTranslate, serverTextKey } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
@@ -25,8 +25,7 @@ export function TermsDialog({ isVisible, termsKey, onClose }: Props) {
       <View style={Styles.popupContainer} testID="terms-dialog">
         <View style={[Styles.popupContent, styles.content]}>
           <Text style={styles.title}>{t('usage_terms&conditions')}</Text>
-          {/* Focusable, so that a keyboard can scroll terms longer than the dialog (large text, zoom). */}
-          <ScrollView style={styles.scroll} focusable role="region" aria-label={t('usage_terms&conditions')}>
+          <ScrollView style={styles.scroll} {...keyboardScrollable(t('usage_terms&conditions'))}>
             <Text style={styles.terms}>{termsKey ? t(serverTextKey(termsKey)) : ''}</Text>
           </ScrollView>
           <ContinueButton

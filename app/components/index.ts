@@ -21,6 +21,7 @@ export { Shimmer } from './Shimmer';
 export { useAppWindow } from './useAppWindow';
 export { useBackButton } from './useBackButton';
 export { useFieldFocus } from './useFieldFocus';
+export { keyboardScrollable } from './keyboardScrollable';
 export { Text } from './Text';
 export { TextInput, type TextInputHandle } from './TextInput';
 export { TileGrid, type Tile } from './TileGrid';

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GroupedNumber, ScreenFrame, Text } from '../components';
+import { GroupedNumber, ScreenFrame, Text, keyboardScrollable } from '../components';
 import { useAppSelector } from '../core/shared/storeHooks';
 import { selectSubscriberNumber } from '../core/shared/subscriber';
 import { useTranslate } from '../shell/useTranslate';
@@ -31,7 +31,7 @@ export function MyQRCodeScreen({ navigation }: Props) {
 
   return (
     <ScreenFrame navbar testID="my-qr-code-screen">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} {...keyboardScrollable(t('profile__mobile_number'))}>
         <View style={styles.box} testID="my-qr-code-box">
           {number !== '' ? (
             <View style={styles.code} testID="my-qr-code">

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertModal, ContinueButton, ScreenFrame, useAppWindow } from '../components';
+import { AlertModal, ContinueButton, ScreenFrame, useAppWindow, keyboardScrollable } from '../components';
 import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
 import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
 import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
@@ -48,7 +48,11 @@ export function KelvaronPointScreen() {
         itemWidth={itemWidth}
         itemHeight={(itemWidth * 2) / 3}
       />
-      <ScrollView contentContainerStyle={styles.body} testID="points-articles">
+      <ScrollView
+        contentContainerStyle={styles.body}
+        {...keyboardScrollable(t('kelvaron_point'))}
+        testID="points-articles"
+      >
         <KelvaronPointBannerView language={language} point={point} />
         <RewardArticles articles={contents} />
       </ScrollView>

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertModal, ContinueButton, ScreenFrame, useAppWindow } from '../components';
+import { AlertModal, ContinueButton, ScreenFrame, useAppWindow, keyboardScrollable } from '../components';
 import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
 import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
 import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
@@ -68,7 +68,11 @@ export function NewJoinRewardScreen() {
         itemWidth={itemWidth}
         itemHeight={(itemWidth * 2) / 3}
       />
-      <ScrollView contentContainerStyle={styles.body} testID="reward-articles">
+      <ScrollView
+        contentContainerStyle={styles.body}
+        {...keyboardScrollable(t('reward__title'))}
+        testID="reward-articles"
+      >
         <StampCardView status={stampStatus.item} />
         <RewardArticles articles={articles} />
       </ScrollView>

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenFrame, SectionHeader, Text } from '../components';
+import { ScreenFrame, SectionHeader, Text, keyboardScrollable } from '../components';
 import { useTranslate, type TextKey } from '../shell/useTranslate';
 import { colors, fontSizes, radii, spacing } from '../theme';
 import { countryName, DIALING_SEQUENCES, InstructionBox, LetterTile, regionName } from './tariffComponents';
@@ -182,7 +182,11 @@ export function IddRoamingDetailsScreen() {
 
   return (
     <ScreenFrame navbar>
-      <ScrollView contentContainerStyle={styles.page} testID="tariff-details-scroll">
+      <ScrollView
+        contentContainerStyle={styles.page}
+        {...keyboardScrollable(t('tariff__idd_detail__section__information'))}
+        testID="tariff-details-scroll"
+      >
         <View style={styles.card} testID="tariff-details">
           <View style={styles.head}>
             <LetterTile destination={details} />
