@@ -213,8 +213,10 @@ export const JOURNEYS: Journey[] = [
       const code = (await sandbox.sms(number)).at(-1)?.code ?? '';
       await loginScreen(page).code.fill(code);
       await loginScreen(page).nextButton.click();
-      // Every check failure: the overlay ends in the wrong-OTP alert, and the typed values stay.
-      await driver.until(page.getByText(text('en', 'login__alert_title_fail_message')));
+      // Every failed check request: the overlay ends in the connection alert (the code was never judged), and
+      // the typed values stay for Next to send them again.
+      await driver.until(page.getByText(text('en', 'alert__permission_denied')));
+      await expect(page.getByText(text('en', 'login__alert_title_fail_message'))).toHaveCount(0);
       await dialogs(page).pressOk();
       await expect(loginScreen(page).code).toHaveValue(code);
       await expect(loginScreen(page).number).toHaveValue(number);
