@@ -37,10 +37,12 @@ async function restartLoggedIn(page: Page, sandbox: SandboxHelpers, scenario: st
   await loginOnWifi(page, sandbox, LOGIN);
   // The login's flow has ended (its last step registers the device) and the login is on the device.
   await expect.poll(async () => (await sandbox.requests('/apppush/pushApi/regDevice.do')).length).toBe(1);
+  // Closed first, so that nothing the running app asks on the scenario's change is taken for the next start's.
+  await page.goto('about:blank');
   await sandbox.reset(scenario);
   await sandbox.setDevice({ connection: 'wifi' });
   await sandbox.clearLog();
-  await page.reload();
+  await sandbox.openApp(page);
 }
 
 test.describe('under maintenance or a forced upgrade, nothing that names the subscriber goes out', () => {
