@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxHelpers } from './fixtures';
-import { openPlansPage, startApp } from './screens/app';
+import { openPlansPage, savedData, startApp } from './screens/app';
 import { dialogs } from './screens/dialogs';
 import { header } from './screens/header';
 import { homeScreen } from './screens/homeScreen';
@@ -29,7 +29,9 @@ async function logInOnWifi(page: Page, sandbox: SandboxHelpers) {
 /** The connection drops, then comes back; the card check of the pass that follows is made to fail once. */
 async function dropAndComeBack(sandbox: SandboxHelpers, connection: 'wifi' | 'cellular') {
   await sandbox.setDevice({ connection: 'none' });
-  await expect.poll(async () => (await sandbox.deviceEvents('device-change')).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await sandbox.deviceEvents('device-applied')).map((e) => e.connection))
+    .toContain('none');
   await sandbox.fault({ path: '/soap/PMESBGetAccBonusBalanceAPI', kind: 'status', status: 500 });
   const checks = (await sandbox.requests('/soap/PMESBGetAccBonusBalanceAPI')).length;
   await sandbox.setDevice({ connection });
@@ -64,7 +66,12 @@ test.describe('a card check that the operator does not answer', () => {
   }) => {
     // Let the login's flow end (its last step registers the device) and the login reach the device's storage.
     await expect.poll(async () => (await sandbox.requests('/apppush/pushApi/regDevice.do')).length).toBe(1);
-    await page.waitForTimeout(500);
+    await expect
+      .poll(async () => {
+        const saved = await savedData(page);
+        return saved?.authMSISDN === NUMBER && typeof saved.deviceID === 'string' && saved.deviceID !== '';
+      })
+      .toBe(true);
     await sandbox.fault({ path: '/soap/PMESBGetAccBonusBalanceAPI', kind: 'timeout' });
     await page.clock.install();
     await page.reload();
@@ -77,7 +84,10 @@ test.describe('a card check that the operator does not answer', () => {
     await page.clock.fastForward(30_000);
     await expect(homeScreen(page).root).toBeVisible();
     await expect(page.getByText(text('en', 'alert__invalid_card_type'))).toHaveCount(0);
-    // Home's own visit asks again, and the answer now comes.
+    // Home sends nothing for a card it could not check: the account comes when the subscriber asks again.
+    await expect(homeScreen(page).unconfirmedNumber).toHaveText('6543 2178');
+    await homeScreen(page).closePromotionsIfShown();
+    await homeScreen(page).tryAgain();
     await expect(homeScreen(page).cardNumber).toHaveText('6543 2178');
   });
 });

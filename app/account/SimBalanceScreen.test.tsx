@@ -1,14 +1,19 @@
 import { componentsRenderedDuring, ignorePrimitives } from '../testing/renderCounter';
 
-import type { Middleware } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react';
 import { Profiler } from 'react';
 import * as ReactNative from 'react-native';
 
 import { createTestStore, renderWithStore } from '../testing';
-import { heldCallbacks } from '../testing/heldCallbacks';
+import { callbacksAtOnce, heldCallbacks } from '../testing/heldCallbacks';
 import { isRefreshing, pull } from '../testing/pullProbe';
-import { countDown } from './accountActions';
+import {
+  countDown,
+  getDataSpeedCode,
+  getDataSpeedCodeSuccess,
+  getSpeedPlus,
+  getSpeedPlusFail,
+} from './accountActions';
 import { SimBalanceScreen } from './SimBalanceScreen';
 import { TIMER_API_NAMES } from './timers';
 
@@ -19,16 +24,10 @@ jest.mock('../components/RefreshableScrollView', () => jest.requireActual('../te
 
 // Answers every request at once, as the workers would with the store's data, so the tabs leave their
 // loading views.
-const answerAtOnce: Middleware = (api) => (next) => (action) => {
-  const result = next(action);
-  const { type, callback } = action as { type: string; callback?: () => void };
-  callback?.();
-  if (type === 'GET_DATA_SPEED_CODE')
-    api.dispatch({ type: 'GET_DATA_SPEED_CODE_SUCCESS', dataServCode: 'Q302A' });
-  if (type === 'GET_SPEED_PLUS')
-    api.dispatch({ type: 'GET_SPEED_PLUS_FAIL', speedPLUSQuota: { used: 0, remaining: 0 } });
-  return result;
-};
+const answerAtOnce = callbacksAtOnce((action, dispatch) => {
+  if (getDataSpeedCode.match(action)) dispatch(getDataSpeedCodeSuccess('Q302A'));
+  if (getSpeedPlus.match(action)) dispatch(getSpeedPlusFail({ used: 0, remaining: 0 }));
+});
 
 function renderScreen(page?: string, planname = 'C302A') {
   const testStore = createTestStore({ worker: null, middleware: [answerAtOnce] });

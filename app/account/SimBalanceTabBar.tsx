@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useTranslate } from '../shell/useTranslate';
+import { useTranslate, type TextKey } from '../shell/useTranslate';
 import { colors, fontSizes } from '../theme';
 
 export type SimBalanceTab = 'summary' | 'recharge' | 'myvas';
 
 export const TAB_BAR_HEIGHT = 50;
 
-const TABS: { id: SimBalanceTab; labelKey: string }[] = [
+const TABS: { id: SimBalanceTab; labelKey: TextKey }[] = [
   { id: 'summary', labelKey: 'sim_balance__tab__summary' },
   { id: 'recharge', labelKey: 'sim_balance__tab__recharge_and_spending' },
   { id: 'myvas', labelKey: 'sim_balance__tab__my_vas' },

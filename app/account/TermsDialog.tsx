@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContinueButton, DialogModal } from '../components';
 import { Styles } from '../services/configs';
-import { useTranslate } from '../shell/useTranslate';
+import { useTranslate, serverTextKey } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 
 interface Props {
@@ -26,7 +26,7 @@ export function TermsDialog({ isVisible, termsKey, onClose }: Props) {
         <View style={[Styles.popupContent, styles.content]}>
           <Text style={styles.title}>{t('usage_terms&conditions')}</Text>
           <ScrollView style={styles.scroll}>
-            <Text style={styles.terms}>{termsKey ? t(termsKey) : ''}</Text>
+            <Text style={styles.terms}>{termsKey ? t(serverTextKey(termsKey)) : ''}</Text>
           </ScrollView>
           <ContinueButton
             text={t('usage_terms&conditions_details_close_button')}

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SectionHeader } from '../components';
 import { getCurrentBillCode, getDataRemaining } from '../services/utils/accountData';
 import { cardDate } from '../services/utils/displayFormat';
-import { type Translate, useTranslate } from '../shell/useTranslate';
+import { type Translate, useTranslate, serverTextKey } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { findCurrentPlan, type CurrentPlan } from './accountDisplay';
 import { pictureUrl } from './accountSelectors';
@@ -18,7 +18,9 @@ import { UsageBars } from './UsageBars';
 
 const DATA_SERV_CODE_TIMER_POSITION = 3;
 
-const textOf = (t: Translate, key: string | undefined, ...args: unknown[]) => (key ? t(key, ...args) : '');
+// The data-speed records name their texts' keys; the downloaded catalogue holds them.
+const textOf = (t: Translate, key: string | undefined, ...args: unknown[]) =>
+  key ? t(serverTextKey(key), ...args) : '';
 
 interface SpeedView {
   description: string;

@@ -73,7 +73,14 @@ function fakeAccountService() {
 type FakeAccountService = ReturnType<typeof fakeAccountService>;
 
 function makeStore() {
-  const { store, dispatched: seen, types: typesSeen } = createTestStore({ worker: accountSaga });
+  const {
+    store,
+    dispatched: seen,
+    types: typesSeen,
+  } = createTestStore({
+    worker: accountSaga,
+    args: [accountService],
+  });
   return { store, seen, typesSeen, account: () => store.getState().accountReducer };
 }
 

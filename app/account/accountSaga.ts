@@ -2,7 +2,8 @@ import { call, cancelled, put, select, spawn, takeLatest } from 'redux-saga/effe
 
 import { incrementSessionId } from '../core/shared/actions';
 import { onTokenExpired } from '../core/shared/sessionActions';
-import { accountService } from '../services/accountService';
+import { selectNetworkNumber } from '../core/shared/subscriber';
+import type { AccountService } from '../services/accountService';
 import { FORBIDDEN_MARKER } from '../services/restRequest';
 import { handleBonus, handleUsage } from '../services/utils/accountData';
 import { readDecimal } from '../services/utils/displayFormat';
@@ -77,7 +78,6 @@ const NO_QUOTA = { used: 0, remaining: 0 };
 
 const selectTimerRuns = (state: AccountView, apiName: string): boolean =>
   !isTimerFree(state.accountReducer.timers, apiName);
-const selectNetworkNumber = (state: AccountView): string => String(state.accountReducer.MSISDN ?? '');
 const selectDataServCode = (state: AccountView): string => state.accountReducer.dataServCode;
 
 function isExpiredLogin(answer: AnswerRecord): boolean {
@@ -112,12 +112,12 @@ function* storeBalance(text: string | undefined) {
   if (balance !== null) yield put(setBalance(balance));
 }
 
-function* getBalance(action: RequestAction) {
+function* getBalance(api: AccountService, action: RequestAction) {
   try {
     const timerRuns: boolean = yield select(selectTimerRuns, TIMER_BALANCE);
     if (timerRuns) return;
     yield put(resetTimer(TIMER_BALANCE));
-    const answer: AnswerRecord = yield call([accountService, 'getAccountBalance']);
+    const answer: AnswerRecord = yield call([api, 'getAccountBalance']);
     if (isExpiredLogin(answer)) {
       yield* applyExpiredLoginRule();
       return;
@@ -134,13 +134,13 @@ function* getBalance(action: RequestAction) {
   }
 }
 
-function* getBonus(action: RequestAction) {
+function* getBonus(api: AccountService, action: RequestAction) {
   let callbackValue: string | undefined;
   try {
     const timerRuns: boolean = yield select(selectTimerRuns, TIMER_BONUS);
     if (timerRuns) return;
     yield put(resetTimer(TIMER_BONUS));
-    const answer: AnswerRecord = yield call([accountService, 'getAccountBonus']);
+    const answer: AnswerRecord = yield call([api, 'getAccountBonus']);
     if (isExpiredLogin(answer)) {
       yield* applyExpiredLoginRule();
       return;
@@ -169,13 +169,13 @@ function* getBonus(action: RequestAction) {
 }
 
 /** Runs detached from the list handler: a newer list request must not lose the items already on their way. */
-function* fetchVasDetail(name: string, id: string) {
+function* fetchVasDetail(api: AccountService, name: string, id: string) {
   try {
     let vasNextBillDate = '';
-    const product: AnswerRecord = yield call([accountService, 'getProductDetail'], name);
+    const product: AnswerRecord = yield call([api, 'getProductDetail'], name);
     let expiryDate = productTermToExpiryDate(product.PRODTERMDATE);
     if (expiryDate === '') {
-      const detail: AnswerRecord = yield call([accountService, 'getVasDetail'], name);
+      const detail: AnswerRecord = yield call([api, 'getVasDetail'], name);
       vasNextBillDate = detail.VAS_NEXT_BILL_DATE ?? '';
       expiryDate = detail.BILL_END_DATE ?? '';
     }
@@ -185,20 +185,20 @@ function* fetchVasDetail(name: string, id: string) {
   }
 }
 
-function* getVasList(action: RequestAction) {
+function* getVasList(api: AccountService, action: RequestAction) {
   try {
     const timerRuns: boolean = yield select(selectTimerRuns, TIMER_VAS_LIST);
     if (timerRuns) return;
     yield put(resetTimer(TIMER_VAS_LIST));
     yield put(setVas([]));
-    const answer: AnswerRecord = yield call([accountService, 'getVasList']);
+    const answer: AnswerRecord = yield call([api, 'getVasList']);
     if (isExpiredLogin(answer)) {
       yield* applyExpiredLoginRule();
       return;
     }
     if (isGatewaySuccess(answer) && answer.VAS_LIST_DESC) {
       for (const entry of parseVasList(answer.VAS_LIST_DESC)) {
-        yield spawn(fetchVasDetail, entry.name, entry.id);
+        yield spawn(fetchVasDetail, api, entry.name, entry.id);
       }
     }
   } catch {
@@ -213,9 +213,9 @@ function asList(answer: unknown): unknown[] {
   return Array.isArray(answer) ? answer : [];
 }
 
-function* getPlanConfig() {
+function* getPlanConfig(api: AccountService) {
   try {
-    const answer: unknown = yield call([accountService, 'getPlanConfig']);
+    const answer: unknown = yield call([api, 'getPlanConfig']);
     if (isEmptyAnswer(answer)) return;
     yield put(setPlanConfig(asList(answer) as Parameters<typeof setPlanConfig>[0]));
   } catch {
@@ -223,9 +223,9 @@ function* getPlanConfig() {
   }
 }
 
-function* getDataSpeedConfig() {
+function* getDataSpeedConfig(api: AccountService) {
   try {
-    const answer: unknown = yield call([accountService, 'getDataSpeedConfig']);
+    const answer: unknown = yield call([api, 'getDataSpeedConfig']);
     if (isEmptyAnswer(answer)) return;
     yield put(setDataSpeedConfig(asList(answer) as Parameters<typeof setDataSpeedConfig>[0]));
   } catch {
@@ -233,7 +233,7 @@ function* getDataSpeedConfig() {
   }
 }
 
-function* getDataSpeedCode() {
+function* getDataSpeedCode(api: AccountService) {
   const timerRuns: boolean = yield select(selectTimerRuns, TIMER_DATA_SERV_CODE);
   if (timerRuns) {
     const stored: string = yield select(selectDataServCode);
@@ -242,7 +242,7 @@ function* getDataSpeedCode() {
   }
   yield put(resetTimer(TIMER_DATA_SERV_CODE));
   try {
-    const answer: { data_serv_code?: unknown } | null = yield call([accountService, 'getDataServCode']);
+    const answer: { data_serv_code?: unknown } | null = yield call([api, 'getDataServCode']);
     if (isEmptyAnswer(answer)) {
       yield put(getDataSpeedCodeFail(''));
     } else {
@@ -256,10 +256,10 @@ function* getDataSpeedCode() {
   }
 }
 
-function* getSpeedPlus() {
+function* getSpeedPlus(api: AccountService) {
   yield put(resetTimer(TIMER_EVENT_DISCOUNT));
   try {
-    const answer: AnswerRecord = yield call([accountService, 'getEventDiscountList']);
+    const answer: AnswerRecord = yield call([api, 'getEventDiscountList']);
     const list = isEmptyAnswer(answer) ? undefined : answer.EVENT_DISCOUNT_LIST;
     const quota = list ? findSpeedBoosterQuota(list) : null;
     if (quota) {
@@ -272,10 +272,10 @@ function* getSpeedPlus() {
   }
 }
 
-function* getEventDiscount() {
+function* getEventDiscount(api: AccountService) {
   yield put(resetTimer(TIMER_EVENT_DISCOUNT));
   try {
-    const answer: AnswerRecord = yield call([accountService, 'getEventDiscountList']);
+    const answer: AnswerRecord = yield call([api, 'getEventDiscountList']);
     if (isEmptyAnswer(answer)) {
       yield put(getEventDiscountFail());
       return;
@@ -296,15 +296,16 @@ function* getEventDiscount() {
   }
 }
 
-export function* accountSaga() {
-  yield takeLatestThrottled(GET_BALANCE, TIMER_BALANCE, getBalance);
-  yield takeLatestThrottled(GET_BONUS, TIMER_BONUS, getBonus);
-  yield takeLatestThrottled(GET_VAS_LIST, TIMER_VAS_LIST, getVasList);
-  yield takeLatest(GET_PLAN_CONFIG, getPlanConfig);
-  yield takeLatest(GET_DATA_SPEED_CONFIG, getDataSpeedConfig);
-  yield takeLatestThrottled(GET_DATA_SPEED_CODE, TIMER_DATA_SERV_CODE, getDataSpeedCode);
-  yield takeLatest(GET_SPEED_PLUS, getSpeedPlus);
-  yield takeLatest(GET_EVENT_DISCOUNT, getEventDiscount);
-  yield takeLatest(RETRIEVE_RECHARGE, retrieveRecharge);
-  yield takeLatest(RETRIEVE_SPENDING, retrieveSpending);
+/** Account worker group, on the one service object. */
+export function* accountSaga(api: AccountService) {
+  yield takeLatestThrottled(GET_BALANCE, TIMER_BALANCE, (action: RequestAction) => getBalance(api, action));
+  yield takeLatestThrottled(GET_BONUS, TIMER_BONUS, (action: RequestAction) => getBonus(api, action));
+  yield takeLatestThrottled(GET_VAS_LIST, TIMER_VAS_LIST, (action: RequestAction) => getVasList(api, action));
+  yield takeLatest(GET_PLAN_CONFIG, getPlanConfig, api);
+  yield takeLatest(GET_DATA_SPEED_CONFIG, getDataSpeedConfig, api);
+  yield takeLatestThrottled(GET_DATA_SPEED_CODE, TIMER_DATA_SERV_CODE, () => getDataSpeedCode(api));
+  yield takeLatest(GET_SPEED_PLUS, getSpeedPlus, api);
+  yield takeLatest(GET_EVENT_DISCOUNT, getEventDiscount, api);
+  yield takeLatest(RETRIEVE_RECHARGE, retrieveRecharge, api);
+  yield takeLatest(RETRIEVE_SPENDING, retrieveSpending, api);
 }

@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { accountService } from '../services/accountService';
+import { numberInUse } from '../core/shared/subscriber';
+import type { AccountService } from '../services/accountService';
 import {
   retrieveRechargeFail,
   retrieveRechargeSuccess,
@@ -21,8 +22,7 @@ interface NumbersView {
 }
 
 /** The totals are kept per number on the content server: the network-detected one, else the login. */
-const selectSubscriberNumber = (state: NumbersView): string =>
-  String(state.accountReducer.MSISDN ?? '') || (state.savedDataReducer.authMSISDN ?? '');
+const selectSubscriberNumber = (state: NumbersView): string => numberInUse(state);
 
 function readAmount(answer: unknown, field: string): number | null {
   if (isEmptyAnswer(answer) || typeof answer !== 'object') return null;
@@ -31,12 +31,12 @@ function readAmount(answer: unknown, field: string): number | null {
 }
 
 /** Total recharged in a period. No screen asks for it yet; the slice and the service are ready for one. */
-export function* retrieveRecharge(action: PeriodAction) {
+export function* retrieveRecharge(api: AccountService, action: PeriodAction) {
   try {
     const number: string = yield select(selectSubscriberNumber);
     // Without a number the request would ask for the totals of "" (or of "null").
     if (number === '') throw new Error('no subscriber number');
-    const answer: unknown = yield call([accountService, 'getRecharge'], number, action.from, action.to);
+    const answer: unknown = yield call([api, 'getRecharge'], number, action.from, action.to);
     const amount = readAmount(answer, 'recharge_amount');
     if (amount === null) throw new Error('no recharge amount');
     yield put(retrieveRechargeSuccess(amount));
@@ -46,11 +46,11 @@ export function* retrieveRecharge(action: PeriodAction) {
 }
 
 /** Total spent in a period; like the recharge total. */
-export function* retrieveSpending(action: PeriodAction) {
+export function* retrieveSpending(api: AccountService, action: PeriodAction) {
   try {
     const number: string = yield select(selectSubscriberNumber);
     if (number === '') throw new Error('no subscriber number');
-    const answer: unknown = yield call([accountService, 'getSpending'], number, action.from, action.to);
+    const answer: unknown = yield call([api, 'getSpending'], number, action.from, action.to);
     const amount = readAmount(answer, 'spending_amount');
     if (amount === null) throw new Error('no spending amount');
     yield put(retrieveSpendingSuccess(amount));

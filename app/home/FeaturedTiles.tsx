@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MenuIcon, type MenuIconName } from '../images/MenuIcon';
-import { useTranslate } from '../shell/useTranslate';
+import { useTranslate, type TextKey } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import type { RouteName } from '../core/shared/navigation/routeParams';
 
 interface FeaturedItem {
-  labelKey: string;
+  labelKey: TextKey;
   route: RouteName;
   icon: MenuIconName;
   colours: readonly [string, string];

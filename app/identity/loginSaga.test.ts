@@ -2,21 +2,23 @@ import { remainingSeconds } from '../account/timers';
 import { createTestStore, deferred, flushWorkers } from '../testing';
 import { NETWORK_ERROR_MESSAGE, sendOTP, tokenExpire, verifyOTP } from './authActions';
 import { onTokenExpired } from '../core/shared/sessionActions';
-import { CHECK_FAILED_MESSAGE, loginSaga, loginWorkerDeps } from './loginSaga';
+import { CHECK_FAILED_MESSAGE, loginSaga } from './loginSaga';
 import { loginService } from './loginService';
 
+/** The service the login worker is handed: the real one but for what the test answers itself. */
+let service: typeof loginService = loginService;
+
 function setUp() {
-  const { store, dispatched: actions, types } = createTestStore({ worker: loginSaga });
+  const { store, dispatched: actions, types } = createTestStore({ worker: loginSaga, args: [service] });
   const otpSeconds = () => remainingSeconds(store.getState().accountReducer.timers, 'gen_otp');
   return { store, actions, otpSeconds, types };
 }
-const original = loginWorkerDeps.service;
 afterEach(() => {
-  loginWorkerDeps.service = original;
+  service = loginService;
 });
 
 function fakeService(overrides: Partial<typeof loginService>) {
-  loginWorkerDeps.service = { ...loginService, ...overrides };
+  service = { ...loginService, ...overrides };
 }
 
 describe('sending the OTP', () => {

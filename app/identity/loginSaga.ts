@@ -13,19 +13,11 @@ import {
   verifyOTPFail,
 } from './authActions';
 import { logout, TOKEN_EXPIRED, verifyOTPSuccess } from '../core/shared/sessionActions';
-import {
-  loginService,
-  type OtpAnswerElement,
-  type SendOtpAnswer,
-  type VerifyOtpAnswer,
-} from './loginService';
+import type { LoginService, OtpAnswerElement, SendOtpAnswer, VerifyOtpAnswer } from './loginService';
 
 /** Stored when the answer gives no reason, so that the failure alert still shows. */
 export const CHECK_FAILED_MESSAGE = 'OTP check failed.';
 const OTP_TIMER = 'gen_otp';
-
-/** The service the worker calls; replaceable in tests. */
-export const loginWorkerDeps = { service: loginService };
 
 const selectOtpSeconds = (state: { accountReducer: { timers: ThrottleTimer[] } }) =>
   remainingSeconds(state.accountReducer.timers, OTP_TIMER);
@@ -41,14 +33,14 @@ function* failSend(message: string) {
   yield put(clearSpecificTimer(OTP_TIMER));
 }
 
-export function* sendOtpWorker(action: SendOTPAction) {
+export function* sendOtpWorker(api: LoginService, action: SendOTPAction) {
   const seconds: number = yield select(selectOtpSeconds);
   if (seconds > 0) return;
   // The countdown starts before the request leaves, so the button cannot fire twice.
   yield put(resetTimer(OTP_TIMER));
   let answer: SendOtpAnswer;
   try {
-    answer = yield call(loginWorkerDeps.service.sendOTP, action.msisdn);
+    answer = yield call(api.sendOTP, action.msisdn);
   } catch {
     yield* failSend(NETWORK_ERROR_MESSAGE);
     return;
@@ -62,10 +54,10 @@ export function* sendOtpWorker(action: SendOTPAction) {
   yield* failSend(first.msg);
 }
 
-export function* verifyOtpWorker(action: VerifyOTPAction) {
+export function* verifyOtpWorker(api: LoginService, action: VerifyOTPAction) {
   let answer: VerifyOtpAnswer;
   try {
-    answer = yield call(loginWorkerDeps.service.verifyOTP, action.msisdn, action.otp);
+    answer = yield call(api.verifyOTP, action.msisdn, action.otp);
   } catch {
     yield put(verifyOTPFail(NETWORK_ERROR_MESSAGE));
     return;
@@ -95,10 +87,11 @@ export function* tokenExpiredWorker() {
   }
 }
 
-export function* loginSaga() {
+/** Login worker group, on the one service object. */
+export function* loginSaga(api: LoginService) {
   yield all([
-    takeLatest(SEND_OTP, sendOtpWorker),
-    takeLatest(VERIFY_OTP, verifyOtpWorker),
+    takeLatest(SEND_OTP, sendOtpWorker, api),
+    takeLatest(VERIFY_OTP, verifyOtpWorker, api),
     takeLatest(TOKEN_EXPIRED, tokenExpiredWorker),
   ]);
 }

@@ -38,3 +38,5 @@ export const loginService = {
     });
   },
 };
+
+export type LoginService = typeof loginService;

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { NoticeContent } from '../core/shared/screens/NoticeContent';
 import { TitleBarLayout } from '../core/shared/screens/TitleBarLayout';
 import { useAppText } from '../shell/appTexts';
-import { useTranslate } from '../shell/useTranslate';
+import { useTranslate, type TextKey } from '../shell/useTranslate';
 
 /**
  * Covers a load transfer screen while the subscriber has no number from the mobile network: the operator moves
@@ -12,7 +12,7 @@ import { useTranslate } from '../shell/useTranslate';
  * subscriber may well be online, so this says what is needed and goes back, rather than telling them to go
  * online and closing the app. The operator's catalogue has no such text, hence one of the app's own.
  */
-export function MobileDataCover({ visible, titleKey }: { visible: boolean; titleKey: string }) {
+export function MobileDataCover({ visible, titleKey }: { visible: boolean; titleKey: TextKey }) {
   const t = useTranslate();
   const appText = useAppText();
   const navigation = useNavigation();

@@ -136,3 +136,5 @@ export const accountService = {
       urlPath: `/api/spending/${urlPart(number)}/total?from=${urlPart(from)}&to=${urlPart(to)}`,
     }),
 };
+
+export type AccountService = typeof accountService;

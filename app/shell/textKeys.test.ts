@@ -12,7 +12,8 @@ function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return sourceFiles(path);
-    const isSource = /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name);
+    // Tests, and the type-checks' own file of misspellings, name wrong keys on purpose.
+    const isSource = /\.(ts|tsx)$/.test(name) && !/\.(test\.tsx?|typecheck\.ts)$/.test(name);
     const isCatalogue = path.includes(join('shell', 'locales'));
     return isSource && !isCatalogue ? [path] : [];
   });

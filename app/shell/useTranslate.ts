@@ -1,9 +1,23 @@
 import { useSyncExternalStore } from 'react';
 
 import { type CatalogueLocale, getActiveLocale, i18n, translate } from './i18n';
+import type { downloadOnlyKeys } from './locales/downloadOnly';
+import type { en } from './locales/en';
+
+/** A key of the catalogue: of the built-in texts, or of those only the downloaded catalogue has. */
+export type TextKey = keyof typeof en | (typeof downloadOnlyKeys)[number];
+
+declare const namedByServer: unique symbol;
+/** A key the content server names in its records (a plan's title or terms): the downloaded catalogue has it. */
+export type ServerTextKey = string & { readonly [namedByServer]: true };
+
+/** Marks a key read from a server record as one, so that no key written in the code can pass as it. */
+export function serverTextKey(key: string): ServerTextKey {
+  return key as ServerTextKey;
+}
 
 /** Looks a text up by key in the active catalogue, filling {0}, {1}, ... with the arguments given. */
-export type Translate = (key: string, ...args: unknown[]) => string;
+export type Translate = (key: TextKey | ServerTextKey, ...args: unknown[]) => string;
 
 function subscribe(onChange: () => void): () => void {
   return i18n.onChange(onChange);

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame, SectionHeader } from '../components';
-import { useTranslate } from '../shell/useTranslate';
+import { useTranslate, type TextKey } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { countryName, DIALING_SEQUENCES, InstructionBox, LetterTile, regionName } from './tariffComponents';
 import { tariffHeaderOptions } from './tariffHeader';
@@ -13,7 +13,7 @@ function hasDetails(details: TariffDestination | undefined): details is TariffDe
   return details !== undefined && details !== null && Object.keys(details).length > 0;
 }
 
-function RateRow({ labelKey, value }: { labelKey: string; value: string | undefined }) {
+function RateRow({ labelKey, value }: { labelKey: TextKey; value: string | undefined }) {
   const t = useTranslate();
   return (
     <View style={styles.rateRow}>
@@ -23,7 +23,7 @@ function RateRow({ labelKey, value }: { labelKey: string; value: string | undefi
   );
 }
 
-function Remarks({ details, globalKey }: { details: TariffDestination; globalKey: string }) {
+function Remarks({ details, globalKey }: { details: TariffDestination; globalKey: TextKey }) {
   const t = useTranslate();
   const remark = details.remark_individual ? `${details.remark_individual}\n\n` : '';
   return (
@@ -52,7 +52,7 @@ function IddLayout({ details }: { details: TariffDestination }) {
   );
 }
 
-function TableRow({ labelKey, via132, direct }: { labelKey: string; via132?: string; direct?: string }) {
+function TableRow({ labelKey, via132, direct }: { labelKey: TextKey; via132?: string; direct?: string }) {
   const t = useTranslate();
   return (
     <View style={styles.tableRow}>
@@ -182,7 +182,7 @@ export function IddRoamingDetailsScreen() {
 
   return (
     <ScreenFrame navbar>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={styles.page} testID="tariff-details-scroll">
         <View style={styles.card} testID="tariff-details">
           <View style={styles.head}>
             <LetterTile destination={details} />

@@ -5,7 +5,7 @@ import { ScreenFrame } from '../components';
 import { useAppSelector } from '../core/shared/storeHooks';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { Values } from '../services/configs';
-import { useTranslate } from '../shell/useTranslate';
+import { useTranslate, type TextKey } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { tariffDocumentAddress, type DocumentTile } from './tariffDocuments';
 import { tariffHeaderOptions } from './tariffHeader';
@@ -13,7 +13,7 @@ import { TariffIcon, type TariffTileKey } from './TariffIcon';
 import { IDD_NATURE } from './tariffTypes';
 import { useAppNavigation } from '../core/shared/navigation/routeParams';
 
-const TILES: { key: TariffTileKey; titleKey: string }[] = [
+const TILES: { key: TariffTileKey; titleKey: TextKey }[] = [
   { key: 'data', titleKey: 'tariff__menu__data' },
   { key: 'localCall', titleKey: 'tariff__menu__local_call' },
   { key: 'sms', titleKey: 'tariff__menu__sms' },
@@ -49,7 +49,7 @@ export function TariffScreen() {
 
   return (
     <ScreenFrame navbar>
-      <ScrollView contentContainerStyle={styles.grid}>
+      <ScrollView contentContainerStyle={styles.grid} testID="tariff-menu">
         {TILES.map(({ key, titleKey }) => {
           const title = t(titleKey);
           return (

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { hasText } from '../shell/i18n';
-import { type Translate, useTranslate } from '../shell/useTranslate';
+import { type Translate, useTranslate, type TextKey } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import type { TariffDestination } from './tariffTypes';
 
@@ -17,7 +17,7 @@ export const DIALING_SEQUENCES = {
 } as const;
 
 /** Key names the catalogue writes in each language, by the English the sequences use. */
-const KEY_NAME_TEXTS: Readonly<Record<string, string>> = {
+const KEY_NAME_TEXTS: Readonly<Record<string, TextKey>> = {
   'Country Code': 'tariff__idd_detail__country_code',
   'Area Code': 'tariff__idd_detail__area_code',
 };

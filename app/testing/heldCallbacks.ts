@@ -1,4 +1,4 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware, MiddlewareAPI, UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react';
 
 /**
@@ -20,4 +20,19 @@ export function heldCallbacks() {
       due.forEach((item) => item.callback());
     });
   return { middleware, answer };
+}
+
+/**
+ * A middleware for test stores that calls the callback of every action at once, once the action has passed,
+ * as a worker whose server answers at once would; `alsoDispatch` may put what that worker would store besides.
+ */
+export function callbacksAtOnce(
+  alsoDispatch: (action: UnknownAction, dispatch: MiddlewareAPI['dispatch']) => void = () => undefined,
+): Middleware {
+  return (api) => (next) => (action) => {
+    const result = next(action);
+    (action as { callback?: () => void }).callback?.();
+    alsoDispatch(action as UnknownAction, api.dispatch);
+    return result;
+  };
 }

@@ -3,7 +3,7 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 
 import type { SandboxHelpers } from '../fixtures';
-import { mayShow, onScreen } from './gestures';
+import { onScreen } from './gestures';
 import { homeScreen } from './homeScreen';
 import { introductionGuide } from './introductionGuide';
 import { loadTransferScreen } from './loadTransferScreens';
@@ -34,6 +34,28 @@ export async function storeReturningPhone(page: Page, lang: Language): Promise<v
   }, JSON.stringify(record));
 }
 
+/** The saved slice of the record the app keeps on the device, as it stands; null before the app wrote one. */
+export async function savedData(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => {
+    const stored = localStorage.getItem('root');
+    if (stored === null) return null;
+    const record = JSON.parse(stored) as { savedDataReducer?: unknown };
+    const saved =
+      typeof record.savedDataReducer === 'string'
+        ? JSON.parse(record.savedDataReducer)
+        : record.savedDataReducer;
+    return (saved as Record<string, unknown> | undefined) ?? null;
+  });
+}
+
+/**
+ * Whether this start shows the introduction guide: the saved record does not say it was seen. Read before the
+ * guide is left, which is when the app writes that it was.
+ */
+export async function isIntroductionDue(page: Page): Promise<boolean> {
+  return (await savedData(page))?.isIntroductionDisplayed !== true;
+}
+
 /** Opens the app on a scenario, with an empty log. */
 export async function startApp(page: Page, sandbox: SandboxHelpers, scenario: string): Promise<void> {
   await sandbox.reset(scenario);
@@ -51,14 +73,16 @@ export async function openHome(page: Page, sandbox: SandboxHelpers, lang: Langua
   const guide = introductionGuide(page);
   await sandbox.openApp(page);
   await expect(guide.root.or(home.root).first()).toBeVisible({ timeout: 20_000 });
-  // The guide may come up a moment after Home on a first start.
-  if ((await mayShow(guide.root)) && lang === 'en') {
+  // The guide may come up a moment after Home on a first start: the saved record says whether it will.
+  const isGuideDue = await isIntroductionDue(page);
+  if (isGuideDue) await expect(guide.root).toBeVisible();
+  if (isGuideDue && lang === 'en') {
     const english = page.getByText('En', { exact: true });
     await expect.poll(async () => (await onScreen(page, english)) !== null, { timeout: 10_000 }).toBe(true);
     await (await onScreen(page, english))!.click();
     await page.getByText(text('en', 'introduction__btn_skip'), { exact: true }).click();
     await expect(guide.root).toBeHidden();
-  } else if (await guide.root.isVisible()) {
+  } else if (isGuideDue) {
     await guide.skip();
     await expect(guide.root).toBeHidden();
   }
@@ -133,12 +157,17 @@ export async function openByBanner(
 }
 
 /**
- * Sends the app to the background and gives the device event time to arrive, so that a clock jump that
- * follows counts as time spent away rather than landing before the app knows it left.
+ * Sends the app to the background and waits until the app has heard it, so that a clock jump that follows
+ * counts as time spent away rather than landing before the app knows it left.
  */
-export async function sendToBackground(page: Page, sandbox: SandboxHelpers): Promise<void> {
+export async function sendToBackground(sandbox: SandboxHelpers): Promise<void> {
+  const heardBefore = (await sandbox.deviceEvents('device-applied')).length;
   await sandbox.setDevice({ appState: 'background' });
-  await page.waitForTimeout(500);
+  await expect
+    .poll(async () =>
+      (await sandbox.deviceEvents('device-applied')).slice(heardBefore).map((e) => e.appState),
+    )
+    .toContain('background');
 }
 
 /**

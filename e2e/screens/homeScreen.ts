@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { mayShow, pullToRefresh, swipeUntilDrawn } from './gestures';
+import { mayShow, pullToRefresh, scrollToShow, swipeUntilDrawn, type ScrollInput } from './gestures';
 
 /** Home: the account card, banners, featured tiles, connect-with-us tiles and the promotions pop-up. */
 export function homeScreen(page: Page) {
@@ -11,6 +11,8 @@ export function homeScreen(page: Page) {
   const banner = (index: number) => page.getByTestId(`banner-carousel-item-${index}`);
   const featuredTile = (route: string) => page.getByTestId(`featured-${route}`);
   const connectTile = (name: string) => page.getByTestId(`connect-with-us-${name}`);
+  const lastConnectTile = page.locator('[data-testid^="connect-with-us-"]').last();
+  const tryAgainButton = page.getByTestId('account-unconfirmed-try-again');
   return {
     root: page.getByTestId('home-screen'),
     menuButton: page.getByTestId('home-menu-button'),
@@ -21,6 +23,10 @@ export function homeScreen(page: Page) {
     cardBalance: page.getByTestId('account-card-balance'),
     cardData: page.getByTestId('account-card-data'),
     cardVoice: page.getByTestId('account-card-voice'),
+    /** In the card's place while the account could not be loaded: the number, a notice and "Try again". */
+    unconfirmedNotice: page.getByTestId('account-unconfirmed'),
+    unconfirmedNumber: page.getByTestId('account-unconfirmed-number'),
+    tryAgainButton,
     promotions,
     promotionsClose,
     refreshIndicator: page.getByTestId('refresh-indicator'),
@@ -33,6 +39,15 @@ export function homeScreen(page: Page) {
     /** The dimmed look of a featured tile that needs the access right. */
     dimmedTile: (route: string) => page.getByTestId(`featured-${route}-dimmed`),
     connectTile,
+    /** The last tile of connect-with-us, at the foot of Home. */
+    lastConnectTile,
+    async scrollToEnd(input?: ScrollInput) {
+      await scrollToShow(page, scrollArea, lastConnectTile, input);
+    },
+    /** Asks again for an account that could not be loaded. */
+    async tryAgain() {
+      await tryAgainButton.click();
+    },
     async openQrCode() {
       await accountCard.click();
     },

@@ -1,13 +1,14 @@
 import { downloadOnlyTranslations } from '../../app/shell/locales/downloadOnly';
 import { en } from '../../app/shell/locales/en';
 import { zhHant } from '../../app/shell/locales/zhHant';
+import type { TextKey } from '../../app/shell/useTranslate';
 
 /** The app's two languages, as its language setting names them. */
 export type Language = 'en' | 'tc';
 
 /** A text of the catalogue the app shows in that language (built-in or downloaded). */
-export function text(lang: Language, key: string): string {
-  const catalogue =
+export function text(lang: Language, key: TextKey): string {
+  const catalogue: Record<string, string | undefined> =
     lang === 'en'
       ? { ...en, ...downloadOnlyTranslations.en }
       : { ...zhHant, ...downloadOnlyTranslations['zh-Hant'] };
@@ -17,4 +18,4 @@ export function text(lang: Language, key: string): string {
 }
 
 /** The texts the app shows before a catalogue download: the built-in Traditional Chinese ones. */
-export const builtInText = (key: string) => zhHant[key];
+export const builtInText = (key: keyof typeof zhHant) => zhHant[key];

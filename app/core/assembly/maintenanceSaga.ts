@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { service } from './service';
+import type { Service } from './service';
 import {
   RETRIEVE_MAINTENANCE,
   type RetrieveMaintenanceAction,
@@ -9,16 +9,16 @@ import {
   maintenanceOff,
 } from '../shared/actions';
 import { runCallback } from '../shared/workerCallback';
+import { isUnderMaintenance } from './startup/flowLogic';
 
 /**
  * Every maintenance check runs to its end, several at once if need be. An empty or failed answer counts
  * as no maintenance, so a broken content server never locks the app on the maintenance screen.
  */
-export function* retrieveMaintenanceWorker(action: RetrieveMaintenanceAction): SagaIterator {
+export function* retrieveMaintenanceWorker(api: Service, action: RetrieveMaintenanceAction): SagaIterator {
   let isMaintenance = false;
   try {
-    const answer = (yield call(service.checkMaintenance)) as { maintenance?: unknown } | null | undefined;
-    isMaintenance = answer?.maintenance === true;
+    isMaintenance = isUnderMaintenance(yield call(api.checkMaintenance));
   } catch {
     isMaintenance = false;
   }
@@ -29,6 +29,7 @@ export function* retrieveMaintenanceWorker(action: RetrieveMaintenanceAction): S
   }
 }
 
-export function* maintenanceSaga(): SagaIterator {
-  yield takeEvery(RETRIEVE_MAINTENANCE, retrieveMaintenanceWorker);
+/** Maintenance worker group, on the one service object. */
+export function* maintenanceSaga(api: Service): SagaIterator {
+  yield takeEvery(RETRIEVE_MAINTENANCE, retrieveMaintenanceWorker, api);
 }

@@ -5,6 +5,7 @@ import { navigationService } from '../shared/navigation/navigationService';
 import type { AppNavigation, RouteName, useRouteParams } from '../shared/navigation/routeParams';
 import type { ListedRouteName } from './navigation/routes';
 import type { AppDispatch } from './store';
+import type { Translate } from '../../shell/useTranslate';
 
 declare const dispatch: AppDispatch;
 
@@ -42,3 +43,10 @@ void listParams?.natur;
 
 /** Every route of the param list has its screen in the route table. */
 export const isEveryRouteListed: [Exclude<RouteName, ListedRouteName>] extends [never] ? true : false = true;
+
+declare const t: Translate;
+t('sim_balance');
+// @ts-expect-error a misspelt text key
+t('sim_balanse');
+// @ts-expect-error a key read from a server record, not marked as one
+t(nature);

@@ -15,7 +15,7 @@ function setUp(service: Partial<typeof pushService>) {
       calls.push([name, ...args].join(' '));
       return answer();
     };
-  pushWorkerDeps.service = {
+  const api = {
     regDevice: record('regDevice', async () => ({ deviceId: 'dev-9' })),
     updateDevice: record('updateDevice', async () => ({})),
     pushClick: record('pushClick', async () => ({})),
@@ -23,7 +23,7 @@ function setUp(service: Partial<typeof pushService>) {
     ...service,
   } as typeof pushService;
   pushWorkerDeps.messaging = async () => 0;
-  const { store } = createTestStore({ worker: pushSaga });
+  const { store } = createTestStore({ worker: pushSaga, args: [api] });
   return { store, calls };
 }
 

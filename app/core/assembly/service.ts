@@ -8,28 +8,27 @@ import { pointsService } from '../../rewards/pointsService';
 import { loginService } from '../../identity/loginService';
 import { accountService } from '../../services/accountService';
 import { contentService } from '../../services/contentService';
+import { gatherServices } from './gatherServices';
 
 /**
- * The one service object the workers call: every group merged in this order, except tariff, which is reached
- * as its own member `tariffApi`. The login and the registration each have an OTP check named `verifyOTP`;
- * the merged member is the login's (merged last), and the registration worker reaches its own through the
- * member `realNameService`, so the two stay separate operations.
+ * The one service object the workers call: every group merged, except tariff and the registration, which are
+ * reached as their own members `tariffApi` and `realNameService` (the registration's OTP check and the login's
+ * share the name `verifyOTP`). A name two groups share is an error, not a silent replacement.
  *
- * It is gathered here, among the app-wide modules, because the features own their service files: the
- * service layer below them knows no feature.
+ * It is gathered here, with the modules that assemble the app, because the features own their service files:
+ * the service layer below them knows no feature.
  */
-export const service = {
-  ...contentService,
-  ...accountService,
-  ...loadTransferService,
-  ...topUpService,
-  ...realNameService,
-  ...pushService,
-  tariffApi,
-  ...pointsService,
-  ...newJoinRewardService,
-  ...loginService,
-  realNameService,
-};
+export const service = gatherServices(
+  contentService,
+  accountService,
+  loadTransferService,
+  topUpService,
+  pushService,
+  { tariffApi },
+  pointsService,
+  newJoinRewardService,
+  loginService,
+  { realNameService },
+);
 
 export type Service = typeof service;

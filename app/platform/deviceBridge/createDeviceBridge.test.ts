@@ -62,6 +62,20 @@ describe('device state from the sandbox', () => {
     expect(bridge.state()).toEqual(initial);
   });
 
+  test('a change of line is another connection or another SIM', async () => {
+    const { bridge, events } = sandbox();
+    const monitor = createWebNetworkMonitor(bridge, window);
+    const listener = jest.fn();
+    monitor.onLineChange(listener);
+    await bridge.ready();
+    events().send('device', initial);
+    events().send('device', { ...initial, appState: 'background' });
+    expect(listener).not.toHaveBeenCalled();
+    events().send('device', { ...initial, sim: '63381122' });
+    events().send('device', { ...initial, sim: '63381122', connection: 'wifi' });
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
   test('app state follows the sandbox, and a hidden page is in the background', async () => {
     const { bridge, events } = sandbox();
     await bridge.ready();
@@ -154,6 +168,21 @@ describe('reports', () => {
       { kind: 'badge', count: 0 },
       { kind: 'url-opened', url: 'https://shop.example/item?id=1' },
       { kind: 'analytics-event', name: 'event_topUP_request', params: {} },
+    ]);
+  });
+
+  test('a device change is told back once the app has heard it, without the SIM; a repeat is not', async () => {
+    const { bridge, events, requests } = sandbox();
+    const heard: string[] = [];
+    bridge.on('device', (state) => heard.push(state.appState));
+    await bridge.ready();
+    events().send('device', initial);
+    events().send('device', { ...initial, appState: 'background' });
+    events().send('device', { ...initial, appState: 'background' });
+    await flushWorkers();
+    expect(heard).toEqual(['background']);
+    expect(requests.filter((r) => r.path === '/sandbox/report').map((r) => r.body)).toEqual([
+      { kind: 'device-applied', connection: initial.connection, appState: 'background' },
     ]);
   });
 

@@ -49,6 +49,23 @@ export function createDeviceBridge(env: BridgeEnvironment): DeviceBridge {
     }
   }
 
+  function report(report: DeviceReport): void {
+    // Serialised so the sandbox log keeps the order in which the app did things.
+    reports = reports
+      .then(ready)
+      .then(async () => {
+        if (!connected) return;
+        await request('/sandbox/report', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(report),
+        });
+      })
+      .catch(() => {
+        // The sandbox is only a witness: a lost report must not disturb the app.
+      });
+  }
+
   function receive(event: DeviceEventName, raw: unknown): void {
     let data: unknown;
     try {
@@ -62,7 +79,12 @@ export function createDeviceBridge(env: BridgeEnvironment): DeviceBridge {
       if (!isDeviceState(data)) return;
       const changed = !sameState(current, data);
       current = { connection: data.connection, sim: data.sim, appState: data.appState };
-      if (changed) emit('device', current);
+      if (changed) {
+        emit('device', current);
+        // Tells a test that the app has heard the change (its listeners have run), so it need not guess; the
+        // SIM's number stays out of the log.
+        report({ kind: 'device-applied', connection: current.connection, appState: current.appState });
+      }
       return;
     }
     emit(event, data as DeviceEvents[typeof event]);
@@ -125,22 +147,7 @@ export function createDeviceBridge(env: BridgeEnvironment): DeviceBridge {
         listeners.get(event)?.delete(listener as (data: never) => void);
       };
     },
-    report(report: DeviceReport) {
-      // Serialised so the sandbox log keeps the order in which the app did things.
-      reports = reports
-        .then(ready)
-        .then(async () => {
-          if (!connected) return;
-          await request('/sandbox/report', {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify(report),
-          });
-        })
-        .catch(() => {
-          // The sandbox is only a witness: a lost report must not disturb the app.
-        });
-    },
+    report,
     async getJson<T>(path: string) {
       await ready();
       if (!connected) throw new Error('No device sandbox on this page');

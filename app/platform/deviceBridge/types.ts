@@ -47,6 +47,7 @@
  *     { "kind": "close-app" }                                        (the app asked to end itself)
  *     { "kind": "launch-app", "packageName": "..." }                 (tryLaunch; on the web no app is ever installed)
  *     { "kind": "settings-opened" }                                  (openSetting)
+ *     { "kind": "device-applied", "connection": "...", "appState": "..." }  (a device change reached the app's listeners)
  *
  * Answers to requests (camera, alipay, card): the app subscribes to the answer event and then reports the
  * request, and takes the first answer event that follows. An answer the operator gives before the request
@@ -110,7 +111,8 @@ export type DeviceReport =
   | { kind: 'card-scan-request' }
   | { kind: 'close-app' }
   | { kind: 'launch-app'; packageName: string }
-  | { kind: 'settings-opened' };
+  | { kind: 'settings-opened' }
+  | { kind: 'device-applied'; connection: string; appState: string };
 
 export interface DeviceBridge {
   /** Whether the page is served by the sandbox (known after `ready`). */

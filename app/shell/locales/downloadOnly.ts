@@ -5,7 +5,7 @@
  */
 import type { Translations } from '../../core/shared/actions';
 
-export const downloadOnlyKeys: readonly string[] = [
+export const downloadOnlyKeys = [
   'e_top_up',
   'kelvaron_point',
   'kelvaron_point__banner_description',
@@ -76,7 +76,7 @@ export const downloadOnlyKeys: readonly string[] = [
   'tariff_roamings__remark_global',
   'top_up_listing__voucher_top_up',
   'vip_member',
-];
+] as const;
 
 export const downloadOnlyTranslations: Translations = {
   en: {

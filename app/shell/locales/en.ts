@@ -1,5 +1,5 @@
 // Built-in English texts: what the app shows before the first catalogue download succeeds.
-export const en: Record<string, string> = {
+export const en = {
   about_us: 'About Us',
   about_us__content:
     'Pellora is a prepaid SIM card brand of Kelvaron in Hong Kong. With the Pellora app you can check your balance and usage, top up, transfer credit and subscribe to data plans and services anytime, anywhere.',
@@ -23,6 +23,9 @@ export const en: Record<string, string> = {
   continue: 'Continue',
   e_top_up__desc: '',
   e_top_up__title: 'E-Wallet Top Up',
+  home__account_unconfirmed__message: 'Your account could not be loaded just now. Please try again.',
+  home__account_unconfirmed__title: 'Account Not Loaded',
+  home__account_unconfirmed__try_again: 'Try Again',
   home__connect_with_us: 'Connect With Us',
   home__featured: 'Featured',
   home__offline__figures_read_at:
@@ -210,4 +213,4 @@ export const en: Record<string, string> = {
   voucher_top_up: 'Voucher Top Up',
   voucher_top_up__desc: '',
   yes: 'OK',
-};
+} as const satisfies Record<string, string>;

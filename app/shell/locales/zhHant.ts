@@ -1,5 +1,7 @@
 // Built-in Traditional Chinese (Hong Kong) texts; the same keys as the English catalogue.
-export const zhHant: Record<string, string> = {
+import type { en } from './en';
+
+export const zhHant: Record<keyof typeof en, string> = {
   about_us: '關於我們',
   about_us__content:
     'Pellora是Kelvaron旗下的香港儲值卡品牌。透過Pellora應用程式，你可以隨時隨地查閱餘額及用量、增值、轉賬，以及訂購數據計劃和服務。',
@@ -22,6 +24,9 @@ export const zhHant: Record<string, string> = {
   continue: '繼續',
   e_top_up__desc: '',
   e_top_up__title: '電子錢包增值',
+  home__account_unconfirmed__message: '暫時未能載入你的賬戶，請再試一次。',
+  home__account_unconfirmed__title: '未能載入賬戶',
+  home__account_unconfirmed__try_again: '再試一次',
   home__connect_with_us: '與我們聯繫',
   home__featured: '精選服務',
   home__offline__figures_read_at: '以下資料讀取於 {1} {0}，流動數據或 Wi-Fi 恢復後會再更新。',

@@ -16,9 +16,9 @@ import { setIntroductionDisplay, setShowTempIntroduction } from '../../core/shar
 import { useAppDispatch } from '../../core/shared/storeHooks';
 import { type GuidePage, GuidePicture } from '../../images/GuidePicture';
 import { colors, fontSizes, spacing } from '../../theme';
-import { useActiveLocale, useTranslate } from '../useTranslate';
+import { useActiveLocale, useTranslate, type TextKey } from '../useTranslate';
 
-const PAGES: readonly { page: GuidePage; titleKey: string; descKey: string; buttonKey: string }[] = [
+const PAGES: readonly { page: GuidePage; titleKey: TextKey; descKey: TextKey; buttonKey: TextKey }[] = [
   {
     page: 1,
     titleKey: 'introduction__welcome__title',

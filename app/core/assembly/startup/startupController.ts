@@ -30,6 +30,7 @@ import {
   previousNumber,
   SPLASH_MS,
 } from './flowLogic';
+import { subscriberOf } from '../../shared/subscriber';
 import { askWorkers } from './flowQuestions';
 import { watchLoginChanges } from './loginWatch';
 import { type PendedOutcome, startAppFlow } from './startAppFlow';
@@ -38,6 +39,24 @@ import type { RouteName } from '../../shared/navigation/routeParams';
 
 type OutcomeHandler = (pended: PendedOutcome) => void;
 type Completion = (() => void) | undefined;
+
+/** A pass's completion step, run once however many flows come to owe it. */
+interface OwedCompletion {
+  run(): void;
+  isDone(): boolean;
+}
+
+function owe(completion: () => void): OwedCompletion {
+  let isDone = false;
+  return {
+    run: () => {
+      if (isDone) return;
+      isDone = true;
+      completion();
+    },
+    isDone: () => isDone,
+  };
+}
 
 export class StartupController {
   private view: ContainerView = {
@@ -63,6 +82,11 @@ export class StartupController {
   private isStarted = false;
   /** Flows started so far; only the newest may act. */
   private flowCount = 0;
+  /**
+   * The completion steps the newest flow owes: its own pass's, and those of the passes whose flows it overtook
+   * before they could act (a reload's queued notifications, the resume check's overlay).
+   */
+  private owedCompletions: OwedCompletion[] = [];
 
   constructor(private readonly deps: StartupDeps) {
     this.appState = deps.appState.current();
@@ -135,6 +159,7 @@ export class StartupController {
     this.maintenanceInterval = null;
     this.splashTimer = null;
     this.prevMSISDN = null;
+    this.deps.readsAhead.drop();
   }
 
   /** Splash gate: an outcome goes to its handler once the splash time is over, at once after that. */
@@ -151,12 +176,22 @@ export class StartupController {
     handler(pended);
   }
 
-  /** Runs the start-up flow; a flow started later overtakes this one, which then pends nothing. */
+  /**
+   * Runs the start-up flow; a flow started later overtakes this one, which then pends nothing. Once a flow has
+   * its outcome, nobody may take the reads sent ahead any more.
+   */
   startAppFlow(handler: OutcomeHandler, connection: FlowConnection = 'cellular'): Promise<void> {
     this.flowCount += 1;
     const flow = this.flowCount;
     const questions = askWorkers(this.deps, () => flow === this.flowCount);
-    return startAppFlow(questions, (pended) => this.pend(pended, handler), connection);
+    return startAppFlow(
+      questions,
+      (pended) => {
+        this.deps.readsAhead.drop();
+        this.pend(pended, handler);
+      },
+      connection,
+    );
   }
 
   /** One pass for connection type `type`. Answers the decision it took (tests and the forced pass read it). */
@@ -176,8 +211,8 @@ export class StartupController {
       forced,
       first,
     });
-    // Only the first pass's flow may take the reads the root sent ahead; any later one asks afresh.
-    if (first && decision.kind !== 'runFlow') this.deps.dropReadsSentAhead();
+    // Only the first pass's flow may take the reads the root sent ahead.
+    if (first && decision.kind !== 'runFlow') this.deps.readsAhead.drop();
     if (decision.kind === 'inBackground') return decision;
 
     const { accountReducer, savedDataReducer } = this.state;
@@ -210,11 +245,18 @@ export class StartupController {
         // The plans page's waiting cover waits for the connection; once a flow runs it is back, whichever kind.
         if (this.state.configReducer.subscribingPlan) this.dispatch(subscribePlan(false));
         const { connection } = decision;
-        const flow = this.startAppFlow(
-          (pended) => this.actOnOutcome(pended, connection, route, previous.number, completion),
+        // A later flow overtakes the first one (whose worker may never answer): it asks afresh.
+        if (first) this.deps.readsAhead.claim(connection);
+        else this.deps.readsAhead.drop();
+        const owed = [
+          ...this.owedCompletions.filter((c) => !c.isDone()),
+          ...(completion ? [owe(completion)] : []),
+        ];
+        this.owedCompletions = owed;
+        void this.startAppFlow(
+          (pended) => this.actOnOutcome(pended, connection, route, previous.number, owed),
           connection,
         );
-        if (first) void flow.finally(() => this.deps.dropReadsSentAhead());
         return decision;
       }
       case 'noUsableConnection':
@@ -235,22 +277,22 @@ export class StartupController {
 
   /**
    * Acts on the outcome of a pass's flow: the screen, dialog or alert it calls for, then the idle flag and the
-   * pass's completion step.
+   * completion steps the flow owes (its pass's, and those of the passes it overtook).
    */
   private actOnOutcome(
     { outcome, result }: PendedOutcome,
     connection: FlowConnection,
     routeAtPassStart: string,
     previousNumberOfPass: string,
-    completion: Completion,
+    owed: OwedCompletion[],
   ): void {
     this.dispatch(setAppLoading(false));
     // A reload's flow can be overtaken by a flow of a network change, which has no completion step; the
     // overlay of the resume check must still come down once any flow has ended.
     this.hideLoading();
-    const { accountReducer, savedDataReducer } = this.state;
+    const subscriber = subscriberOf(this.state);
     const numberNow =
-      connection === 'wifi' ? (savedDataReducer.authMSISDN ?? '') : String(accountReducer.MSISDN ?? '');
+      connection === 'wifi' ? (this.state.savedDataReducer.authMSISDN ?? '') : subscriber.networkNumber;
     const effect = decideOutcome(outcome as OutcomeState, routeAtPassStart, previousNumberOfPass, numberNow);
     switch (effect.kind) {
       case 'upgrade':
@@ -270,8 +312,9 @@ export class StartupController {
       case 'stay':
         break;
     }
+    this.deps.firstScreen.markShown();
     this.dispatch(setBackgroundIdleState(false));
-    completion?.();
+    owed.forEach((completion) => completion.run());
   }
 
   private hideLoading = (): void => {
@@ -321,6 +364,7 @@ export class StartupController {
         this.state.configReducer.connectionType,
         this.lastActiveTime,
         this.deps.now(),
+        subscriberOf(this.state).isUnconfirmed,
       );
       if (next === 'reload') this._reloadStartUpFlowOnce();
       else this.checkMaintenance();

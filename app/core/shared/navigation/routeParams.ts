@@ -14,13 +14,13 @@ import type {
 } from '../../../tariff/tariffParams';
 
 /** How the start-up flow put the screen there: `fromPush` is 1 when a tapped notification started the app. */
-export interface LandingParams {
+export interface StartParams {
   fromPush?: number | boolean;
 }
 
 export type RootStackParamList = {
-  Splash: LandingParams | undefined;
-  Home: LandingParams | undefined;
+  Splash: StartParams | undefined;
+  Home: StartParams | undefined;
   SimBalance: { page?: string } | undefined;
   PlanAndServices: undefined;
   LoadTransfer: undefined;
@@ -36,8 +36,8 @@ export type RootStackParamList = {
   Marketta: { markettaURL?: string } | undefined;
   TermsAndConditions: undefined;
   PrivacyPolicy: undefined;
-  WithoutNetwork: LandingParams | undefined;
-  MaintenanceScreen: LandingParams | undefined;
+  WithoutNetwork: StartParams | undefined;
+  MaintenanceScreen: StartParams | undefined;
   Tariff: undefined;
   IddRoamingList: IddRoamingListParams | undefined;
   IddRoamingResult: IddRoamingResultParams | undefined;
@@ -45,12 +45,12 @@ export type RootStackParamList = {
   TariffPdfView: TariffPdfViewParams | undefined;
   KelvaronPoint: undefined;
   NewJoinReward: undefined;
-  OnTheFly: LandingParams | undefined;
+  OnTheFly: StartParams | undefined;
   VIPMemder: undefined;
   DynamicWebView: { url?: string; pageTitle?: string } | undefined;
   ETopUp: undefined;
   VoucherTopUpHome: undefined;
-  Login: LandingParams | undefined;
+  Login: StartParams | undefined;
   MyQRCode: undefined;
   SubscribePlan: undefined;
 };

@@ -2,19 +2,24 @@ import type { PushNotification } from '../../../platform/push/types';
 import { appVersion, formEncode, pushPlatform } from './pushService';
 import { createPushHandling, TAP_DELAY_MS } from './pushHandling';
 
-function setUp({ hasAccess = true, isIdle = false } = {}) {
+function setUp({ hasAccess = true, isIdle = false, afterFirstScreen = (task: () => void) => task() } = {}) {
   const dispatched: Record<string, unknown>[] = [];
+  const asked: string[] = [];
   const navigated: unknown[] = [];
   const opened: string[] = [];
   const handling = createPushHandling({
     getState: () => ({
-      accountReducer: { MSISDN: hasAccess ? '61234567' : '', planname: hasAccess ? 'C302A' : '' },
+      accountReducer: {
+        MSISDN: hasAccess ? '61234567' : '',
+        planname: hasAccess ? 'C302A' : '',
+        cardCheck: { msisdn: '61234567', hasVerdict: true },
+      },
       savedDataReducer: { authMSISDN: null, deviceID: 'dev-1' },
       configReducer: { isIdleState: isIdle },
     }),
     dispatch: (action) => dispatched.push(action as Record<string, unknown>),
     push: {
-      requestPermission: async () => 'granted',
+      requestPermission: async () => (asked.push('permission'), 'granted'),
       getToken: async () => 'push-token',
       onTokenRefresh: () => () => undefined,
       onNotification: () => () => undefined,
@@ -28,9 +33,19 @@ function setUp({ hasAccess = true, isIdle = false } = {}) {
       subscribe: () => () => undefined,
     },
     navigator: { navigate: (name, params, key) => navigated.push([name, params, key]) },
+    afterFirstScreen,
   });
-  return { handling, dispatched, navigated, opened };
+  return { handling, dispatched, navigated, opened, asked };
 }
+
+test("the permission to show notifications is asked once the start-up's first screen is painted", () => {
+  const waiting: (() => void)[] = [];
+  const t = setUp({ afterFirstScreen: (task) => void waiting.push(task) });
+  t.handling.handlePush();
+  expect(t.asked).toEqual([]);
+  waiting.forEach((task) => task());
+  expect(t.asked).toEqual(['permission']);
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -109,7 +124,11 @@ describe('a refreshed push token', () => {
     let refresh: (token: string) => void = () => undefined;
     const handling = createPushHandling({
       getState: () => ({
-        accountReducer: account,
+        // The card of the number in use was checked.
+        accountReducer: {
+          ...account,
+          cardCheck: { msisdn: account.MSISDN || saved.authMSISDN || '', hasVerdict: true },
+        },
         savedDataReducer: saved,
         configReducer: { isIdleState: false },
       }),
@@ -132,6 +151,7 @@ describe('a refreshed push token', () => {
         subscribe: () => () => undefined,
       },
       navigator: { navigate: () => undefined },
+      afterFirstScreen: (task) => task(),
     });
     handling.handlePush();
     refresh('fresh');
@@ -160,6 +180,12 @@ describe('a refreshed push token', () => {
     [
       'no card type yet: nothing',
       { MSISDN: '91873456', planname: '' },
+      { authMSISDN: null, deviceID: 'd' },
+      null,
+    ],
+    [
+      'a card type outside the white list: nothing',
+      { MSISDN: '91873456', planname: 'C17' },
       { authMSISDN: null, deviceID: 'd' },
       null,
     ],

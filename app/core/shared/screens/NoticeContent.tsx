@@ -4,12 +4,12 @@ import { ContinueButton, noticeStyles } from '../../../components';
 import { StatusPicture } from '../../../images/StatusPicture';
 import { deviceSystem } from '../../../platform/deviceSystem';
 import { CloseAppModule } from '../../../services/hostModules';
-import { useTranslate } from '../../../shell/useTranslate';
+import { useTranslate, type TextKey } from '../../../shell/useTranslate';
 import { colors, fontSizes } from '../../../theme';
 
 interface Props {
-  titleKey: string;
-  messageKey?: string;
+  titleKey: TextKey;
+  messageKey?: TextKey;
   /** A message of the app's own (see appTexts.ts), in place of a catalogue text. */
   message?: string;
   testID?: string;
@@ -18,7 +18,7 @@ interface Props {
 }
 
 /** The alert picture, a title, a message and a button (by default `close`, which ends the app). */
-export function NoticeContent({ titleKey, messageKey = '', message, testID, action }: Props) {
+export function NoticeContent({ titleKey, messageKey, message, testID, action }: Props) {
   const t = useTranslate();
   const closeApp = { text: t('close'), onPress: () => CloseAppModule.closeApp(), testID: undefined };
   const button = action ?? (deviceSystem.canEndApp ? closeApp : null);
@@ -30,7 +30,7 @@ export function NoticeContent({ titleKey, messageKey = '', message, testID, acti
         <StatusPicture kind="alert" size={120} />
       </View>
       <Text style={styles.title}>{t(titleKey)}</Text>
-      <Text style={noticeStyles.message}>{message ?? t(messageKey)}</Text>
+      <Text style={noticeStyles.message}>{message ?? (messageKey ? t(messageKey) : '')}</Text>
       {button ? (
         <ContinueButton
           text={button.text}
