@@ -161,10 +161,13 @@ async function appLoad(browser, app, storageState, profile) {
   sample.accountCard = await paintOf(page, 'accountCard');
   sample.fcp = await firstContentfulPaint(page);
   sample.answerKnown = await startupAnswerKnown(page);
-  // Every task up to the one that drew Home's first frame (the mark is taken in the frame after it).
-  sample.longestBeforeHome = longestTask(await page.evaluate(() => window.__benchLongTasks), {
-    before: sample.home,
-  });
+  // Every task up to the one that drew Home's first frame (the mark is taken in the frame after it); the
+  // tasks themselves go into the results, to tell which one was the longest.
+  const tasks = await page.evaluate(() => window.__benchLongTasks);
+  sample.longestBeforeHome = longestTask(tasks, { before: sample.home });
+  sample.longTasksBeforeHome = tasks
+    .filter((task) => task.at < sample.home)
+    .map((task) => [Math.round(task.at), Math.round(task.ms)]);
   await settleOnHome(page);
   await page.waitForTimeout(300);
   await page.getByTestId('featured-SimBalance').click();
