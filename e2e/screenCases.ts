@@ -98,6 +98,17 @@ export const screens: ScreenCase[] = [
     },
   },
   { name: 'Home', open: onHome(async (page) => homeScreen(page).root) },
+  ...([false, true] as const).map((isTilePressed): ScreenCase => ({
+    name: isTilePressed ? 'Home, account not loaded, a tile pressed' : 'Home, account not loaded',
+    open: async (page, sandbox, lang) => {
+      // The start-up flow's card check fails once: Home shows the number with a notice to try again.
+      await sandbox.fault({ path: '/soap/PMESBGetAccBonusBalanceAPI', kind: 'status', status: 500 });
+      await openHome(page, sandbox, lang);
+      if (!isTilePressed) return homeScreen(page).unconfirmedNotice;
+      await homeScreen(page).openFeatured('SimBalance');
+      return dialogs(page).alert;
+    },
+  })),
   {
     name: 'Slide menu',
     open: onHome(async (page) => {

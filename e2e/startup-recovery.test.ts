@@ -84,7 +84,10 @@ test.describe('a card check that the operator does not answer', () => {
     await page.clock.fastForward(30_000);
     await expect(homeScreen(page).root).toBeVisible();
     await expect(page.getByText(text('en', 'alert__invalid_card_type'))).toHaveCount(0);
-    // Home's own visit asks again, and the answer now comes.
+    // Home sends nothing for a card it could not check: the account comes when the subscriber asks again.
+    await expect(homeScreen(page).unconfirmedNumber).toHaveText('6543 2178');
+    await homeScreen(page).closePromotionsIfShown();
+    await homeScreen(page).tryAgain();
     await expect(homeScreen(page).cardNumber).toHaveText('6543 2178');
   });
 });

@@ -28,9 +28,9 @@ import {
   getSpeedPlus,
   getVasList,
 } from './accountActions';
-import { selectDisplayNumber, selectHasAccess } from './accountSelectors';
 import { SimBalanceTabBar, TAB_BAR_HEIGHT, type SimBalanceTab } from './SimBalanceTabBar';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/shared/storeHooks';
+import { useSubscriber } from '../core/shared/subscriber';
 import { SummaryTab } from './SummaryTab';
 import { isTimerFree } from './timers';
 import { UsageTab } from './UsageTab';
@@ -111,8 +111,7 @@ export function SimBalanceScreen({ route, navigation }: Props) {
   const headerHeight = useIsShortScreen() ? COMPACT_HEADER_HEIGHT : HEADER_HEIGHT;
   /** Scroll offset at which the header's tab bar reaches the top: the pinned copy takes over there. */
   const pinOffset = headerHeight - TAB_BAR_HEIGHT;
-  const hasAccess = useAppSelector(selectHasAccess);
-  const number = useAppSelector(selectDisplayNumber);
+  const { hasAccessRight: hasAccess, number } = useSubscriber();
   const isUsageLoading = useAppSelector(
     (state) =>
       state.accountReducer.simBalanceLoadingFlag.loadingPMGetDRXDataServCodeAPI ||

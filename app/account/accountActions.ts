@@ -39,6 +39,7 @@ export const SET_LAST_BILL_DATE = 'SET_LAST_BILL_DATE';
 export const SET_CARD_EXPIRY_DATE = 'SET_CARD_EXPIRY_DATE';
 export const SET_ACTIVATION_DATE_TIME = 'SET_ACTIVATION_DATE_TIME';
 export const SET_CUSTOMER_REF = 'SET_CUSTOMER_REF';
+export const SET_CARD_CHECK = 'SET_CARD_CHECK';
 export const COUNT_TIMER = 'COUNT_TIMER';
 export const RESET_TIMER = 'RESET_TIMER';
 export const CLEAR_TIMER = 'CLEAR_TIMER';
@@ -88,6 +89,15 @@ export const setActivationDateTime = createAction(
   }),
 );
 export const setCustomerRef = createAction(SET_CUSTOMER_REF, (customerRef: string) => ({ customerRef }));
+/**
+ * What the card check found for `msisdn`: `hasVerdict` when the gateway named the card, false when it could not
+ * say. The account's figures of any other number are dropped with it, and without a verdict the card type and
+ * customer reference too.
+ */
+export const setCardCheck = createAction(SET_CARD_CHECK, (msisdn: string, hasVerdict: boolean) => ({
+  msisdn,
+  hasVerdict,
+}));
 export const countDown = createAction(COUNT_TIMER);
 export const clearSpecificTimer = createAction(CLEAR_SPECIFIC_TIMER, (apiName: string) => ({ apiName }));
 export const retrieveRecharge = createAction(RETRIEVE_RECHARGE, (from: string, to: string) => ({ from, to }));

@@ -7,13 +7,6 @@ import type {
   VasItem,
 } from '../services/accountTypes';
 
-/** The number the account screens show: the network-detected one, else the login number, else "". */
-export function displayNumber(msisdn: string | number | null | undefined, authMSISDN: string | null): string {
-  const network = msisdn === null || msisdn === undefined ? '' : String(msisdn);
-  if (network !== '') return network;
-  return authMSISDN ?? '';
-}
-
 /** Content-server pictures name a host and path; the development set-up serves them over plain HTTP. */
 export function completeImageUrl(url: string | undefined, isDevelopment: boolean): string {
   if (!url) return '';

@@ -4,6 +4,7 @@ import { setMSISDN } from '../core/shared/actions';
 import { logout, verifyOTPSuccess } from '../core/shared/sessionActions';
 import { getActiveLocale } from '../shell/i18n';
 import {
+  setCardCheck,
   CLEAR_TIMER,
   GET_DATA_SPEED_CODE,
   GET_DATA_SPEED_CODE_FAIL,
@@ -313,6 +314,63 @@ describe('accountReducer fields', () => {
       ).toBe(true);
     },
   );
+});
+
+describe('what a card check leaves of the account', () => {
+  // 63381122's account, checked, with its throttling timers running.
+  const checked = withState({
+    MSISDN: '63381122',
+    language: 'en',
+    planname: 'C302A',
+    customerRef: 'CR-1',
+    balance: 30,
+    bonus: [{ name: 'DATAVOL' }] as AccountState['bonus'],
+    vas: [vasItem],
+    eventDiscount: [quota],
+    cardExpiryDate: '31/12/2027',
+    isStampUser: true,
+    planConfig: [{ plan_type: 'VAS' }] as AccountState['planConfig'],
+    timers: timersWith({ PMGetAccVASListDescAPI: 40 }, NOW),
+    cardCheck: { msisdn: '63381122', hasVerdict: true },
+  });
+  const figures = { balance: 30, vas: [vasItem], eventDiscount: [quota], isStampUser: true };
+  const noFigures = {
+    balance: null,
+    bonus: [],
+    vas: [],
+    eventDiscount: [],
+    cardExpiryDate: '',
+    isStampUser: false,
+  };
+
+  test.each<[string, ReturnType<typeof setCardCheck>, Partial<AccountState>]>([
+    [
+      'a verdict for the same number keeps it all',
+      setCardCheck('63381122', true),
+      { planname: 'C302A', ...figures },
+    ],
+    [
+      'no verdict for the same number drops the card type and reference, keeps the figures',
+      setCardCheck('63381122', false),
+      { planname: '', customerRef: '', ...figures },
+    ],
+    [
+      'a check of another number drops every figure and timer of this one',
+      setCardCheck('65432178', true),
+      { planname: '', customerRef: '', ...noFigures, timers: timersWith({}, NOW) },
+    ],
+    [
+      'no verdict for another number drops them too',
+      setCardCheck('65432178', false),
+      { planname: '', customerRef: '', ...noFigures, timers: timersWith({}, NOW) },
+    ],
+  ])('%s', (_name, action, expected) => {
+    const after = accountReducer(checked, action);
+    expect(after).toMatchObject(expected);
+    // Neither the number, the language nor the content lists belong to a card.
+    expect(after).toMatchObject({ MSISDN: '63381122', language: 'en', planConfig: checked.planConfig });
+    expect(after.cardCheck).toEqual({ msisdn: action.msisdn, hasVerdict: action.hasVerdict });
+  });
 });
 
 describe('throttling timers', () => {

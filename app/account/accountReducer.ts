@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setMSISDN } from '../core/shared/actions';
 import { logout, verifyOTPSuccess } from '../core/shared/sessionActions';
+import type { CardCheckRecord } from '../core/shared/subscriber';
 import { localeForLanguage, setActiveLocale } from '../shell/i18n';
 import {
   addVas,
@@ -28,6 +29,7 @@ import {
   setActivationDateTime,
   setBalance,
   setBonus,
+  setCardCheck,
   setCardExpiryDate,
   setCardStatus,
   setCustomerRef,
@@ -94,6 +96,7 @@ export interface AccountState {
   eventDiscount: EventDiscountEntry[];
   eventDiscountLoading: boolean;
   dataSpeedConfig: DataSpeedConfigRecord[];
+  cardCheck: CardCheckRecord;
 }
 
 /** Built once when the app starts; its timers carry the start time. */
@@ -126,6 +129,7 @@ export const initialAccountState: AccountState = {
   eventDiscount: [],
   eventDiscountLoading: false,
   dataSpeedConfig: [],
+  cardCheck: { msisdn: '', hasVerdict: false },
 };
 
 /** The clock of the timer actions; tests replace it. */
@@ -137,6 +141,28 @@ function withLoading(
   value: boolean,
 ): AccountState['simBalanceLoadingFlag'] {
   return { ...state.simBalanceLoadingFlag, [flag]: value };
+}
+
+/**
+ * The account as it stands before anything is known of `msisdn`'s card: what the gateway said of another number
+ * (card type, balance, counters, services, stamps) and that number's throttling timers go. Requests still in
+ * flight keep their loading flags; the content lists and the registration fields are no one number's.
+ */
+function withoutOtherNumbersFigures(state: AccountState): AccountState {
+  return {
+    ...initialAccountState,
+    MSISDN: state.MSISDN,
+    language: state.language,
+    planConfig: state.planConfig,
+    dataSpeedConfig: state.dataSpeedConfig,
+    otp: state.otp,
+    requestIdAPICount: state.requestIdAPICount,
+    simBalanceLoadingFlag: state.simBalanceLoadingFlag,
+    recharge_loading: state.recharge_loading,
+    spending_loading: state.spending_loading,
+    eventDiscountLoading: state.eventDiscountLoading,
+    timers: clearAllTimers(state.timers, timerClock.now()),
+  };
 }
 
 export function accountReducer(
@@ -161,6 +187,13 @@ export function accountReducer(
   if (setCardExpiryDate.match(action)) return { ...state, cardExpiryDate: action.cardExpiryDate };
   if (setActivationDateTime.match(action)) return { ...state, activationDateTime: action.activationDateTime };
   if (setCustomerRef.match(action)) return { ...state, customerRef: action.customerRef };
+  if (setCardCheck.match(action)) {
+    const cardCheck = { msisdn: action.msisdn, hasVerdict: action.hasVerdict };
+    const kept = cardCheck.msisdn === state.cardCheck.msisdn ? state : withoutOtherNumbersFigures(state);
+    return cardCheck.hasVerdict
+      ? { ...kept, cardCheck }
+      : { ...kept, planname: '', customerRef: '', cardCheck };
+  }
   return (
     timerReducer(state, action) ??
     totalsReducer(state, action) ??

@@ -2,6 +2,7 @@ import { call, cancelled, put, select, spawn, takeLatest } from 'redux-saga/effe
 
 import { incrementSessionId } from '../core/shared/actions';
 import { onTokenExpired } from '../core/shared/sessionActions';
+import { selectNetworkNumber } from '../core/shared/subscriber';
 import type { AccountService } from '../services/accountService';
 import { FORBIDDEN_MARKER } from '../services/restRequest';
 import { handleBonus, handleUsage } from '../services/utils/accountData';
@@ -77,7 +78,6 @@ const NO_QUOTA = { used: 0, remaining: 0 };
 
 const selectTimerRuns = (state: AccountView, apiName: string): boolean =>
   !isTimerFree(state.accountReducer.timers, apiName);
-const selectNetworkNumber = (state: AccountView): string => String(state.accountReducer.MSISDN ?? '');
 const selectDataServCode = (state: AccountView): string => state.accountReducer.dataServCode;
 
 function isExpiredLogin(answer: AnswerRecord): boolean {

@@ -1,23 +1,5 @@
-import type { RootState } from '../core/assembly/store';
-import { cardTypeWhiteList, Configs, isDevelopmentSetUp } from '../services/configs';
-import { completeImageUrl, displayNumber } from './accountDisplay';
-
-/** The part of the store these selectors read, so screens' tests can build it from the real slices. */
-type AccountRoot = Pick<RootState, 'accountReducer' | 'savedDataReducer'>;
-
-/**
- * The access right of the account screens: a number is known (the login number, or a network-detected one)
- * and its card type is one of the brand's.
- */
-export function selectHasAccess(state: AccountRoot): boolean {
-  const { MSISDN, planname } = state.accountReducer;
-  const hasNumber = Boolean(state.savedDataReducer.authMSISDN) || String(MSISDN ?? '') !== '';
-  return hasNumber && cardTypeWhiteList.includes(planname);
-}
-
-export function selectDisplayNumber(state: AccountRoot): string {
-  return displayNumber(state.accountReducer.MSISDN, state.savedDataReducer.authMSISDN);
-}
+import { Configs, isDevelopmentSetUp } from '../services/configs';
+import { completeImageUrl } from './accountDisplay';
 
 /**
  * A picture address of the content server (a host and path) as the phone must ask for it. A picture on the

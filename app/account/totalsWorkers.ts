@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { numberInUse } from '../core/shared/subscriber';
 import type { AccountService } from '../services/accountService';
 import {
   retrieveRechargeFail,
@@ -21,8 +22,7 @@ interface NumbersView {
 }
 
 /** The totals are kept per number on the content server: the network-detected one, else the login. */
-const selectSubscriberNumber = (state: NumbersView): string =>
-  String(state.accountReducer.MSISDN ?? '') || (state.savedDataReducer.authMSISDN ?? '');
+const selectSubscriberNumber = (state: NumbersView): string => numberInUse(state);
 
 function readAmount(answer: unknown, field: string): number | null {
   if (isEmptyAnswer(answer) || typeof answer !== 'object') return null;

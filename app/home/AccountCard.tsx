@@ -2,10 +2,10 @@ import { memo, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AccountState } from '../account/accountReducer';
-import { selectDisplayNumber } from '../account/accountSelectors';
 import { GroupedNumber } from '../components';
 import { useIsAfterFirstFrame } from '../core/shared/afterNextFrame';
 import { useAppSelector } from '../core/shared/storeHooks';
+import { selectSubscriberNumber } from '../core/shared/subscriber';
 import { getCurrentBillCode, getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
 import { cardDate, formatMoney, withUnit } from '../services/utils/displayFormat';
 import { useTranslate } from '../shell/useTranslate';
@@ -64,7 +64,7 @@ export interface AccountCardFigures {
 
 /** The card's figures in the store now; the same record while none of them changes. */
 export function useAccountCardFigures(): AccountCardFigures {
-  const number = useAppSelector(selectDisplayNumber);
+  const number = useAppSelector(selectSubscriberNumber);
   const cardExpiryDate = useAppSelector((state) => state.accountReducer.cardExpiryDate);
   const balance = useAppSelector((state) => state.accountReducer.balance);
   const bonus = useAppSelector((state) => state.accountReducer.bonus);
@@ -107,7 +107,7 @@ export const AccountCard = memo(function AccountCard({
       accessibilityRole="button"
       disabled={figures !== undefined}
       onPress={onPress}
-      style={styles.card}
+      style={accountCardFrame.card}
       testID="account-card"
     >
       <View style={styles.top}>
@@ -142,7 +142,8 @@ export const AccountCard = memo(function AccountCard({
   );
 });
 
-const styles = StyleSheet.create({
+/** The card's frame, which the notice of an account that could not be loaded takes too. */
+export const accountCardFrame = StyleSheet.create({
   card: {
     marginHorizontal: 25,
     marginVertical: 30,
@@ -155,6 +156,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
+});
+
+const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.md },
   identity: { flex: 1, marginRight: spacing.md },
   qrSpace: { width: QR_SIZE, height: QR_SIZE },

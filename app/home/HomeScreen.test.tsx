@@ -1,9 +1,10 @@
 import { act, fireEvent } from '@testing-library/react';
 
-import { setLanguage } from '../account/accountActions';
-import { setAppsConfig, type AppConfigRecord } from '../core/shared/actions';
+import { setCardCheck, setLanguage } from '../account/accountActions';
+import { setAppsConfig, setMSISDN, type AppConfigRecord } from '../core/shared/actions';
 import { urlOpener } from '../platform/urlOpener';
 import { setActiveLocale } from '../shell/i18n';
+import { en } from '../shell/locales/en';
 import { zhHant } from '../shell/locales/zhHant';
 import { createTestStore, renderWithStore, type TestStore } from '../testing';
 import { heldCallbacks, callbacksAtOnce } from '../testing/heldCallbacks';
@@ -24,6 +25,13 @@ const tile = (app_name: string, landing: string): AppConfigRecord => ({
   landing_type_android: landing,
   landing_type_ios: landing,
 });
+
+/** A detected number whose card check found `planname`, or got no verdict (`null`). */
+function detected(store: TestStore['store'], number: string, planname: string | null) {
+  store.dispatch(setMSISDN(number));
+  store.dispatch(setCardCheck(number, planname !== null));
+  if (planname !== null) store.dispatch({ type: 'SET_PLANNAME', payload: planname });
+}
 
 /** The visit's requests go out once the first frame is drawn. */
 const drawFirstFrame = () => act(() => void jest.advanceTimersByTime(20));
@@ -63,10 +71,7 @@ describe('Home', () => {
   });
 
   test('with the access right the card shows "0GB" when no data is left and no plan is current', () => {
-    const home = renderHome((store) => {
-      store.dispatch({ type: 'SET_MSISDN', payload: '91234567' });
-      store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
-    });
+    const home = renderHome((store) => detected(store, '91234567', 'C302A'));
     act(() => {
       home.store.dispatch({ type: 'GET_EVENT_DISCOUNT_SUCCESS', payload: [] });
     });
@@ -138,8 +143,7 @@ describe('Home', () => {
     function onlineHome() {
       const home = renderHome((store) => {
         store.dispatch({ type: 'SET_CONNECTION_TYPE', payload: 'cellular' });
-        store.dispatch({ type: 'SET_MSISDN', payload: '91873456' });
-        store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
+        detected(store, '91873456', 'C302A');
         store.dispatch({ type: 'SET_BALANCE', payload: 128.5 });
       });
       // Set once the first frame is drawn: a clock set back before it would hold the frame back.
@@ -176,7 +180,7 @@ describe('Home', () => {
   });
 
   test('the visit asks for its content after the first frame; leaving Home ends the visit of its promotions', () => {
-    const home = renderHome(() => undefined, { drawn: false });
+    const home = renderHome((store) => detected(store, '91234567', 'C302A'), { drawn: false });
     const types = () => home.dispatched.map((action) => action.type);
     expect(types()).not.toContain('GET_BANNERS');
     drawFirstFrame();
@@ -193,13 +197,7 @@ describe('Home', () => {
   });
 
   test('the first frame holds the account card alone; the banners and tiles follow in the next', () => {
-    const home = renderHome(
-      (store) => {
-        store.dispatch({ type: 'SET_MSISDN', payload: '91234567' });
-        store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
-      },
-      { drawn: false },
-    );
+    const home = renderHome((store) => detected(store, '91234567', 'C302A'), { drawn: false });
     expect(home.queryByTestId('account-card')).not.toBeNull();
     expect(home.queryByTestId('featured-SimBalance')).toBeNull();
     drawFirstFrame();
@@ -216,27 +214,22 @@ describe('Home', () => {
 });
 
 describe('the requests of a visit of Home', () => {
-  const CONTENT = [
-    'GET_BANNERS',
-    'GET_APPS_CONFIG',
-    'GET_VAS_LIST',
-    'GET_BONUS',
-    'GET_EVENT_DISCOUNT',
-    'GET_DATA_SPEED_CONFIG',
-  ];
-  const REQUESTS = new Set(['GET_PROMOTION_FOR_NON_KELVARON_USER', 'GET_LOCALE', ...CONTENT]);
+  const CONTENT = ['GET_BANNERS', 'GET_APPS_CONFIG', 'GET_DATA_SPEED_CONFIG'];
+  const ACCOUNT = ['GET_VAS_LIST', 'GET_BONUS', 'GET_EVENT_DISCOUNT'];
+  const REQUESTS = new Set(['GET_PROMOTION_FOR_NON_KELVARON_USER', 'GET_LOCALE', ...CONTENT, ...ACCOUNT]);
 
-  function visit(isPromotionShown: boolean) {
+  function visit(isPromotionShown: boolean, planname: string | null = 'C302A') {
     const answers = heldCallbacks();
     const testStore = createTestStore({ worker: null, middleware: [answers.middleware] });
     const { store, dispatched } = testStore;
+    detected(store, '91234567', planname);
     if (isPromotionShown) store.dispatch({ type: 'SET_PROMOTION_DISPLAYED' });
     const view = renderWithStore(<HomeScreen navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} />, {
       testStore,
     });
     drawFirstFrame();
     const sent = (from = 0) => dispatched.slice(from).filter((action) => REQUESTS.has(action.type));
-    return { ...view, ...answers, dispatched, sent };
+    return { ...view, ...answers, store, dispatched, sent };
   }
   const withCallbacks = (actions: { type: string; callback?: unknown }[]) =>
     actions.map((action) => [action.type, typeof action.callback === 'function']);
@@ -245,14 +238,15 @@ describe('the requests of a visit of Home', () => {
     type,
     type === 'GET_BANNERS' || type === 'GET_APPS_CONFIG',
   ]);
+  const accountReads = ACCOUNT.map((type) => [type, false]);
 
   test.each([
     [
       'asks for the promotions when none has been shown in this visit',
       false,
-      [['GET_PROMOTION_FOR_NON_KELVARON_USER', false], ...contentWithCallbacks],
+      [['GET_PROMOTION_FOR_NON_KELVARON_USER', false], ...contentWithCallbacks, ...accountReads],
     ],
-    ['leaves them when the pop-up has been closed already', true, contentWithCallbacks],
+    ['leaves them when the pop-up has been closed already', true, [...contentWithCallbacks, ...accountReads]],
   ])('the first show %s', (_case, isPromotionShown, expected) => {
     const home = visit(isPromotionShown);
     expect(withCallbacks(home.sent())).toEqual(expected);
@@ -265,7 +259,37 @@ describe('the requests of a visit of Home', () => {
     home.answer('GET_APPS_CONFIG');
     const before = home.dispatched.length;
     act(() => pull());
-    expect(withCallbacks(home.sent(before))).toEqual([...contentWithCallbacks, ['GET_LOCALE', false]]);
+    expect(withCallbacks(home.sent(before))).toEqual([
+      ...contentWithCallbacks,
+      ['GET_LOCALE', false],
+      ...accountReads,
+    ]);
+    home.unmount();
+  });
+
+  // An account read for a number whose card was not confirmed would ask the gateway about a card it never
+  // checked, or one that is not the brand's.
+  test.each([
+    ['a card type off the white list', 'C17'],
+    ['a card check without a verdict', null],
+  ])('with %s no account read goes out, on the first show or a pull', (_case, planname) => {
+    const home = visit(false, planname);
+    home.answer('GET_BANNERS');
+    home.answer('GET_APPS_CONFIG');
+    act(() => pull());
+    expect(home.sent().filter((action) => ACCOUNT.includes(action.type))).toEqual([]);
+    home.unmount();
+  });
+
+  test('a number confirmed while Home is shown has its account read then', () => {
+    const home = visit(false, null);
+    const before = home.dispatched.length;
+    act(() => {
+      home.store.dispatch(setCardCheck('91234567', true));
+      home.store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
+    });
+    drawFirstFrame();
+    expect(withCallbacks(home.sent(before))).toEqual(accountReads);
     home.unmount();
   });
 
@@ -313,6 +337,74 @@ describe('the requests of a visit of Home', () => {
     expect(home.queryByTestId('connect-with-us')).toBeNull();
     home.answer('GET_APPS_CONFIG');
     expect(home.queryByTestId('connect-with-us')).not.toBeNull();
+    home.unmount();
+  });
+});
+
+describe('an account that could not be loaded', () => {
+  const SIM = '65432178';
+  const LOGIN = '63381122';
+  // The app language is the catalogue's, kept across renders: back to the default after each case.
+  afterEach(() => setActiveLocale('zh-Hant'));
+
+  /** Logged in as 63381122 with its $30 confirmed, now on mobile data with another SIM whose check got no verdict. */
+  function unconfirmedAfterLogin(store: TestStore['store']) {
+    store.dispatch({ type: 'VERIFY_OTP_SUCCESS', msisdn: LOGIN, token: 'tok' });
+    store.dispatch(setCardCheck(LOGIN, true));
+    store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
+    store.dispatch({ type: 'SET_BALANCE', payload: 30 });
+    detected(store, SIM, null);
+  }
+
+  test.each([
+    ['tc', zhHant],
+    ['en', en],
+  ])('shows the number, no figures and a notice to try again (%s)', (language, texts) => {
+    const home = renderHome((store) => {
+      store.dispatch(setLanguage(language));
+      unconfirmedAfterLogin(store);
+    });
+    expect(home.queryByTestId('account-card')).toBeNull();
+    expect(home.getByTestId('account-unconfirmed-number').textContent).toBe('6543 2178');
+    expect(home.getByTestId('account-unconfirmed-message').textContent).toBe(
+      texts.home__account_unconfirmed__message,
+    );
+    expect(home.getByTestId('account-unconfirmed-try-again').textContent).toBe(
+      texts.home__account_unconfirmed__try_again,
+    );
+    expect(home.container.textContent).not.toContain('30');
+    home.unmount();
+  });
+
+  test('"try again" and a pull ask again: a new session reloads the start-up flow', () => {
+    const home = renderHome(unconfirmedAfterLogin);
+    const sessions = () => home.dispatched.filter((action) => action.type === 'INCREMENT_SESSION_ID');
+    fireEvent.click(home.getByTestId('account-unconfirmed-try-again'));
+    expect(sessions()).toHaveLength(1);
+    act(() => pull());
+    expect(sessions()).toHaveLength(2);
+    home.unmount();
+  });
+
+  test('the featured tiles ask to try again instead of opening', () => {
+    const home = renderHome(unconfirmedAfterLogin);
+    fireEvent.click(home.getByTestId('featured-SimBalance'));
+    const alert = home.getByTestId('alert-modal');
+    expect(alert.textContent).toContain(zhHant.home__account_unconfirmed__title);
+    expect(alert.textContent).toContain(zhHant.home__account_unconfirmed__message);
+    expect(home.navigation.navigate).not.toHaveBeenCalled();
+    home.unmount();
+  });
+
+  test('a confirmed subscriber sees no notice, and one still being checked neither notice nor old figures', () => {
+    const home = renderHome((store) => detected(store, SIM, 'C302A'));
+    expect(home.queryByTestId('account-unconfirmed')).toBeNull();
+    act(() => {
+      // The SIM changed: its card check has not answered yet.
+      home.store.dispatch(setMSISDN('91234567'));
+    });
+    expect(home.queryByTestId('account-card')).toBeNull();
+    expect(home.queryByTestId('account-unconfirmed')).toBeNull();
     home.unmount();
   });
 });

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDataSpeedConfig, getEventDiscount, getBonus, getVasList } from '../account/accountActions';
-import { selectHasAccess } from '../account/accountSelectors';
 import {
   AlertModal,
   RefreshableScrollView,
@@ -16,6 +15,7 @@ import {
   getBanners,
   getLocale,
   getPromotion,
+  incrementSessionId,
   resetPromotionDisplayed,
   setPromotionDisplayed,
 } from '../core/shared/actions';
@@ -24,6 +24,7 @@ import { transparentHeaderOptions } from '../core/shared/navigation/headerOption
 import { navigationService } from '../core/shared/navigation/navigationService';
 import { useIsOtherNumberAlertShown } from '../core/shared/otherNumberAlert';
 import { createAppPushHandling } from '../core/shared/push';
+import { useSubscriber } from '../core/shared/subscriber';
 import { MenuIcon } from '../images/MenuIcon';
 import { deviceSystem } from '../platform/deviceSystem';
 import { push } from '../platform/push';
@@ -75,7 +76,9 @@ export function HomeScreen({ route, navigation }: Props) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const hasAccess = useAppSelector(selectHasAccess);
+  const { hasAccessRight: hasAccess, isUnconfirmed, number } = useSubscriber();
+  // Account reads go out only for a number whose card was confirmed, and again whenever another one is.
+  const confirmedNumber = hasAccess ? number : '';
   const banners = useAppSelector((state) => state.configReducer.banners);
   const appsConfig = useAppSelector((state) => state.configReducer.appsConfig);
   const promotions = useAppSelector((state) => state.configReducer.promotions);
@@ -105,6 +108,14 @@ export function HomeScreen({ route, navigation }: Props) {
   const closeAlert = useCallback(() => setAlert(null), []);
   const hotlineCall = useHotlineCall(alert?.hotline, closeAlert, showMessage);
   const navigate: OpenRoute = useCallback((name, params) => navigation.navigate(name, params), [navigation]);
+  // Each new session reloads the start-up flow, whose card check asks the gateway again.
+  const askAgain = useCallback(() => dispatch(incrementSessionId()), [dispatch]);
+  const requestAccount = useCallback(() => {
+    // The balance comes with the bonus answer; the VAS list and bonus requests keep to their timers.
+    dispatch(getVasList());
+    dispatch(getBonus());
+    dispatch(getEventDiscount());
+  }, [dispatch]);
 
   // What the content server files by language: asked again in the new one when the language changes.
   const requestLanguageContent = useCallback(
@@ -127,10 +138,6 @@ export function HomeScreen({ route, navigation }: Props) {
     (isPull: boolean) => {
       markContentAsked();
       requestLanguageContent(false);
-      // The balance comes with the bonus answer; the VAS list and bonus requests keep to their timers.
-      dispatch(getVasList());
-      dispatch(getBonus());
-      dispatch(getEventDiscount());
       dispatch(getDataSpeedConfig());
       if (isPull) dispatch(getLocale());
     },
@@ -140,7 +147,9 @@ export function HomeScreen({ route, navigation }: Props) {
     setBannerLoaded(false);
     setAppConfigLoaded(false);
     requestContent(true);
-  }, [requestContent]);
+    if (confirmedNumber !== '') requestAccount();
+    if (isUnconfirmed) askAgain();
+  }, [requestContent, confirmedNumber, requestAccount, isUnconfirmed, askAgain]);
 
   const [initialParams] = useState(route?.params);
   useEffect(() => {
@@ -165,10 +174,17 @@ export function HomeScreen({ route, navigation }: Props) {
     };
   }, [dispatch, initialParams, requestContent, store]);
 
-  const showPermissionAlert = useCallback(
-    () => setAlert({ title: t('alert__title_permission_denied'), message: t('alert__permission_denied') }),
-    [t],
-  );
+  useEffect(() => {
+    if (confirmedNumber === '') return undefined;
+    return afterNextFrame(requestAccount);
+  }, [confirmedNumber, requestAccount]);
+
+  // What the sensitive tiles say instead of opening: while the account could not be loaded, to try again.
+  const deniedAlert = isUnconfirmed
+    ? { title: t('home__account_unconfirmed__title'), message: t('home__account_unconfirmed__message') }
+    : { title: t('alert__title_permission_denied'), message: t('alert__permission_denied') };
+  const deniedMessage = isUnconfirmed ? deniedAlert.message : undefined;
+  const showPermissionAlert = () => setAlert(deniedAlert);
   const openQrCode = useCallback(() => navigation.navigate('MyQRCode'), [navigation]);
   const tileContext = useMemo(() => ({ navigate, showMessage }), [navigate, showMessage]);
   const isPromotionShown =
@@ -193,7 +209,12 @@ export function HomeScreen({ route, navigation }: Props) {
           onRefresh={pullToRefresh}
           testID="home-scroll"
         >
-          <AccountArea hasAccess={hasAccess} onOpenQrCode={openQrCode} />
+          <AccountArea
+            hasAccess={hasAccess}
+            unconfirmedNumber={isUnconfirmed ? number : null}
+            onOpenQrCode={openQrCode}
+            onTryAgain={askAgain}
+          />
           {isBelowCardDue ? (
             <>
               {isShortScreen ? featured : null}
@@ -204,6 +225,7 @@ export function HomeScreen({ route, navigation }: Props) {
                   navigation={tileContext}
                   showAlert={showMessage}
                   hasSensitivePermission={hasAccess}
+                  deniedMessage={deniedMessage}
                   isStampUser={isStampUser}
                 />
               </View>
@@ -225,6 +247,7 @@ export function HomeScreen({ route, navigation }: Props) {
           onClose={() => dispatch(setPromotionDisplayed())}
           promotions={promotions}
           hasSensitivePermission={hasAccess}
+          deniedMessage={deniedMessage}
           navigation={tileContext}
           isStampUser={isStampUser}
         />

@@ -1,9 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { selectDisplayNumber } from '../account/accountSelectors';
 import { GroupedNumber, ScreenFrame } from '../components';
 import { useAppSelector } from '../core/shared/storeHooks';
+import { selectSubscriberNumber } from '../core/shared/subscriber';
 import { useTranslate } from '../shell/useTranslate';
 import { brandPalette, colors, fontSizes, spacing } from '../theme';
 import { QRCodeView } from './QRCodeView';
@@ -18,7 +18,7 @@ interface Props {
 /** The subscriber's number as a large QR code, for another phone or a shop terminal to scan. */
 export function MyQRCodeScreen({ navigation }: Props) {
   const t = useTranslate();
-  const number = useAppSelector(selectDisplayNumber);
+  const number = useAppSelector(selectSubscriberNumber);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({

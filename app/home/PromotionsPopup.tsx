@@ -32,6 +32,8 @@ interface Props {
   onClose: () => void;
   promotions: readonly PromotionRecord[];
   hasSensitivePermission: boolean;
+  /** What a refused promotion says instead of the permission text. */
+  deniedMessage?: string;
   navigation: { navigate: OpenRoute };
   isStampUser: boolean;
 }
@@ -42,6 +44,7 @@ export function PromotionsPopup({
   onClose,
   promotions: allPromotions,
   hasSensitivePermission,
+  deniedMessage,
   navigation,
   isStampUser,
 }: Props) {
@@ -68,6 +71,7 @@ export function PromotionsPopup({
       navigate: navigation.navigate,
       showMessage: setMessage,
       hasSensitivePermission,
+      deniedMessage,
       isStampUser,
     });
     if (hasOpenedScreen) onClose();

@@ -2,7 +2,9 @@ import { urlOpener } from '../platform/urlOpener';
 import { zhHant } from '../shell/locales/zhHant';
 import { openLanding, withScheme } from './landing';
 
-function context(overrides: { hasSensitivePermission?: boolean; isStampUser?: boolean } = {}) {
+function context(
+  overrides: { hasSensitivePermission?: boolean; isStampUser?: boolean; deniedMessage?: string } = {},
+) {
   return {
     navigate: jest.fn(),
     showMessage: jest.fn(),
@@ -40,6 +42,20 @@ test.each([
     { hasSensitivePermission: false },
     null,
     zhHant.alert__permission_denied,
+  ],
+  [
+    "a code while the account could not be loaded: the screen's own text",
+    { landing_type: 'RECHARGE' },
+    { hasSensitivePermission: false, deniedMessage: 'Try again' },
+    null,
+    'Try again',
+  ],
+  [
+    'NEWJOIN while the account could not be loaded',
+    { landing_type: 'NEWJOIN' },
+    { deniedMessage: 'Try again' },
+    null,
+    'Try again',
   ],
   ['an unknown code', { landing_type: 'SOMEWHERE' }, {}, null, null],
   ['a code inherited from Object', { landing_type: 'toString' }, {}, null, null],

@@ -15,6 +15,8 @@ export interface LandingContext {
   showMessage: (message: string) => void;
   /** The access right of the screen that shows the item. */
   hasSensitivePermission: boolean;
+  /** What a refused item says instead of the permission text, e.g. to try again. */
+  deniedMessage?: string;
   isStampUser: boolean;
 }
 
@@ -39,7 +41,7 @@ export function openLanding(item: LandingItem, context: LandingContext): boolean
   }
   if (type === 'NEWJOIN') {
     if (!context.isStampUser) {
-      context.showMessage(translate('alert__permission_denied'));
+      context.showMessage(context.deniedMessage ?? translate('alert__permission_denied'));
       return false;
     }
     context.navigate('NewJoinReward');
@@ -48,7 +50,7 @@ export function openLanding(item: LandingItem, context: LandingContext): boolean
   const landing = Object.prototype.hasOwnProperty.call(routeNames, type) ? routeNames[type] : undefined;
   if (!landing) return false;
   if (!context.hasSensitivePermission && landing.sensitive) {
-    context.showMessage(translate('alert__permission_denied'));
+    context.showMessage(context.deniedMessage ?? translate('alert__permission_denied'));
     return false;
   }
   context.navigate(landing.route, 'params' in landing ? landing.params : undefined);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { selectDisplayNumber, selectHasAccess } from '../account/accountSelectors';
 import { useAppSelector } from '../core/shared/storeHooks';
+import { selectHasAccessRight, selectSubscriberNumber } from '../core/shared/subscriber';
 import type { AccountCardFigures } from './AccountCard';
 
 /** The account card's figures as they were last read for a number, and when. */
@@ -56,9 +56,9 @@ export function useLastReading(
   now: () => number = Date.now,
 ): { isOffline: boolean; reading: Reading | null } {
   const isOffline = useAppSelector((state) => state.configReducer.connectionType === 'none');
-  const hasAccess = useAppSelector(selectHasAccess);
+  const hasAccess = useAppSelector(selectHasAccessRight);
   const isLoading = useAppSelector((state) => state.accountReducer.eventDiscountLoading);
-  const knownNumber = useAppSelector(selectDisplayNumber);
+  const knownNumber = useAppSelector(selectSubscriberNumber);
   const [reading, setReading] = useState<Reading | null>(null);
   const wasLoading = useRef(isLoading);
   useEffect(() => {

@@ -4,12 +4,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 import { AlertModal, ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
 import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
-import { useAppDispatch, useAppSelector, useAppStore } from '../core/shared/storeHooks';
+import { useAppDispatch, useAppStore } from '../core/shared/storeHooks';
 import { codeAutofillProps } from '../platform/codeAutofill';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { codeFromText } from './codeFromText';
-import { groupedNumber, hasNetworkAccess } from './realNameAccess';
+import { groupNumber, selectNetworkNumber, useSubscriber } from '../core/shared/subscriber';
 import { submitOTP, type RealNameOtpAnswer } from './realNameActions';
 import { rememberRealNameCheck } from './realNameStorage';
 import { useAppNavigation } from '../core/shared/navigation/routeParams';
@@ -23,8 +23,7 @@ export function OTPScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const msisdn = useAppSelector((state) => String(state.accountReducer.MSISDN ?? ''));
-  const hasAccess = useAppSelector(hasNetworkAccess);
+  const { networkNumber: msisdn, hasNetworkAccess: hasAccess } = useSubscriber();
   const [digits, setDigits] = useState('');
   const [isChecking, setIsChecking] = useState(false);
   const [isAwaitingAnswer, setIsAwaitingAnswer] = useState(false);
@@ -69,7 +68,7 @@ export function OTPScreen() {
         if (answer?.status === 'S') {
           // The servlet has used the code and issued the token: keep it even when the subscriber has left
           // the screen meanwhile, or the code is spent for nothing.
-          const checkedNumber = String(store.getState().accountReducer.MSISDN ?? '');
+          const checkedNumber = selectNetworkNumber(store.getState());
           void rememberRealNameCheck(String(answer.user_token ?? ''), checkedNumber).finally(() => {
             if (isMounted.current) navigation.goBack();
           });
@@ -107,7 +106,7 @@ export function OTPScreen() {
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.card}>
           <Text style={styles.header}>{t('otp__enter_otp')}</Text>
-          <Text style={styles.message}>{`${t('otp__type_in_message')} +852 ${groupedNumber(msisdn)}`}</Text>
+          <Text style={styles.message}>{`${t('otp__type_in_message')} +852 ${groupNumber(msisdn)}`}</Text>
           <View style={styles.boxes}>
             {Array.from({ length: OTP_LENGTH }, (_, index) => (
               <View key={index} style={[styles.box, index === digits.length ? styles.boxActive : null]}>

@@ -2,10 +2,9 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenFrame, WebPageSheet } from '../components';
-import { hasAccessRight } from '../core/shared/navigation/accessRight';
 import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
 import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
-import { useAppSelector } from '../core/shared/storeHooks';
+import { useSubscriber } from '../core/shared/subscriber';
 import { WebView } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { format } from '../services/utils/format';
@@ -24,7 +23,7 @@ export function RealNameProfileScreen() {
   const t = useTranslate();
   const locale = useActiveLocale();
   const navigation = useAppNavigation();
-  const hasAccess = useAppSelector(hasAccessRight);
+  const { hasAccessRight: hasAccess } = useSubscriber();
 
   useLayoutEffect(() => {
     navigation.setOptions(transparentHeaderOptions(t('profile')));

@@ -2,6 +2,7 @@ import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 
 import { setOTP } from '../account/accountActions';
 import { SUBMIT_OTP, type RealNameOtpAnswer, type SubmitOtpAction } from './realNameActions';
+import { selectNetworkNumber } from '../core/shared/subscriber';
 import type { RealNameService } from './realNameService';
 
 interface RealNameStateView {
@@ -9,12 +10,11 @@ interface RealNameStateView {
 }
 
 const selectRequestId = (state: RealNameStateView) => state.accountReducer.requestIdAPICount ?? 0;
-const selectMsisdn = (state: RealNameStateView) => String(state.accountReducer.MSISDN ?? '');
 
 function* submitOtp(api: RealNameService, action: SubmitOtpAction) {
   try {
     const requestId: number = yield select(selectRequestId);
-    const msisdn: string = yield select(selectMsisdn);
+    const msisdn: string = yield select(selectNetworkNumber);
     const answer: RealNameOtpAnswer | undefined = yield call(
       api.verifyOTP,
       action.payload,

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '../components';
 import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
+import { useSubscriber } from '../core/shared/subscriber';
 import { PelloraLogo } from '../images/PelloraLogo';
 import { Values } from '../services/configs';
 import { useTranslate, type TextKey } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
-import { useHasNetworkAccessRight } from '../topup/useTopUpAccess';
 import { MobileDataCover } from './MobileDataCover';
 import { LocalTransferIcon, OverseasTransferIcon } from './loadTransferPictures';
 import type { RouteName } from '../core/shared/navigation/routeParams';
@@ -23,7 +23,7 @@ const TILE_WIDTH = Values.screenWidth / 2 - 27.5;
 export function LoadTransferScreen() {
   const t = useTranslate();
   const navigation = useTransparentHeader('load_transfer');
-  const hasAccess = useHasNetworkAccessRight();
+  const hasAccess = useSubscriber().hasNetworkAccess;
 
   return (
     <ScreenFrame navbar>

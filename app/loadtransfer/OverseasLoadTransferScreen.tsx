@@ -1,11 +1,11 @@
 import { ScreenFrame } from '../components';
 import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
+import { useSubscriber } from '../core/shared/subscriber';
 import type { ShouldStartLoadRequest } from '../platform/webView';
 import { Configs } from '../services/configs';
 import { handToPhone } from '../topup/handToPhone';
 import { LoadingWebView } from '../topup/LoadingWebView';
 import { isWebAddress } from '../topup/paymentAddresses';
-import { useHasNetworkAccessRight } from '../topup/useTopUpAccess';
 import { MobileDataCover } from './MobileDataCover';
 
 // Every address is put to our own filter, so that only safe non-web addresses reach the phone.
@@ -21,7 +21,7 @@ export function filterOverseasNavigation({ url }: ShouldStartLoadRequest): boole
 /** The operator's overseas transfer page does all of its work itself; the app only shows it. */
 export function OverseasLoadTransferScreen() {
   useTransparentHeader('overseas_load_transfer');
-  const hasAccess = useHasNetworkAccessRight();
+  const hasAccess = useSubscriber().hasNetworkAccess;
 
   return (
     <ScreenFrame navbar>

@@ -1,3 +1,4 @@
+import { setCardCheck, setPlanname } from '../account/accountActions';
 import { setMSISDN } from '../core/shared/actions';
 import { service } from '../core/assembly/service';
 import { loadTransferPin } from '../services/settings';
@@ -26,9 +27,14 @@ describe('loadTransferBody', () => {
 });
 
 describe('load transfer worker', () => {
-  function setup(msisdn: string) {
+  /** A detected number whose card check found `planname` (none: not checked). */
+  function setup(msisdn: string, planname: string | null = 'C302A') {
     const { store } = createTestStore({ worker: loadTransferSaga, args: [service] });
     store.dispatch(setMSISDN(msisdn));
+    if (planname !== null) {
+      store.dispatch(setCardCheck(msisdn, true));
+      store.dispatch(setPlanname(planname));
+    }
     const answers: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
     const send = jest
       .spyOn(service, 'loadTransfer')
@@ -44,8 +50,12 @@ describe('load transfer worker', () => {
 
   beforeEach(() => jest.restoreAllMocks());
 
-  test('without a network number nothing is sent and the result is 999', () => {
-    const { store, send } = setup('');
+  test.each([
+    ['without a network number', '', 'C302A'],
+    ['for a network number whose card check got no verdict', '91873456', null],
+    ["for a network number whose card is not the brand's", '91873456', 'C17'],
+  ])('%s nothing is sent and the result is 999', (_case, msisdn, planname) => {
+    const { store, send } = setup(msisdn, planname);
     const callback = jest.fn();
     store.dispatch(loadTransfer(payload, callback));
     expect(send).not.toHaveBeenCalled();

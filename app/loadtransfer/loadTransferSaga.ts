@@ -3,6 +3,7 @@ import { call, select, takeLatest } from 'redux-saga/effects';
 import { LOAD_TRANSFER } from '../account/accountActions';
 import { createAction } from '../core/shared/createAction';
 import type { LoadTransferAnswer, LoadTransferRequest, LoadTransferService } from './loadTransferService';
+import { selectHasNetworkAccess } from '../core/shared/subscriber';
 
 export interface LoadTransferResult {
   /** 0 or "0" is success. */
@@ -19,14 +20,12 @@ export const loadTransfer = createAction(
 
 export type LoadTransferAction = ReturnType<typeof loadTransfer>;
 
-const selectNetworkMsisdn = (state: { accountReducer: { MSISDN?: string | number | null } }) =>
-  state.accountReducer.MSISDN;
-
 export function* transferLoad(api: LoadTransferService, action: LoadTransferAction) {
-  const msisdn: string | number | null | undefined = yield select(selectNetworkMsisdn);
+  const hasNetworkAccess: boolean = yield select(selectHasNetworkAccess);
   let result: LoadTransferResult | undefined;
-  if (msisdn === '' || msisdn === null || msisdn === undefined) {
-    // Only a number the network vouches for may give credit away; an OTP login does not count.
+  if (!hasNetworkAccess) {
+    // Only a number the network vouches for, and whose card was confirmed the brand's, may give credit away;
+    // an OTP login does not count.
     result = { returnCode: 999, returnMessage: 'Invalid MSISDN' };
   } else {
     try {

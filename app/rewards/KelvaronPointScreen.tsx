@@ -5,8 +5,8 @@ import { AlertModal, ContinueButton, ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
 import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
 import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
+import { selectHasNetworkAccess } from '../core/shared/subscriber';
 import { BannerCarousel } from '../home/components/BannerCarousel';
-import { hasNetworkAccess } from '../identity/realNameAccess';
 import { useTranslate } from '../shell/useTranslate';
 import { spacing } from '../theme';
 import { KelvaronPointBannerView } from './KelvaronPointBannerView';
@@ -22,7 +22,7 @@ export function KelvaronPointScreen() {
   const { point, banners, contents } = useAppSelector((state) => state.kelvaronPointReducer);
   const language = useAppSelector((state) => state.accountReducer.language);
   const isStampUser = useAppSelector((state) => state.accountReducer.isStampUser);
-  const hasAccess = useAppSelector(hasNetworkAccess);
+  const hasAccess = useAppSelector(selectHasNetworkAccess);
   const [alertMessage, setAlertMessage] = useState<string | null>(null);
 
   useLayoutEffect(() => {

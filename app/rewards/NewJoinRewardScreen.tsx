@@ -5,8 +5,8 @@ import { AlertModal, ContinueButton, ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
 import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
 import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
+import { selectHasNetworkAccess } from '../core/shared/subscriber';
 import { BannerCarousel } from '../home/components/BannerCarousel';
-import { hasNetworkAccess } from '../identity/realNameAccess';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { Configs } from '../services/configs';
 import { useTranslate } from '../shell/useTranslate';
@@ -25,7 +25,7 @@ export function NewJoinRewardScreen() {
   const { stampStatus, rewardDetail } = useAppSelector((state) => state.newJoinRewardReducer);
   const language = useAppSelector((state) => state.accountReducer.language);
   const isStampUser = useAppSelector((state) => state.accountReducer.isStampUser);
-  const hasAccess = useAppSelector(hasNetworkAccess);
+  const hasAccess = useAppSelector(selectHasNetworkAccess);
   const [alertMessage, setAlertMessage] = useState<string | null>(null);
 
   useLayoutEffect(() => {

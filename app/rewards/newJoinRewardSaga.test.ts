@@ -1,3 +1,4 @@
+import { setCardCheck } from '../account/accountActions';
 import { fetchRewardDetail, fetchStampStatus } from './newJoinRewardActions';
 import { newJoinRewardSaga } from './newJoinRewardSaga';
 import type { NewJoinRewardService } from './newJoinRewardService';
@@ -53,11 +54,13 @@ describe('stamp status', () => {
   });
 
   test.each([
-    ['a brand card type', 'C302A', ['stamp(61234567)']],
-    ['another card type', 'X999', []],
-    ['no card type', '', []],
-  ])('after the card check of the detected number finds %s, fetches %j', (_name, planname, calls) => {
+    ['a brand card type', '61234567', 'C302A', ['stamp(61234567)']],
+    ['another card type', '61234567', 'X999', []],
+    ['no card type', '61234567', '', []],
+    ['a brand card type, but for the login checked before', '98765432', 'C302A', []],
+  ])('after the card check finds %s, fetches %j', (_name, checked, planname, calls) => {
     const t = setUp();
+    t.store.dispatch(setCardCheck(checked, true));
     t.store.dispatch({ type: 'SET_PLANNAME', payload: planname });
     expect(t.calls).toEqual(calls);
   });

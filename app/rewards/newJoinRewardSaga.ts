@@ -2,13 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, call, cancelled, fork, join, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
-import {
-  SET_PLANNAME,
-  setPlanname,
-  STAMP_STATUS_FETCH_SUCCESS,
-  stampStatusFetchSuccess,
-} from '../account/accountActions';
-import { Configs } from '../services/configs';
+import { SET_PLANNAME, STAMP_STATUS_FETCH_SUCCESS, stampStatusFetchSuccess } from '../account/accountActions';
+import { selectHasNetworkAccess, selectNetworkNumber } from '../core/shared/subscriber';
 import {
   fetchStampStatus,
   REWARD_DETAIL_FETCH,
@@ -24,12 +19,6 @@ import type { NewJoinRewardService } from './newJoinRewardService';
 import { selectLanguage } from './pointsSaga';
 import type { RewardArticle, RewardBanner } from './rewardTypes';
 import { isStampUser } from './stampCard';
-
-interface StampStateView {
-  accountReducer: { MSISDN: string | number };
-}
-
-const selectNetworkNumber = (state: StampStateView) => String(state.accountReducer.MSISDN ?? '');
 
 function* fetchStamps(api: NewJoinRewardService, action: FetchStampStatusAction) {
   try {
@@ -87,12 +76,9 @@ function* fetchDetail(api: NewJoinRewardService) {
  * Once the card type of a network-detected number is known to be the brand's, the start-up flow goes on to
  * Home; the stamp status is fetched then, so banners can let a stamp user through to the reward screen.
  */
-function* fetchStampsForDetectedNumber(action: ReturnType<typeof setPlanname>) {
-  const planname = String(action.payload ?? '');
-  const msisdn: string = yield select(selectNetworkNumber);
-  if (msisdn !== '' && Configs.cardTypeWhiteList.includes(planname)) {
-    yield put(fetchStampStatus());
-  }
+function* fetchStampsForDetectedNumber() {
+  const hasNetworkAccess: boolean = yield select(selectHasNetworkAccess);
+  if (hasNetworkAccess) yield put(fetchStampStatus());
 }
 
 /** New-join reward worker group; each type takes only its newest action. */

@@ -1,5 +1,6 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { numberInUse } from '../core/shared/subscriber';
 import {
   RETRIEVE_SP_BANNER,
   RETRIEVE_SP_CONTENT,
@@ -21,9 +22,7 @@ export interface RewardStateView {
 
 export const selectLanguage = (state: RewardStateView) => String(state.accountReducer.language ?? '');
 
-/** The network-given number, else the login number; "" with neither. */
-const selectPointNumber = (state: RewardStateView) =>
-  String(state.accountReducer.MSISDN ?? '') || state.savedDataReducer.authMSISDN || '';
+const selectPointNumber = (state: RewardStateView) => numberInUse(state);
 
 function isNonEmptyList(answer: unknown): answer is unknown[] {
   return Array.isArray(answer) && answer.length > 0;

@@ -27,8 +27,8 @@ describe('the built-in catalogue', () => {
   const en = Object.keys(builtInTranslations.en);
   const zh = Object.keys(builtInTranslations['zh-Hant']);
 
-  test('has 191 keys, the same set in both locales, none of them download-only', () => {
-    expect(en).toHaveLength(191);
+  test('has 194 keys, the same set in both locales, none of them download-only', () => {
+    expect(en).toHaveLength(194);
     expect([...zh].sort()).toEqual([...en].sort());
     expect(downloadOnlyKeys.filter((key) => en.includes(key))).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { rootSaga } from '../core/assembly/rootSaga';
 import { configureAppStore, createWorkerRunner, rootReducer, type AppDispatch } from '../core/assembly/store';
 import { verifyOTPSuccess } from '../core/shared/sessionActions';
 import { setMSISDN } from '../core/shared/actions';
-import { setPlanname } from '../account/accountActions';
+import { setCardCheck, setPlanname } from '../account/accountActions';
 
 /** Who uses the app: the network-detected number, the card type, and a login number (with its token). */
 export interface Subscriber {
@@ -68,5 +68,7 @@ function putSubscriber(store: { dispatch: AppDispatch }, { MSISDN, planname, aut
   // The login resets the account slice, so it comes first.
   if (authMSISDN) store.dispatch(verifyOTPSuccess(authMSISDN, 'token'));
   if (MSISDN !== undefined) store.dispatch(setMSISDN(MSISDN));
+  // A card type is what the card check of the number in use found.
+  if (planname !== undefined) store.dispatch(setCardCheck(MSISDN || authMSISDN || '', true));
   if (planname !== undefined) store.dispatch(setPlanname(planname));
 }

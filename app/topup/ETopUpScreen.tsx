@@ -7,13 +7,13 @@ import { transparentHeaderOptions } from '../core/shared/navigation/headerOption
 import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
 import { SubscriptionWaitingModal } from '../core/shared/screens/SubscriptionWaitingModal';
 import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
-import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/configs';
+import { Configs, convertLocaleForAPI } from '../services/configs';
+import { useSubscriber } from '../core/shared/subscriber';
 import { encryptMSISDN } from '../services/utils/msisdnCipher';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { fillSubscriberAddress } from './paymentAddresses';
 import { PaymentWebView } from './PaymentWebView';
 import { TOP_UP_HOME_BACK_KEY } from './TopUpHomeScreen';
-import { useHasAccessRight } from './useTopUpAccess';
 import { useWebPageBack } from './useWebPageBack';
 import { WhiteBackButton } from './WhiteBackButton';
 
@@ -25,16 +25,13 @@ export function ETopUpScreen() {
   const locale = useActiveLocale();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const hasAccess = useHasAccessRight();
-  const MSISDN = useAppSelector((state) => state.accountReducer.MSISDN);
-  const planname = useAppSelector((state) => state.accountReducer.planname);
-  const authMSISDN = useAppSelector((state) => state.savedDataReducer.authMSISDN);
+  const subscriber = useSubscriber();
+  const hasAccess = subscriber.hasAccessRight;
   const subscribingPlan = useAppSelector((state) => state.configReducer.subscribingPlan);
 
   const startUrl = fillSubscriberAddress(Configs.ETopUpURL, {
     serverLanguage: convertLocaleForAPI(locale),
-    subscriber: { MSISDN, authMSISDN, planname },
-    whiteList: cardTypeWhiteList,
+    subscriber,
     scramble: encryptMSISDN,
   });
   const { webViewKey, setLastPage, onHeaderBack } = useWebPageBack(startUrl, !subscribingPlan);

@@ -7,15 +7,15 @@ import { transparentHeaderOptions } from '../core/shared/navigation/headerOption
 import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
 import { SubscriptionWaitingModal } from '../core/shared/screens/SubscriptionWaitingModal';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/shared/storeHooks';
-import { cardTypeWhiteList, Configs, convertLocaleForAPI } from '../services/configs';
+import { Configs, convertLocaleForAPI } from '../services/configs';
 import { ConfigurationModule } from '../services/hostModules';
 import { encryptMSISDN } from '../services/utils/msisdnCipher';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { fillSubscriberAddress } from './paymentAddresses';
 import { PaymentWebView } from './PaymentWebView';
-import { useHasAccessRight } from './useTopUpAccess';
 import { useWebPageBack } from './useWebPageBack';
 import { WhiteBackButton } from './WhiteBackButton';
+import { useSubscriber } from '../core/shared/subscriber';
 
 /** The plans page address: language, scrambled number, how the number was obtained, and the callback scheme. */
 export function planAndServicesAddress(): string {
@@ -26,16 +26,13 @@ export function PlanAndServicesScreen() {
   const t = useTranslate();
   const locale = useActiveLocale();
   const navigation = useNavigation();
-  const hasAccess = useHasAccessRight();
-  const MSISDN = useAppSelector((state) => state.accountReducer.MSISDN);
-  const planname = useAppSelector((state) => state.accountReducer.planname);
-  const authMSISDN = useAppSelector((state) => state.savedDataReducer.authMSISDN);
+  const subscriber = useSubscriber();
+  const hasAccess = subscriber.hasAccessRight;
   const subscribingPlan = useAppSelector((state) => state.configReducer.subscribingPlan);
 
   const startUrl = fillSubscriberAddress(planAndServicesAddress(), {
     serverLanguage: convertLocaleForAPI(locale),
-    subscriber: { MSISDN, authMSISDN, planname },
-    whiteList: cardTypeWhiteList,
+    subscriber,
     scramble: encryptMSISDN,
   });
   const { webViewKey, setLastPage, restart, onHeaderBack } = useWebPageBack(startUrl, !subscribingPlan);

@@ -4,12 +4,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SectionHeader } from '../components';
 import { navigationService } from '../core/shared/navigation/navigationService';
 import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
+import { useSubscriber } from '../core/shared/subscriber';
 import { useTranslate, type TextKey } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { EWalletIcon, VoucherIcon } from './topUpPictures';
 import { topUpStyles } from './topUpStyles';
-import { useHasAccessRight } from './useTopUpAccess';
 import type { AppNavigation } from '../core/shared/navigation/routeParams';
 
 /** Part of the route key contract: the payment end replaces the screen of this key by the balance screen. */
@@ -40,7 +40,7 @@ const MENU: readonly MenuItem[] = [
 export function TopUpHomeScreen() {
   const t = useTranslate();
   const navigation = useTransparentHeader('top_up');
-  const hasAccess = useHasAccessRight();
+  const hasAccess = useSubscriber().hasAccessRight;
 
   return (
     <AccessScreenFrame hasAccess={hasAccess} navbar>

@@ -7,6 +7,7 @@ import { setAppLoading } from '../core/shared/actions';
 import { FAParam, trackEvent } from '../core/shared/analytics';
 import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
 import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
+import { useSubscriber } from '../core/shared/subscriber';
 import { digitValidator } from '../services/utils/digitValidator';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
@@ -16,7 +17,6 @@ import { formatRechargeAmount, isSuccessCode, type RedemptionResult } from './re
 import { TopUpTextInput } from './TopUpTextInput';
 import { voucherRedemption } from './topUpSaga';
 import { topUpStyles } from './topUpStyles';
-import { useHasAccessRight } from './useTopUpAccess';
 
 /** The overlay stays this long after the answer, so the balance asked for afterwards has caught up. */
 export const RESULT_DELAY_MS = 3000;
@@ -25,7 +25,7 @@ export function TopUpScreen() {
   const t = useTranslate();
   const navigation = useTransparentHeader('top_up');
   const dispatch = useAppDispatch();
-  const hasAccess = useHasAccessRight();
+  const hasAccess = useSubscriber().hasAccessRight;
   const balance = useAppSelector((state) => state.accountReducer.balance);
   const scannedPin = useAppSelector((state) => state.textRecogniseReducer.scannedPin);
 

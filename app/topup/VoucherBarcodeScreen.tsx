@@ -2,17 +2,17 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContinueButton, SectionHeader } from '../components';
 import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
+import { useSubscriber } from '../core/shared/subscriber';
 import { useTranslate } from '../shell/useTranslate';
 import { spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { SevenElevenBarcode } from './SevenElevenBarcode';
 import { topUpStyles } from './topUpStyles';
-import { useHasAccessRight } from './useTopUpAccess';
 
 export function VoucherBarcodeScreen() {
   const t = useTranslate();
   const navigation = useTransparentHeader('top_up_listing__711_e_voucher');
-  const hasAccess = useHasAccessRight();
+  const hasAccess = useSubscriber().hasAccessRight;
 
   return (
     <AccessScreenFrame hasAccess={hasAccess} roundTopBackground>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { AlertModal, ContinueButton, SectionHeader } from '../components';
 import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
 import { useAppDispatch } from '../core/shared/storeHooks';
+import { useSubscriber } from '../core/shared/subscriber';
 import { camera } from '../platform/camera';
 import { deviceSystem } from '../platform/deviceSystem';
 import { ConfigurationModule, TextRecognizerModule } from '../services/hostModules';
@@ -15,7 +16,6 @@ import { extractPin } from './pinExtraction';
 import { setScannedPin } from './textRecogniseReducer';
 import { TopUpTextInput } from './TopUpTextInput';
 import { topUpStyles } from './topUpStyles';
-import { useHasAccessRight } from './useTopUpAccess';
 import { useRouteParams } from '../core/shared/navigation/routeParams';
 
 export function VoucherRecogniseScreen() {
@@ -23,7 +23,7 @@ export function VoucherRecogniseScreen() {
   const navigation = useTransparentHeader('top_up__title__scan_recharge_voucher');
   const params = useRouteParams<'VoucherRecognise'>();
   const dispatch = useAppDispatch();
-  const hasAccess = useHasAccessRight();
+  const hasAccess = useSubscriber().hasAccessRight;
 
   const [pin, setPin] = useState('');
   const [loading, setLoading] = useState(false);

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
+import { useSubscriber } from '../core/shared/subscriber';
 import { Values } from '../services/configs';
 import { useTranslate, type TextKey } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { AccessScreenFrame } from './AccessScreenFrame';
 import { RechargeVoucherPicture, SevenElevenPicture } from './topUpPictures';
-import { useHasAccessRight } from './useTopUpAccess';
 import type { RouteName } from '../core/shared/navigation/routeParams';
 import { pushRoute } from '../core/shared/navigation/routeParams';
 
@@ -35,7 +35,7 @@ const TILE_WIDTH = Math.min(Values.screenWidth, 480) / 2 - 27.5;
 export function VoucherTopUpHomeScreen() {
   const t = useTranslate();
   const navigation = useTransparentHeader('top_up');
-  const hasAccess = useHasAccessRight();
+  const hasAccess = useSubscriber().hasAccessRight;
 
   return (
     <AccessScreenFrame hasAccess={hasAccess} navbar>

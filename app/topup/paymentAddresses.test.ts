@@ -88,22 +88,20 @@ describe('fillSubscriberAddress', () => {
   const template =
     'https://pay.example.com/e.jsp?page=digital&lang={0}&msisdn={1}&login={2}&callback=pellorasimcare';
   const scramble = (msisdn: string) => `<${msisdn}>`;
-  const fill = (MSISDN: string | number, authMSISDN: string | null, planname = 'C302A') =>
+  const fill = (number: string, isNetworkNumber: boolean, hasAccessRight: boolean) =>
     fillSubscriberAddress(template, {
       serverLanguage: 'zh',
-      subscriber: { MSISDN, authMSISDN, planname },
-      whiteList: ['C302A'],
+      subscriber: { number, isNetworkNumber, hasAccessRight },
       scramble,
     });
 
   test.each([
-    ['network number', '61234567', null, 'C302A', 'msisdn=<61234567>&login=0'],
-    ['network number held as a number', 61234567, '69999999', 'C302A', 'msisdn=<61234567>&login=0'],
-    ['OTP login only', '', '69999999', 'C302A', 'msisdn=<69999999>&login=1'],
-    ['card type off the list', '61234567', null, 'X999', 'msisdn=&login=&'],
-    ['no number', '', null, 'C302A', 'msisdn=&login=&'],
-  ])('%s', (_name, MSISDN, authMSISDN, planname, expected) => {
-    const url = fill(MSISDN, authMSISDN, planname);
+    ['network number', '61234567', true, true, 'msisdn=<61234567>&login=0'],
+    ['OTP login only', '69999999', false, true, 'msisdn=<69999999>&login=1'],
+    ['no access right', '61234567', true, false, 'msisdn=&login=&'],
+    ['no number', '', false, false, 'msisdn=&login=&'],
+  ])('%s', (_name, number, isNetworkNumber, hasAccessRight, expected) => {
+    const url = fill(number, isNetworkNumber, hasAccessRight);
     expect(url).toContain('lang=zh&');
     expect(url).toContain(expected);
   });

@@ -1,3 +1,4 @@
+import type { Subscriber } from '../core/shared/subscriber';
 import {
   getFragmentFromURL,
   getQueryFromURL,
@@ -74,17 +75,6 @@ export function rebuildWeChatReturn(
   return address;
 }
 
-export interface SubscriberView {
-  MSISDN: string | number;
-  authMSISDN: string | null;
-  planname: string;
-}
-
-export function hasAccessRight(subscriber: SubscriberView, whiteList: readonly string[]): boolean {
-  const { MSISDN, authMSISDN, planname } = subscriber;
-  return (String(MSISDN ?? '') !== '' || Boolean(authMSISDN)) && whiteList.includes(planname);
-}
-
 /**
  * Fills the {0} language, {1} scrambled number and {2} login-kind placeholders of an operator page address, each
  * at its first occurrence; without access right the number and the kind stay empty.
@@ -93,18 +83,16 @@ export function fillSubscriberAddress(
   template: string,
   options: {
     serverLanguage: string;
-    subscriber: SubscriberView;
-    whiteList: readonly string[];
+    subscriber: Pick<Subscriber, 'number' | 'isNetworkNumber' | 'hasAccessRight'>;
     scramble: (msisdn: string) => string;
   },
 ): string {
   const { subscriber } = options;
-  const networkNumber = String(subscriber.MSISDN ?? '');
   let msisdn = '';
   let login = '';
-  if (hasAccessRight(subscriber, options.whiteList)) {
-    msisdn = options.scramble(networkNumber !== '' ? networkNumber : (subscriber.authMSISDN ?? ''));
-    login = networkNumber !== '' ? '0' : '1';
+  if (subscriber.hasAccessRight) {
+    msisdn = options.scramble(subscriber.number);
+    login = subscriber.isNetworkNumber ? '0' : '1';
   }
   // Function replacers keep "$" in the scrambled number from being read as a replacement pattern.
   return template

@@ -11,6 +11,7 @@ export function homeScreen(page: Page) {
   const banner = (index: number) => page.getByTestId(`banner-carousel-item-${index}`);
   const featuredTile = (route: string) => page.getByTestId(`featured-${route}`);
   const connectTile = (name: string) => page.getByTestId(`connect-with-us-${name}`);
+  const tryAgainButton = page.getByTestId('account-unconfirmed-try-again');
   return {
     root: page.getByTestId('home-screen'),
     menuButton: page.getByTestId('home-menu-button'),
@@ -21,6 +22,10 @@ export function homeScreen(page: Page) {
     cardBalance: page.getByTestId('account-card-balance'),
     cardData: page.getByTestId('account-card-data'),
     cardVoice: page.getByTestId('account-card-voice'),
+    /** In the card's place while the account could not be loaded: the number, a notice and "Try again". */
+    unconfirmedNotice: page.getByTestId('account-unconfirmed'),
+    unconfirmedNumber: page.getByTestId('account-unconfirmed-number'),
+    tryAgainButton,
     promotions,
     promotionsClose,
     refreshIndicator: page.getByTestId('refresh-indicator'),
@@ -33,6 +38,10 @@ export function homeScreen(page: Page) {
     /** The dimmed look of a featured tile that needs the access right. */
     dimmedTile: (route: string) => page.getByTestId(`featured-${route}-dimmed`),
     connectTile,
+    /** Asks again for an account that could not be loaded. */
+    async tryAgain() {
+      await tryAgainButton.click();
+    },
     async openQrCode() {
       await accountCard.click();
     },

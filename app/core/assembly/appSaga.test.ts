@@ -112,48 +112,55 @@ describe('CHECK_MSISDN', () => {
 });
 
 describe('CHECK_CARD_TYPE', () => {
-  // Only a real answer with an empty or unlisted card type says that the number is not the brand's; anything
-  // else is no verdict and must leave the number (and the login) for the next check.
+  const snapshot = [
+    'SET_CARD_CHECK',
+    'SET_PLANNAME',
+    'SET_CUSTOMER_REF',
+    'SET_BALANCE',
+    'SET_BONUS',
+    'SET_USAGE',
+    'SET_LAST_BILL_DATE',
+    'SET_CARD_EXPIRY_DATE',
+  ];
+  const status = { RESULT_CODE: '0', RETURN_CODE: '0', STATUS: '0' };
+  // The gateway gives a verdict only when it names the card type, or reports success without one; anything
+  // else must leave the number (and the login) for the next check, and clear what the check did not confirm.
   test.each<[string, () => Promise<unknown>, string[], [string | null, boolean, boolean]]>([
     [
       'a brand card with a good answer stores the first account snapshot',
       () => Promise.resolve(bonusAnswer),
-      [
-        'SET_PLANNAME',
-        'SET_CUSTOMER_REF',
-        'SET_BALANCE',
-        'SET_BONUS',
-        'SET_USAGE',
-        'SET_LAST_BILL_DATE',
-        'SET_CARD_EXPIRY_DATE',
-      ],
+      snapshot,
       ['C302A', false, false],
     ],
     [
-      'a brand card with STATUS 1 keeps plan name, reference and balance, and is no verdict',
+      "a brand card with STATUS 1 is the brand's: plan name, reference and balance, no counters",
       () => Promise.resolve({ ...bonusAnswer, STATUS: '1' }),
-      ['SET_PLANNAME', 'SET_CUSTOMER_REF', 'SET_BALANCE'],
-      [null, false, true],
+      ['SET_CARD_CHECK', 'SET_PLANNAME', 'SET_CUSTOMER_REF', 'SET_BALANCE'],
+      ['C302A', false, false],
+    ],
+    [
+      "a brand card whose bonus text is missing is the brand's, with no counters",
+      () => Promise.resolve({ ...bonusAnswer, BONUSINFO: undefined }),
+      snapshot,
+      ['C302A', false, false],
     ],
     [
       'a card type outside the white list clears the number',
       () => Promise.resolve({ ...bonusAnswer, PLANNAME: 'C17' }),
-      ['SET_MSISDN', 'SET_PLANNAME'],
+      ['SET_CARD_CHECK', 'SET_MSISDN', 'SET_PLANNAME'],
       [null, false, false],
     ],
     [
-      'an answer without a card type clears the number',
-      () => Promise.resolve({ RESULT_CODE: '0', RETURN_CODE: '0', STATUS: '1', PLANNAME: '' }),
-      ['SET_MSISDN', 'SET_PLANNAME'],
+      'a card type outside the white list with an error status clears the number',
+      () => Promise.resolve({ ...bonusAnswer, PLANNAME: 'C17', RETURN_CODE: '9999', STATUS: '1' }),
+      ['SET_CARD_CHECK', 'SET_MSISDN', 'SET_PLANNAME'],
       [null, false, false],
     ],
-    ['an empty answer keeps the number', () => Promise.resolve({}), [], [null, false, true]],
-    ['a failed request keeps the number', () => Promise.reject(new Error('500')), [], [null, false, true]],
     [
-      'a missing bonus text keeps what the answer stored',
-      () => Promise.resolve({ ...bonusAnswer, BONUSINFO: undefined }),
-      ['SET_PLANNAME', 'SET_CUSTOMER_REF', 'SET_BALANCE'],
-      [null, false, true],
+      'success without a card type clears the number',
+      () => Promise.resolve({ ...status, PLANNAME: '' }),
+      ['SET_CARD_CHECK', 'SET_MSISDN', 'SET_PLANNAME'],
+      [null, false, false],
     ],
   ])('%s', async (_name, answer, dispatched, expected) => {
     const { store, types } = setUp();
@@ -168,6 +175,70 @@ describe('CHECK_CARD_TYPE', () => {
     expect(ours.slice(ours.indexOf('CHECK_CARD_TYPE'))).toEqual(['CHECK_CARD_TYPE', ...dispatched]);
     expect(callback.mock.calls).toEqual([expected]);
     expect(store.getState().accountReducer.MSISDN).toBe(dispatched.includes('SET_MSISDN') ? '' : '61234567');
+    expect(store.getState().accountReducer.cardCheck).toEqual({ msisdn: '61234567', hasVerdict: true });
+  });
+
+  describe('no verdict', () => {
+    // Logged in as 63381122 with its figures, now checking the SIM's 61234567.
+    async function afterLoginFigures() {
+      const harness = setUp();
+      const { store } = harness;
+      store.dispatch({ type: 'VERIFY_OTP_SUCCESS', msisdn: '63381122', token: 'tok' });
+      service.getAccountBonus.mockResolvedValue({ ...bonusAnswer, ACCBALANCE: '30' });
+      store.dispatch(checkCardType('63381122'));
+      await flushWorkers();
+      store.dispatch(setMSISDN('61234567'));
+      harness.clear();
+      return harness;
+    }
+
+    test.each<[string, () => Promise<unknown>]>([
+      ['a failed request', () => Promise.reject(new Error('500'))],
+      ['a time-out', () => Promise.reject(new Error('Request timed out'))],
+      ['an empty answer', () => Promise.resolve({})],
+      ['no answer at all', () => Promise.resolve(null)],
+      [
+        'an error status without a card type',
+        () =>
+          Promise.resolve({
+            RESULT_CODE: '0',
+            RETURN_CODE: '9999',
+            STATUS: '1',
+            RETURN_MESSAGE: 'System busy',
+          }),
+      ],
+      [
+        'a success code with STATUS 1 and no card type',
+        () => Promise.resolve({ ...status, STATUS: '1', PLANNAME: '' }),
+      ],
+      [
+        'an unknown subscriber',
+        () => Promise.resolve({ RESULT_CODE: '0', RETURN_CODE: '1001', STATUS: '1' }),
+      ],
+      ['RESULT_CODE 500 alone', () => Promise.resolve({ RESULT_CODE: '500' })],
+      ['a status that is no number', () => Promise.resolve({ RETURN_CODE: 'busy', STATUS: '' })],
+    ])("%s keeps number and login, drops the other number's figures", async (_name, answer) => {
+      const { store, types } = await afterLoginFigures();
+      service.getAccountBonus.mockImplementation(answer);
+      const callback = jest.fn();
+      store.dispatch(checkCardType('61234567', callback));
+      await flushWorkers();
+      expect(callback.mock.calls).toEqual([[null, false, true]]);
+      expect(types()).not.toContain('LOGOUT');
+      expect(types()).not.toContain('TOKEN_EXPIRED');
+      const { accountReducer, savedDataReducer } = store.getState();
+      expect(savedDataReducer).toMatchObject({ authMSISDN: '63381122', token: 'tok' });
+      expect(accountReducer).toMatchObject({
+        MSISDN: '61234567',
+        planname: '',
+        customerRef: '',
+        balance: null,
+        bonus: [],
+        usage: [],
+        cardExpiryDate: '',
+        cardCheck: { msisdn: '61234567', hasVerdict: false },
+      });
+    });
   });
 
   test('the stored snapshot of a good answer', async () => {

@@ -4,11 +4,12 @@
  * callback. Every other path ends by calling the callback (see the `finally` blocks).
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 
 import {
   setBalance,
   setBonus,
+  setCardCheck,
   setCardExpiryDate,
   setCustomerRef,
   setLastBillDate,
@@ -16,7 +17,9 @@ import {
   setUsage,
 } from '../../account/accountActions';
 import { onTokenExpired } from '../shared/sessionActions';
+import { chooseSubscriber } from '../../services/accountService';
 import { cardTypeWhiteList, isDevelopmentSetUp } from '../../services/configs';
+import type { ServiceStateView } from '../../services/storeAccess';
 import type { Service } from './service';
 import { developmentTestMsisdn } from '../../services/settings';
 import { handleBonus, handleUsage } from '../../services/utils/accountData';
@@ -123,43 +126,77 @@ interface CardCheck {
   isInconclusive: boolean;
 }
 
+const NO_VERDICT: CardCheck = { cardType: null, isTokenExpired: false, isInconclusive: true };
+const NOT_THE_BRAND: CardCheck = { cardType: null, isTokenExpired: false, isInconclusive: false };
+
+function isSuccessStatus(answer: Record<string, unknown>): boolean {
+  return parseInt(text(answer.RETURN_CODE), 10) === 0 && parseInt(text(answer.STATUS), 10) === 0;
+}
+
+/** The counters of a bonus answer; unreadable ones are stored as none rather than kept from before. */
+function* storeCounters(answer: Record<string, unknown>): SagaIterator {
+  let bonus: ReturnType<typeof handleBonus> = [];
+  let usage: ReturnType<typeof handleUsage> = [];
+  try {
+    bonus = handleBonus(answer.BONUSINFO as string);
+    usage = handleUsage(answer.USAGECOUNTERINFO as string);
+  } catch {
+    // A missing or unreadable bonus text: the card type is still known, the counters are not.
+    bonus = [];
+    usage = [];
+  }
+  yield put(setBonus(bonus));
+  yield put(setUsage(usage));
+  yield put(setLastBillDate(text(answer.LASTBILLDATE)));
+  yield put(setCardExpiryDate(text(answer.ACCEXPIRYDATE)));
+}
+
 /**
- * Stores what a bonus answer says about the card. Only a real answer whose card type is empty or not the brand's
- * is the verdict that drops the number; a failed read, an empty answer or an error status is no verdict, and the
- * number and login stay for the next check to confirm.
+ * Stores what a bonus answer says about the card of `msisdn`. The gateway gives a verdict only when it names the
+ * card type (the brand's or another), or reports success without one (not the brand's). Anything else (no
+ * answer, an error status without a card type) is no verdict: the number and the login stay, and nothing of
+ * another number is kept for this one.
  */
-function* storeCardCheck(answer: AnswerRecord): SagaIterator<CardCheck> {
-  const inconclusive = { cardType: null, isTokenExpired: false, isInconclusive: true };
-  if (isEmptyAnswer(answer) || !answer) return inconclusive;
+function* storeCardCheck(answer: AnswerRecord, msisdn: string): SagaIterator<CardCheck> {
+  if (isEmptyAnswer(answer) || !answer) {
+    yield put(setCardCheck(msisdn, false));
+    return NO_VERDICT;
+  }
   if (parseInt(text(answer.RESULT_CODE), 10) === 403) {
     yield put(onTokenExpired());
     return { cardType: null, isTokenExpired: true, isInconclusive: false };
   }
   const planname = text(answer.PLANNAME);
+  if (planname === '' && !isSuccessStatus(answer)) {
+    yield put(setCardCheck(msisdn, false));
+    return NO_VERDICT;
+  }
+  yield put(setCardCheck(msisdn, true));
   if (planname === '' || !cardTypeWhiteList.includes(planname)) {
     yield* forgetNumber();
-    return { cardType: null, isTokenExpired: false, isInconclusive: false };
+    return NOT_THE_BRAND;
   }
-  const returnCode = parseInt(text(answer.RETURN_CODE), 10);
-  const status = parseInt(text(answer.STATUS), 10);
   const balance = parseFloat(text(answer.ACCBALANCE));
   yield put(setPlanname(planname));
   yield put(setCustomerRef(text(answer.CUSTOMERREF)));
   yield put(setBalance(Number.isNaN(balance) ? null : balance));
-  if (returnCode !== 0 || status !== 0) return inconclusive;
-  const bonus = handleBonus(answer.BONUSINFO as string);
-  const usage = handleUsage(answer.USAGECOUNTERINFO as string);
-  yield put(setBonus(bonus));
-  yield put(setUsage(usage));
-  yield put(setLastBillDate(text(answer.LASTBILLDATE)));
-  yield put(setCardExpiryDate(text(answer.ACCEXPIRYDATE)));
+  // The card is the brand's whatever the status; the counters are read only from a successful answer.
+  if (isSuccessStatus(answer)) yield* storeCounters(answer);
   return { cardType: planname, isTokenExpired: false, isInconclusive: false };
 }
 
+/** The number a card check asks about: the one the account service sends for it (see `chooseSubscriber`). */
+function checkedNumber(state: ServiceStateView, asked: string): string {
+  const subscriber = chooseSubscriber(state);
+  return subscriber.source === 'none' ? asked : subscriber.number;
+}
+
 export function* checkCardTypeWorker(api: Service, action: CheckCardTypeAction): SagaIterator {
-  let check: CardCheck = { cardType: null, isTokenExpired: false, isInconclusive: true };
+  let check: CardCheck = NO_VERDICT;
   let isDropped = false;
   let answer: AnswerRecord = null;
+  // Read as the request goes out: the service picks its number from the store at that moment too.
+  const msisdn: string = yield select(checkedNumber, action.msisdn);
   try {
     answer = (yield call(api.getAccountBonus, action.msisdn)) as AnswerRecord;
   } catch {
@@ -167,10 +204,7 @@ export function* checkCardTypeWorker(api: Service, action: CheckCardTypeAction):
   }
   try {
     isDropped = !(yield* isWanted(action));
-    if (!isDropped) check = yield* storeCardCheck(answer);
-  } catch {
-    // The bonus text was unreadable: what was stored stays, and there is no verdict on the card.
-    check = { cardType: null, isTokenExpired: false, isInconclusive: true };
+    if (!isDropped) check = yield* storeCardCheck(answer, msisdn);
   } finally {
     if (!isDropped && !(yield cancelled())) {
       runCallback(action.callback, check.cardType, check.isTokenExpired, check.isInconclusive);

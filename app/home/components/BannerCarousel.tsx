@@ -37,6 +37,8 @@ interface Props {
   /** Shows a message in the screen's alert. */
   showAlert: (message: string) => void;
   hasSensitivePermission: boolean;
+  /** What a refused banner says instead of the permission text. */
+  deniedMessage?: string;
   isStampUser: boolean;
   itemWidth?: number;
   itemHeight?: number;
@@ -89,6 +91,7 @@ export function BannerCarousel({
   navigation,
   showAlert,
   hasSensitivePermission,
+  deniedMessage,
   isStampUser,
   itemWidth: givenWidth,
   itemHeight: givenHeight,
@@ -226,6 +229,7 @@ export function BannerCarousel({
                       navigate: navigation.navigate,
                       showMessage: showAlert,
                       hasSensitivePermission,
+                      deniedMessage,
                       isStampUser,
                     })
                   }

@@ -23,6 +23,9 @@ export const en = {
   continue: 'Continue',
   e_top_up__desc: '',
   e_top_up__title: 'E-Wallet Top Up',
+  home__account_unconfirmed__message: 'Your account could not be loaded just now. Please try again.',
+  home__account_unconfirmed__title: 'Account Not Loaded',
+  home__account_unconfirmed__try_again: 'Try Again',
   home__connect_with_us: 'Connect With Us',
   home__featured: 'Featured',
   home__offline__figures_read_at:

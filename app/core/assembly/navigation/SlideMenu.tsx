@@ -1,7 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { shallowEqual } from 'react-redux';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,15 +19,9 @@ import { openRNR } from '../openRNR';
 import { setShowTempIntroduction } from '../../shared/actions';
 import { FAParam, trackEvent } from '../../shared/analytics';
 import { useAppDispatch, useAppSelector } from '../../shared/storeHooks';
-import { hasAccessRight, numberInUse } from '../../shared/navigation/accessRight';
 import { navigationService } from '../../shared/navigation/navigationService';
-import {
-  canLogOut,
-  formatExpiryDate,
-  formatMenuNumber,
-  PROTECTED_MENU_ROUTES,
-  versionLine,
-} from './slideMenuLogic';
+import { canLogOut, formatExpiryDate, PROTECTED_MENU_ROUTES, versionLine } from './slideMenuLogic';
+import { groupNumber, useSubscriber } from '../../shared/subscriber';
 import type { RouteName } from '../../shared/navigation/routeParams';
 
 interface MenuItem {
@@ -45,24 +38,16 @@ function SlideMenuContent({ navigation }: Pick<DrawerContentComponentProps, 'nav
   const opensInBrowserHint = useControlLabel('opensInBrowser');
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  // Only the fields the menu shows: the account slice also holds the throttling timers, which tick every second.
-  const account = useAppSelector(
-    (state) => ({
-      MSISDN: state.accountReducer.MSISDN,
-      planname: state.accountReducer.planname,
-      cardExpiryDate: state.accountReducer.cardExpiryDate,
-    }),
-    shallowEqual,
-  );
+  const subscriber = useSubscriber();
+  const cardExpiryDate = useAppSelector((state) => state.accountReducer.cardExpiryDate);
   const authMSISDN = useAppSelector((state) => state.savedDataReducer.authMSISDN);
   const connectionType = useAppSelector((state) => state.configReducer.connectionType);
   const [isPermissionAlertVisible, setPermissionAlertVisible] = useState(false);
 
-  const facts = { accountReducer: account, savedDataReducer: { authMSISDN } };
-  const number = numberInUse(facts);
+  const { number } = subscriber;
 
   const open = (route: RouteName) => {
-    if (PROTECTED_MENU_ROUTES.includes(route) && !hasAccessRight(facts)) {
+    if (PROTECTED_MENU_ROUTES.includes(route) && !subscriber.hasAccessRight) {
       setPermissionAlertVisible(true);
       return;
     }
@@ -134,10 +119,14 @@ function SlideMenuContent({ navigation }: Pick<DrawerContentComponentProps, 'nav
           </Pressable>
           <Text style={styles.headerLabel}>{t('home__slide_menu__section__mobile_number')}</Text>
           <Text style={styles.number} testID="slide-menu-number">
-            {formatMenuNumber(number)}
+            {groupNumber(number)}
           </Text>
           <Text style={styles.headerLabel}>
-            {t('home__slide_menu__card_valid_till', formatExpiryDate(account.cardExpiryDate))}
+            {/* The expiry date is the checked card's: none while this number's card is not confirmed. */}
+            {t(
+              'home__slide_menu__card_valid_till',
+              formatExpiryDate(subscriber.hasAccessRight ? cardExpiryDate : ''),
+            )}
           </Text>
           <View style={styles.logo}>
             <PelloraLogo size={48} light />
@@ -148,7 +137,7 @@ function SlideMenuContent({ navigation }: Pick<DrawerContentComponentProps, 'nav
         <Text style={styles.section}>{t('home__slide_menu__section__other_services')}</Text>
         {otherServices.map(renderItem)}
         <View style={styles.separator} />
-        {canLogOut(account.MSISDN, authMSISDN, connectionType)
+        {canLogOut(subscriber.networkNumber, authMSISDN, connectionType)
           ? renderItem({
               textKey: 'logout__title',
               icon: 'logout',
@@ -171,8 +160,13 @@ function SlideMenuContent({ navigation }: Pick<DrawerContentComponentProps, 'nav
       </ScrollView>
       <AlertModal
         isVisible={isPermissionAlertVisible}
-        title={t('alert__title_permission_denied')}
-        message={t('alert__permission_denied')}
+        // While the account could not be loaded the protected items ask to try again, as Home's tiles do.
+        title={t(
+          subscriber.isUnconfirmed ? 'home__account_unconfirmed__title' : 'alert__title_permission_denied',
+        )}
+        message={t(
+          subscriber.isUnconfirmed ? 'home__account_unconfirmed__message' : 'alert__permission_denied',
+        )}
         onClose={() => setPermissionAlertVisible(false)}
       />
     </View>

@@ -1,11 +1,4 @@
-import { canLogOut, formatExpiryDate, formatMenuNumber, versionLine } from './slideMenuLogic';
-
-test.each([
-  ['61234567', '6123 4567'],
-  ['', ' '],
-])('number %p is shown as %p', (number, shown) => {
-  expect(formatMenuNumber(number)).toBe(shown);
-});
+import { canLogOut, formatExpiryDate, versionLine } from './slideMenuLogic';
 
 test.each([
   ['31/12/2026', '2026-12-31'],

@@ -1,22 +1,13 @@
 import { cardDate } from '../../../services/utils/displayFormat';
 
-/** "12345678" is shown as "1234 5678"; no number shows a single space. */
-export function formatMenuNumber(number: string): string {
-  return `${number.slice(0, 4)} ${number.slice(4, 8)}`;
-}
-
 /** The card expiry date arrives day first ("DD/MM/YYYY") and is shown year first. */
 export function formatExpiryDate(cardExpiryDate: string): string {
   return cardDate(cardExpiryDate);
 }
 
 /** The log-out item: only for a login used while no number comes from the network and a connection exists. */
-export function canLogOut(
-  detectedMsisdn: string | number,
-  authMSISDN: string | null,
-  connectionType: string,
-): boolean {
-  return String(detectedMsisdn ?? '') === '' && Boolean(authMSISDN) && connectionType !== 'none';
+export function canLogOut(networkNumber: string, authMSISDN: string | null, connectionType: string): boolean {
+  return networkNumber === '' && Boolean(authMSISDN) && connectionType !== 'none';
 }
 
 /** The version line: "-uat" is added on iOS staging builds, whose version name carries no suffix of its own. */

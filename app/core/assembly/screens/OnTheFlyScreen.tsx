@@ -6,19 +6,20 @@ import { useTranslate } from '../../../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../../../theme';
 import { openRNR } from '../openRNR';
 import { useAppDispatch, useAppSelector } from '../../shared/storeHooks';
+import { selectNetworkNumber } from '../../shared/subscriber';
 
 /** A new card with a temporary number: the real-name registration comes first. */
 export function OnTheFlyScreen() {
   const t = useTranslate();
   const dispatch = useAppDispatch();
-  const msisdn = useAppSelector((state) => state.accountReducer.MSISDN);
+  const msisdn = useAppSelector(selectNetworkNumber);
   return (
     <ScreenFrame roundTopBackground>
       <View style={styles.card} testID="on-the-fly-screen">
         <ScrollView style={styles.scroll}>
           <Text style={styles.message}>{t('OTF_first page_message')}</Text>
         </ScrollView>
-        <ContinueButton text={t('btn__go_to_rnr')} onPress={() => void openRNR(String(msisdn ?? ''))} />
+        <ContinueButton text={t('btn__go_to_rnr')} onPress={() => void openRNR(msisdn)} />
         <LanguageSwitch
           setLanguage={(language) => dispatch(setLanguage(language))}
           onPress={() => undefined}

@@ -143,11 +143,12 @@ describe('acting on STATE_HOME', () => {
 });
 
 test.each([
-  ['same network after 899 s', 'wifi', 899_999, 'maintenanceCheck'],
-  ['same network after 900 s', 'wifi', 900_000, 'reload'],
-  ['other network after 10 s', 'cellular', 10_000, 'reload'],
-] as const)('resume: %s', (_name, current, away, expected) => {
-  expect(decideResume(current, 'wifi', 1_000, 1_000 + away)).toBe(expected);
+  ['same network after 899 s', 'wifi', 899_999, false, 'maintenanceCheck'],
+  ['same network after 900 s', 'wifi', 900_000, false, 'reload'],
+  ['other network after 10 s', 'cellular', 10_000, false, 'reload'],
+  ['same network after 10 s, the account not loaded', 'wifi', 10_000, true, 'reload'],
+] as const)('resume: %s', (_name, current, away, isUnconfirmed, expected) => {
+  expect(decideResume(current, 'wifi', 1_000, 1_000 + away, isUnconfirmed)).toBe(expected);
 });
 
 describe('the forced upgrade dialog', () => {

@@ -4,6 +4,7 @@
  * feeds them the current facts and carries out what they answer.
  */
 import type { AppVersionAnswer } from '../../shared/actions';
+import { asNumberText } from '../../shared/subscriber';
 
 export const SPLASH_MS = 2000;
 export const MAINTENANCE_POLL_MS = 900_000;
@@ -101,7 +102,7 @@ export function previousNumber(
   authMSISDN: string | null,
   remembered: string | null,
 ): { number: string; remember: boolean } {
-  if (previousType === 'cellular') return { number: String(detectedMsisdn ?? ''), remember: true };
+  if (previousType === 'cellular') return { number: asNumberText(detectedMsisdn), remember: true };
   if (previousType === 'wifi') return { number: authMSISDN ?? '', remember: true };
   return { number: remembered ?? '', remember: false };
 }
@@ -141,14 +142,18 @@ export function decideOutcome(
   }
 }
 
-/** What the resume check does once it knows the current connection type. */
+/**
+ * What the resume check does once it knows the current connection type. An account that could not be loaded is
+ * asked for again however short the time away.
+ */
 export function decideResume(
   currentType: string,
   recordedType: string,
   lastActiveTime: number,
   now: number,
+  isUnconfirmed: boolean = false,
 ): 'reload' | 'maintenanceCheck' {
-  if (currentType !== recordedType) return 'reload';
+  if (currentType !== recordedType || isUnconfirmed) return 'reload';
   return Math.floor((now - lastActiveTime) / 1000) >= RESUME_THRESHOLD_SECONDS
     ? 'reload'
     : 'maintenanceCheck';

@@ -130,8 +130,8 @@ export async function startAppFlow(
       return;
     }
     if (isInconclusive) {
-      // The operator could not be asked: no verdict, so the number and the login stay. Home (or the screen the
-      // user is on) is the calmest place to be; a pull to refresh or the next pass asks again.
+      // The gateway did not say what the card is: the number and the login stay, and Home shows the account as
+      // unconfirmed, with a way to ask again. Falling back to the login would only ask about the same number.
       end({ outcome: STATE_HOME, notOTF: true });
       return;
     }

@@ -33,7 +33,12 @@ function setUp(
     isDetectionHeld: false,
   };
   let state: StartupStateView = {
-    accountReducer: { MSISDN: '', language: 'tc' },
+    accountReducer: {
+      MSISDN: '',
+      language: 'tc',
+      planname: '',
+      cardCheck: { msisdn: '', hasVerdict: false },
+    },
     configReducer: {
       connectionType: 'none',
       appLoading: false,
@@ -84,6 +89,11 @@ function setUp(
           ...s,
           accountReducer: { ...s.accountReducer, MSISDN: a.payload as string },
         }));
+      case 'SET_PLANNAME':
+        return setState((s) => ({
+          ...s,
+          accountReducer: { ...s.accountReducer, planname: a.payload as string },
+        }));
       case 'LOGOUT':
         return setState((s) => ({
           ...s,
@@ -114,7 +124,21 @@ function setUp(
         const cardType = world.cardType;
         void whenWanted(a).then((isWanted) => {
           if (!isWanted) return;
-          if (cardType === 'no verdict') call(null, false, true);
+          // As the worker stores it: the number the service sends, and what the gateway said of its card.
+          const { accountReducer, savedDataReducer } = state;
+          const checked = String(accountReducer.MSISDN) || savedDataReducer.authMSISDN || String(a.msisdn);
+          const hasVerdict = cardType !== 'no verdict';
+          const isBrand = hasVerdict && cardType !== null;
+          setState((s) => ({
+            ...s,
+            accountReducer: {
+              ...s.accountReducer,
+              MSISDN: hasVerdict && !isBrand ? '' : s.accountReducer.MSISDN,
+              planname: isBrand ? String(cardType) : '',
+              cardCheck: { msisdn: checked, hasVerdict },
+            },
+          }));
+          if (!hasVerdict) call(null, false, true);
           else call(cardType, false, false);
         });
         return undefined;
@@ -342,6 +366,13 @@ describe('return from the background', () => {
   test('after 900 seconds the flow runs again', async () => {
     const app = await awayFor(900);
     expect(app.dispatched).toContain('CHECK_MSISDN');
+    expect(app.controller.getView().loadingVisible).toBe(false);
+  });
+
+  test('an account that could not be loaded is asked for again after a few seconds away', async () => {
+    const app = await awayFor(10, { cardType: 'no verdict' });
+    expect(app.stack).toEqual(['Home']);
+    expect(app.dispatched).toContain('CHECK_CARD_TYPE');
     expect(app.controller.getView().loadingVisible).toBe(false);
   });
 

@@ -30,6 +30,7 @@ import {
   previousNumber,
   SPLASH_MS,
 } from './flowLogic';
+import { subscriberOf } from '../../shared/subscriber';
 import { askWorkers } from './flowQuestions';
 import { watchLoginChanges } from './loginWatch';
 import { type PendedOutcome, startAppFlow } from './startAppFlow';
@@ -248,9 +249,9 @@ export class StartupController {
     // A reload's flow can be overtaken by a flow of a network change, which has no completion step; the
     // overlay of the resume check must still come down once any flow has ended.
     this.hideLoading();
-    const { accountReducer, savedDataReducer } = this.state;
+    const subscriber = subscriberOf(this.state);
     const numberNow =
-      connection === 'wifi' ? (savedDataReducer.authMSISDN ?? '') : String(accountReducer.MSISDN ?? '');
+      connection === 'wifi' ? (this.state.savedDataReducer.authMSISDN ?? '') : subscriber.networkNumber;
     const effect = decideOutcome(outcome as OutcomeState, routeAtPassStart, previousNumberOfPass, numberNow);
     switch (effect.kind) {
       case 'upgrade':
@@ -321,6 +322,7 @@ export class StartupController {
         this.state.configReducer.connectionType,
         this.lastActiveTime,
         this.deps.now(),
+        subscriberOf(this.state).isUnconfirmed,
       );
       if (next === 'reload') this._reloadStartUpFlowOnce();
       else this.checkMaintenance();

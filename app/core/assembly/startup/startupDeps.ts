@@ -9,10 +9,11 @@ import type { AppStateSource } from '../../../platform/appState/types';
 import type { BackButton } from '../../../platform/backButton/types';
 import type { NetworkMonitor } from '../../../platform/network/types';
 import type { AppVersionAnswer } from '../../shared/actions';
+import type { SubscriberFacts } from '../../shared/subscriber';
 import type { RouteName, RootStackParamList } from '../../shared/navigation/routeParams';
 
-export interface StartupStateView {
-  accountReducer: { MSISDN: string | number; language: string };
+export interface StartupStateView extends SubscriberFacts {
+  accountReducer: SubscriberFacts['accountReducer'] & { MSISDN: string | number; language: string };
   configReducer: {
     connectionType: string;
     appLoading: boolean;

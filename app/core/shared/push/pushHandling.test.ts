@@ -8,7 +8,11 @@ function setUp({ hasAccess = true, isIdle = false } = {}) {
   const opened: string[] = [];
   const handling = createPushHandling({
     getState: () => ({
-      accountReducer: { MSISDN: hasAccess ? '61234567' : '', planname: hasAccess ? 'C302A' : '' },
+      accountReducer: {
+        MSISDN: hasAccess ? '61234567' : '',
+        planname: hasAccess ? 'C302A' : '',
+        cardCheck: { msisdn: '61234567', hasVerdict: true },
+      },
       savedDataReducer: { authMSISDN: null, deviceID: 'dev-1' },
       configReducer: { isIdleState: isIdle },
     }),
@@ -109,7 +113,11 @@ describe('a refreshed push token', () => {
     let refresh: (token: string) => void = () => undefined;
     const handling = createPushHandling({
       getState: () => ({
-        accountReducer: account,
+        // The card of the number in use was checked.
+        accountReducer: {
+          ...account,
+          cardCheck: { msisdn: account.MSISDN || saved.authMSISDN || '', hasVerdict: true },
+        },
         savedDataReducer: saved,
         configReducer: { isIdleState: false },
       }),
@@ -160,6 +168,12 @@ describe('a refreshed push token', () => {
     [
       'no card type yet: nothing',
       { MSISDN: '91873456', planname: '' },
+      { authMSISDN: null, deviceID: 'd' },
+      null,
+    ],
+    [
+      'a card type outside the white list: nothing',
+      { MSISDN: '91873456', planname: 'C17' },
       { authMSISDN: null, deviceID: 'd' },
       null,
     ],

@@ -8,14 +8,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { PushNotification, PushService } from '../../../platform/push/types';
 import type { UrlOpener } from '../../../platform/urlOpener/types';
 import { enqueueNotification, pushClick, regDevice, updateDevice } from '../actions';
-import { type AccessFacts, hasAccessRight } from '../navigation/accessRight';
+import { selectHasAccessRight, type SubscriberFacts } from '../subscriber';
 import type { RouteName, RootStackParamList } from '../navigation/routeParams';
 
 export const TAP_DELAY_MS = 500;
 
-interface PushStateView extends AccessFacts {
-  accountReducer: AccessFacts['accountReducer'];
-  savedDataReducer: AccessFacts['savedDataReducer'] & { deviceID: string };
+interface PushStateView extends SubscriberFacts {
+  savedDataReducer: SubscriberFacts['savedDataReducer'] & { deviceID: string };
   configReducer: { isIdleState: boolean };
 }
 
@@ -86,7 +85,7 @@ export function createPushHandling(deps: PushHandlingDeps) {
   const handleNotifClicked = (notification: PushNotification | null | undefined): void => {
     if (!notification || typeof notification !== 'object') return;
     const state = deps.getState();
-    const canOpen = hasAccessRight(state);
+    const canOpen = selectHasAccessRight(state);
     const isFlowRunning = state.configReducer.isIdleState;
     if (typeof notification.msgId === 'string' && notification.msgId !== '') {
       deps.dispatch(pushClick(notification.msgId));
@@ -132,12 +131,9 @@ export function createPushHandling(deps: PushHandlingDeps) {
         handleNotifClicked(notification);
       });
       const stopTokens = deps.push.onTokenRefresh((token) => {
+        // A new token is registered for a subscriber whose card was confirmed, as the start-up flow does.
         const state = deps.getState();
-        const isNumberKnown =
-          Boolean(state.savedDataReducer.authMSISDN) || String(state.accountReducer.MSISDN ?? '') !== '';
-        if (isNumberKnown && state.accountReducer.planname) {
-          dispatchRegistration(token, state.savedDataReducer.deviceID);
-        }
+        if (selectHasAccessRight(state)) dispatchRegistration(token, state.savedDataReducer.deviceID);
       });
       deps.push.requestPermission().catch(() => {
         // Refused or failed: notifications simply do not show.
@@ -168,7 +164,7 @@ export function createPushHandling(deps: PushHandlingDeps) {
 
     /** Opens a target queued while the flow ran, when the access right holds now. */
     openQueuedTarget(target: string): void {
-      if (hasAccessRight(deps.getState())) openTarget(target);
+      if (selectHasAccessRight(deps.getState())) openTarget(target);
     },
   };
 }

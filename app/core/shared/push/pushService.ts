@@ -4,6 +4,7 @@ import { ConfigurationModule, VersionNumberModule } from '../../../services/host
 import { restRequest } from '../../../services/restRequest';
 import { pushKey, pushUserName } from '../../../services/settings';
 import { getState } from '../../../services/storeAccess';
+import { numberInUse } from '../subscriber';
 
 interface PushStateView {
   accountReducer: { MSISDN: string | number; language: string; planname: string };
@@ -35,8 +36,9 @@ export function appVersion(versionName: string): string {
 }
 
 function deviceFields(token: string, messaging: number): [string, string][] {
-  const { accountReducer, savedDataReducer } = getState<PushStateView>();
-  const number = String(accountReducer.MSISDN ?? '') || savedDataReducer.authMSISDN || '';
+  const state = getState<PushStateView>();
+  const { accountReducer } = state;
+  const number = numberInUse(state);
   return [
     ['msisdn', `852${number}`],
     ['platform', pushPlatform(deviceSystem.buildFamily, messaging)],
