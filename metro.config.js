@@ -1,4 +1,5 @@
-// Metro's configuration: Expo's own, with one package kept out of every bundle.
+// Metro's configuration: Expo's own, with one package kept out of every bundle and one file of the navigation
+// library replaced in the web bundle.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -8,9 +9,25 @@ const config = getDefaultConfig(__dirname);
 // only reads XML (the SOAP client writes its envelopes as text), so the writer would be code that is loaded
 // at start-up and never run: it is replaced by a stand-in that fails plainly if anything ever calls it.
 const xmlWriterStandIn = path.join(__dirname, 'app', 'services', 'xmlWriterStandIn.ts');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'fast-xml-builder'
-    ? { type: 'sourceFile', filePath: xmlWriterStandIn }
-    : context.resolveRequest(context, moduleName, platform);
+
+// The stack's card content forces a layout of the whole page on every navigation in the browser (see the
+// stand-in); on phones it does nothing of the kind, so it is replaced in the web bundle only.
+const STACK_CARD = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/;
+const cardContentStandIn = path.join(
+  __dirname,
+  'app',
+  'core',
+  'assembly',
+  'navigation',
+  'StackCardContent.tsx',
+);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'fast-xml-builder') return { type: 'sourceFile', filePath: xmlWriterStandIn };
+  if (platform === 'web' && moduleName === './CardContent.js' && STACK_CARD.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: cardContentStandIn };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

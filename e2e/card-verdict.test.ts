@@ -118,7 +118,7 @@ test.describe('a first start on mobile data whose card check gets no verdict', (
     await sandbox.fault({ path: CARD_CHECK, kind: 'status', status: 500 });
     await openHomeInEnglish(page, sandbox);
     await expectUnconfirmed(page, sandbox, '9187 3456');
-    await sendToBackground(page, sandbox);
+    await sendToBackground(sandbox);
     await sandbox.setDevice({ appState: 'active' });
     await expect(homeScreen(page).cardBalance).toContainText('128.5');
   });

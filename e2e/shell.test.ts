@@ -74,8 +74,7 @@ test.describe('start-up outcomes', () => {
   test('maintenance shows the maintenance screen', async ({ page, sandbox }) => {
     await startApp(page, sandbox, 'maintenance');
     await expect(startupScreens(page).maintenance).toBeVisible();
-    // The version and the number are asked together with maintenance, but no step after it is taken: the card
-    // is never checked and the detected number is not stored, so nothing is asked for it either.
+    // Nothing after the maintenance answer is asked: neither the number nor its card.
     await page.waitForTimeout(500);
     expect(await sandbox.requests('/soap/')).toHaveLength(0);
   });
@@ -114,7 +113,9 @@ test.describe('start-up outcomes', () => {
     await sandbox.setDevice({ connection: 'unknown' });
     await sandbox.openApp(page);
     await expect(startupScreens(page).withoutNetwork).toBeVisible();
-    expect(await sandbox.requests('/api/maintenance')).toHaveLength(0);
+    // The content reads go before the page knows its connection, once each; no flow follows them.
+    const paths = (await sandbox.requests()).map((r) => r.path);
+    expect(paths.sort()).toEqual(['/api/locales', '/api/maintenance', '/api/version']);
   });
 
   test('no network at start, then Wi-Fi without a login: Login replaces it', async ({ page, sandbox }) => {
@@ -213,7 +214,8 @@ test.describe('no network at start, then an unknown connection', () => {
     await sandbox.setDevice({ connection: 'unknown' });
     await page.waitForTimeout(300);
     await expect(startupScreens(page).withoutNetwork).toBeVisible();
-    expect(await sandbox.requests('/api/maintenance')).toHaveLength(0);
+    // Only the reads sent ahead before the page knew it had no network, which never got through.
+    expect((await sandbox.requests('/api/maintenance')).filter((r) => !r.dropped)).toHaveLength(0);
     await sandbox.setDevice({ connection: 'wifi' });
     await expect(loginScreen(page).number).toBeVisible();
   });
@@ -318,6 +320,31 @@ test.describe('tapped notifications', () => {
     await sandbox.setDevice({ appState: 'active' });
     await expect(simBalanceScreen(page).root).toBeVisible();
   });
+});
+
+test('a notification tapped during a reload that a network change overtakes opens once the newer flow has acted', async ({
+  page,
+  sandbox,
+}) => {
+  await startApp(page, sandbox, 'brand-cellular');
+  await settleOnHome(page);
+  // Back on another connection: the resume check reloads, and its flow waits for a slow maintenance answer (the
+  // browser holds a second request for the same address until the first has its answer).
+  await sendToBackground(sandbox);
+  await sandbox.setDevice({ connection: 'wifi' });
+  await sandbox.fault({ path: '/api/maintenance', kind: 'delay', delayMs: 3000 });
+  await sandbox.setDevice({ appState: 'active' });
+  await expect
+    .poll(async () => (await sandbox.requests('/api/maintenance')).some((r) => r.fault !== undefined))
+    .toBe(true);
+  await expect(dialogs(page).loadingOverlay).toBeVisible();
+  await sandbox.push({ type: 'go', typeValue: 'sim_usage', msgId: 'm-3' }, { tapped: true });
+  await expect.poll(async () => (await sandbox.requests('/apppush/pushApi/pushClicked.do')).length).toBe(1);
+  // Mobile data again before that answer: a newer flow overtakes the reload's, which never acts.
+  await sandbox.setDevice({ connection: 'cellular' });
+  await expect(simBalanceScreen(page).root).toBeVisible({ timeout: 10_000 });
+  await expect(simBalanceScreen(page).usageTab).toBeVisible();
+  await expect(dialogs(page).loadingOverlay).toHaveCount(0);
 });
 
 test.describe('introduction guide', () => {

@@ -27,8 +27,6 @@ test.describe('IDD and roaming rates', () => {
     expect(requests.at(-1)?.query).toEqual({
       search: 'land',
       'filter.display_to': 'TWQ',
-      limit: '40',
-      skip: '0',
     });
   });
 
@@ -64,8 +62,6 @@ test.describe('IDD and roaming rates', () => {
       search: 'land',
       'filter.display_to': 'TWQ',
       'filter.region': 'region-europe',
-      limit: '40',
-      skip: '0',
     });
   });
 

@@ -2,10 +2,15 @@
 // Maven repository (their libraries are published nowhere else), the AGConnect Gradle plugin, which reads the
 // app's AppGallery Connect file at build time, and that file itself. The file is the project's own and is kept
 // out of the repository; the build environment names it, as it names Google's Firebase file.
-const { copyFileSync, existsSync, mkdirSync } = require('node:fs');
-const { dirname, resolve } = require('node:path');
+const { copyFileSync, existsSync, mkdirSync, writeFileSync } = require('node:fs');
+const { dirname, join, resolve } = require('node:path');
 
-const { withAppBuildGradle, withDangerousMod, withProjectBuildGradle } = require('expo/config-plugins');
+const {
+  withAppBuildGradle,
+  withDangerousMod,
+  withProjectBuildGradle,
+  withSettingsGradle,
+} = require('expo/config-plugins');
 
 // Asked for Huawei's own groups only, so that no other library can be served from it.
 const HUAWEI_REPOSITORY =
@@ -62,6 +67,84 @@ function withAgconnectFile(config, file) {
   ]);
 }
 
+// The two packages ship build files for an older Gradle: `jcenter()`, which Gradle 9 no longer has, the Android
+// Gradle plugin 3.6 on their own class path, the support library, and the AGConnect plugin applied to a
+// library. They are built with build files of the app's own instead, over the packages' sources (each
+// project keeps its folder in node_modules; only its build file is another).
+const libraries = [
+  {
+    folder: '@hmscore/react-native-hms-availability/',
+    buildFile: 'hms-availability.gradle',
+    namespace: 'com.huawei.hms.rn.availability',
+    dependencies: ["implementation 'com.huawei.hms:base:6.11.0.301'"],
+  },
+  {
+    folder: '@hmscore/react-native-hms-push/',
+    buildFile: 'hms-push.gradle',
+    namespace: 'com.huawei.hms.rn.push',
+    dependencies: [
+      "implementation 'com.huawei.hms:push:6.12.0.300'",
+      "implementation 'androidx.appcompat:appcompat:1.7.0'",
+    ],
+  },
+];
+
+const SETTINGS_MARK = "// Huawei's React Native packages, built with the build files in huawei/";
+
+function libraryBuildFile({ namespace, dependencies }) {
+  return [
+    "// Written by the app's config plugin (plugins/withHuaweiServices.js): Huawei's package built with the",
+    "// app's own Gradle set-up, over the package's sources.",
+    "apply plugin: 'com.android.library'",
+    '',
+    'android {',
+    `  namespace '${namespace}'`,
+    '  compileSdk rootProject.ext.compileSdkVersion',
+    '  defaultConfig { minSdk rootProject.ext.minSdkVersion }',
+    '  lint { abortOnError false }',
+    '}',
+    '',
+    'dependencies {',
+    "  implementation 'com.facebook.react:react-android'",
+    ...dependencies.map((line) => `  ${line}`),
+    '}',
+    '',
+  ].join('\n');
+}
+
+const settingsBlock = [
+  SETTINGS_MARK,
+  `def huaweiBuildFiles = [${libraries.map(({ folder, buildFile }) => `'${folder}': '${buildFile}'`).join(', ')}]`,
+  'rootProject.children.each { library ->',
+  "  def path = library.projectDir.path.replace('\\\\', '/')",
+  '  def own = huaweiBuildFiles.find { folder, file -> path.contains(folder) }',
+  '  if (own != null) {',
+  '    def buildFile = new File(settingsDir, "huawei/${own.value}")',
+  '    library.buildFileName = library.projectDir.toPath().relativize(buildFile.toPath()).toString()',
+  '  }',
+  '}',
+  '',
+].join('\n');
+
+function withHuaweiBuildFiles(config) {
+  const withFiles = withDangerousMod(config, [
+    'android',
+    async (modConfig) => {
+      const folder = join(modConfig.modRequest.platformProjectRoot, 'huawei');
+      mkdirSync(folder, { recursive: true });
+      for (const library of libraries)
+        writeFileSync(join(folder, library.buildFile), libraryBuildFile(library));
+      return modConfig;
+    },
+  ]);
+  return withSettingsGradle(withFiles, (settings) => {
+    if (!settings.modResults.contents.includes(SETTINGS_MARK)) {
+      settings.modResults.contents = `${settings.modResults.contents.trimEnd()}\n\n${settingsBlock}`;
+    }
+    return settings;
+  });
+}
+
 /**
  * `agconnectServicesFile`: path of the project's `agconnect-services.json`. The repository is always needed:
  * Huawei's packages are linked into every Android build. The AGConnect plugin fails a build without the file,
@@ -69,7 +152,7 @@ function withAgconnectFile(config, file) {
  * refuses a token, and the rest of the app runs as on any phone.
  */
 module.exports = function withHuaweiServices(config, { agconnectServicesFile } = {}) {
-  const withRepository = withHuaweiRepository(config);
+  const withRepository = withHuaweiBuildFiles(withHuaweiRepository(config));
   if (!agconnectServicesFile) return withRepository;
   return withAgconnectFile(withAgconnectPlugin(withRepository), agconnectServicesFile);
 };

@@ -24,6 +24,13 @@ const everyBuild = [
   ['android/build.gradle', "classpath('com.huawei.agconnect:agcp:", 'the AGConnect Gradle plugin'],
   ['android/app/build.gradle', "apply plugin: 'com.huawei.agconnect'", 'the AGConnect plugin applied'],
   ['android/app/agconnect-services.json', '"app_id"', 'the AppGallery Connect file'],
+  ['android/settings.gradle', 'library.buildFileName =', "the build files of Huawei's packages"],
+  ['android/huawei/hms-push.gradle', "namespace 'com.huawei.hms.rn.push'", "Huawei's push kit built"],
+  [
+    'android/huawei/hms-availability.gradle',
+    "implementation 'com.huawei.hms:base:",
+    'its availability kit built',
+  ],
   ['android/build.gradle', 'com.google.gms:google-services', "Google's services plugin"],
   ['android/app/build.gradle', "apply plugin: 'com.google.gms.google-services'", 'Google services applied'],
   ['android/app/google-services.json', '"project_info"', 'the Firebase file'],

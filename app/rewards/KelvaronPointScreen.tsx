@@ -48,7 +48,7 @@ export function KelvaronPointScreen() {
         itemWidth={itemWidth}
         itemHeight={(itemWidth * 2) / 3}
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} testID="points-articles">
         <KelvaronPointBannerView language={language} point={point} />
         <RewardArticles articles={contents} />
       </ScrollView>

@@ -68,7 +68,7 @@ export function NewJoinRewardScreen() {
         itemWidth={itemWidth}
         itemHeight={(itemWidth * 2) / 3}
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} testID="reward-articles">
         <StampCardView status={stampStatus.item} />
         <RewardArticles articles={articles} />
       </ScrollView>

@@ -4,7 +4,8 @@ import { newJoinRewardSaga } from './newJoinRewardSaga';
 import type { NewJoinRewardService } from './newJoinRewardService';
 import { createTestStore, deferred, flushWorkers, type Deferred } from '../testing';
 
-function setUp() {
+/** The start-up's first screen, painted unless a test holds it. */
+function setUp({ firstScreen = Promise.resolve() }: { firstScreen?: Promise<void> } = {}) {
   const calls: string[] = [];
   const answers: Record<string, Deferred<unknown>[]> = { stamp: [], banner: [], content: [] };
   const next = (name: string) => (arg: string) => {
@@ -18,7 +19,7 @@ function setUp() {
     getRewardBanner: next('banner'),
     getRewardContent: next('content'),
   } as unknown as NewJoinRewardService;
-  const store = createTestStore({ worker: newJoinRewardSaga, args: [api] }).store;
+  const store = createTestStore({ worker: newJoinRewardSaga, args: [api, () => firstScreen] }).store;
   store.dispatch({ type: 'SET_MSISDN', payload: '61234567' });
   store.dispatch({ type: 'SET_LANGUAGE', language: 'en' });
   return { store, calls, answers };
@@ -58,12 +59,32 @@ describe('stamp status', () => {
     ['another card type', '61234567', 'X999', []],
     ['no card type', '61234567', '', []],
     ['a brand card type, but for the login checked before', '98765432', 'C302A', []],
-  ])('after the card check finds %s, fetches %j', (_name, checked, planname, calls) => {
+  ])('after the card check finds %s, fetches %j', async (_name, checked, planname, calls) => {
     const t = setUp();
     t.store.dispatch(setCardCheck(checked, true));
     t.store.dispatch({ type: 'SET_PLANNAME', payload: planname });
+    await flushWorkers();
     expect(t.calls).toEqual(calls);
   });
+
+  test.each([
+    ['the same number', '61234567', ['stamp(61234567)']],
+    ['another SIM, not yet checked', '63381122', []],
+  ])(
+    "waits for the start-up's first screen; then, with %s, asks for %j",
+    async (_name, numberThen, calls) => {
+      const painted = deferred<void>();
+      const t = setUp({ firstScreen: painted.promise });
+      t.store.dispatch(setCardCheck('61234567', true));
+      t.store.dispatch({ type: 'SET_PLANNAME', payload: 'C302A' });
+      await flushWorkers();
+      expect(t.calls).toEqual([]);
+      t.store.dispatch({ type: 'SET_MSISDN', payload: numberThen });
+      painted.resolve();
+      await flushWorkers();
+      expect(t.calls).toEqual(calls);
+    },
+  );
 });
 
 describe('reward detail', () => {

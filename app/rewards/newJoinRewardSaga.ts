@@ -4,6 +4,7 @@ import type { Task } from 'redux-saga';
 
 import { SET_PLANNAME, STAMP_STATUS_FETCH_SUCCESS, stampStatusFetchSuccess } from '../account/accountActions';
 import { selectHasNetworkAccess, selectNetworkNumber } from '../core/shared/subscriber';
+import { firstScreenPainted } from '../core/shared/firstScreen';
 import {
   fetchStampStatus,
   REWARD_DETAIL_FETCH,
@@ -74,18 +75,26 @@ function* fetchDetail(api: NewJoinRewardService) {
 
 /**
  * Once the card type of a network-detected number is known to be the brand's, the start-up flow goes on to
- * Home; the stamp status is fetched then, so banners can let a stamp user through to the reward screen.
+ * Home; the stamp status is fetched then, so banners can let a stamp user through to the reward screen. Home's
+ * first frame does not need it, so it waits until the start-up's first screen has been painted.
  */
-function* fetchStampsForDetectedNumber() {
+function* fetchStampsForDetectedNumber(afterFirstScreen: () => Promise<void>) {
+  const hadNetworkAccess: boolean = yield select(selectHasNetworkAccess);
+  if (!hadNetworkAccess) return;
+  yield call(afterFirstScreen);
+  // Asked again when the request goes: by then the phone may hold another SIM, not yet checked.
   const hasNetworkAccess: boolean = yield select(selectHasNetworkAccess);
   if (hasNetworkAccess) yield put(fetchStampStatus());
 }
 
 /** New-join reward worker group; each type takes only its newest action. */
-export function* newJoinRewardSaga(api: NewJoinRewardService) {
+export function* newJoinRewardSaga(
+  api: NewJoinRewardService,
+  afterFirstScreen: () => Promise<void> = firstScreenPainted,
+) {
   yield all([
     takeLatest(STAMP_STATUS_FETCH_REQUESTED, fetchStamps, api),
     takeLatest(REWARD_DETAIL_FETCH, fetchDetail, api),
-    takeLatest(SET_PLANNAME, fetchStampsForDetectedNumber),
+    takeLatest(SET_PLANNAME, fetchStampsForDetectedNumber, afterFirstScreen),
   ]);
 }

@@ -144,12 +144,18 @@ describe('the 30-second limit', () => {
 });
 
 describe('requests sent ahead', () => {
+  beforeEach(() => client.openReadsAhead());
   afterEach(() => client.dropReadsSentAhead());
   /** Sends the request ahead and waits until the server has it. */
   const sendAhead = async (options: Parameters<typeof client.sendAhead>[0]) => {
     const arrived = server.nextRequest();
     client.sendAhead(options);
     await arrived;
+  };
+  /** Sends it ahead and lets the flow it was sent for claim it. */
+  const sendClaimed = async (options: Parameters<typeof client.sendAhead>[0]) => {
+    await sendAhead(options);
+    client.claimReadsSentAhead();
   };
   /** Each answer says which request of the test it was. */
   const counting = () => {
@@ -173,16 +179,38 @@ describe('requests sent ahead', () => {
       '61234567',
       '61234567',
     ],
-  ])('%s sent ahead answers the first request for it, sent once', async (_c, options, body, decoded) => {
-    server.handle(answer(200, body));
-    await sendAhead(options());
-    await expect(client.restRequest(options())).resolves.toEqual(decoded);
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]).toMatchObject({ method: options().method, body: '' });
-    expect(server.requests[0].headers.accept).toBe('application/json');
-    // Taken once: the next request for it goes out.
-    await client.restRequest(options());
-    expect(server.requests).toHaveLength(2);
+  ])(
+    '%s sent ahead answers the first request for it once claimed, sent once',
+    async (_c, options, body, decoded) => {
+      server.handle(answer(200, body));
+      // The sender may judge the answer, as the taker will read it.
+      await expect(client.sendAhead(options())).resolves.toEqual(decoded);
+      client.claimReadsSentAhead();
+      await expect(client.restRequest(options())).resolves.toEqual(decoded);
+      expect(server.requests).toHaveLength(1);
+      expect(server.requests[0]).toMatchObject({ method: options().method, body: '' });
+      expect(server.requests[0].headers.accept).toBe('application/json');
+      // Taken once: the next request for it goes out, and it is not sent ahead again in this batch.
+      expect(client.sendAhead(options())).toBeNull();
+      await client.restRequest(options());
+      expect(server.requests).toHaveLength(2);
+    },
+  );
+
+  test('nobody takes it before its flow has claimed it', async () => {
+    counting();
+    await sendAhead({ urlPath: '/api/maintenance' });
+    await expect(client.restRequest({ urlPath: '/api/maintenance' })).resolves.toEqual({ n: 2 });
+    client.claimReadsSentAhead();
+    await expect(client.restRequest({ urlPath: '/api/maintenance' })).resolves.toEqual({ n: 1 });
+  });
+
+  test('an address the flow has asked for itself is not sent ahead after it', async () => {
+    counting();
+    await sendClaimed({ urlPath: '/api/maintenance' });
+    await client.restRequest({ urlPath: '/api/locales' });
+    expect(client.sendAhead({ urlPath: '/api/locales' })).toBeNull();
+    expect(server.requests.map((r) => r.url)).toEqual(['/api/maintenance', '/api/locales']);
   });
 
   const locales = { urlPath: '/api/locales' };
@@ -194,13 +222,13 @@ describe('requests sent ahead', () => {
     ['another address', locales, { urlPath: '/api/locales?x=1' }],
   ])('a request with %s does not take it', async (_c, sent, taker) => {
     counting();
-    await sendAhead(sent);
+    await sendClaimed(sent);
     await expect(client.restRequest(taker)).resolves.toEqual({ n: 2 });
   });
 
   test("its failure is the taker's, as if it had sent the request itself", async () => {
     server.handle(answer(500, '{"reason":"down"}'));
-    client.sendAhead({ urlPath: '/api/version' });
+    await sendClaimed({ urlPath: '/api/version' });
     await expect(client.restRequest({ urlPath: '/api/version' })).rejects.toMatchObject({
       status: 500,
       body: { reason: 'down' },
@@ -216,9 +244,24 @@ describe('requests sent ahead', () => {
     ],
   ])('%s, it is not taken: the request goes out afresh', async (_c, makeOld) => {
     counting();
-    await sendAhead({ urlPath: '/api/maintenance' });
+    await sendClaimed({ urlPath: '/api/maintenance' });
     makeOld();
     await expect(client.restRequest({ urlPath: '/api/maintenance' })).resolves.toEqual({ n: 2 });
+    jest.restoreAllMocks();
+  });
+
+  test('nothing is sent ahead once the batch is dropped, until a new one is opened', () => {
+    client.dropReadsSentAhead();
+    expect(client.sendAhead({ urlPath: '/api/maintenance' })).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('a read sent after the rest of its batch grew old is not taken either', async () => {
+    counting();
+    await sendAhead({ urlPath: '/api/maintenance' });
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + client.SENT_AHEAD_KEEP_MS + 1);
+    await sendClaimed({ urlPath: '/api/locales' });
+    await expect(client.restRequest({ urlPath: '/api/locales' })).resolves.toEqual({ n: 3 });
     jest.restoreAllMocks();
   });
 });

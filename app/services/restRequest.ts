@@ -116,13 +116,24 @@ async function fetchAnswer(url: string, init: HttpRequestInit): Promise<Answer> 
 interface SentAhead {
   answer: Promise<Answer>;
   abort(): void;
-  sentAt: number;
 }
 
-/** Requests sent before anyone asked for them, by method and address; each is handed out once. */
-const sentAhead = new Map<string, SentAhead>();
+/**
+ * The reads sent ahead for one start-up flow that has yet to run, by method and address. Nobody takes them
+ * until that flow claims them; each is handed out once, and the lot goes when the flow ends, is overtaken, or
+ * the phone changes its connection or SIM: an answer of another moment would tell the flow of another line.
+ */
+interface SentAheadBatch {
+  requests: Map<string, SentAhead>;
+  /** Addresses already sent or taken in this batch: none is sent twice. */
+  sent: Set<string>;
+  startedAt: number;
+  isClaimed: boolean;
+}
 
-/** An answer nobody took within this time is old news: the next request for it goes out afresh. */
+let batch: SentAheadBatch | null = null;
+
+/** A batch nobody claimed within this time is old news: its requests go out afresh when they are asked. */
 export const SENT_AHEAD_KEEP_MS = 15_000;
 
 /** A request without body or extra headers: the kind that can be sent ahead. */
@@ -134,15 +145,25 @@ function isPlain(options: RestRequestOptions): boolean {
 
 const sentAheadKey = (options: RestRequestOptions) => `${options.method ?? 'GET'} ${requestUrl(options)}`;
 
+/** Opens a new batch of reads to send ahead, dropping any earlier one. */
+export function openReadsAhead(): void {
+  dropReadsSentAhead();
+  batch = { requests: new Map(), sent: new Set(), startedAt: Date.now(), isClaimed: false };
+}
+
 /**
- * Sends a plain request now, before the code that wants its answer has loaded: the first `restRequest` of the
- * same method and address then takes this answer instead of sending the request again. The root uses it for
- * the reads every start-up flow begins with, so that they travel while the app's bundle arrives and runs. The
- * answer is read to its end at once, so that whoever takes it can go on without waiting for the network.
+ * Sends a plain request now, before the code that wants its answer has loaded: once the flow it is sent for
+ * has claimed the open batch (`claimReadsSentAhead`), the first `restRequest` of the same method and address
+ * takes this answer instead of sending the request again. The root uses it for the reads every start-up flow begins
+ * with, so that they travel while the app's bundle arrives and runs. The answer is read to its end at once.
+ *
+ * Resolves with what `restRequest` would resolve with (so the sender can judge the answer), or null when
+ * nothing was sent: no `fetch`, no open batch (it was dropped or grew old), or the address was already sent or
+ * asked for in this batch.
  */
-export function sendAhead(options: PlainRequest): void {
+export function sendAhead(options: PlainRequest): Promise<unknown> | null {
   const key = sentAheadKey(options);
-  if (typeof fetch !== 'function' || sentAhead.has(key)) return;
+  if (typeof fetch !== 'function' || batch === null || batch.sent.has(key)) return null;
   const controller = new AbortController();
   const answer = fetchAnswer(requestUrl(options), {
     method: options.method ?? 'GET',
@@ -151,25 +172,34 @@ export function sendAhead(options: PlainRequest): void {
   });
   // Whoever takes it sees the failure; until then it must not count as unhandled.
   answer.catch(() => undefined);
-  sentAhead.set(key, { answer, abort: () => controller.abort(), sentAt: Date.now() });
+  batch.sent.add(key);
+  batch.requests.set(key, { answer, abort: () => controller.abort() });
+  const decoded = answer.then((read) => decodeAnswer(options, read));
+  decoded.catch(() => undefined);
+  return decoded;
+}
+
+/** The flow the reads were sent for has started: its requests may take their answers from now on. */
+export function claimReadsSentAhead(): void {
+  if (batch !== null) batch.isClaimed = true;
 }
 
 /** Forgets every request sent ahead that nobody took (their answers would be of another moment). */
 export function dropReadsSentAhead(): void {
-  sentAhead.forEach((request) => request.abort());
-  sentAhead.clear();
+  batch?.requests.forEach((request) => request.abort());
+  batch = null;
 }
 
 function takeSentAhead(options: RestRequestOptions): SentAhead | undefined {
-  if (!isPlain(options)) return undefined;
-  const key = sentAheadKey(options);
-  const request = sentAhead.get(key);
-  if (request === undefined) return undefined;
-  sentAhead.delete(key);
-  if (Date.now() - request.sentAt > SENT_AHEAD_KEEP_MS) {
-    request.abort();
+  if (batch === null || !batch.isClaimed || !isPlain(options)) return undefined;
+  if (Date.now() - batch.startedAt > SENT_AHEAD_KEEP_MS) {
+    dropReadsSentAhead();
     return undefined;
   }
+  const key = sentAheadKey(options);
+  const request = batch.requests.get(key);
+  batch.sent.add(key);
+  batch.requests.delete(key);
   return request;
 }
 
@@ -189,7 +219,10 @@ function send(options: RestRequestOptions, signal: AbortSignal): Promise<Answer>
 }
 
 async function exchange(options: RestRequestOptions, signal: AbortSignal): Promise<unknown> {
-  const { status, text } = await send(options, signal);
+  return decodeAnswer(options, await send(options, signal));
+}
+
+function decodeAnswer(options: RestRequestOptions, { status, text }: Answer): unknown {
   if (isTextEndpoint(options)) {
     if (status === 200) return text;
     throw new RestRequestError(`HTTP ${status}`, { status });

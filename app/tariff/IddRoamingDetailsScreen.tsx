@@ -182,7 +182,7 @@ export function IddRoamingDetailsScreen() {
 
   return (
     <ScreenFrame navbar>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={styles.page} testID="tariff-details-scroll">
         <View style={styles.card} testID="tariff-details">
           <View style={styles.head}>
             <LetterTile destination={details} />

@@ -1,14 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -18,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
 import { ALL_OPTION, RegionDropDown } from './RegionDropDown';
-import { tariffPopDesMoreRequest, tariffPopDesRequest, tariffRegionsRequest } from './tariffActions';
+import { tariffPopDesRequest, tariffRegionsRequest } from './tariffActions';
 import { countryName } from './tariffComponents';
 import { SEARCH_MAX_LENGTH } from './searchTitle';
 import { tariffHeaderOptions } from './tariffHeader';
@@ -70,8 +61,7 @@ export function chipLines<T>(items: T[], label: (item: T) => string, width: numb
 type Row =
   | { kind: 'header'; key: string; text: string; testID: string }
   | { kind: 'chips'; key: string; chips: TariffDestination[] }
-  | { kind: 'regions'; key: string; regions: TariffRegion[] }
-  | { kind: 'more'; key: string };
+  | { kind: 'regions'; key: string; regions: TariffRegion[] };
 
 const LIST_WINDOW = 5;
 const FIRST_ROWS = 12;
@@ -161,7 +151,6 @@ export function IddRoamingListScreen() {
   const showRegions = !tariff.regions_fetching && !tariff.regions_error && regions.length > 0;
   const popular = useMemo(() => tariff.popdes_payload ?? [], [tariff.popdes_payload]);
   const showPopular = !tariff.popdes_fetching && !tariff.popdes_error && popular.length > 0;
-  const hasMorePopular = showPopular && tariff.popdes_has_more === true;
   const loadedRegions = tariff.regions_fetching ? [] : regions;
 
   const openDestination = useCallback(
@@ -189,9 +178,7 @@ export function IddRoamingListScreen() {
         list.push({ kind: 'chips', key: `chips-${index}`, chips }),
       );
     }
-    // The regions follow the last popular page, so that a page arriving does not push them down.
-    if (hasMorePopular) list.push({ kind: 'more', key: 'more' });
-    else if (showRegions) {
+    if (showRegions) {
       list.push({
         kind: 'header',
         key: 'regions',
@@ -203,7 +190,7 @@ export function IddRoamingListScreen() {
       );
     }
     return list;
-  }, [showPopular, popular, hasMorePopular, showRegions, regions, t]);
+  }, [showPopular, popular, showRegions, regions, t]);
 
   const renderRow = useCallback(
     ({ item }: { item: Row }) => {
@@ -218,16 +205,10 @@ export function IddRoamingListScreen() {
           return <ChipLine chips={item.chips} onOpen={openDestination} />;
         case 'regions':
           return <RegionLine regions={item.regions} onOpen={openRegion} />;
-        case 'more':
-          return <View style={styles.more}>{tariff.popdes_loading_more ? <ActivityIndicator /> : null}</View>;
       }
     },
-    [openDestination, openRegion, tariff.popdes_loading_more],
+    [openDestination, openRegion],
   );
-
-  const loadMore = () => {
-    if (hasMorePopular && !tariff.popdes_loading_more) dispatch(tariffPopDesMoreRequest({ nature }));
-  };
 
   const submitSearch = () => {
     const region = loadedRegions.find((candidate) => regionLabel(candidate) === selectedRegion);
@@ -279,8 +260,7 @@ export function IddRoamingListScreen() {
         contentContainerStyle={styles.body}
         initialNumToRender={FIRST_ROWS}
         windowSize={LIST_WINDOW}
-        onEndReached={loadMore}
-        onEndReachedThreshold={1}
+        testID="tariff-destinations"
       />
     </ScreenFrame>
   );
@@ -316,7 +296,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   chipText: { fontSize: fontSizes.body, color: colors.textDark },
-  more: { height: 40, alignItems: 'center', justifyContent: 'center' },
   regionRow: { flexDirection: 'row', marginBottom: spacing.md },
   regionCard: {
     width: REGION_CARD,

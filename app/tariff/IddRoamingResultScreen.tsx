@@ -5,7 +5,7 @@ import { ScreenFrame } from '../components';
 import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, spacing } from '../theme';
-import { tariffSearchResultMoreRequest, tariffSearchResultRequest } from './tariffActions';
+import { tariffSearchResultRequest } from './tariffActions';
 import { countryName, LetterTile, regionName } from './tariffComponents';
 import { NoResults } from './NoResults';
 import { quotedTitle } from './searchTitle';
@@ -52,13 +52,9 @@ export function IddRoamingResultScreen() {
   const params = useRouteParams<'IddRoamingResult'>() ?? {};
   const nature = params.nature ?? '';
   const dispatch = useAppDispatch();
-  const {
-    searchresult_fetching,
-    searchresult_error,
-    searchresult_payload,
-    searchresult_has_more,
-    searchresult_loading_more,
-  } = useAppSelector((state) => state.tariff);
+  const { searchresult_fetching, searchresult_error, searchresult_payload } = useAppSelector(
+    (state) => state.tariff,
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions(tariffHeaderOptions(`${nature} Result`));
@@ -90,11 +86,6 @@ export function IddRoamingResultScreen() {
     ({ item }: { item: TariffDestination }) => <ResultCard destination={item} onOpen={openDetails} />,
     [openDetails],
   );
-  const loadMore = () => {
-    if (searchresult_has_more && !searchresult_loading_more && !isWaiting) {
-      dispatch(tariffSearchResultMoreRequest());
-    }
-  };
 
   return (
     <ScreenFrame navbar>
@@ -119,16 +110,8 @@ export function IddRoamingResultScreen() {
           testID="tariff-results"
           initialNumToRender={FIRST_ROWS}
           windowSize={LIST_WINDOW}
-          onEndReached={loadMore}
-          onEndReachedThreshold={1}
           ListEmptyComponent={
             <NoResults title={params.title ?? ''} isTypedSearch={params.keywordType !== 'region'} />
-          }
-          // The space of the next page's spinner is kept while there are more pages, so that nothing jumps.
-          ListFooterComponent={
-            searchresult_has_more ? (
-              <View style={styles.footer}>{searchresult_loading_more ? <ActivityIndicator /> : null}</View>
-            ) : null
           }
         />
       )}
@@ -140,7 +123,6 @@ const styles = StyleSheet.create({
   banner: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, backgroundColor: colors.white },
   bannerText: { fontSize: fontSizes.message, fontWeight: 'bold', color: colors.textDark },
   indicator: { marginTop: spacing.huge },
-  footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
   list: { padding: spacing.lg },
   card: {
     flexDirection: 'row',

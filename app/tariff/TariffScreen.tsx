@@ -49,7 +49,7 @@ export function TariffScreen() {
 
   return (
     <ScreenFrame navbar>
-      <ScrollView contentContainerStyle={styles.grid}>
+      <ScrollView contentContainerStyle={styles.grid} testID="tariff-menu">
         {TILES.map(({ key, titleKey }) => {
           const title = t(titleKey);
           return (

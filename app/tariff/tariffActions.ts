@@ -1,5 +1,5 @@
 import { createAction } from '../core/shared/createAction';
-import type { DestinationPage, SearchRequest, TariffDestination, TariffRegion } from './tariffTypes';
+import type { SearchRequest, TariffDestination, TariffRegion } from './tariffTypes';
 
 export const TARIFF_POP_DES_REQUEST = 'TARIFF_POP_DES_REQUEST';
 export const TARIFF_POP_DES_REQUEST_SUCCESS = 'TARIFF_POP_DES_REQUEST_SUCCESS';
@@ -10,12 +10,6 @@ export const TARIFF_REGIONS_REQUEST_FAILURE = 'TARIFF_REGIONS_REQUEST_FAILURE';
 export const TARIFF_SEARCH_RESULT_REQUEST = 'TARIFF_SEARCH_RESULT_REQUEST';
 export const TARIFF_SEARCH_RESULT_REQUEST_SUCCESS = 'TARIFF_SEARCH_RESULT_REQUEST_SUCCESS';
 export const TARIFF_SEARCH_RESULT_REQUEST_FAILURE = 'TARIFF_SEARCH_RESULT_REQUEST_FAILURE';
-export const TARIFF_POP_DES_MORE_REQUEST = 'TARIFF_POP_DES_MORE_REQUEST';
-export const TARIFF_POP_DES_MORE_SUCCESS = 'TARIFF_POP_DES_MORE_SUCCESS';
-export const TARIFF_POP_DES_MORE_FAILURE = 'TARIFF_POP_DES_MORE_FAILURE';
-export const TARIFF_SEARCH_RESULT_MORE_REQUEST = 'TARIFF_SEARCH_RESULT_MORE_REQUEST';
-export const TARIFF_SEARCH_RESULT_MORE_SUCCESS = 'TARIFF_SEARCH_RESULT_MORE_SUCCESS';
-export const TARIFF_SEARCH_RESULT_MORE_FAILURE = 'TARIFF_SEARCH_RESULT_MORE_FAILURE';
 
 export interface PopularDestinationRequest {
   nature: string;
@@ -27,11 +21,7 @@ export const tariffPopDesRequest = createAction(
 );
 export const tariffPopDesRequestSuccess = createAction(
   TARIFF_POP_DES_REQUEST_SUCCESS,
-  // How many records the server sent, unreadable ones included; paging counts from it.
-  (popdes_payload: TariffDestination[], popdes_received: number = popdes_payload?.length ?? 0) => ({
-    popdes_payload,
-    popdes_received,
-  }),
+  (popdes_payload: TariffDestination[]) => ({ popdes_payload }),
 );
 export const tariffPopDesRequestFailure = createAction(TARIFF_POP_DES_REQUEST_FAILURE);
 
@@ -48,30 +38,9 @@ export const tariffSearchResultRequest = createAction(
 );
 export const tariffSearchResultRequestSuccess = createAction(
   TARIFF_SEARCH_RESULT_REQUEST_SUCCESS,
-  (
-    searchresult_payload: TariffDestination[],
-    searchresult_received: number = searchresult_payload?.length ?? 0,
-  ) => ({ searchresult_payload, searchresult_received }),
+  (searchresult_payload: TariffDestination[]) => ({ searchresult_payload }),
 );
 export const tariffSearchResultRequestFailure = createAction(TARIFF_SEARCH_RESULT_REQUEST_FAILURE);
 
-// The next page of a list already loaded, asked for when the subscriber scrolls near its end.
-export const tariffPopDesMoreRequest = createAction(
-  TARIFF_POP_DES_MORE_REQUEST,
-  (popdes_request: PopularDestinationRequest) => ({ popdes_request }),
-);
-export const tariffPopDesMoreSuccess = createAction(
-  TARIFF_POP_DES_MORE_SUCCESS,
-  (popdes_page: DestinationPage) => ({ popdes_page }),
-);
-export const tariffPopDesMoreFailure = createAction(TARIFF_POP_DES_MORE_FAILURE);
-export const tariffSearchResultMoreRequest = createAction(TARIFF_SEARCH_RESULT_MORE_REQUEST);
-export const tariffSearchResultMoreSuccess = createAction(
-  TARIFF_SEARCH_RESULT_MORE_SUCCESS,
-  (searchresult_page: DestinationPage) => ({ searchresult_page }),
-);
-export const tariffSearchResultMoreFailure = createAction(TARIFF_SEARCH_RESULT_MORE_FAILURE);
-
 export type TariffPopDesRequestAction = ReturnType<typeof tariffPopDesRequest>;
 export type TariffSearchResultRequestAction = ReturnType<typeof tariffSearchResultRequest>;
-export type TariffPopDesMoreRequestAction = ReturnType<typeof tariffPopDesMoreRequest>;

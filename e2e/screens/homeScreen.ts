@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { mayShow, pullToRefresh, swipeUntilDrawn } from './gestures';
+import { mayShow, pullToRefresh, scrollToShow, swipeUntilDrawn, type ScrollInput } from './gestures';
 
 /** Home: the account card, banners, featured tiles, connect-with-us tiles and the promotions pop-up. */
 export function homeScreen(page: Page) {
@@ -11,6 +11,7 @@ export function homeScreen(page: Page) {
   const banner = (index: number) => page.getByTestId(`banner-carousel-item-${index}`);
   const featuredTile = (route: string) => page.getByTestId(`featured-${route}`);
   const connectTile = (name: string) => page.getByTestId(`connect-with-us-${name}`);
+  const lastConnectTile = page.locator('[data-testid^="connect-with-us-"]').last();
   const tryAgainButton = page.getByTestId('account-unconfirmed-try-again');
   return {
     root: page.getByTestId('home-screen'),
@@ -38,6 +39,11 @@ export function homeScreen(page: Page) {
     /** The dimmed look of a featured tile that needs the access right. */
     dimmedTile: (route: string) => page.getByTestId(`featured-${route}-dimmed`),
     connectTile,
+    /** The last tile of connect-with-us, at the foot of Home. */
+    lastConnectTile,
+    async scrollToEnd(input?: ScrollInput) {
+      await scrollToShow(page, scrollArea, lastConnectTile, input);
+    },
     /** Asks again for an account that could not be loaded. */
     async tryAgain() {
       await tryAgainButton.click();

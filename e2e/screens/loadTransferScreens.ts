@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { scrollToShow, type ScrollInput } from './gestures';
 import { webViewPage } from './operatorPages';
 import { text } from './texts';
 
@@ -8,11 +9,22 @@ export function loadTransferScreen(page: Page) {
   const number = page.getByTestId('load-transfer-number');
   const amount = page.getByTestId('load-transfer-amount');
   const confirmButton = page.getByTestId('load-transfer-confirm');
+  const disclaimer = page.getByText(text('en', 'load_transfer__disclaimer'), { exact: true });
+  const overseasItem = page.getByText('Overseas Load Transfer', { exact: true });
   return {
     menuHeading: page.getByText(text('en', 'local_load_transfer'), { exact: true }),
     number,
     amount,
     confirmButton,
+    /** The note under the local transfer form. */
+    disclaimer,
+    overseasItem,
+    async scrollMenuToEnd(input?: ScrollInput) {
+      await scrollToShow(page, page.locator('body'), overseasItem, input);
+    },
+    async scrollFormToEnd(input?: ScrollInput) {
+      await scrollToShow(page, page.locator('body'), disclaimer, input);
+    },
     overseasScreen: page.getByTestId('overseas-transfer-web-view'),
     overseasPage: webViewPage(page, 'overseas-transfer-web-view'),
     /** What covers the transfer for a subscriber not on mobile data, with a way back. */

@@ -1,8 +1,21 @@
-import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+
+import { scrollToShow, type ScrollInput } from './gestures';
 
 /** An operator web page inside one of the app's web views, by the view's test id. */
 export function webViewPage(page: Page, webViewTestId: string): FrameLocator {
   return page.frameLocator(`[data-testid="${webViewTestId}"] iframe`);
+}
+
+/** What an operator page ends with: its last element that shows something. */
+export function webPageEnd(frame: FrameLocator): Locator {
+  return frame.locator('body *:not(script):not(style):not(br)').filter({ visible: true }).last();
+}
+
+/** Wheels or swipes the page in a web view down to its end, the pointer over the view. */
+export async function scrollWebViewToEnd(page: Page, webViewTestId: string, input?: ScrollInput) {
+  const view = page.locator(`[data-testid="${webViewTestId}"] iframe`);
+  await scrollToShow(page, view, webPageEnd(webViewPage(page, webViewTestId)), input);
 }
 
 /** The newest operator page the app shows (programme pages, the shop, the registration page). */

@@ -1,10 +1,18 @@
 import type { Page } from '@playwright/test';
 import { text } from './texts';
 
+import { scrollToShow, type ScrollInput } from './gestures';
+
 /** The points screen: the balance, its articles and "Shop Now". */
 export function pointsScreen(page: Page) {
   return {
     balance: page.getByTestId('points-balance'),
+    /** An article, by words of its text. */
+    article: (words: string) => page.getByTestId('points-articles').getByText(words),
+    async scrollToArticle(words: string, input?: ScrollInput) {
+      const articles = page.getByTestId('points-articles');
+      await scrollToShow(page, articles, articles.getByText(words), input);
+    },
     async shopNow() {
       await page.getByRole('button', { name: text('en', 'kelvaron_point__btn_shop_now') }).click();
     },
@@ -26,6 +34,11 @@ export function stampCardScreen(page: Page) {
         items.map((item) => item.getAttribute('data-testid')?.replace('stamp-', '')),
       ),
     redeemButton,
+    article: (words: string) => page.getByTestId('reward-articles').getByText(words),
+    async scrollToArticle(words: string, input?: ScrollInput) {
+      const articles = page.getByTestId('reward-articles');
+      await scrollToShow(page, articles, articles.getByText(words), input);
+    },
     loading: page.getByTestId('reward-loading'),
     async redeem() {
       await redeemButton.click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { pullToRefresh } from './gestures';
+import { pullToRefresh, scrollToShow, type ScrollInput } from './gestures';
 
 type Tab = 'summary' | 'recharge' | 'myvas';
 
@@ -9,6 +9,13 @@ export function simBalanceScreen(page: Page) {
   const scrollArea = page.getByTestId('sim-balance-scroll');
   const tab = (name: Tab) => page.getByTestId(`sim-balance-tabs-${name}`);
   const termsDialog = page.getByTestId('terms-dialog');
+  // What each tab ends with: the last bonus, the data speed's "Learn More", the plans card.
+  const lastItem = (name: Tab) =>
+    ({
+      summary: page.locator('[data-testid^="bonus-card-"]').last(),
+      recharge: page.getByTestId('speed-learn-more'),
+      myvas: page.getByTestId('plans-and-services-card'),
+    })[name];
   return {
     root: page.getByTestId('sim-balance-screen'),
     scrollArea,
@@ -32,6 +39,10 @@ export function simBalanceScreen(page: Page) {
     vasCard: (billCode: string) => page.getByTestId(`vas-card-${billCode}`),
     plansCard: page.getByTestId('plans-and-services-card'),
     termsDialog,
+    lastItem,
+    async scrollToEnd(name: Tab, input?: ScrollInput) {
+      await scrollToShow(page, scrollArea, lastItem(name), input);
+    },
     async openTab(name: Tab) {
       await tab(name).click();
     },

@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+
+import { scrollToShow, type ScrollInput } from './gestures';
 import { text } from './texts';
 
 /** The slide menu, opened by the menu button of Home. */
@@ -12,6 +14,11 @@ export function slideMenu(page: Page) {
     number: page.getByTestId('slide-menu-number'),
     item,
     closeButton: root.getByRole('button', { name: text('en', 'close') }),
+    /** The language switch at the foot of the menu. */
+    languageSwitch: root.getByRole('button', { name: /^(En|中文)$/ }).last(),
+    async scrollToEnd(input?: ScrollInput) {
+      await scrollToShow(page, root, root.getByRole('button', { name: /^(En|中文)$/ }).last(), input);
+    },
     /** A menu row by its spoken name. */
     button: (name: string) => root.getByRole('button', { name }),
     /** The mark of a row that opens its page in the phone's browser. */

@@ -1,9 +1,23 @@
 import { expect, type Page } from '@playwright/test';
 
+import { scrollToShow, type ScrollInput } from './gestures';
+import { text } from './texts';
+
 /** The tariff menu (from the connect-with-us "Tariff" tile), the IDD and roaming list, results and details. */
 export function tariffScreens(page: Page) {
   const searchField = page.getByTestId('tariff-search');
   const results = page.getByTestId('tariff-results');
+  const menu = page.getByTestId('tariff-menu');
+  const destinations = page.getByTestId('tariff-destinations');
+  const details = page.getByTestId('tariff-details');
+  const detailsScroll = page.getByTestId('tariff-details-scroll');
+  const result = (name: string) =>
+    results.getByTestId('tariff-result-country').getByText(name, { exact: true });
+  const destinationButton = (name: string) => destinations.getByRole('button', { name, exact: true });
+  // Each destination ends with the global remark of its kind, after its own remark when it has one.
+  const globalRemark = details
+    .getByText(text('en', 'tariff_idds__remark_global'))
+    .or(details.getByText(text('en', 'tariff_roamings__remark_global')));
   return {
     popularDestinations: page.getByTestId('popular-destinations'),
     searchField,
@@ -16,7 +30,26 @@ export function tariffScreens(page: Page) {
     tile: (name: string) => page.getByTestId(`tariff-tile-${name}`),
     regionOptions: page.getByTestId('region-options'),
     rateDocument: page.getByTestId('tariff-pdf'),
-    details: page.getByTestId('tariff-details'),
+    details,
+    /** A result row's country name. */
+    result,
+    /** A popular destination's chip or a region's card, on the list. */
+    destinationButton,
+    globalRemark,
+    /** Wheels or swipes the menu down to its last tile. */
+    async scrollMenuToEnd(input?: ScrollInput) {
+      await scrollToShow(page, menu, page.getByTestId('tariff-tile-otherService'), input);
+    },
+    /** Scrolls the popular destinations and regions down to a chip or a region card. */
+    async scrollListTo(name: string, input?: ScrollInput) {
+      await scrollToShow(page, destinations, destinationButton(name), input);
+    },
+    async scrollResultsTo(name: string, input?: ScrollInput) {
+      await scrollToShow(page, results, result(name), input);
+    },
+    async scrollDetailsToEnd(input?: ScrollInput) {
+      await scrollToShow(page, detailsScroll, globalRemark, input);
+    },
     /** The boxes of a destination's dialing, from the prefix to "SEND". */
     dialingKeys: page.getByTestId('tariff-details').getByTestId('dialing-key'),
     roamingRateTable: page.getByTestId('roaming-rate-table'),

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { scrollToShow, type ScrollInput } from './gestures';
 import { text, type Language } from './texts';
 
 /** The top-up menu and the voucher menu, reached from Home's featured tile. */
@@ -17,6 +18,20 @@ export function topUpMenu(page: Page) {
       await page.getByText(text(lang, 'e_top_up__title'), { exact: true }).click();
     },
     voucherPinTile: page.getByTestId('voucher-tile-TopUp'),
+    /** The last method of the top-up menu, "Voucher Top Up". */
+    lastMethod: page.getByText(text('en', 'voucher_top_up'), { exact: true }),
+    lastVoucherTile: page.getByTestId('voucher-tile-VoucherBarcode'),
+    async scrollMenuToEnd(input?: ScrollInput) {
+      await scrollToShow(
+        page,
+        page.locator('body'),
+        page.getByText(text('en', 'voucher_top_up'), { exact: true }),
+        input,
+      );
+    },
+    async scrollVoucherMenuToEnd(input?: ScrollInput) {
+      await scrollToShow(page, page.locator('body'), page.getByTestId('voucher-tile-VoucherBarcode'), input);
+    },
     async chooseVoucherPin() {
       await page.getByTestId('voucher-tile-TopUp').click();
     },
@@ -33,6 +48,9 @@ export function voucherPinScreen(page: Page) {
     heading: (lang: Language = 'en') => page.getByText(text(lang, 'top_up__label__enter_voucher_pin')),
     balance: page.getByTestId('top-up-balance'),
     pin,
+    async scrollToEnd(input?: ScrollInput) {
+      await scrollToShow(page, page.locator('body'), page.getByTestId('top-up-confirm'), input);
+    },
     confirmButton: page.getByTestId('top-up-confirm'),
     async redeem(voucherPin: string) {
       await pin.fill(voucherPin);

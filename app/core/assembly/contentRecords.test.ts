@@ -54,7 +54,7 @@ function list(operation: ListOperation): Promise<unknown> {
     case 'getRegions':
       return service.tariffApi.getRegions();
     case 'getPopularDestination':
-      return service.tariffApi.getPopularDestination('IDD').then((page) => page.records);
+      return service.tariffApi.getPopularDestination('IDD');
     default:
       return service[operation]();
   }

@@ -9,6 +9,7 @@ import {
   maintenanceOff,
 } from '../shared/actions';
 import { runCallback } from '../shared/workerCallback';
+import { isUnderMaintenance } from './startup/flowLogic';
 
 /**
  * Every maintenance check runs to its end, several at once if need be. An empty or failed answer counts
@@ -17,8 +18,7 @@ import { runCallback } from '../shared/workerCallback';
 export function* retrieveMaintenanceWorker(api: Service, action: RetrieveMaintenanceAction): SagaIterator {
   let isMaintenance = false;
   try {
-    const answer = (yield call(api.checkMaintenance)) as { maintenance?: unknown } | null | undefined;
-    isMaintenance = answer?.maintenance === true;
+    isMaintenance = isUnderMaintenance(yield call(api.checkMaintenance));
   } catch {
     isMaintenance = false;
   }

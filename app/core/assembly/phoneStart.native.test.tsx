@@ -90,6 +90,8 @@ async function start(phone: Phone) {
     return key;
   });
   jest.requireActual('../../../index');
+  // Registering the root sends the first reads ahead, before anything is drawn.
+  await waitFor(async () => (await requestsTo('/api/maintenance')).length > 0, 5000);
   // "main" is the component Expo's native host starts.
   const provider = registered.get('main');
   if (provider === undefined) throw new Error('The entry registered no root component under "main"');
@@ -134,6 +136,11 @@ describe('the phone app from its entry', () => {
       appVer: '2.1.0',
       osVersion: '15',
     });
+
+    // The reads the entry sends ahead are the flow's: none of them went out twice.
+    for (const path of ['/api/maintenance', '/api/version', '/api/locales']) {
+      expect(await requestsTo(path)).toHaveLength(1);
+    }
 
     // A short while away on the same connection: the return runs the maintenance check.
     const checksBefore = (await requestsTo('/api/maintenance')).length;

@@ -62,6 +62,20 @@ describe('device state from the sandbox', () => {
     expect(bridge.state()).toEqual(initial);
   });
 
+  test('a change of line is another connection or another SIM', async () => {
+    const { bridge, events } = sandbox();
+    const monitor = createWebNetworkMonitor(bridge, window);
+    const listener = jest.fn();
+    monitor.onLineChange(listener);
+    await bridge.ready();
+    events().send('device', initial);
+    events().send('device', { ...initial, appState: 'background' });
+    expect(listener).not.toHaveBeenCalled();
+    events().send('device', { ...initial, sim: '63381122' });
+    events().send('device', { ...initial, sim: '63381122', connection: 'wifi' });
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
   test('app state follows the sandbox, and a hidden page is in the background', async () => {
     const { bridge, events } = sandbox();
     await bridge.ready();

@@ -8,6 +8,16 @@ function typeOf(state: NetInfoState): ConnectionType {
   return state.type;
 }
 
+/**
+ * The connection type and, on mobile data, the carrier: a new SIM shows as another carrier at the least. An
+ * `unknown` state tells nothing of the line (iOS answers it first).
+ */
+function lineOf(state: NetInfoState): string | null {
+  if (state.type === 'unknown') return null;
+  const carrier = state.type === 'cellular' ? (state.details?.carrier ?? '') : '';
+  return `${state.type} ${carrier}`;
+}
+
 /** The type the app was last told, by either of the two ways; null before it was told anything. */
 let told: ConnectionType | null = null;
 /** An answer of `getConnectionType` still on its way, which events wait for. */
@@ -53,5 +63,16 @@ export const network: NetworkMonitor = {
       isStopped = true;
       stop();
     };
+  },
+  onLineChange(listener) {
+    let last: string | null = null;
+    // The first known line is the one the app starts on; only a later, other one is news.
+    return NetInfo.addEventListener((state) => {
+      const next = lineOf(state);
+      if (next === null || next === last) return;
+      const isFirst = last === null;
+      last = next;
+      if (!isFirst) listener();
+    });
   },
 };

@@ -104,6 +104,26 @@ describe('the network monitor on the phone', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  test('a change of line is another known type or, on mobile data, another carrier', () => {
+    let deliver: (next: NetInfoState) => void = () => undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementationOnce((listener) => {
+      deliver = listener as (next: NetInfoState) => void;
+      return jest.fn();
+    });
+    const listener = jest.fn();
+    network.onLineChange(listener);
+
+    // iOS answers `unknown` first: no line yet, so the first known one is no change.
+    deliver(state('unknown'));
+    deliver(state('cellular', { carrier: 'Kelvaron', cellularGeneration: '4g' }));
+    deliver(state('cellular', { carrier: 'Kelvaron', cellularGeneration: '5g' }));
+    expect(listener).not.toHaveBeenCalled();
+    deliver(state('cellular', { carrier: 'Other' }));
+    deliver(state('wifi', { ssid: 'home' }));
+    deliver(state('wifi', { ssid: 'office' }));
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
   test.each([
     ['answers', () => Promise.resolve(state('wifi')), 'wifi'],
     ['fails', () => Promise.reject(new Error('no connectivity manager')), 'unknown'],

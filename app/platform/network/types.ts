@@ -12,4 +12,10 @@ export interface NetworkMonitor {
    * state at the time of subscribing). Returns the unsubscribe function.
    */
   subscribe(listener: ConnectionListener): () => void;
+  /**
+   * Be told whenever the phone may have come to reach the network by another line: another connection type,
+   * or on mobile data another SIM or carrier. An answer that names the phone's number, obtained before, may then
+   * be another number's. Not called for the state at the time of subscribing. Returns the unsubscribe function.
+   */
+  onLineChange(listener: () => void): () => void;
 }

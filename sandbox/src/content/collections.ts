@@ -2,7 +2,7 @@ import { badRequest, json, notFound } from '../core/reply';
 import { readJsonObject, type Router, type SandboxRequest } from '../core/router';
 import type { World } from '../core/world';
 import type { CollectionRegistry, ContentRecord } from '../features/types';
-import { queryCollection } from './query';
+import { queryCollection, queryProblem } from './query';
 
 /**
  * Image addresses in content records are a host and path without scheme; seeds write "{{host}}" for the
@@ -82,6 +82,8 @@ export class Collections implements CollectionRegistry {
     router.add('GET', '/api/:collection', (req) => {
       const name = req.params.collection;
       if (!this.has(name)) return notFound(`No collection ${name}`);
+      const problem = queryProblem(req.query);
+      if (problem) return badRequest(problem);
       return json(fillHost(queryCollection(this.records(name), req.query), requestHost(req)));
     });
     router.add('GET', '/api/:collection/:id', (req) => {

@@ -1,5 +1,5 @@
 import type { ContentRecord } from '../features/types';
-import { queryCollection } from './query';
+import { queryCollection, queryProblem } from './query';
 
 const record = (id: string, fields: Record<string, unknown>): ContentRecord => ({ _id: id, ...fields });
 const records = [
@@ -38,9 +38,30 @@ test.each([
   ['search=b', []],
   ['search=korea%20%26%20jeju', ['d']],
   ['filter.en.country_name=France', ['b']],
-  ['sort=-display_order&limit=2', ['c', 'b']],
+  ['sort=-display_order', ['c', 'b', 'a', 'd']],
   ['filter.nothing=1', []],
   ['', ['a', 'b', 'c', 'd']],
 ])('%s', (query, ids) => {
   expect(queryCollection(records, new URLSearchParams(query)).map((r) => r._id)).toEqual(ids);
+});
+
+describe('a query outside the convention is refused', () => {
+  test.each([
+    ['filter.display_to.$in=ALL&filter.display_to.$in=TC&sort=-display_order', null],
+    ['filter.popular.$gte=0&sort=-popular&filter.display_to=TWQ', null],
+    ['search=land&filter.display_to=TWQ&filter.region=region-europe', null],
+    ['filter.en.country_name=France', null],
+    ['', null],
+    ['filter.popular.$gte=0&limit=40&skip=0', 'Unknown query key "limit"'],
+    ['skip=40', 'Unknown query key "skip"'],
+    ['page=2', 'Unknown query key "page"'],
+    ['filter.popular.$between=0', 'Unknown operator "$between"'],
+    ['filter.=1', 'names no field'],
+    ['filter.$in=1', 'names no field'],
+    ['filter.en..country_name=x', 'names no field'],
+  ])('%j', (query, problem) => {
+    const found = queryProblem(new URLSearchParams(query));
+    if (problem === null) expect(found).toBeNull();
+    else expect(found).toContain(problem);
+  });
 });

@@ -8,8 +8,10 @@ import type { ContentRecord } from '../features/types';
  *   filter.<field>.$gte / $gt / $lte / $lt / $ne
  *   sort=-field,other          descending with "-", several fields separated by ","
  *   search=text                case-insensitive text search over every text of the record
- *   limit / skip               paging
  * A field may be a dotted path ("en.country_name"). Numbers compare as numbers when both sides are numbers.
+ * There is nothing else: no paging, no projection. Like a strict server, any other key is refused (see
+ * `queryProblem`), so that a client sending one fails here as it would there, instead of being served a list
+ * it was never promised.
  */
 
 const operators = ['$in', '$nin', '$gte', '$gt', '$lte', '$lt', '$ne', '$eq'] as const;
@@ -71,6 +73,26 @@ function matches(record: ContentRecord, condition: Condition): boolean {
   }
 }
 
+/** Why a query does not follow the convention (an unknown key, an unknown operator), or null when it does. */
+export function queryProblem(query: URLSearchParams): string | null {
+  for (const key of new Set(query.keys())) {
+    if (key === 'sort' || key === 'search') continue;
+    if (!key.startsWith('filter.')) {
+      return `Unknown query key "${key}": only filter.<field>[.$operator], sort and search are understood.`;
+    }
+    const parts = key.slice('filter.'.length).split('.');
+    const last = parts.at(-1) ?? '';
+    const fieldParts = last.startsWith('$') ? parts.slice(0, -1) : parts;
+    if (last.startsWith('$') && !operators.includes(last as Operator)) {
+      return `Unknown operator "${last}" in "${key}": the operators are ${operators.join(', ')}.`;
+    }
+    if (fieldParts.length === 0 || fieldParts.some((part) => part === '' || part.startsWith('$'))) {
+      return `"${key}" names no field.`;
+    }
+  }
+  return null;
+}
+
 function parseConditions(query: URLSearchParams): Condition[] {
   const conditions = new Map<string, Condition>();
   for (const [key, value] of query) {
@@ -127,9 +149,5 @@ export function queryCollection(records: ContentRecord[], query: URLSearchParams
       return 0;
     });
   }
-  const skip = Number.parseInt(query.get('skip') ?? '', 10);
-  const limit = Number.parseInt(query.get('limit') ?? '', 10);
-  if (skip > 0) result = result.slice(skip);
-  if (limit >= 0) result = result.slice(0, limit);
   return result;
 }

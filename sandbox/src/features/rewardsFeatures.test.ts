@@ -17,7 +17,7 @@ async function getJson(path: string): Promise<unknown> {
 }
 
 describe('tariff collections', () => {
-  test('a benchmark can scale the destinations; the app pages through them with limit and skip', async () => {
+  test('a benchmark can scale the destinations; a list comes whole, and paging keys are refused', async () => {
     const popularPath = '/api/tariff-idds?filter.popular.$gte=0&sort=-popular&filter.display_to=TWQ';
     const popularOnce = (await getJson(popularPath)) as { _id: string }[];
     expect((await t.request('POST', '/sandbox/tariff/scale', { times: 10 })).status).toBe(200);
@@ -25,12 +25,9 @@ describe('tariff collections', () => {
     expect(all).toHaveLength(popularOnce.length * 10);
     expect(all.map((d) => d.popular)).toEqual([...all.map((d) => d.popular)].sort((a, b) => b - a));
     expect(all[0]._id).toBe(popularOnce[0]._id);
-    const pages = await Promise.all(
-      [0, 40, 80].map(
-        (skip) => getJson(`${popularPath}&limit=40&skip=${skip}`) as Promise<{ _id: string }[]>,
-      ),
-    );
-    expect(pages.flat().map((d) => d._id)).toEqual(all.slice(0, 120).map((d) => d._id));
+    const paged = await t.request('GET', `${popularPath}&limit=40&skip=0`);
+    expect(paged.status).toBe(400);
+    expect(((await paged.json()) as { error: string }).error).toContain('"limit"');
     // Scaling again starts from the seeded destinations, not from the copies.
     await t.request('POST', '/sandbox/tariff/scale', { times: 1 });
     expect(await getJson(popularPath)).toHaveLength(popularOnce.length);

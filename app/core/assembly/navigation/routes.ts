@@ -52,20 +52,14 @@ const VoucherTopUpHomeScreen = lazyScreen(laterScreens, (m) => m.VoucherTopUpHom
 const SubscribePlanScreen = lazyScreen(laterScreens, (m) => m.SubscribePlanScreen);
 
 const noHeader = () => ({ headerShown: false });
-// SimBalance scrolls inside its own bounds. On the web the stack draws a screen as a card and, a render later,
-// lets it grow with the page instead; with both looks the same, that second render changes nothing on the page
-// and the browser does not lay the new screen out twice before its first answer can show. Its header is given
-// here rather than set by the screen once drawn, which would draw the whole stack again.
-const simBalanceOptions = (t: Translate): StackNavigationOptions => ({
-  ...transparentHeaderOptions(t('sim_balance')),
-  cardStyle: { flex: 1, overflow: 'hidden', minHeight: '100%' },
-});
+// A header given here rather than set by the screen once drawn (as SimBalance's) spares drawing the whole stack
+// again.
 const titled = (titleKey: TextKey) => (t: Translate) => transparentHeaderOptions(t(titleKey));
 
 const routes = [
   { name: 'Splash', component: SplashScreen, options: noHeader },
   { name: 'Home', component: HomeScreen },
-  { name: 'SimBalance', component: SimBalanceScreen, options: simBalanceOptions },
+  { name: 'SimBalance', component: SimBalanceScreen, options: titled('sim_balance') },
   { name: 'PlanAndServices', component: PlanAndServicesScreen },
   { name: 'LoadTransfer', component: LoadTransferScreen },
   { name: 'LocalLoadTransfer', component: LocalLoadTransferScreen },

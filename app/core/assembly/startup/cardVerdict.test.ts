@@ -90,7 +90,8 @@ function setUp(phone: { connection: string; sim: string }, gateway: Record<strin
     setUserProperty: () => undefined,
     closeApp: () => undefined,
     openURL: () => undefined,
-    dropReadsSentAhead: () => undefined,
+    readsAhead: { claim: () => undefined, drop: () => undefined },
+    firstScreen: { afterShown: (task) => task(), markShown: () => undefined },
     now: () => now,
     sinceLaunch: () => 2000,
   });

@@ -4,12 +4,13 @@ import { backButton } from '../../../platform/backButton';
 import { network } from '../../../platform/network';
 import { urlOpener } from '../../../platform/urlOpener';
 import { CloseAppModule } from '../../../services/hostModules';
-import { dropReadsSentAhead } from '../../../services/restRequest';
 import { applyStartupCatalogue, localeForLanguage, setActiveLocale } from '../../../shell/i18n';
 import { setUserProperty } from '../../shared/analytics';
+import { afterFirstScreen, markFirstScreenShown } from '../../shared/firstScreen';
 import { navigationService } from '../../shared/navigation/navigationService';
 import { createAppPushHandling } from '../../shared/push';
 import type { AppStore } from '../store';
+import { claimStartupReadsAhead, dropStartupReadsAhead } from './readsAhead';
 import { StartupController } from './startupController';
 
 /** The app's supervisor, wired to the given store, the phone and the navigation service. */
@@ -32,7 +33,8 @@ export function createStartupController(store: AppStore): StartupController {
         // No store app and no browser: the dialog stays, there is nothing else to offer.
       });
     },
-    dropReadsSentAhead,
+    readsAhead: { claim: claimStartupReadsAhead, drop: dropStartupReadsAhead },
+    firstScreen: { afterShown: afterFirstScreen, markShown: markFirstScreenShown },
     now: () => Date.now(),
     sinceLaunch: () => launchClock.sinceLaunch(),
   });

@@ -159,6 +159,15 @@ export function decideResume(
     : 'maintenanceCheck';
 }
 
+/** A maintenance answer says maintenance only by a `maintenance` of true; anything else is none. */
+export function isUnderMaintenance(answer: unknown): boolean {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    (answer as { maintenance?: unknown }).maintenance === true
+  );
+}
+
 /** A forced upgrade needs both flags of the version answer. */
 export function isForcedUpgrade(answer: AppVersionAnswer | null | undefined): boolean {
   return answer?.need_upgrade === true && answer?.force_upgrade === true;

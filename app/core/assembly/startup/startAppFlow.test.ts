@@ -15,18 +15,27 @@ type Question = 'maintenance' | 'version' | 'detection' | 'card';
 
 /**
  * Runs a flow whose listed questions answer in the given order as far as they have been asked (the rest at once),
- * and records what the
- * flow asked, what a read sent ahead was finally told (wanted or not) and what it pended.
+ * and records what the flow asked, which of its questions that name the subscriber it asked before maintenance
+ * and version had both answered, what the catalogue read was finally told (wanted or not) and what it pended.
  */
 async function run(script: Script, connection: 'wifi' | 'cellular', answerOrder: Question[] = []) {
   const pended: PendedOutcome[] = [];
   const cardChecks: string[] = [];
   const registered: string[] = [];
   const wanted: Record<string, boolean> = {};
+  const asked: Question[] = [];
+  const askedEarly: Question[] = [];
+  const answered = new Set<Question>();
   const held = new Map<Question, (() => void)[]>();
   const ask = <T>(question: Question, value: () => T): Promise<T> =>
     new Promise<T>((resolve) => {
-      const answer = () => resolve(value());
+      asked.push(question);
+      const isNaming = question === 'detection' || question === 'card';
+      if (isNaming && !(answered.has('maintenance') && answered.has('version'))) askedEarly.push(question);
+      const answer = () => {
+        answered.add(question);
+        resolve(value());
+      };
       if (answerOrder.includes(question)) held.set(question, [...(held.get(question) ?? []), answer]);
       else answer();
     });
@@ -38,13 +47,9 @@ async function run(script: Script, connection: 'wifi' | 'cellular', answerOrder:
     retrieveMaintenance: () => ask('maintenance', () => script.maintenance ?? false),
     checkAppVersion: () => ask('version', () => script.version ?? null),
     getLocale: (whenWanted) => note('catalogue', whenWanted),
-    checkMSISDN: (whenWanted) => {
-      note('detection', whenWanted);
-      return ask('detection', () => script.detected ?? '');
-    },
-    checkCardType: (msisdn, whenWanted) => {
+    checkMSISDN: () => ask('detection', () => script.detected ?? ''),
+    checkCardType: (msisdn) => {
       cardChecks.push(msisdn);
-      note(`card ${msisdn}`, whenWanted);
       return ask('card', () => script.cardTypes?.[msisdn] ?? [null, false, false]);
     },
     storedLogin: () => ({
@@ -66,7 +71,7 @@ async function run(script: Script, connection: 'wifi' | 'cellular', answerOrder:
   }
   await flow;
   await flushWorkers();
-  return { pended, cardChecks, registered, wanted };
+  return { pended, cardChecks, registered, wanted, asked, askedEarly };
 }
 
 const login = { authMSISDN: '98765432', token: 'tok' };
@@ -179,84 +184,72 @@ describe.each(ORDERS)('answers arriving in the order %s', (_order, answerOrder) 
     const result = await run(script as Script, connection, answerOrder);
     expect(result.pended.map((p) => [p.outcome, p.notOTF])).toEqual([[outcome, notOTF]]);
     expect(result.cardChecks).toEqual(cardChecks);
+    // Maintenance and a forced upgrade keep clients off the account systems: nothing names the subscriber
+    // before both have answered, and nothing at all once either says so.
+    expect(result.askedEarly).toEqual([]);
+    if (outcome === 'STATE_MAINTENANCE' || outcome === 'STATE_FORCE_UPGRADE') {
+      expect(result.asked.filter((q) => q === 'detection' || q === 'card')).toEqual([]);
+    }
     // The device is registered for a confirmed card only.
     const isConfirmed = cardChecks.some((n) => (script as Script).cardTypes?.[n]?.[0]);
     expect(result.registered).toEqual(isConfirmed ? ['dev-1'] : []);
   });
 });
 
-describe('reads sent ahead of their step', () => {
-  test.each<[string, Script, 'wifi' | 'cellular', Record<string, boolean>]>([
+describe('the catalogue, read with the content reads', () => {
+  test.each<[string, Script, 'wifi' | 'cellular', boolean]>([
+    ['maintenance found drops it', { maintenance: true, ...login }, 'wifi', false],
     [
-      'maintenance found drops them all',
-      { maintenance: true, ...login },
-      'wifi',
-      { catalogue: false, 'card 98765432': false },
-    ],
-    [
-      'maintenance found on mobile data',
-      { maintenance: true },
-      'cellular',
-      { catalogue: false, detection: false },
-    ],
-    [
-      'a forced upgrade still stores the catalogue, nothing else',
+      'a forced upgrade still stores it',
       { version: { need_upgrade: true, force_upgrade: true } },
       'cellular',
-      { catalogue: true, detection: false },
+      true,
     ],
     [
-      'a stored login on Wi-Fi is checked from the start and stored at its step',
-      { ...login, cardTypes: { '98765432': brand } },
-      'wifi',
-      { catalogue: true, 'card 98765432': true },
-    ],
-    [
-      'detection on mobile data is wanted at its step',
+      'a flow that goes on stores it',
       { detected: '61234567', cardTypes: { '61234567': brand } },
       'cellular',
-      { catalogue: true, detection: true },
+      true,
     ],
-  ])('%s', async (_name, script, connection, wanted) => {
+  ])('%s', async (_name, script, connection, isWanted) => {
     const result = await run(script, connection, ['maintenance', 'version']);
-    expect(result.wanted).toEqual(wanted);
+    expect(result.wanted).toEqual({ catalogue: isWanted });
   });
 
   test.each([
-    ['the same login takes it', login, ['98765432'], true],
-    [
-      'another number logged in meanwhile',
-      { authMSISDN: '91112222', token: 'tok-2' },
-      ['98765432', '91112222'],
-      false,
-    ],
-    [
-      'the same number with a new token asks afresh',
-      { ...login, token: 'tok-2' },
-      ['98765432', '98765432'],
-      false,
-    ],
-  ])('the card check sent ahead for the login: %s', async (_case, later, cardChecks, isTaken) => {
-    // The login read at the start of the flow, and the one its login step finds.
-    let reads = 0;
-    const script: Script = {
-      cardTypes: { '98765432': brand, '91112222': brand },
-      get authMSISDN() {
-        return reads === 0 ? login.authMSISDN : later.authMSISDN;
-      },
-      get token() {
-        const token = reads === 0 ? login.token : later.token;
-        reads += 1;
-        return token;
-      },
-    };
-    const result = await run(script, 'wifi', ['maintenance', 'version']);
-    expect(result.cardChecks).toEqual(cardChecks);
-    expect(result.wanted['card 98765432']).toBe(isTaken);
-    expect(result.pended.map((pended) => pended.outcome)).toEqual(['STATE_HOME']);
-  });
+    ['the same login', login, ['98765432']],
+    ['another number logged in meanwhile', { authMSISDN: '91112222', token: 'tok-2' }, ['91112222']],
+    ['the same number with a new token', { ...login, token: 'tok-2' }, ['98765432']],
+  ])(
+    "the login's card check is made once, for the login stored when its step comes: %s",
+    async (_case, later, cardChecks) => {
+      let stored: { authMSISDN: string; token: string } = login;
+      const checked: string[] = [];
+      let answerMaintenance: (value: boolean) => void = () => undefined;
+      const questions: FlowQuestions = {
+        setIdle: () => undefined,
+        isCurrent: () => true,
+        retrieveMaintenance: () => new Promise((resolve) => (answerMaintenance = resolve)),
+        checkAppVersion: async () => null,
+        getLocale: () => undefined,
+        checkMSISDN: async () => '',
+        checkCardType: async (msisdn) => (checked.push(msisdn), brand),
+        storedLogin: () => ({ ...stored, deviceID: '' }),
+        setUserProperty: () => undefined,
+        registerDevice: () => undefined,
+      };
+      const pended: PendedOutcome[] = [];
+      const flow = startAppFlow(questions, (p) => pended.push(p), 'wifi');
+      await flushWorkers();
+      stored = later;
+      answerMaintenance(false);
+      await flow;
+      expect(checked).toEqual(cardChecks);
+      expect(pended.map((p) => p.outcome)).toEqual(['STATE_HOME']);
+    },
+  );
 
-  test('every read is sent before the maintenance answer comes', async () => {
+  test('goes with maintenance and version, before either answers; nothing that names the subscriber does', async () => {
     const asked: string[] = [];
     let answerMaintenance: (value: boolean) => void = () => undefined;
     const questions: FlowQuestions = {
@@ -274,17 +267,21 @@ describe('reads sent ahead of their step', () => {
       setUserProperty: () => undefined,
       registerDevice: () => undefined,
     };
-    void startAppFlow(questions, () => undefined, 'cellular');
-    await Promise.resolve();
-    expect(asked).toEqual(['maintenance', 'version', 'catalogue', 'detection']);
-    answerMaintenance(false);
+    for (const connection of ['cellular', 'wifi'] as const) {
+      asked.length = 0;
+      void startAppFlow(questions, () => undefined, connection);
+      answerMaintenance(false);
+      await flushWorkers();
+      expect(asked).toEqual(['maintenance', 'version', 'catalogue']);
+    }
   });
 });
 
-test('a flow overtaken by a newer one pends nothing and drops what it sent ahead', async () => {
+test('a flow overtaken by a newer one pends nothing, asks no more and drops the catalogue', async () => {
   let isCurrent = true;
   const pended: PendedOutcome[] = [];
   const wanted: boolean[] = [];
+  const asked: string[] = [];
   let answerVersion: (value: AppVersionAnswer | null) => void = () => undefined;
   const questions: FlowQuestions = {
     setIdle: () => undefined,
@@ -292,8 +289,8 @@ test('a flow overtaken by a newer one pends nothing and drops what it sent ahead
     retrieveMaintenance: async () => false,
     checkAppVersion: () => new Promise((resolve) => (answerVersion = resolve)),
     getLocale: (whenWanted) => void whenWanted().then((w) => wanted.push(w)),
-    checkMSISDN: async (whenWanted) => (void whenWanted().then((w) => wanted.push(w)), '61234567'),
-    checkCardType: async () => brand,
+    checkMSISDN: async () => (asked.push('detection'), '61234567'),
+    checkCardType: async () => (asked.push('card'), brand),
     storedLogin: () => ({ authMSISDN: null, token: null, deviceID: '' }),
     setUserProperty: () => undefined,
     registerDevice: () => undefined,
@@ -305,5 +302,6 @@ test('a flow overtaken by a newer one pends nothing and drops what it sent ahead
   await flow;
   await Promise.resolve();
   expect(pended).toEqual([]);
-  expect(wanted).toEqual([false, false]);
+  expect(wanted).toEqual([false]);
+  expect(asked).toEqual([]);
 });

@@ -1,9 +1,10 @@
 /**
  * The start-up flow as a sequence of questions to the workers. Its decisions are taken one after another
- * (maintenance, version, number, card), but the reads behind them are sent together as soon as what they need
- * is known: maintenance, version and catalogue at once, number detection at once on mobile data, the card
- * check of a stored login at once on Wi-Fi. A read sent ahead stores its answer only when the flow reaches its
- * step (`WhenWanted`), so a step that is never reached (maintenance found, a forced upgrade) changes nothing.
+ * (maintenance, version, number, card). The content reads go together at once: maintenance, version and
+ * catalogue. The catalogue stores its answer only when the flow reaches its step (`WhenWanted`), so a flow that
+ * finds maintenance changes nothing. Nothing that names the subscriber (number detection, the card check with
+ * its number or login token) is asked before maintenance and version have answered that clients may come in:
+ * maintenance and a forced upgrade are how the operator keeps clients off its account systems.
  *
  * A flow that a newer one has overtaken stops at its next step and pends nothing.
  */
@@ -39,15 +40,15 @@ export interface FlowQuestions {
   retrieveMaintenance(): Promise<boolean>;
   checkAppVersion(): Promise<AppVersionAnswer | null>;
   getLocale(whenWanted: WhenWanted): void;
-  checkMSISDN(whenWanted: WhenWanted): Promise<string>;
-  checkCardType(msisdn: string, whenWanted?: WhenWanted): Promise<CardCheckAnswer>;
+  checkMSISDN(): Promise<string>;
+  checkCardType(msisdn: string): Promise<CardCheckAnswer>;
   /** The stored login, read when the flow needs it. */
   storedLogin(): { authMSISDN: string | null; token: string | null; deviceID: string };
   setUserProperty(name: string, value: string): void;
   registerDevice(deviceID: string): void;
 }
 
-/** A read sent ahead: `settle` says once whether its step is reached; the read is wanted only by a current flow. */
+/** A read sent ahead of its step: `settle` says once whether the step is reached; only a current flow wants it. */
 interface Step {
   whenWanted: WhenWanted;
   settle(isReached: boolean): void;
@@ -67,31 +68,21 @@ export async function startAppFlow(
   connection: FlowConnection = 'cellular',
 ): Promise<void> {
   q.setIdle(true);
-  const loginAtStart = q.storedLogin();
-  const isCurrent = () => q.isCurrent();
-  const catalogueStep = step(isCurrent);
-  const detectionStep = connection === 'cellular' ? step(isCurrent) : null;
-  const loginCheckStep = connection === 'wifi' && loginAtStart.token ? step(isCurrent) : null;
-  const steps = [catalogueStep, detectionStep, loginCheckStep];
-  const dropUnreached = () => steps.forEach((s) => s?.settle(false));
+  const catalogueStep = step(() => q.isCurrent());
 
   const isMaintenance = q.retrieveMaintenance();
   const version = q.checkAppVersion();
   q.getLocale(catalogueStep.whenWanted);
-  const detected = detectionStep ? q.checkMSISDN(detectionStep.whenWanted) : null;
-  const loginCheck = loginCheckStep
-    ? q.checkCardType(loginAtStart.authMSISDN ?? '', loginCheckStep.whenWanted)
-    : null;
 
   /** Waits for an answer; undefined when a newer flow has taken over meanwhile. */
   const answerOf = async <T>(question: Promise<T>): Promise<T | undefined> => {
     const answer = await question;
     if (q.isCurrent()) return answer;
-    dropUnreached();
+    catalogueStep.settle(false);
     return undefined;
   };
   const end = (pended: PendedOutcome) => {
-    dropUnreached();
+    catalogueStep.settle(false);
     pend(pended);
   };
 
@@ -109,12 +100,8 @@ export async function startAppFlow(
     return;
   }
 
-  const cardCheck = async (
-    msisdn: string,
-    isLoginNumber: boolean,
-    sentAhead?: Promise<CardCheckAnswer>,
-  ): Promise<void> => {
-    const checked = await answerOf(sentAhead ?? q.checkCardType(msisdn));
+  const cardCheck = async (msisdn: string, isLoginNumber: boolean): Promise<void> => {
+    const checked = await answerOf(q.checkCardType(msisdn));
     if (checked === undefined) return;
     const [cardType, isTokenExpired, isInconclusive] = checked;
     if (isTokenExpired && isLoginNumber) {
@@ -148,20 +135,14 @@ export async function startAppFlow(
       end({ outcome: STATE_NO_MSISDN, notOTF: true });
       return;
     }
-    // The check sent at the start answers for the same login only.
-    const isSameLogin = login.authMSISDN === loginAtStart.authMSISDN && login.token === loginAtStart.token;
-    const sentAhead = isSameLogin && loginCheck ? loginCheck : undefined;
-    if (sentAhead) loginCheckStep?.settle(true);
-    else loginCheckStep?.settle(false);
-    await cardCheck(login.authMSISDN ?? '', true, sentAhead);
+    await cardCheck(login.authMSISDN ?? '', true);
   };
 
   if (connection === 'wifi') {
     await withLoginOrNone();
     return;
   }
-  detectionStep?.settle(true);
-  const number = await answerOf(detected ?? Promise.resolve(''));
+  const number = await answerOf(q.checkMSISDN());
   if (number === undefined) return;
   if (number === '') {
     await withLoginOrNone();

@@ -58,6 +58,8 @@ function setUp(
   };
   const storeListeners = new Set<() => void>();
   const heldDetections: (() => void)[] = [];
+  const waitingForFirstScreen: (() => void)[] = [];
+  let isFirstScreenShown = false;
   const dispatched: string[] = [];
   const setState = (change: (s: StartupStateView) => StartupStateView) => {
     state = change(state);
@@ -195,14 +197,26 @@ function setUp(
     },
     push: {
       handlePush: () => () => undefined,
-      registerDevice: () => undefined,
+      registerDevice: () => void dispatched.push('register device'),
       openQueuedTarget: (target) => void openedTargets.push(target),
     },
     chooseLanguage: () => undefined,
-    setUserProperty: () => undefined,
+    setUserProperty: (name) => void dispatched.push(`user property ${name}`),
     closeApp: () => undefined,
     openURL: (url) => void world.openedUrls.push(url),
-    dropReadsSentAhead: () => void dispatched.push('reads sent ahead dropped'),
+    readsAhead: {
+      claim: (connection) => void dispatched.push(`reads sent ahead claimed on ${connection}`),
+      drop: () => void dispatched.push('reads sent ahead dropped'),
+    },
+    firstScreen: {
+      afterShown: (task) => (isFirstScreenShown ? task() : void waitingForFirstScreen.push(task)),
+      markShown: () => {
+        if (isFirstScreenShown) return;
+        isFirstScreenShown = true;
+        dispatched.push('first screen shown');
+        waitingForFirstScreen.splice(0).forEach((task) => task());
+      },
+    },
     now: () => world.now,
     sinceLaunch: () => world.launchedAgo + world.now,
   });
@@ -258,10 +272,17 @@ test('removing the container stops the network listener, then records no connect
 
 describe('the reads the root sent ahead', () => {
   const dropped = 'reads sent ahead dropped';
+  const claimed = (connection: string) => `reads sent ahead claimed on ${connection}`;
+  const steps = [
+    'RETRIEVE_MAINTENANCE',
+    'CHECK_MSISDN',
+    'CHECK_CARD_TYPE',
+    'reads sent ahead claimed on cellular',
+  ];
   test.each([
-    // The first flow's reads: what it did not take goes once it has asked everything.
-    ['cellular', ['RETRIEVE_MAINTENANCE', 'CHECK_MSISDN', 'CHECK_CARD_TYPE', dropped]],
-    ['wifi', ['RETRIEVE_MAINTENANCE', dropped]],
+    // The first flow claims them as it starts; once it has its outcome nobody takes them any more.
+    ['cellular', [claimed('cellular'), 'RETRIEVE_MAINTENANCE', 'CHECK_MSISDN', 'CHECK_CARD_TYPE', dropped]],
+    ['wifi', [claimed('wifi'), 'RETRIEVE_MAINTENANCE', dropped]],
     // No flow to take them.
     ['none', [dropped]],
     ['unknown', [dropped]],
@@ -270,17 +291,50 @@ describe('the reads the root sent ahead', () => {
     const app = setUp({ connection });
     app.controller.start();
     await app.advance(2000);
-    expect(app.dispatched.filter((type) => order.includes(type))).toEqual(order);
+    const watched = [...steps, claimed('wifi'), dropped];
+    expect(app.dispatched.filter((type) => watched.includes(type))).toEqual(order);
   });
 
-  test('later passes leave them alone', async () => {
-    const app = setUp({ connection: 'wifi' });
+  test('a flow that overtakes the first one, whose worker never answers, drops them before it asks', async () => {
+    const app = setUp();
+    app.world.isDetectionHeld = true;
     app.controller.start();
-    await app.advance(2000);
-    await app.changeNetwork('cellular');
-    await app.advance(2000);
-    expect(app.dispatched.filter((type) => type === dropped)).toHaveLength(1);
+    await app.settle();
+    app.dispatched.length = 0;
+    await app.changeNetwork('wifi');
+    expect(app.dispatched.filter((type) => type === dropped || type === 'RETRIEVE_MAINTENANCE')).toEqual([
+      dropped,
+      'RETRIEVE_MAINTENANCE',
+      dropped,
+    ]);
+    expect(app.dispatched.filter((type) => type.startsWith('reads sent ahead claimed'))).toEqual([]);
   });
+
+  test('removing the container drops them', async () => {
+    const app = setUp();
+    app.world.isDetectionHeld = true;
+    app.controller.start();
+    await app.settle();
+    app.dispatched.length = 0;
+    app.controller.stop();
+    expect(app.dispatched).toContain(dropped);
+  });
+});
+
+test('the analytics and the push registration of a confirmed card wait until the first screen is shown', async () => {
+  const app = setUp();
+  app.controller.start();
+  await app.settle();
+  expect(app.dispatched).toContain('CHECK_CARD_TYPE');
+  expect(app.dispatched.filter((type) => /^(user property|register)/.test(type))).toEqual([]);
+  await app.advance(2000);
+  expect(app.stack).toEqual(['Home']);
+  const shown = app.dispatched.indexOf('first screen shown');
+  expect(app.dispatched.slice(shown + 1).filter((type) => /^(user property|register)/.test(type))).toEqual([
+    'user property msisdn',
+    'user property planname',
+    'register device',
+  ]);
 });
 
 describe('the splash gate', () => {
@@ -396,6 +450,31 @@ describe('return from the background', () => {
     await app.changeNetwork('wifi');
     expect(app.stack).toEqual(['Login']);
     expect(app.controller.getView().loadingVisible).toBe(false);
+  });
+
+  test('a reload overtaken by a network change still opens the targets queued meanwhile, once the newer flow has acted', async () => {
+    const app = setUp();
+    app.controller.start();
+    await app.advance(2000);
+    app.setState((s) => ({
+      ...s,
+      configReducer: { ...s.configReducer, notificationQueue: ['SimBalance+usage'] },
+    }));
+    await app.changeAppState('background');
+    app.world.now += 1_000_000;
+    app.world.isDetectionHeld = true;
+    await app.changeAppState('active');
+    expect(app.openedTargets).toEqual([]);
+    app.world.isDetectionHeld = false;
+    app.world.connection = 'cellular';
+    await app.changeNetwork('wifi');
+    expect(app.stack).toEqual(['Login']);
+    expect(app.openedTargets).toEqual(['SimBalance+usage']);
+    expect(app.controller.getView().loadingVisible).toBe(false);
+    expect(app.dispatched.filter((type) => type === 'CLEAR_NOTIFICATION')).toHaveLength(1);
+    // The overtaken flow's answer, when it comes at last, runs the step no second time.
+    await app.releaseDetections();
+    expect(app.openedTargets).toEqual(['SimBalance+usage']);
   });
 
   test('the time away counts from leaving the foreground, not from reaching the background', async () => {
@@ -567,7 +646,8 @@ test('a reload opens the queued notification targets, oldest first, and empties 
   app.controller._reloadStartUpFlowOnce();
   await app.settle();
   expect(app.openedTargets).toEqual(['TopUpHome', 'SimBalance+vas']);
-  expect(app.dispatched.slice(-2)).toEqual(['SET_LANGUAGE', 'CLEAR_NOTIFICATION']);
+  const steps = ['SET_LANGUAGE', 'CLEAR_NOTIFICATION'];
+  expect(app.dispatched.filter((type) => steps.includes(type)).slice(-2)).toEqual(steps);
 });
 
 test('a drop to no connection clears the number, the card type and the timers; the plans page keeps them', async () => {

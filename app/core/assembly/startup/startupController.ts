@@ -40,6 +40,24 @@ import type { RouteName } from '../../shared/navigation/routeParams';
 type OutcomeHandler = (pended: PendedOutcome) => void;
 type Completion = (() => void) | undefined;
 
+/** A pass's completion step, run once however many flows come to owe it. */
+interface OwedCompletion {
+  run(): void;
+  isDone(): boolean;
+}
+
+function owe(completion: () => void): OwedCompletion {
+  let isDone = false;
+  return {
+    run: () => {
+      if (isDone) return;
+      isDone = true;
+      completion();
+    },
+    isDone: () => isDone,
+  };
+}
+
 export class StartupController {
   private view: ContainerView = {
     loadingVisible: false,
@@ -64,6 +82,11 @@ export class StartupController {
   private isStarted = false;
   /** Flows started so far; only the newest may act. */
   private flowCount = 0;
+  /**
+   * The completion steps the newest flow owes: its own pass's, and those of the passes whose flows it overtook
+   * before they could act (a reload's queued notifications, the resume check's overlay).
+   */
+  private owedCompletions: OwedCompletion[] = [];
 
   constructor(private readonly deps: StartupDeps) {
     this.appState = deps.appState.current();
@@ -136,6 +159,7 @@ export class StartupController {
     this.maintenanceInterval = null;
     this.splashTimer = null;
     this.prevMSISDN = null;
+    this.deps.readsAhead.drop();
   }
 
   /** Splash gate: an outcome goes to its handler once the splash time is over, at once after that. */
@@ -152,12 +176,22 @@ export class StartupController {
     handler(pended);
   }
 
-  /** Runs the start-up flow; a flow started later overtakes this one, which then pends nothing. */
+  /**
+   * Runs the start-up flow; a flow started later overtakes this one, which then pends nothing. Once a flow has
+   * its outcome, nobody may take the reads sent ahead any more.
+   */
   startAppFlow(handler: OutcomeHandler, connection: FlowConnection = 'cellular'): Promise<void> {
     this.flowCount += 1;
     const flow = this.flowCount;
     const questions = askWorkers(this.deps, () => flow === this.flowCount);
-    return startAppFlow(questions, (pended) => this.pend(pended, handler), connection);
+    return startAppFlow(
+      questions,
+      (pended) => {
+        this.deps.readsAhead.drop();
+        this.pend(pended, handler);
+      },
+      connection,
+    );
   }
 
   /** One pass for connection type `type`. Answers the decision it took (tests and the forced pass read it). */
@@ -177,8 +211,8 @@ export class StartupController {
       forced,
       first,
     });
-    // Only the first pass's flow may take the reads the root sent ahead; any later one asks afresh.
-    if (first && decision.kind !== 'runFlow') this.deps.dropReadsSentAhead();
+    // Only the first pass's flow may take the reads the root sent ahead.
+    if (first && decision.kind !== 'runFlow') this.deps.readsAhead.drop();
     if (decision.kind === 'inBackground') return decision;
 
     const { accountReducer, savedDataReducer } = this.state;
@@ -211,11 +245,18 @@ export class StartupController {
         // The plans page's waiting cover waits for the connection; once a flow runs it is back, whichever kind.
         if (this.state.configReducer.subscribingPlan) this.dispatch(subscribePlan(false));
         const { connection } = decision;
-        const flow = this.startAppFlow(
-          (pended) => this.actOnOutcome(pended, connection, route, previous.number, completion),
+        // A later flow overtakes the first one (whose worker may never answer): it asks afresh.
+        if (first) this.deps.readsAhead.claim(connection);
+        else this.deps.readsAhead.drop();
+        const owed = [
+          ...this.owedCompletions.filter((c) => !c.isDone()),
+          ...(completion ? [owe(completion)] : []),
+        ];
+        this.owedCompletions = owed;
+        void this.startAppFlow(
+          (pended) => this.actOnOutcome(pended, connection, route, previous.number, owed),
           connection,
         );
-        if (first) void flow.finally(() => this.deps.dropReadsSentAhead());
         return decision;
       }
       case 'noUsableConnection':
@@ -236,14 +277,14 @@ export class StartupController {
 
   /**
    * Acts on the outcome of a pass's flow: the screen, dialog or alert it calls for, then the idle flag and the
-   * pass's completion step.
+   * completion steps the flow owes (its pass's, and those of the passes it overtook).
    */
   private actOnOutcome(
     { outcome, result }: PendedOutcome,
     connection: FlowConnection,
     routeAtPassStart: string,
     previousNumberOfPass: string,
-    completion: Completion,
+    owed: OwedCompletion[],
   ): void {
     this.dispatch(setAppLoading(false));
     // A reload's flow can be overtaken by a flow of a network change, which has no completion step; the
@@ -271,8 +312,9 @@ export class StartupController {
       case 'stay':
         break;
     }
+    this.deps.firstScreen.markShown();
     this.dispatch(setBackgroundIdleState(false));
-    completion?.();
+    owed.forEach((completion) => completion.run());
   }
 
   private hideLoading = (): void => {

@@ -11,6 +11,7 @@ import type { NetworkMonitor } from '../../../platform/network/types';
 import type { AppVersionAnswer } from '../../shared/actions';
 import type { SubscriberFacts } from '../../shared/subscriber';
 import type { RouteName, RootStackParamList } from '../../shared/navigation/routeParams';
+import type { FlowConnection } from './flowLogic';
 
 export interface StartupStateView extends SubscriberFacts {
   accountReducer: SubscriberFacts['accountReducer'] & { MSISDN: string | number; language: string };
@@ -47,7 +48,7 @@ export interface StartupStore {
 
 export interface StartupDeps {
   store: StartupStore;
-  network: NetworkMonitor;
+  network: Pick<NetworkMonitor, 'getConnectionType' | 'subscribe'>;
   appState: AppStateSource;
   backButton: BackButton;
   navigator: StartupNavigator;
@@ -61,8 +62,19 @@ export interface StartupDeps {
   setUserProperty(name: string, value: string): void;
   closeApp(): void;
   openURL(url: string): void;
-  /** Forgets the start-up reads the root sent ahead, when the first pass runs no flow to take them. */
-  dropReadsSentAhead(): void;
+  /** The start-up reads the root sent ahead, for the first flow only. */
+  readsAhead: {
+    /** The first flow starts on this connection: its requests may take their answers. */
+    claim(connection: FlowConnection): void;
+    /** Their flow ended or was overtaken, or none will run: nobody may take them. */
+    drop(): void;
+  };
+  /** What waits for the start-up's first screen to be painted (push registration, the card's analytics). */
+  firstScreen: {
+    afterShown(task: () => void): void;
+    /** The first outcome has been acted on. */
+    markShown(): void;
+  };
   now(): number;
   /** Milliseconds since the app came up; the splash has been showing for that long already. */
   sinceLaunch(): number;

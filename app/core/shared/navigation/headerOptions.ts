@@ -15,6 +15,12 @@ export const defaultHeaderOptions: StackNavigationOptions = {
     borderBottomWidth: 0,
   },
   headerTitleStyle: { fontWeight: 'bold', width: Dimensions.get('window').width - 100 },
+  // On the web the stack draws a screen as a card and, a render later, lets one that fills the page grow with
+  // its content, for the page itself to scroll; the page is clipped at the screen, so nothing would scroll and a
+  // list would show only what fits. Held to the screen, every screen scrolls inside its own scroll areas, as on
+  // a phone, and that second render changes nothing on the page, so the browser does not lay a new screen out
+  // twice.
+  cardStyle: { flex: 1, overflow: 'hidden', minHeight: '100%' },
 };
 
 /**

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { push } from '../../../platform/push';
 import { urlOpener } from '../../../platform/urlOpener';
+import { afterFirstScreen } from '../firstScreen';
 import { navigationService } from '../navigation/navigationService';
 import { createPushHandling, type PushHandlingDeps } from './pushHandling';
 
@@ -18,5 +19,6 @@ export function createAppPushHandling(store: PushStore) {
     push,
     urlOpener,
     navigator: navigationService,
+    afterFirstScreen,
   });
 }

@@ -2,8 +2,9 @@ import type { PushNotification } from '../../../platform/push/types';
 import { appVersion, formEncode, pushPlatform } from './pushService';
 import { createPushHandling, TAP_DELAY_MS } from './pushHandling';
 
-function setUp({ hasAccess = true, isIdle = false } = {}) {
+function setUp({ hasAccess = true, isIdle = false, afterFirstScreen = (task: () => void) => task() } = {}) {
   const dispatched: Record<string, unknown>[] = [];
+  const asked: string[] = [];
   const navigated: unknown[] = [];
   const opened: string[] = [];
   const handling = createPushHandling({
@@ -18,7 +19,7 @@ function setUp({ hasAccess = true, isIdle = false } = {}) {
     }),
     dispatch: (action) => dispatched.push(action as Record<string, unknown>),
     push: {
-      requestPermission: async () => 'granted',
+      requestPermission: async () => (asked.push('permission'), 'granted'),
       getToken: async () => 'push-token',
       onTokenRefresh: () => () => undefined,
       onNotification: () => () => undefined,
@@ -32,9 +33,19 @@ function setUp({ hasAccess = true, isIdle = false } = {}) {
       subscribe: () => () => undefined,
     },
     navigator: { navigate: (name, params, key) => navigated.push([name, params, key]) },
+    afterFirstScreen,
   });
-  return { handling, dispatched, navigated, opened };
+  return { handling, dispatched, navigated, opened, asked };
 }
+
+test("the permission to show notifications is asked once the start-up's first screen is painted", () => {
+  const waiting: (() => void)[] = [];
+  const t = setUp({ afterFirstScreen: (task) => void waiting.push(task) });
+  t.handling.handlePush();
+  expect(t.asked).toEqual([]);
+  waiting.forEach((task) => task());
+  expect(t.asked).toEqual(['permission']);
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -140,6 +151,7 @@ describe('a refreshed push token', () => {
         subscribe: () => () => undefined,
       },
       navigator: { navigate: () => undefined },
+      afterFirstScreen: (task) => task(),
     });
     handling.handlePush();
     refresh('fresh');

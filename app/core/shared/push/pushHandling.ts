@@ -28,6 +28,8 @@ export interface PushHandlingDeps {
   push: PushService;
   urlOpener: UrlOpener;
   navigator: PushNavigator;
+  /** Runs a task once the start-up's first screen has been painted. */
+  afterFirstScreen(task: () => void): void;
 }
 
 /** The notification target of a "go" notification's `typeValue`. */
@@ -135,8 +137,11 @@ export function createPushHandling(deps: PushHandlingDeps) {
         const state = deps.getState();
         if (selectHasAccessRight(state)) dispatchRegistration(token, state.savedDataReducer.deviceID);
       });
-      deps.push.requestPermission().catch(() => {
-        // Refused or failed: notifications simply do not show.
+      // The question (a dialog on a phone, a report on the web) is no part of the first screen.
+      deps.afterFirstScreen(() => {
+        deps.push.requestPermission().catch(() => {
+          // Refused or failed: notifications simply do not show.
+        });
       });
       return () => {
         stopNotifications();
