@@ -247,7 +247,7 @@ test.describe('return from the background', () => {
     await settleOnHome(page);
 
     await sandbox.clearLog();
-    await sendToBackground(page, sandbox);
+    await sendToBackground(sandbox);
     await page.clock.fastForward(899_000);
     await sandbox.setDevice({ appState: 'active' });
     await expect.poll(async () => (await sandbox.requests('/api/maintenance')).length).toBe(1);
@@ -255,7 +255,7 @@ test.describe('return from the background', () => {
     expect(await sandbox.requests('/wmc/servlet/msisdnxOTF')).toHaveLength(0);
 
     await sandbox.clearLog();
-    await sendToBackground(page, sandbox);
+    await sendToBackground(sandbox);
     await page.clock.fastForward(900_000);
     await sandbox.setDevice({ appState: 'active' });
     await expect.poll(async () => (await sandbox.requests('/wmc/servlet/msisdnxOTF')).length).toBe(1);
@@ -273,7 +273,7 @@ test('after 20 minutes away on OnTheFly the prompt stays and the loading overlay
   await page.clock.runFor(2500);
   await expect(startupScreens(page).onTheFly).toBeVisible();
   await sandbox.clearLog();
-  await sendToBackground(page, sandbox);
+  await sendToBackground(sandbox);
   await page.clock.fastForward(1_200_000);
   await sandbox.setDevice({ appState: 'active' });
   await expect.poll(async () => (await sandbox.device()).appState).toBe('active');
@@ -315,7 +315,7 @@ test.describe('tapped notifications', () => {
     await page.clock.runFor(1000);
     await expect(simBalanceScreen(page).root).toHaveCount(0);
 
-    await sendToBackground(page, sandbox);
+    await sendToBackground(sandbox);
     await page.clock.fastForward(900_000);
     await sandbox.setDevice({ appState: 'active' });
     await expect(simBalanceScreen(page).root).toBeVisible();

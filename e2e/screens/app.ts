@@ -160,7 +160,7 @@ export async function openByBanner(
  * Sends the app to the background and waits until the app has heard it, so that a clock jump that follows
  * counts as time spent away rather than landing before the app knows it left.
  */
-export async function sendToBackground(_page: Page, sandbox: SandboxHelpers): Promise<void> {
+export async function sendToBackground(sandbox: SandboxHelpers): Promise<void> {
   const heardBefore = (await sandbox.deviceEvents('device-applied')).length;
   await sandbox.setDevice({ appState: 'background' });
   await expect
