@@ -86,7 +86,6 @@ export function useRouteParams<Name extends RouteName>(): Readonly<RootStackPara
 
 declare global {
   // React Navigation reads the app's param list from here for the hooks and actions that are not given one.
-
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
