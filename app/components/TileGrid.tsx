@@ -38,7 +38,12 @@ export function TileGrid({ tiles, heightRatio, isPictureDecoration = false }: Pr
   const [gridWidth, setGridWidth] = useState(window.width - 2 * GAP);
   const columns = gridWidth >= 2 * NARROWEST_TILE + GAP ? 2 : 1;
   const tileWidth = Math.floor((gridWidth - (columns - 1) * GAP) / columns);
-  const onLayout = (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width);
+  // A screen laid out while hidden (leaving the stack, under another) measures nothing: keep the last width.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setGridWidth(width);
+  };
+  const pictureWidth = Math.max(0, tileWidth - 2 * TILE_PADDING);
   return (
     <View style={styles.grid} onLayout={onLayout}>
       {tiles.map((tile) => (
@@ -54,10 +59,10 @@ export function TileGrid({ tiles, heightRatio, isPictureDecoration = false }: Pr
         >
           {isPictureDecoration ? (
             <View aria-hidden importantForAccessibility="no-hide-descendants">
-              {tile.picture(tileWidth - 2 * TILE_PADDING)}
+              {tile.picture(pictureWidth)}
             </View>
           ) : (
-            tile.picture(tileWidth - 2 * TILE_PADDING)
+            tile.picture(pictureWidth)
           )}
           <Text style={styles.title} testID={tile.captionTestID}>
             {tile.title}
