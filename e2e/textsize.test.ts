@@ -62,6 +62,25 @@ test.describe('at 200 % zoom', () => {
       expect([...damaged]).toEqual([]);
     });
   }
+  test('SimBalance: every tab label stands whole, the bar scrolls where they do not fit', async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = screens.find((candidate) => candidate.name === 'SimBalance')!;
+    await expect(await screen.open(page, sandbox, 'en')).toBeVisible();
+    const labels = page.getByRole('tab');
+    await expect(labels).toHaveCount(3);
+    const cut = await labels.evaluateAll((tabs) =>
+      tabs
+        .map((tab) => tab.querySelector<HTMLElement>('[dir="auto"]'))
+        .filter((label): label is HTMLElement => label !== null && label.scrollWidth > label.clientWidth + 1)
+        .map((label) => label.textContent),
+    );
+    expect(cut).toEqual([]);
+    await labels.last().scrollIntoViewIfNeeded();
+    await labels.last().click();
+    await expect(labels.last()).toHaveAttribute('aria-selected', 'true');
+  });
 });
 
 test('texts grow with the browser font size', async ({ page, sandbox }) => {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate, type TextKey } from '../shell/useTranslate';
-import { colors, fontSizes, radii } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { Text, useAppWindow } from '../components';
 
 export type SimBalanceTab = 'summary' | 'recharge' | 'myvas';
@@ -26,8 +26,16 @@ interface Props {
 export const SimBalanceTabBar = memo(function SimBalanceTabBar({ selected, onSelect, testID }: Props) {
   const t = useTranslate();
   const { width } = useAppWindow();
+  // A third of the width each; with a large text size a label keeps its whole word and the bar scrolls.
   return (
-    <View style={styles.bar} testID={testID} accessibilityRole="tablist">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.barContent}
+      testID={testID}
+      accessibilityRole="tablist"
+    >
       {TABS.map((tab) => {
         const isSelected = tab.id === selected;
         return (
@@ -37,25 +45,37 @@ export const SimBalanceTabBar = memo(function SimBalanceTabBar({ selected, onSel
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
             onPress={() => onSelect(tab.id)}
-            style={styles.tab}
+            style={[styles.tab, { minWidth: width / 3 }]}
             testID={testID ? `${testID}-${tab.id}` : undefined}
           >
-            {isSelected ? <View style={[styles.highlight, { width: width / 3 - 8 }]} /> : null}
-            <Text style={isSelected ? styles.selectedText : styles.text} numberOfLines={1}>
-              {t(tab.labelKey)}
-            </Text>
+            {isSelected ? <View style={styles.highlight} /> : null}
+            <Text style={isSelected ? styles.selectedText : styles.text}>{t(tab.labelKey)}</Text>
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: { height: TAB_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  tab: { flex: 1, height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: TAB_BAR_HEIGHT, flexGrow: 0 },
+  barContent: { flexGrow: 1, alignItems: 'center' },
+  tab: {
+    flexGrow: 1,
+    height: TAB_BAR_HEIGHT,
+    paddingHorizontal: 4 + spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // The tab shape: a bar with round 28-point caps; only its middle stretches with the width.
-  highlight: { position: 'absolute', height: 40, borderRadius: radii.pill, backgroundColor: colors.white },
+  highlight: {
+    position: 'absolute',
+    left: 4,
+    right: 4,
+    height: 40,
+    borderRadius: radii.pill,
+    backgroundColor: colors.white,
+  },
   text: { color: colors.white, fontSize: fontSizes.emphasis, fontWeight: '500' },
   selectedText: { color: TAB_COLOUR, fontSize: fontSizes.emphasis, fontWeight: '800' },
 });
