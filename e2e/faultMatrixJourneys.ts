@@ -126,13 +126,12 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'Home',
     scenario: 'brand-cellular',
+    // Two groups: a browser holds at most six requests to one host at a time, so eight answers that never come
+    // would keep the last ones of a visit from leaving at all, and the cell would not test them.
     groups: [
+      { paths: ['/api/banners', '/api/promotions', '/api/apps', '/api/data-speeds'] },
       {
         paths: [
-          '/api/banners',
-          '/api/promotions',
-          '/api/apps',
-          '/api/data-speeds',
           '/gzappweb/StampsStatus/getStatus',
           '/apppush/pushApi/regDevice.do',
           '/soap/PMGetAccVASListDescAPI',
