@@ -38,7 +38,14 @@ beforeAll(async () => {
   });
   // The app runs on real time and real sockets, so its updates arrive between the test's own steps.
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-}, 60_000);
+  // A phone runs a bundle compiled ahead; here each module is compiled when first loaded, which on a cold cache
+  // (a fresh clone) takes longer than the app's own waits. The files the app loads late are compiled once here.
+  jest.isolateModules(() => {
+    jest.requireActual('./App');
+    jest.requireActual('./AppContainer');
+    jest.requireActual('./navigation/laterScreens');
+  });
+}, 180_000);
 
 afterEach(() => {
   unmount?.();
@@ -114,7 +121,7 @@ async function loginToken(msisdn: string): Promise<string> {
   return answer.token;
 }
 
-const wait = { timeout: 15_000 };
+const wait = { timeout: 30_000 };
 
 describe('the phone app from its entry', () => {
   test('mobile data: Home with the balance, the push registration on the push host, and back from the background', async () => {
