@@ -52,8 +52,7 @@ const VoucherTopUpHomeScreen = lazyScreen(laterScreens, (m) => m.VoucherTopUpHom
 const SubscribePlanScreen = lazyScreen(laterScreens, (m) => m.SubscribePlanScreen);
 
 const noHeader = () => ({ headerShown: false });
-// A header given here rather than set by the screen once drawn (as SimBalance's) spares drawing the whole stack
-// again.
+// A header given here rather than set by the screen once drawn spares drawing the whole stack again.
 const titled = (titleKey: TextKey) => (t: Translate) => transparentHeaderOptions(t(titleKey));
 
 const routes = [
