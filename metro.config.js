@@ -1,5 +1,5 @@
-// Metro's configuration: Expo's own, with one package kept out of every bundle and one file of the navigation
-// library replaced in the web bundle.
+// Metro's configuration: Expo's own, with one package kept out of every bundle, one file of the navigation
+// library replaced in the web bundle, and the web bundle's requires inlined.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -28,6 +28,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: cardContentStandIn };
   }
   return context.resolveRequest(context, moduleName, platform);
+};
+
+// In the web bundle a module's imports are evaluated where they are first used rather than when the module
+// is, so code that Home's first frame never reaches (most of the workers' and services' libraries) is not
+// run at start-up. The phone bundles keep Expo's defaults.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
 module.exports = config;

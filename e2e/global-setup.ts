@@ -23,29 +23,22 @@ export default function globalSetup(): void {
   if (process.env.SANDBOX_APP_DIR) return;
   const built = newestChange(join(defaultAppDir, 'index.html'));
   const sources = Math.max(
-    ...['app', 'index.ts', 'app.config.ts', 'package-lock.json'].map((p) => newestChange(join(root, p))),
+    ...['app', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json'].map(
+      (p) => newestChange(join(root, p)),
+    ),
   );
   if (built > sources) return;
   console.log('Building the web app into dist/web for the browser tests...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (result.status !== 0) throw new Error('The web build failed');
-  // The splash in the page, compressed copies and the preload, as the sandbox serves a build from `npm start`.
-  const finish = spawnSync(
+  // The same build as `npm start`'s: its export settings, the splash in the page, compressed copies and the
+  // preload, as the sandbox serves them.
+  const result = spawnSync(
     process.execPath,
     [
       '--input-type=module',
       '-e',
-      [
-        "import { finishWebBuild } from './scripts/finishWebBuild.mjs';",
-        "import { pageSplashMarkup } from './scripts/pageSplash.mjs';",
-        "finishWebBuild('dist/web', { pageSplash: pageSplashMarkup('.') });",
-      ].join(' '),
+      "import { buildWeb } from './scripts/buildWeb.mjs'; buildWeb(process.cwd());",
     ],
     { cwd: root, stdio: 'inherit' },
   );
-  if (finish.status !== 0) throw new Error('Finishing the web build failed');
+  if (result.status !== 0) throw new Error('The web build failed');
 }

@@ -5,10 +5,12 @@ import { copyFileSync, mkdirSync, readFileSync, readdirSync, statSync, writeFile
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { webExportEnv } from '../buildWeb.mjs';
 import { finishWebBuild } from '../finishWebBuild.mjs';
 import { pageSplashMarkup } from '../pageSplash.mjs';
 
-const exportEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+// The app and both baselines are built alike, so the comparison is of the code and not of the build.
+const exportEnv = { ...process.env, ...webExportEnv };
 
 function exportWeb(projectDir, outputDir, { pageSplash } = {}) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, projectDir], {
