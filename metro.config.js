@@ -5,9 +5,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// fast-xml-parser's entry also exports its XML writer, which brings in the whole of fast-xml-builder. The app
-// only reads XML (the SOAP client writes its envelopes as text), so the writer would be code that is loaded
-// at start-up and never run: it is replaced by a stand-in that fails plainly if anything ever calls it.
+// fast-xml-parser (the phones' XML reader; the browser uses its own) also exports its XML writer, which brings
+// in the whole of fast-xml-builder. The app only reads XML (the SOAP client writes its envelopes as text), so
+// the writer would be code that is loaded at start-up and never run: it is replaced by a stand-in that fails
+// plainly if anything ever calls it.
 const xmlWriterStandIn = path.join(__dirname, 'app', 'services', 'xmlWriterStandIn.ts');
 
 // The stack's card content forces a layout of the whole page on every navigation in the browser (see the

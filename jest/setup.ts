@@ -52,4 +52,12 @@ if (typeof globalThis.TextEncoder === 'undefined') {
   Object.assign(globalThis, { TextEncoder, TextDecoder });
 }
 
+// The browser's XML reader is the DOMParser; tests that run on Node's environment (for its fetch and streams)
+// take jsdom's, which also refuses what is not well-formed and knows no external entities.
+if (typeof globalThis.DOMParser === 'undefined') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { JSDOM } = require('jsdom');
+  globalThis.DOMParser = new JSDOM().window.DOMParser;
+}
+
 export {};

@@ -1,16 +1,9 @@
 /** @jest-environment node */
 import { soapRequest } from './soapRequest';
+import { laughs } from './testing/answerReading';
 import { plainAnswer } from './testing/gatewayAnswers';
 
 const ENVELOPE = plainAnswer('PMGetAccInfoAPI', '<STATUS>&lol9;</STATUS>').replace(/^<\?xml[^>]*\?>/, '');
-
-const laughs = (levels: number) => {
-  const entities = ['<!ENTITY lol0 "lol">'];
-  for (let i = 1; i <= levels; i += 1) {
-    entities.push(`<!ENTITY lol${i} "${`&lol${i - 1};`.repeat(10)}">`);
-  }
-  return entities.join('');
-};
 
 function answering(body: string) {
   jest

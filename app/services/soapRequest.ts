@@ -40,9 +40,8 @@
  * answer with other prefixes reads as an empty record. Field elements are read as their direct text (attributes
  * such as xsi:type are ignored). Only HTTP 200 answers are read.
  */
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
-
 import { httpFetch } from '../platform/http';
+import { mapOutsideSections, readXml, type XmlElement } from '../platform/xmlReader';
 import { Configs } from './configs';
 import { readAnswerText } from './answerText';
 import { withTimeLimit } from './restRequest';
@@ -124,55 +123,7 @@ export function buildXML(apiName: string, body: SoapBody = {}): string {
   );
 }
 
-/** One node of the parsed document, in document order: an element, a text or a CDATA section. */
-export type XmlNode = { [name: string]: XmlNode[] | string } & { ':@'?: unknown };
-export type XmlDocument = XmlNode[];
-
-const TEXT = '#text';
-const CDATA = '#cdata';
-
-const parser = new XMLParser({
-  preserveOrder: true,
-  ignoreAttributes: true,
-  removeNSPrefix: false,
-  parseTagValue: false,
-  parseAttributeValue: false,
-  trimValues: false,
-  processEntities: false,
-  htmlEntities: false,
-  ignoreDeclaration: true,
-  ignorePiTags: true,
-  cdataPropName: CDATA,
-  commentPropName: false,
-});
-
 const XML_DECLARATION = /^\uFEFF?<\?xml[\s?]/;
-
-const COMMENT = { open: '<!--', close: '-->' };
-const CDATA_SECTION = { open: '<![CDATA[', close: ']]>' };
-
-/**
- * The answer without its comments and CDATA sections, so that their contents cannot look like markup; null
- * when one of them is never closed (the answer is not well-formed). One pass: every search starts where the
- * previous one ended, so a long run of unclosed openers cannot make the check scan the answer again and again.
- */
-function withoutCommentsAndCdata(xml: string): string | null {
-  const next = { comment: xml.indexOf(COMMENT.open), cdata: xml.indexOf(CDATA_SECTION.open) };
-  let kept = '';
-  let at = 0;
-  for (;;) {
-    if (next.comment >= 0 && next.comment < at) next.comment = xml.indexOf(COMMENT.open, at);
-    if (next.cdata >= 0 && next.cdata < at) next.cdata = xml.indexOf(CDATA_SECTION.open, at);
-    if (next.comment < 0 && next.cdata < 0) return kept + xml.slice(at);
-    const isComment = next.cdata < 0 || (next.comment >= 0 && next.comment < next.cdata);
-    const section = isComment ? COMMENT : CDATA_SECTION;
-    const start = isComment ? next.comment : next.cdata;
-    const end = xml.indexOf(section.close, start + section.open.length);
-    if (end < 0) return null;
-    kept += xml.slice(at, start);
-    at = end + section.close.length;
-  }
-}
 
 /**
  * Refuses markup that SOAP forbids in a message: a document type declaration (the door to entity expansion)
@@ -180,7 +131,12 @@ function withoutCommentsAndCdata(xml: string): string | null {
  * section that is never closed.
  */
 export function hasForbiddenMarkup(xml: string): boolean {
-  let markup = withoutCommentsAndCdata(xml);
+  // Without its comments and CDATA sections, so that their contents cannot look like markup.
+  let markup = mapOutsideSections(
+    xml,
+    (text) => text,
+    () => '',
+  );
   if (markup === null) return true;
   const declaration = markup.match(XML_DECLARATION);
   if (declaration) {
@@ -190,100 +146,18 @@ export function hasForbiddenMarkup(xml: string): boolean {
   return /<!DOCTYPE/i.test(markup) || /<!ENTITY/i.test(markup) || markup.includes('<?');
 }
 
-const PREDEFINED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
-
-/** Whether a code point is a character an XML document may hold (NUL, most controls, FFFE/FFFF are not). */
-function isXmlCharacter(code: number): boolean {
-  return (
-    code === 0x9 ||
-    code === 0xa ||
-    code === 0xd ||
-    (code >= 0x20 && code <= 0xd7ff) ||
-    (code >= 0xe000 && code <= 0xfffd) ||
-    (code >= 0x10000 && code <= 0x10ffff)
-  );
-}
-
-function unreadable(): SoapRequestError {
-  return new SoapRequestError('The answer cannot be read');
-}
-
-/** Throws when a text holds a character XML does not allow, a lone surrogate included. */
-function checkCharacters(text: string): string {
-  for (let index = 0; index < text.length; index += 1) {
-    const code = text.codePointAt(index) ?? 0;
-    if (!isXmlCharacter(code)) throw unreadable();
-    if (code > 0xffff) index += 1;
-  }
-  return text;
-}
-
-/**
- * Reads the five predefined entities and character references. No document type is ever accepted, so there
- * is nothing else to expand; an unknown entity stays as written. A reference to a character that XML does
- * not allow (NUL, a lone surrogate) makes the whole answer unreadable, not a field with a hidden character.
- */
-function decodeReferences(text: string): string {
-  const decoded = text.replace(/&(#x[0-9a-fA-F]+|#[0-9]+|[a-zA-Z]+);/g, (whole, reference: string) => {
-    if (reference.startsWith('#')) {
-      const code =
-        reference[1] === 'x'
-          ? Number.parseInt(reference.slice(2), 16)
-          : Number.parseInt(reference.slice(1), 10);
-      if (!isXmlCharacter(code)) throw unreadable();
-      return String.fromCodePoint(code);
-    }
-    return PREDEFINED[reference] ?? whole;
-  });
-  return checkCharacters(decoded);
-}
-
-/** Parses an answer body; throws when it is not well-formed or holds forbidden markup. */
-export function parseAnswer(xml: string): XmlDocument {
+/** Parses an answer body into its root element; throws when it is not well-formed or holds forbidden markup. */
+export function parseAnswer(xml: string): XmlElement {
   if (hasForbiddenMarkup(xml)) {
     throw new SoapRequestError('The answer holds a document type or a processing instruction');
   }
-  if (XMLValidator.validate(xml) !== true) {
-    throw new SoapRequestError('The answer is not well-formed XML');
-  }
-  try {
-    return parser.parse(xml) as XmlDocument;
-  } catch {
-    // The parser refuses element names such as "constructor" outright; such an answer cannot be read.
-    throw new SoapRequestError('The answer cannot be read');
-  }
+  const root = readXml(xml);
+  if (root === null) throw new SoapRequestError('The answer is not well-formed XML');
+  return root;
 }
 
-function elementName(node: XmlNode): string | null {
-  for (const key of Object.keys(node)) {
-    if (key !== ':@' && key !== TEXT && key !== CDATA) return key;
-  }
-  return null;
-}
-
-function children(node: XmlNode): XmlNode[] {
-  const name = elementName(node);
-  const value = name === null ? undefined : node[name];
-  return Array.isArray(value) ? value : [];
-}
-
-function firstChild(nodes: XmlNode[] | undefined, name: string): XmlNode | undefined {
-  return nodes?.find((node) => elementName(node) === name);
-}
-
-/** The direct text of an element: its texts and CDATA sections in order; child elements contribute nothing. */
-function textOf(node: XmlNode): string {
-  return children(node)
-    .map((child) => {
-      if (typeof child[TEXT] === 'string') return decodeReferences(child[TEXT]);
-      const cdata = child[CDATA];
-      if (Array.isArray(cdata))
-        return checkCharacters(
-          cdata.map((part) => (typeof part[TEXT] === 'string' ? part[TEXT] : '')).join(''),
-        );
-      return '';
-    })
-    .join('');
+function firstChild(element: XmlElement | undefined, name: string): XmlElement | undefined {
+  return element?.children.find((child) => child.name === name);
 }
 
 function setEntry(record: AnswerRecord, key: string, value: string): void {
@@ -292,28 +166,23 @@ function setEntry(record: AnswerRecord, key: string, value: string): void {
 }
 
 /** Turns a parsed answer into the flat answer record; missing elements give an empty record. */
-export function handleResponse(apiName: string, document: XmlDocument, isEncoded: boolean): AnswerRecord {
+export function handleResponse(apiName: string, root: XmlElement, isEncoded: boolean): AnswerRecord {
   const record: AnswerRecord = {};
-  const rootElements = document.filter((node) => elementName(node) !== null);
-  const envelope =
-    rootElements.length > 0 && elementName(rootElements[0]) === 'soap:Envelope' ? rootElements[0] : undefined;
-  const body = envelope && firstChild(children(envelope), 'soap:Body');
-  const responseName = isEncoded ? `tns:${apiName}Response` : `tns:call${apiName}Response`;
-  const response = body && firstChild(children(body), responseName);
-  const result = response && firstChild(children(response), isEncoded ? 'tns:return' : 'return');
+  const envelope = root.name === 'soap:Envelope' ? root : undefined;
+  const body = firstChild(envelope, 'soap:Body');
+  const response = firstChild(body, isEncoded ? `tns:${apiName}Response` : `tns:call${apiName}Response`);
+  const result = firstChild(response, isEncoded ? 'tns:return' : 'return');
   if (!response || !result) return record;
 
-  for (const child of children(result)) {
-    const name = elementName(child);
-    if (name !== null && !Object.prototype.hasOwnProperty.call(record, name)) {
-      setEntry(record, name, textOf(child));
-    }
+  for (const child of result.children) {
+    if (!Object.prototype.hasOwnProperty.call(record, child.name)) setEntry(record, child.name, child.text);
   }
   if (isEncoded) {
-    const redemption = firstChild(children(response), 'tns:VoucherRedemption');
-    const redemptionBody = redemption && firstChild(children(redemption), 'Body');
-    const value = redemptionBody && firstChild(children(redemptionBody), 'VOUCHER_VALUE');
-    if (value) setEntry(record, 'VOUCHER_VALUE', textOf(value));
+    const value = firstChild(
+      firstChild(firstChild(response, 'tns:VoucherRedemption'), 'Body'),
+      'VOUCHER_VALUE',
+    );
+    if (value) setEntry(record, 'VOUCHER_VALUE', value.text);
   }
   return record;
 }
