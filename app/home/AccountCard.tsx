@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AccountState } from '../account/accountReducer';
 import { GroupedNumber, Text } from '../components';
-import { useIsAfterFirstFrame } from '../core/shared/afterNextFrame';
+import { useIsIdleAfterFirstFrame } from '../core/shared/afterNextFrame';
 import { useAppSelector } from '../core/shared/storeHooks';
 import { selectSubscriberNumber } from '../core/shared/subscriber';
 import { getCurrentBillCode, getRemainingDataText, getVoiceRemaining } from '../services/utils/accountData';
@@ -28,12 +28,13 @@ const QR_SIZE = 80;
 const IDENTITY_WIDTH = 160;
 
 /**
- * The number's QR code, worked out once the card has been drawn: on a slow phone encoding it holds up the
- * frame that shows the balance. Its place is kept meanwhile, so nothing moves when it comes. The card redraws
- * with every figure it shows; the code is encoded again only for another number.
+ * The number's QR code, fetched and worked out once the card has been drawn and the page is idle: on a slow
+ * phone the encoder's file and its encoding would hold up the frame that shows the balance and the work right
+ * after it. Its place is kept meanwhile, so nothing moves when it comes. The card redraws with every figure it
+ * shows; the code is encoded again only for another number.
  */
 const CardQRCode = memo(function CardQRCode({ value }: { value: string }) {
-  return useIsAfterFirstFrame() ? (
+  return useIsIdleAfterFirstFrame() ? (
     <QRCodeView value={value} size={QR_SIZE} />
   ) : (
     <View style={styles.qrSpace} />

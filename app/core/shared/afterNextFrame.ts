@@ -24,3 +24,36 @@ export function useIsAfterFirstFrame(): boolean {
   useEffect(() => afterNextFrame(() => setIsAfter(true)), []);
   return isAfter;
 }
+
+/** Longest wait for an idle moment: a page that is never idle still gets its screens ahead of the tap. */
+const IDLE_TIMEOUT_MS = 2000;
+/** Where the browser cannot tell idle moments: a pause long enough for the shown screen's own requests. */
+const NO_IDLE_CALLBACK_DELAY_MS = 300;
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(task, NO_IDLE_CALLBACK_DELAY_MS);
+}
+
+/** Runs `task` once the next frame has been painted and the main thread then has nothing else to do. */
+export function afterPaintWhenIdle(task: () => void): void {
+  afterNextFrame(() => whenIdle(task));
+}
+
+/**
+ * False until the component's first frame has been painted and the main thread has then had nothing else to
+ * do: for parts that neither the first frame nor the work right after it needs.
+ */
+export function useIsIdleAfterFirstFrame(): boolean {
+  const [isIdle, setIsIdle] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    afterPaintWhenIdle(() => {
+      if (isMounted) setIsIdle(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return isIdle;
+}

@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../../shared/afterNextFrame';
+import { afterPaintWhenIdle } from '../../shared/afterNextFrame';
 
 export interface ModuleLoader<M> {
   /** Fetches and runs the module; overlapping calls share one fetch, and one that failed may be tried again. */
@@ -10,21 +10,6 @@ export interface ModuleLoader<M> {
    * main thread has nothing else to do. A failure is left to the next `load`, made when a screen is opened.
    */
   preloadWhenIdle(): void;
-}
-
-/** Longest wait for an idle moment: a page that is never idle still gets its screens ahead of the tap. */
-const IDLE_TIMEOUT_MS = 2000;
-/** Where the browser cannot tell idle moments: a pause long enough for the shown screen's own requests. */
-const NO_IDLE_CALLBACK_DELAY_MS = 300;
-
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(task, NO_IDLE_CALLBACK_DELAY_MS);
-}
-
-/** Runs `task` once the next frame has been painted and the main thread then has nothing else to do. */
-export function afterPaintWhenIdle(task: () => void): void {
-  afterNextFrame(() => whenIdle(task));
 }
 
 export function createModuleLoader<M>(importModule: () => Promise<M>): ModuleLoader<M> {
