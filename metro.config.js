@@ -23,10 +23,28 @@ const cardContentStandIn = path.join(
   'StackCardContent.tsx',
 );
 
+// The same card reads React Native's InteractionManager off the whole of 'react-native', which would keep
+// every export of react-native-web in the web bundle; the stand-in takes it by name.
+const interactionManagerStandIn = path.join(
+  __dirname,
+  'app',
+  'core',
+  'assembly',
+  'navigation',
+  'StackInteractionManager.ts',
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'fast-xml-builder') return { type: 'sourceFile', filePath: xmlWriterStandIn };
   if (platform === 'web' && moduleName === './CardContent.js' && STACK_CARD.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: cardContentStandIn };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    STACK_CARD.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: interactionManagerStandIn };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
