@@ -1,5 +1,5 @@
-// Metro's configuration: Expo's own, with one package kept out of every bundle, one file of the navigation
-// library replaced in the web bundle, the web bundle's requires inlined and a second pass of compression.
+// Metro's configuration: Expo's own, with one package kept out of every bundle, two files of the navigation
+// library replaced in the web bundle, and a second pass of compression.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -47,16 +47,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: interactionManagerStandIn };
   }
   return context.resolveRequest(context, moduleName, platform);
-};
-
-// In the web bundle a module's imports are evaluated where they are first used rather than when the module
-// is, so code that Home's first frame never reaches (most of the workers' and services' libraries) is not
-// run at start-up. The phone bundles keep Expo's defaults.
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return defaults;
-  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
 // A second pass of the minifier's compression finds what the first one's inlining left dead: about 1.3 kB
