@@ -9,12 +9,15 @@ import { webExportEnv } from '../buildWeb.mjs';
 import { finishWebBuild } from '../finishWebBuild.mjs';
 import { pageSplashMarkup } from '../pageSplash.mjs';
 
-// The app and both baselines are built alike, so the comparison is of the code and not of the build.
-const exportEnv = { ...process.env, ...webExportEnv };
+// The app is built as `npm start` builds it. The baselines keep Expo's default build: tree shaking would
+// drop the library baseline's bare imports of packages that declare no side effects, and the empty app is
+// Expo's as it comes.
+const baselineEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+const appEnv = { ...process.env, ...webExportEnv };
 
-function exportWeb(projectDir, outputDir, { pageSplash } = {}) {
+function exportWeb(projectDir, outputDir, { pageSplash, env = baselineEnv } = {}) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, projectDir], {
-    env: exportEnv,
+    env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   // Served as a host would serve it, so the empty app gets the same compression as the app.
@@ -89,7 +92,7 @@ export function buildAll(root, { skip }) {
   if (!skip) {
     // Only the app has a splash of its own to put in its page.
     const steps = [
-      ['app', root, dirs.app, { pageSplash: pageSplashMarkup(root) }],
+      ['app', root, dirs.app, { pageSplash: pageSplashMarkup(root), env: appEnv }],
       ['empty Expo app', join(root, 'bench', 'baseline'), dirs.empty],
       ['library baseline', libraryProject, dirs.libraries],
     ];
