@@ -25,3 +25,13 @@ export function useIsAfterFirstFrame(): boolean {
   useEffect(() => afterNextFrame(() => startTransition(() => setIsAfter(true))), []);
   return isAfter;
 }
+
+/**
+ * False on a component's first render and true right after it, drawn as a transition: for a large tree that
+ * can wait behind a stand-in that looks the same, so that React draws it in slices instead of one long task.
+ */
+export function useIsAfterMount(): boolean {
+  const [isAfter, setIsAfter] = useState(false);
+  useEffect(() => startTransition(() => setIsAfter(true)), []);
+  return isAfter;
+}
