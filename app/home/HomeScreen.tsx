@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDataSpeedConfig, getEventDiscount, getBonus, getVasList } from '../account/accountActions';
@@ -81,7 +81,8 @@ export function HomeScreen({ route, navigation }: Props) {
   const confirmedNumber = hasAccess ? number : '';
   const banners = useAppSelector((state) => state.configReducer.banners);
   const appsConfig = useAppSelector((state) => state.configReducer.appsConfig);
-  const promotions = useAppSelector((state) => state.configReducer.promotions);
+  // The pop-up opens as a transition, drawn in slices rather than in the task that received the promotions.
+  const promotions = useDeferredValue(useAppSelector((state) => state.configReducer.promotions));
   const promotionVisible = useAppSelector((state) => state.configReducer.promotionVisible);
   const isStampUser = useAppSelector((state) => state.accountReducer.isStampUser);
   const isIntroductionDisplayed = useAppSelector((state) => state.savedDataReducer.isIntroductionDisplayed);
