@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StatusPicture } from '../images/StatusPicture';
@@ -82,7 +83,7 @@ export function alertForm(
 }
 
 /** The app's one alert: a plain form and the success and failure forms of a top-up and a load transfer. */
-export function AlertModal(props: AlertModalProps) {
+export const AlertModal = memo(function AlertModal(props: AlertModalProps) {
   const t = useTranslate();
   const { isVisible, onClose, action, testID } = props;
   const form = alertForm(props, t);
@@ -119,7 +120,7 @@ export function AlertModal(props: AlertModalProps) {
       </View>
     </DialogModal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.surface },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pictureUrl } from '../account/accountSelectors';
@@ -8,7 +9,7 @@ import { colors, fontSizes, radii, spacing } from '../theme';
 import { openTile, tileRows, type TileContext } from './connectWithUs';
 
 /** The connect-with-us grid: other apps, pages and messages of the brand, three to a row. */
-export function ConnectWithUs({
+export const ConnectWithUs = memo(function ConnectWithUs({
   records,
   context,
 }: {
@@ -48,7 +49,7 @@ export function ConnectWithUs({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginTop: spacing.xl, paddingHorizontal: spacing.xl },

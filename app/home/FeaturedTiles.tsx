@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MenuIcon, type MenuIconName } from '../images/MenuIcon';
@@ -37,7 +38,7 @@ interface Props {
 }
 
 /** The three shortcuts of the home screen; dimmed, and refused with an alert, without the access right. */
-export function FeaturedTiles({ hasAccess, onOpen, onDenied }: Props) {
+export const FeaturedTiles = memo(function FeaturedTiles({ hasAccess, onOpen, onDenied }: Props) {
   const t = useTranslate();
   return (
     <View style={styles.row}>
@@ -67,7 +68,7 @@ export function FeaturedTiles({ hasAccess, onOpen, onDenied }: Props) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: spacing.smPlus },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDataSpeedConfig, getEventDiscount, getBonus, getVasList } from '../account/accountActions';
@@ -81,7 +81,8 @@ export function HomeScreen({ route, navigation }: Props) {
   const confirmedNumber = hasAccess ? number : '';
   const banners = useAppSelector((state) => state.configReducer.banners);
   const appsConfig = useAppSelector((state) => state.configReducer.appsConfig);
-  const promotions = useAppSelector((state) => state.configReducer.promotions);
+  // The pop-up opens as a transition, drawn in slices rather than in the task that received the promotions.
+  const promotions = useDeferredValue(useAppSelector((state) => state.configReducer.promotions));
   const promotionVisible = useAppSelector((state) => state.configReducer.promotionVisible);
   const isStampUser = useAppSelector((state) => state.accountReducer.isStampUser);
   const isIntroductionDisplayed = useAppSelector((state) => state.savedDataReducer.isIntroductionDisplayed);
@@ -180,11 +181,18 @@ export function HomeScreen({ route, navigation }: Props) {
   }, [confirmedNumber, requestAccount]);
 
   // What the sensitive tiles say instead of opening: while the account could not be loaded, to try again.
-  const deniedAlert = isUnconfirmed
-    ? { title: t('home__account_unconfirmed__title'), message: t('home__account_unconfirmed__message') }
-    : { title: t('alert__title_permission_denied'), message: t('alert__permission_denied') };
+  // Kept the same between renders, as are the handlers below: every answer that comes in redraws this screen,
+  // and the tiles, banners and pop-up under it then redraw only when what they show changed.
+  const deniedAlert = useMemo(
+    () =>
+      isUnconfirmed
+        ? { title: t('home__account_unconfirmed__title'), message: t('home__account_unconfirmed__message') }
+        : { title: t('alert__title_permission_denied'), message: t('alert__permission_denied') },
+    [isUnconfirmed, t],
+  );
   const deniedMessage = isUnconfirmed ? deniedAlert.message : undefined;
-  const showPermissionAlert = () => setAlert(deniedAlert);
+  const showPermissionAlert = useCallback(() => setAlert(deniedAlert), [deniedAlert]);
+  const closePromotions = useCallback(() => dispatch(setPromotionDisplayed()), [dispatch]);
   const openQrCode = useCallback(() => navigation.navigate('MyQRCode'), [navigation]);
   const tileContext = useMemo(() => ({ navigate, showMessage }), [navigate, showMessage]);
   const isPromotionShown =
@@ -244,7 +252,7 @@ export function HomeScreen({ route, navigation }: Props) {
         />
         <PromotionsPopup
           visible={isPromotionShown}
-          onClose={() => dispatch(setPromotionDisplayed())}
+          onClose={closePromotions}
           promotions={promotions}
           hasSensitivePermission={hasAccess}
           deniedMessage={deniedMessage}

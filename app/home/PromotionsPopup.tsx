@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -45,7 +45,7 @@ interface Props {
 }
 
 /** The promotions of the home screen, one per page, shown once per visit. */
-export function PromotionsPopup({
+export const PromotionsPopup = memo(function PromotionsPopup({
   visible,
   onClose,
   promotions: allPromotions,
@@ -144,7 +144,7 @@ export function PromotionsPopup({
       />
     </DialogModal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: colors.overlayPromotion, justifyContent: 'center' },

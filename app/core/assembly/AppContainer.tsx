@@ -12,9 +12,11 @@ import { ConfirmDialog } from '../../shell/screens/ConfirmDialog';
 import { useTranslate } from '../../shell/useTranslate';
 import { IntroductionGuide } from '../../shell/screens/IntroductionGuide';
 import { colors, schemePairs } from '../../theme';
+import { useIsAfterMount } from '../shared/afterNextFrame';
 import { navigationRef, onNavigationReady } from '../shared/navigation/navigationService';
 import { pageLanguage } from '../../platform/pageLanguage';
 import { RootNavigator } from './navigation/RootNavigator';
+import { SplashScreen } from './screens/SplashScreen';
 import { currentScreen, navigationStateChanged } from './navReducer';
 import { OtherNumberAlertContext } from '../shared/otherNumberAlert';
 import { shouldShowIntroduction, upgradeMessage } from './startup/flowLogic';
@@ -40,6 +42,9 @@ export function AppContainer({ controller }: { controller: StartupController }) 
   const isIntroductionDisplayed = useAppSelector((state) => state.savedDataReducer.isIntroductionDisplayed);
   const lastAction = useRef<LastAction>({});
   const [isOnSplash, setIsOnSplash] = useState(true);
+  // The navigator, with its drawer, stack and splash route, is the largest tree drawn before Home: the splash
+  // it starts on stands in for it while React draws it in slices. Actions sent meanwhile wait for it.
+  const isNavigatorDrawn = useIsAfterMount();
 
   // The page learns the dark values of the named colours before the first screen is painted.
   useLayoutEffect(() => colorScheme.install(schemePairs), []);
@@ -77,14 +82,18 @@ export function AppContainer({ controller }: { controller: StartupController }) 
         <TimerTicker />
         <LoadingOverlay visible={view.loadingVisible} />
         <OtherNumberAlertContext.Provider value={view.displayOtherLoginAlert}>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={onNavigationReady}
-            onStateChange={onStateChange}
-            documentTitle={{ enabled: false }}
-          >
-            <RootNavigator />
-          </NavigationContainer>
+          {isNavigatorDrawn ? (
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={onNavigationReady}
+              onStateChange={onStateChange}
+              documentTitle={{ enabled: false }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          ) : (
+            <SplashScreen />
+          )}
         </OtherNumberAlertContext.Provider>
         {view.upgrade && view.result ? (
           <View style={styles.dialogLayer} testID="force-upgrade">

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * Runs `task` once the next frame has been drawn, and returns what cancels it. A frame's animation callbacks
@@ -17,11 +17,22 @@ export function afterNextFrame(task: () => void): () => void {
 
 /**
  * False on a component's first frame and true from the next one on: for parts that can wait a frame so that the
- * first one shows sooner.
+ * first one shows sooner. What they draw is a transition, which React draws in short slices between which
+ * the page still answers a tap, instead of in one long task.
  */
 export function useIsAfterFirstFrame(): boolean {
   const [isAfter, setIsAfter] = useState(false);
-  useEffect(() => afterNextFrame(() => setIsAfter(true)), []);
+  useEffect(() => afterNextFrame(() => startTransition(() => setIsAfter(true))), []);
+  return isAfter;
+}
+
+/**
+ * False on a component's first render and true right after it, drawn as a transition: for a large tree that
+ * can wait behind a stand-in that looks the same, so that React draws it in slices instead of one long task.
+ */
+export function useIsAfterMount(): boolean {
+  const [isAfter, setIsAfter] = useState(false);
+  useEffect(() => startTransition(() => setIsAfter(true)), []);
   return isAfter;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -86,7 +86,7 @@ export function realSlide(slide: number, count: number): number {
 }
 
 /** The home screen's (and reward screens') banners: one every seven seconds, in an endless loop, with dots. */
-export function BannerCarousel({
+export const BannerCarousel = memo(function BannerCarousel({
   banners,
   navigation,
   showAlert,
@@ -245,7 +245,7 @@ export function BannerCarousel({
       <PageDots count={banners.length} current={current} style={styles.dots} testID={testID} />
     </View>
   );
-}
+});
 
 // The dots' row (8-point dots below a gap) is kept while the banners load, so that nothing moves when they come.
 const DOT = 8;
