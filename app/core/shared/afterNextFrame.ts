@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 /**
  * Runs `task` once the next frame has been drawn, and returns what cancels it. A frame's animation callbacks
@@ -16,11 +16,17 @@ export function afterNextFrame(task: () => void): () => void {
 }
 
 /**
+ * True inside a screen drawn hidden before it is shown: its first frame is not the one that shows it, so nothing
+ * of it needs to wait a frame more.
+ */
+export const DrawnBeforeShownContext = createContext(false);
+
+/**
  * False on a component's first frame and true from the next one on: for parts that can wait a frame so that the
- * first one shows sooner.
+ * first one shows sooner. In a screen drawn before it is shown, true at once.
  */
 export function useIsAfterFirstFrame(): boolean {
-  const [isAfter, setIsAfter] = useState(false);
-  useEffect(() => afterNextFrame(() => setIsAfter(true)), []);
+  const [isAfter, setIsAfter] = useState(useContext(DrawnBeforeShownContext));
+  useEffect(() => (isAfter ? undefined : afterNextFrame(() => setIsAfter(true))), [isAfter]);
   return isAfter;
 }

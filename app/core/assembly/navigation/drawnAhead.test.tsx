@@ -50,8 +50,9 @@ describe('Home drawn before it is shown', () => {
     const drawn = app.getByTestId('home-screen');
     expect(isShown(drawn)).toBe(false);
     expect(isShown(app.getByTestId('splash-screen'))).toBe(true);
-    // The account card is there already, figures and all.
+    // The account card is there already, figures and all, and so is what lies below it.
     expect(app.getByTestId('account-card-balance')).toBeTruthy();
+    expect(app.getByTestId('featured-SimBalance')).toBeTruthy();
     expect(app.homeRequests()).toEqual([]);
 
     act(() => navigationService.reset('Home', { fromPush: 0 }));

@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Activity, type ComponentType, memo, useInsertionEffect, useState } from 'react';
 
+import { DrawnBeforeShownContext } from '../../shared/afterNextFrame';
+
 interface ScreenProps {
   navigation: object;
   route?: { key?: string; params?: object };
@@ -54,11 +56,14 @@ export function drawnAhead<Props extends ScreenProps>(Screen: ComponentType<Prop
   function DrawnAheadScreen(props: Props) {
     const isFocused = useIsFocused();
     const [hasBeenShown, setHasBeenShown] = useState(isFocused);
+    const [isDrawnBeforeShown] = useState(!isFocused);
     if (isFocused && !hasBeenShown) setHasBeenShown(true);
     const navigation = useSteadyNavigation(props.navigation);
     return (
       <Activity mode={hasBeenShown || isFocused ? 'visible' : 'hidden'}>
-        <SteadyScreen {...props} navigation={navigation} />
+        <DrawnBeforeShownContext.Provider value={isDrawnBeforeShown}>
+          <SteadyScreen {...props} navigation={navigation} />
+        </DrawnBeforeShownContext.Provider>
       </Activity>
     );
   }
