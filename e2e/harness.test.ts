@@ -43,8 +43,13 @@ test('the phone controls reach the sandbox', async ({ page, sandbox }) => {
     .toBe('VIP_MEMBER');
 });
 
-test('the log filter shows only the entries holding its text', async ({ page }) => {
+test('the log filter shows only the entries holding its text', async ({ page, sandbox }) => {
   const log = page.locator('#log');
+  // The app in the frame starts on a loaded machine as slowly as in the other frame tests; wait for its first
+  // read to reach the sandbox, so that a slow start is not taken for an entry the harness failed to show.
+  await expect
+    .poll(async () => (await sandbox.requests('/api/maintenance')).length, { timeout: 20_000 })
+    .toBeGreaterThan(0);
   await expect(log.locator('li:visible', { hasText: '/api/maintenance' }).first()).toBeVisible();
   await page.getByLabel('Filter').fill('gen_otp-not-sent');
   await expect(log.locator('li:visible')).toHaveCount(0);

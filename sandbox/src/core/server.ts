@@ -1,10 +1,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { controlRequestProblem, hostProblem } from './controlGuard';
+import { acceptedEncodings } from './encodings';
 import type { Device } from './device';
 import type { FaultTable } from './faults';
 import type { SandboxLog } from './log';
-import { isStreamReply, json, type BufferedReply, type Reply } from './reply';
+import { contentTypeOf, isStreamReply, json, type BufferedReply, type Reply } from './reply';
 import { ReplyError, type Router, type SandboxRequest } from './router';
 import { faultStatusReply, spoilReply } from './spoil';
 
@@ -79,6 +81,24 @@ function write(res: ServerResponse, reply: BufferedReply, isHead: boolean): void
   const body = reply.body === undefined ? Buffer.alloc(0) : Buffer.from(reply.body);
   res.writeHead(reply.status, { ...(reply.headers ?? {}), 'Content-Length': String(body.length) });
   res.end(isHead ? undefined : body);
+}
+
+/** Below this size compression saves less than it costs, as on a common web server's default. */
+const minCompressedBytes = 1024;
+
+/**
+ * JSON answers go gzip-coded to a client that accepts it, as a host in front of the content server sends them;
+ * the lists come whole, and uncoded they are many times the bytes on a phone's link. A spoilt body is coded
+ * as it was spoilt, so the client still reads exactly the cut or garbled text.
+ */
+export function encodedForClient(reply: BufferedReply, acceptEncoding: string | undefined): BufferedReply {
+  if (reply.body === undefined || !/^application\/json\b/i.test(contentTypeOf(reply))) return reply;
+  const body = Buffer.from(reply.body);
+  const headers = { ...(reply.headers ?? {}), Vary: 'Accept-Encoding' };
+  if (body.length < minCompressedBytes || !acceptedEncodings(acceptEncoding).has('gzip')) {
+    return { ...reply, headers };
+  }
+  return { ...reply, headers: { ...headers, 'Content-Encoding': 'gzip' }, body: gzipSync(body) };
 }
 
 /** Writes the error to stderr without its message, which may quote a number or a token. */
@@ -191,7 +211,7 @@ export function createHttpServer(parts: PipelineParts): { server: Server; close:
       return;
     }
     if (fault && fault.kind !== 'delay') reply = spoilReply(reply, fault.kind);
-    write(res, reply, isHead);
+    write(res, encodedForClient(reply, req.headers['accept-encoding']), isHead);
   }
 
   const server = createServer((req, res) => {

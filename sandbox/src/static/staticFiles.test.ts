@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { createSandbox, type Sandbox } from '../sandbox';
-import { acceptedEncodings, resolveInside } from './staticFiles';
+import { acceptedEncodings } from '../core/encodings';
+import { resolveInside } from './staticFiles';
 
 const appDir = mkdtempSync(join(tmpdir(), 'sandbox-app-'));
 mkdirSync(join(appDir, '_expo'));

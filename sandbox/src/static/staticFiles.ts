@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, normalize, resolve, sep } from 'node:path';
+import { acceptedEncodings } from '../core/encodings';
 import { json, text, type Reply } from '../core/reply';
 import type { Handler } from '../core/router';
 
@@ -50,23 +51,6 @@ const ENCODINGS = [
   { name: 'br', suffix: '.br' },
   { name: 'gzip', suffix: '.gz' },
 ] as const;
-
-/** The encodings an Accept-Encoding header allows (a q of 0 refuses one; `*` stands for any other). */
-export function acceptedEncodings(header: string | undefined): Set<string> {
-  const accepted = new Set<string>();
-  const refused = new Set<string>();
-  let wildcard = false;
-  for (const part of (header ?? '').split(',')) {
-    const [token, ...params] = part.trim().toLowerCase().split(';');
-    if (!token) continue;
-    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find((m) => m !== null);
-    const isRefused = q !== undefined && Number(q[1]) === 0;
-    if (token === '*') wildcard = !isRefused;
-    else (isRefused ? refused : accepted).add(token);
-  }
-  if (wildcard) for (const { name } of ENCODINGS) if (!refused.has(name)) accepted.add(name);
-  return accepted;
-}
 
 function precompressed(file: string, acceptEncoding: string | undefined) {
   const accepted = acceptedEncodings(acceptEncoding);
