@@ -45,7 +45,9 @@ function watchHomeShifts() {
   (window as unknown as { __homeShifts: string[] }).__homeShifts = shifts;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as LayoutShiftEntry[]) {
-      if (entry.hadRecentInput || !document.querySelector('[data-testid="home-screen"]')) continue;
+      // Up, not only in the page: Home is drawn hidden under the splash before it shows.
+      if (entry.hadRecentInput || !document.querySelector('[data-testid="home-screen"]')?.checkVisibility())
+        continue;
       for (const { node } of entry.sources) {
         const element = node instanceof Element ? node : node?.parentElement;
         const owner = element?.closest('[data-testid]')?.getAttribute('data-testid');

@@ -17,10 +17,11 @@ function watchScreens() {
   (window as unknown as { __seen: Record<string, number> }).__seen = seen;
   new MutationObserver(() => {
     for (const id of ['splash-screen', 'home-screen']) {
-      if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
+      // Shown, not only in the page: Home is drawn hidden under the splash before it shows.
+      if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)?.checkVisibility())
         seen[id] = performance.now();
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
 }
 
 test.describe('start-up outcomes', () => {

@@ -153,3 +153,39 @@ test("push registration, the stamp status and the app's reports wait for Home's 
     .filter((name) => /regDevice|StampsStatus|analytics|push-permission/.test(name));
   expect(early).toEqual([]);
 });
+
+test('Home is drawn under the splash, and asks for nothing until the splash gives way to it', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => {
+    const seen = { homeUnderSplash: false, splashGoneAt: Infinity };
+    Object.assign(window, { startupSeen: seen });
+    const has = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
+    new MutationObserver(() => {
+      const isSplashUp = has('splash-screen');
+      if (isSplashUp && has('home-screen')) seen.homeUnderSplash = true;
+      if (!isSplashUp && seen.homeUnderSplash && seen.splashGoneAt === Infinity)
+        seen.splashGoneAt = Date.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await sandbox.openApp(page);
+  await expect(homeScreen(page).root).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await sandbox.requests('/api/banners')).length).toBe(1);
+  const seen = await page.evaluate(
+    () =>
+      (window as unknown as { startupSeen: { homeUnderSplash: boolean; splashGoneAt: number } }).startupSeen,
+  );
+  expect(seen.homeUnderSplash).toBe(true);
+  // Its content, its pictures and its account reads (the balance read is also the start-up's card check).
+  const homeRequests = (await sandbox.log())
+    .filter(isRequest)
+    .filter((r) =>
+      /^\/api\/(banners|apps|promotions|data-speeds)|^\/uploads\/|^\/soap\/PM(GetAccVASListDesc|GetEventDiscount)/.test(
+        r.path,
+      ),
+    );
+  expect(homeRequests.length).toBeGreaterThan(0);
+  // The sandbox and the page read the same clock; a request is logged once it has arrived.
+  expect(homeRequests.filter((r) => Date.parse(r.time) < seen.splashGoneAt).map((r) => r.path)).toEqual([]);
+});

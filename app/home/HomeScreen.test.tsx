@@ -40,7 +40,7 @@ function renderHome(setUp: (store: TestStore['store']) => void, { drawn = true }
   const testStore = createTestStore({ worker: null, middleware: [answerCallbacks] });
   const { store, dispatched } = testStore;
   setUp(store);
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  const navigation = { navigate: jest.fn() };
   const view = renderWithStore(<HomeScreen navigation={navigation} />, { testStore });
   if (drawn) drawFirstFrame();
   return { ...view, store, dispatched, navigation };
@@ -224,7 +224,7 @@ describe('the requests of a visit of Home', () => {
     const { store, dispatched } = testStore;
     detected(store, '91234567', planname);
     if (isPromotionShown) store.dispatch({ type: 'SET_PROMOTION_DISPLAYED' });
-    const view = renderWithStore(<HomeScreen navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} />, {
+    const view = renderWithStore(<HomeScreen navigation={{ navigate: jest.fn() }} />, {
       testStore,
     });
     drawFirstFrame();

@@ -1,4 +1,5 @@
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDataSpeedConfig, getEventDiscount, getBonus, getVasList } from '../account/accountActions';
@@ -30,7 +31,7 @@ import { deviceSystem } from '../platform/deviceSystem';
 import { push } from '../platform/push';
 import { screenLayout } from '../platform/screenLayout';
 import { useControlLabel } from '../shell/controlLabels';
-import { useTranslate } from '../shell/useTranslate';
+import { type Translate, useTranslate } from '../shell/useTranslate';
 import { colors, spacing, touchTarget } from '../theme';
 import { AccountArea } from './AccountArea';
 import { BannerCarousel } from './components/BannerCarousel';
@@ -43,10 +44,7 @@ import { useLanguageRefetch } from './useLanguageRefetch';
 
 interface Props {
   route?: { params?: StartParams };
-  navigation: {
-    navigate: OpenRoute;
-    setOptions?: (options: Record<string, unknown>) => void;
-  };
+  navigation: { navigate: OpenRoute };
 }
 
 interface AlertState {
@@ -71,6 +69,17 @@ function MenuButton() {
   );
 }
 
+const menuButton = () => <MenuButton />;
+
+/**
+ * Home's header, given with its route rather than set once the screen is drawn: a screen drawn before it is shown
+ * has its header drawn with it, and showing it redraws nothing of the stack.
+ */
+export const homeScreenOptions = (t: Translate): StackNavigationOptions => ({
+  ...transparentHeaderOptions(t('home__title')),
+  headerLeft: menuButton,
+});
+
 /** The first screen of a known subscriber: account card, banners, shortcuts, connect-with-us, promotions. */
 export function HomeScreen({ route, navigation }: Props) {
   const t = useTranslate();
@@ -94,13 +103,6 @@ export function HomeScreen({ route, navigation }: Props) {
   // balance does not wait for the banners and tiles. They only add to the end of the list, moving nothing.
   const isBelowCardDue = useIsAfterFirstFrame();
   const isShortScreen = useIsShortScreen();
-
-  useLayoutEffect(() => {
-    navigation.setOptions?.({
-      ...transparentHeaderOptions(t('home__title')),
-      headerLeft: () => <MenuButton />,
-    });
-  }, [navigation, t]);
 
   const showMessage = useCallback(
     (message: string, hotline?: string) => setAlert({ title: '', message, hotline }),

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState } from 'react';
 
 /**
  * Runs `task` once the next frame has been drawn, and returns what cancels it. A frame's animation callbacks
@@ -16,13 +16,22 @@ export function afterNextFrame(task: () => void): () => void {
 }
 
 /**
+ * True inside a screen drawn hidden before it is shown: its first frame is not the one that shows it, so nothing
+ * of it needs to wait a frame more.
+ */
+export const DrawnBeforeShownContext = createContext(false);
+
+/**
  * False on a component's first frame and true from the next one on: for parts that can wait a frame so that the
  * first one shows sooner. What they draw is a transition, which React draws in short slices between which
- * the page still answers a tap, instead of in one long task.
+ * the page still answers a tap, instead of in one long task. In a screen drawn before it is shown, true at once.
  */
 export function useIsAfterFirstFrame(): boolean {
-  const [isAfter, setIsAfter] = useState(false);
-  useEffect(() => afterNextFrame(() => startTransition(() => setIsAfter(true))), []);
+  const [isAfter, setIsAfter] = useState(useContext(DrawnBeforeShownContext));
+  useEffect(
+    () => (isAfter ? undefined : afterNextFrame(() => startTransition(() => setIsAfter(true)))),
+    [isAfter],
+  );
   return isAfter;
 }
 

@@ -9,5 +9,6 @@ export const screenLayout: ScreenLayout = {
   centersTitles: false,
   homeEndSpace: 10,
   appColumnWidth: Infinity,
+  animatesScreenChanges: true,
   digitKeyboard: 'phone-pad',
 };

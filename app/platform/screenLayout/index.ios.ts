@@ -9,5 +9,6 @@ export const screenLayout: ScreenLayout = {
   centersTitles: true,
   homeEndSpace: 20,
   appColumnWidth: Infinity,
+  animatesScreenChanges: true,
   digitKeyboard: 'decimal-pad',
 };

@@ -10,5 +10,6 @@ export const screenLayout: ScreenLayout = {
   centersTitles: false,
   homeEndSpace: 10,
   appColumnWidth: 480,
+  animatesScreenChanges: false,
   digitKeyboard: 'phone-pad',
 };

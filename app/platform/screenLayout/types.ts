@@ -17,6 +17,12 @@ export interface ScreenLayout {
    * column of this width on the brand backdrop; a phone's screen is never wider (Infinity).
    */
   readonly appColumnWidth: number;
+  /**
+   * The stack slides one screen over the other (phones); in the browser it switches at once. A screen drawn
+   * ahead of being shown would change how the splash gives way to Home where the change is animated: the
+   * splash would slide off Home instead of Home sliding in over it.
+   */
+  readonly animatesScreenChanges: boolean;
   /** Keyboard for fields that take digits (PINs, numbers, amounts). */
   readonly digitKeyboard: KeyboardTypeOptions;
 }

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { HomeScreen } from '../../../home/HomeScreen';
+import { HomeScreen, homeScreenOptions } from '../../../home/HomeScreen';
 import { LoginScreen } from '../../../identity/LoginScreen';
 import type { Translate, TextKey } from '../../../shell/useTranslate';
 import { MaintenanceScreen } from '../screens/MaintenanceScreen';
@@ -9,6 +9,7 @@ import { OnTheFlyScreen } from '../screens/OnTheFlyScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { WithoutNetworkScreen } from '../screens/WithoutNetworkScreen';
 import { transparentHeaderOptions } from '../../shared/navigation/headerOptions';
+import { drawnAhead } from './drawnAhead';
 import { laterScreens } from './laterScreensLoader';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName } from '../../shared/navigation/routeParams';
@@ -57,7 +58,7 @@ const titled = (titleKey: TextKey) => (t: Translate) => transparentHeaderOptions
 
 const routes = [
   { name: 'Splash', component: SplashScreen, options: noHeader },
-  { name: 'Home', component: HomeScreen },
+  { name: 'Home', component: drawnAhead(HomeScreen), options: homeScreenOptions },
   { name: 'SimBalance', component: SimBalanceScreen, options: titled('sim_balance') },
   { name: 'PlanAndServices', component: PlanAndServicesScreen },
   { name: 'LoadTransfer', component: LoadTransferScreen },

@@ -80,6 +80,7 @@ function setUp(phone: { connection: string; sim: string }, gateway: Record<strin
       getStackSize: () => stack.length,
       goBack: () => void stack.pop(),
       reset: (name) => void stack.splice(0, stack.length, name),
+      preload: () => undefined,
     },
     push: {
       handlePush: () => () => undefined,

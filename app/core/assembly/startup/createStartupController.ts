@@ -2,6 +2,7 @@ import { appState } from '../../../platform/appState';
 import { launchClock } from '../../../platform/launchClock';
 import { backButton } from '../../../platform/backButton';
 import { network } from '../../../platform/network';
+import { screenLayout } from '../../../platform/screenLayout';
 import { urlOpener } from '../../../platform/urlOpener';
 import { CloseAppModule } from '../../../services/hostModules';
 import { applyStartupCatalogue, localeForLanguage, setActiveLocale } from '../../../shell/i18n';
@@ -20,7 +21,10 @@ export function createStartupController(store: AppStore): StartupController {
     network,
     appState,
     backButton,
-    navigator: navigationService,
+    // Where the stack animates the change, Home is drawn when the splash ends, so that it slides in as before.
+    navigator: screenLayout.animatesScreenChanges
+      ? { ...navigationService, preload: () => undefined }
+      : navigationService,
     push: createAppPushHandling(store),
     chooseLanguage: (lang, persistedCatalogue) => {
       setActiveLocale(localeForLanguage(lang));

@@ -156,6 +156,8 @@ function setUp(
   let backHandler: () => boolean = () => false;
   const stack: string[] = ['Splash'];
   const resets: string[] = [];
+  /** The screens drawn ahead, with their parameters. */
+  const drawnAhead: string[] = [];
   const openedTargets: string[] = [];
   const controller = new StartupController({
     store: {
@@ -194,6 +196,7 @@ function setUp(
         stack.splice(0, stack.length, name);
         resets.push(name);
       },
+      preload: (name, params) => void drawnAhead.push(`${name} ${JSON.stringify(params)}`),
     },
     push: {
       handlePush: () => () => undefined,
@@ -232,6 +235,7 @@ function setUp(
     endings,
     stack,
     resets,
+    drawnAhead,
     dispatched,
     openedTargets,
     settle,
@@ -364,6 +368,34 @@ describe('the splash gate', () => {
     expect(app.stack).toEqual(['Home']);
   });
 
+  test('Home, when the outcome leads there before the splash ends, is drawn at once and shown at 2000 ms', async () => {
+    const app = setUp();
+    app.controller.start();
+    await app.advance(300);
+    expect(app.drawnAhead).toEqual(['Home {"fromPush":0}']);
+    expect(app.stack).toEqual(['Splash']);
+    await app.advance(1700);
+    expect(app.stack).toEqual(['Home']);
+    expect(app.resets).toEqual(['Home']);
+  });
+
+  test.each<[string, Parameters<typeof setUp>[0], string]>([
+    ['Login', { connection: 'wifi' }, 'Login'],
+    ['maintenance', { maintenance: true }, 'MaintenanceScreen'],
+    ['the new-card prompt', { detected: '19112345678' }, 'OnTheFly'],
+    [
+      'a forced upgrade',
+      { version: { need_upgrade: true, force_upgrade: true } as AppVersionAnswer },
+      'Splash',
+    ],
+  ])('%s draws nothing ahead of the splash', async (_name, options, screen) => {
+    const app = setUp(options);
+    app.controller.start();
+    await app.advance(2000);
+    expect(app.drawnAhead).toEqual([]);
+    expect(app.stack).toEqual([screen]);
+  });
+
   test('a later flow is acted on as soon as its outcome is known', async () => {
     const app = setUp({ connection: 'wifi' });
     app.controller.start();
@@ -371,6 +403,7 @@ describe('the splash gate', () => {
     expect(app.stack).toEqual(['Login']);
     await app.changeNetwork('cellular');
     expect(app.stack).toEqual(['Home']);
+    expect(app.drawnAhead).toEqual([]);
   });
 });
 
@@ -558,6 +591,7 @@ describe('log-in, log-out and the invalid card', () => {
     app.controller.start();
     await app.advance(2000);
     expect(app.controller.getView().displayLoginFailAlert).toBe(true);
+    expect(app.drawnAhead).toEqual([]);
     app.controller.closeInvalidCardAlert();
     await app.settle();
     expect(app.controller.getView().displayLoginFailAlert).toBe(false);

@@ -25,6 +25,7 @@ import {
   endsEarly,
   type FlowConnection,
   MAINTENANCE_POLL_MS,
+  type OutcomeEffect,
   type OutcomeState,
   type PassDecision,
   previousNumber,
@@ -37,8 +38,15 @@ import { type PendedOutcome, startAppFlow } from './startAppFlow';
 import type { ContainerView, StartupDeps, StartupStateView } from './startupDeps';
 import type { RouteName } from '../../shared/navigation/routeParams';
 
-type OutcomeHandler = (pended: PendedOutcome) => void;
+interface OutcomeHandler {
+  act(pended: PendedOutcome): void;
+  /** The screen that acting on this outcome puts alone on the stack, if any. */
+  screenFor(pended: PendedOutcome): RouteName | null;
+}
 type Completion = (() => void) | undefined;
+
+/** The parameters of a screen the start-up puts on the stack: not opened from a notification. */
+const FROM_START_UP = { fromPush: 0 };
 
 /** A pass's completion step, run once however many flows come to owe it. */
 interface OwedCompletion {
@@ -162,10 +170,17 @@ export class StartupController {
     this.deps.readsAhead.drop();
   }
 
-  /** Splash gate: an outcome goes to its handler once the splash time is over, at once after that. */
+  /**
+   * Splash gate: an outcome goes to its handler once the splash time is over, at once after that. Home, when
+   * that is where the outcome leads, is drawn meanwhile under the splash, hidden: showing it at the end of the
+   * splash then costs no drawing, while its requests still wait for it to be shown.
+   */
   private pend(pended: PendedOutcome, handler: OutcomeHandler): void {
     this.onSplashEnd = { pended, handler };
     this.setView({ notOTF: pended.notOTF });
+    if (!this.view.splashFinished && handler.screenFor(pended) === 'Home') {
+      this.deps.navigator.preload('Home', FROM_START_UP);
+    }
     this.deliverIfReady();
   }
 
@@ -173,7 +188,7 @@ export class StartupController {
     if (!this.view.splashFinished || this.onSplashEnd === null) return;
     const { pended, handler } = this.onSplashEnd;
     this.onSplashEnd = null;
-    handler(pended);
+    handler.act(pended);
   }
 
   /**
@@ -254,7 +269,13 @@ export class StartupController {
         ];
         this.owedCompletions = owed;
         void this.startAppFlow(
-          (pended) => this.actOnOutcome(pended, connection, route, previous.number, owed),
+          {
+            act: (pended) => this.actOnOutcome(pended, connection, route, previous.number, owed),
+            screenFor: (pended) => {
+              const effect = this.effectOf(pended, connection, route, previous.number);
+              return effect.kind === 'navigate' ? effect.route : null;
+            },
+          },
           connection,
         );
         return decision;
@@ -280,7 +301,7 @@ export class StartupController {
    * completion steps the flow owes (its pass's, and those of the passes it overtook).
    */
   private actOnOutcome(
-    { outcome, result }: PendedOutcome,
+    pended: PendedOutcome,
     connection: FlowConnection,
     routeAtPassStart: string,
     previousNumberOfPass: string,
@@ -290,13 +311,10 @@ export class StartupController {
     // A reload's flow can be overtaken by a flow of a network change, which has no completion step; the
     // overlay of the resume check must still come down once any flow has ended.
     this.hideLoading();
-    const subscriber = subscriberOf(this.state);
-    const numberNow =
-      connection === 'wifi' ? (this.state.savedDataReducer.authMSISDN ?? '') : subscriber.networkNumber;
-    const effect = decideOutcome(outcome as OutcomeState, routeAtPassStart, previousNumberOfPass, numberNow);
+    const effect = this.effectOf(pended, connection, routeAtPassStart, previousNumberOfPass);
     switch (effect.kind) {
       case 'upgrade':
-        this.setView({ upgrade: true, result: result ?? null });
+        this.setView({ upgrade: true, result: pended.result ?? null });
         break;
       case 'navigate':
         this.navigateTo(effect.route);
@@ -315,6 +333,20 @@ export class StartupController {
     this.deps.firstScreen.markShown();
     this.dispatch(setBackgroundIdleState(false));
     owed.forEach((completion) => completion.run());
+  }
+
+  /** What acting on an outcome does, for the pass that began on `routeAtPassStart`. */
+  private effectOf(
+    { outcome }: PendedOutcome,
+    connection: FlowConnection,
+    routeAtPassStart: string,
+    previousNumberOfPass: string,
+  ): OutcomeEffect {
+    const numberNow =
+      connection === 'wifi'
+        ? (this.state.savedDataReducer.authMSISDN ?? '')
+        : subscriberOf(this.state).networkNumber;
+    return decideOutcome(outcome as OutcomeState, routeAtPassStart, previousNumberOfPass, numberNow);
   }
 
   private hideLoading = (): void => {
@@ -392,7 +424,7 @@ export class StartupController {
   };
 
   /** Replace the whole stack by one screen. */
-  navigateTo = (route: RouteName, fromPush: number | boolean = 0): void => {
+  navigateTo = (route: RouteName, fromPush: number | boolean = FROM_START_UP.fromPush): void => {
     this.deps.navigator.reset(route, { fromPush });
   };
 

@@ -38,6 +38,8 @@ export interface StartupNavigator {
   getStackSize(): number;
   goBack(): void;
   reset<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]): void;
+  /** Draws a screen hidden, ahead of a `reset` to it; a reset to another screen drops it unseen. */
+  preload<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]): void;
 }
 
 export interface StartupStore {

@@ -21,11 +21,14 @@ export const MAIN_STACK = 'Main';
 
 const waiting: (() => void)[] = [];
 
-function stackState(): NavigationState | undefined {
+/** The stack's state, with the screens drawn ahead of being shown (which only a stack has). */
+type StackState = NavigationState & { preloadedRoutes?: NavigationState['routes'] };
+
+function stackState(): StackState | undefined {
   if (!navigationRef.isReady()) return undefined;
   const root = navigationRef.getRootState();
   const main = root?.routes.find((route) => route.name === MAIN_STACK);
-  return main?.state as NavigationState | undefined;
+  return main?.state as StackState | undefined;
 }
 
 function dispatchToStack(build: () => NavigationAction): void {
@@ -64,9 +67,23 @@ export const navigationService = {
   goBack(): void {
     dispatchToStack(() => CommonActions.goBack());
   },
-  /** Replace the whole stack by one screen. */
+  /**
+   * Replace the whole stack by one screen. A screen of that name drawn ahead is the one shown, under its own
+   * key, so that it is not drawn a second time.
+   */
   reset<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]): void {
-    dispatchToStack(() => CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    dispatchToStack(() => {
+      const ahead = stackState()?.preloadedRoutes?.find((route) => route.name === name);
+      const route = ahead ? { key: ahead.key, name, params } : { name, params };
+      return CommonActions.reset({ index: 0, routes: [route] });
+    });
+  },
+  /**
+   * Draw a screen in the stack without showing it: a screen component made for that (see `drawnAhead`) runs
+   * none of its effects, and so sends nothing, until a navigation to its name shows it.
+   */
+  preload<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]): void {
+    dispatchToStack(() => CommonActions.preload(name, params));
   },
   replace<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]): void {
     dispatchToStack(() => StackActions.replace(name, params));
