@@ -1,3 +1,6 @@
+import { addBuiltInTexts } from '../app/shell/i18n';
+import { laterScreenTexts } from '../app/shell/locales/laterScreenTexts';
+
 // Shared fakes for device modules that have no JavaScript implementation under test. Tests that need other
 // behaviour spy on the platform objects (e.g. `jest.spyOn(secureStorage, 'getItem')`) instead of mocking again.
 
@@ -61,3 +64,7 @@ if (typeof globalThis.DOMParser === 'undefined') {
 }
 
 export {};
+
+// Screens are tested as the app draws them: a later screen only once its file, and so its texts, have arrived.
+// The start-up path without them is tested in app/shell/startupTexts.test.ts.
+addBuiltInTexts(laterScreenTexts);

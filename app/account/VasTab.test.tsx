@@ -1,5 +1,5 @@
 import { setActiveLocale } from '../shell/i18n';
-import { en } from '../shell/locales/en';
+import { laterScreenEn as en } from '../shell/locales/laterScreenTexts';
 import type { PlanConfigRecord, VasItem } from '../services/accountTypes';
 import { createTestStore, renderWithStore } from '../testing';
 import { VasTab } from './VasTab';

@@ -9,7 +9,7 @@
  * holds is found (never a name every object answers to, such as "constructor").
  *
  * Exports: `i18n` (the active locale, a change counter and change listeners), `translate`/`t`,
- * `builtInTranslations`, `setActiveLocale`, `localeForLanguage`, `setActiveCatalogue`,
+ * `builtInTranslations`, `addBuiltInTexts`, `setActiveLocale`, `localeForLanguage`, `setActiveCatalogue`,
  * `chooseStartupCatalogue` (the key-count rule), `applyStartupCatalogue`, `isCatalogue`. Components take
  * their texts from `useTranslate` (./useTranslate), which redraws them when the locale or the catalogue
  * changes.
@@ -25,7 +25,20 @@ export type CatalogueLocale = 'en' | 'zh-Hant';
 export const LOCALE_EN: CatalogueLocale = 'en';
 export const LOCALE_ZH_HANT: CatalogueLocale = 'zh-Hant';
 
-export const builtInTranslations: Translations = { en, 'zh-Hant': zhHant };
+/**
+ * The built-in catalogue as far as it has arrived: at start the texts of the first screens, alerts, slide menu,
+ * guide, Home and Login; the later screens' texts join it when their file has loaded (`addBuiltInTexts`).
+ */
+export let builtInTranslations: Translations = { en, 'zh-Hant': zhHant };
+
+/** How many keys ./locales/laterScreenTexts holds; a test holds the two together. */
+export const LATER_SCREEN_KEY_COUNT = 97;
+
+/**
+ * How many English keys the whole built-in catalogue has, the later screens' texts included. The start-up rule
+ * counts against the whole, not against the part that has arrived, so splitting the texts changes no choice.
+ */
+export const BUILT_IN_KEY_COUNT = Object.keys(en).length + LATER_SCREEN_KEY_COUNT;
 
 type Listener = () => void;
 
@@ -67,6 +80,8 @@ export const i18n = createLocaleState(LOCALE_ZH_HANT);
 setLocaleAccessor(() => i18n.locale);
 
 let activeCatalogue: Translations = builtInTranslations;
+/** The catalogue last made active, kept so that built-in texts arriving later go under it. */
+let chosenCatalogue: Translations = builtInTranslations;
 
 export function isCatalogue(value: unknown): value is Translations {
   if (typeof value !== 'object' || value === null) return false;
@@ -89,11 +104,28 @@ function isTextMap(value: unknown): value is Record<string, string> {
  * whose texts were of the wrong kind and were dropped, must not blank the screens that need them.
  */
 export function setActiveCatalogue(catalogue: Translations): void {
-  activeCatalogue = {
+  chosenCatalogue = catalogue;
+  activeCatalogue = overBuiltIn(catalogue);
+  i18n.changed();
+}
+
+function overBuiltIn(catalogue: Translations): Translations {
+  return {
     en: { ...builtInTranslations.en, ...catalogue.en },
     'zh-Hant': { ...builtInTranslations['zh-Hant'], ...catalogue['zh-Hant'] },
   };
-  i18n.changed();
+}
+
+/**
+ * Adds texts to the built-in catalogue; the active catalogue's own texts still go over them. No one is told:
+ * only screens that arrive with these texts show them, so nothing already drawn has to redraw.
+ */
+export function addBuiltInTexts(texts: Translations): void {
+  builtInTranslations = {
+    en: { ...builtInTranslations.en, ...texts.en },
+    'zh-Hant': { ...builtInTranslations['zh-Hant'], ...texts['zh-Hant'] },
+  };
+  activeCatalogue = overBuiltIn(chosenCatalogue);
 }
 
 export function getActiveCatalogue(): Translations {
@@ -123,9 +155,7 @@ export function getActiveLocale(): CatalogueLocale {
  */
 export function chooseStartupCatalogue(persisted: unknown): Translations {
   if (!isCatalogue(persisted)) return builtInTranslations;
-  return Object.keys(persisted.en).length > Object.keys(builtInTranslations.en).length
-    ? persisted
-    : builtInTranslations;
+  return Object.keys(persisted.en).length > BUILT_IN_KEY_COUNT ? persisted : builtInTranslations;
 }
 
 export function applyStartupCatalogue(persisted: unknown): Translations {

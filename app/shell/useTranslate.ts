@@ -3,9 +3,10 @@ import { useSyncExternalStore } from 'react';
 import { type CatalogueLocale, getActiveLocale, i18n, translate } from './i18n';
 import type { downloadOnlyKeys } from './locales/downloadOnly';
 import type { en } from './locales/en';
+import type { laterScreenEn } from './locales/laterScreenTexts';
 
-/** A key of the catalogue: of the built-in texts, or of those only the downloaded catalogue has. */
-export type TextKey = keyof typeof en | (typeof downloadOnlyKeys)[number];
+/** A key of the catalogue: of the built-in texts (start-up and later screens'), or of the download-only ones. */
+export type TextKey = keyof typeof en | keyof typeof laterScreenEn | (typeof downloadOnlyKeys)[number];
 
 declare const namedByServer: unique symbol;
 /** A key the content server names in its records (a plan's title or terms): the downloaded catalogue has it. */

@@ -1,6 +1,9 @@
 // The screens that no start-up outcome needs, gathered in one module so that the web build makes one file of
 // them, fetched once Home has been painted and the page is idle, or when one of them opens before that: the
-// start-up path neither downloads nor runs them.
+// start-up path neither downloads nor runs them. Their built-in texts come with them.
+import { addBuiltInTexts } from '../../../shell/i18n';
+import { laterScreenTexts } from '../../../shell/locales/laterScreenTexts';
+
 export { PlanAndServicesScreen } from '../../../topup/PlanAndServicesScreen';
 export { SimBalanceScreen } from '../../../account/SimBalanceScreen';
 export { MyQRCodeScreen } from '../../../home/MyQRCodeScreen';
@@ -29,3 +32,5 @@ export { VoucherBarcodeScreen } from '../../../topup/VoucherBarcodeScreen';
 export { VoucherRecogniseScreen } from '../../../topup/VoucherRecogniseScreen';
 export { VoucherTopUpHomeScreen } from '../../../topup/VoucherTopUpHomeScreen';
 export { SubscribePlanScreen } from '../../shared/screens/SubscriptionWaitingModal';
+
+addBuiltInTexts(laterScreenTexts);
