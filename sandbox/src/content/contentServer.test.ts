@@ -1,4 +1,6 @@
 import { downloadOnlyKeys } from '../../../app/shell/locales/downloadOnly';
+import { en } from '../../../app/shell/locales/en';
+import { laterScreenEn } from '../../../app/shell/locales/laterScreenTexts';
 import { startTestSandbox, type TestSandbox } from '../testing/testSandbox';
 import { compareVersions } from './contentServer';
 
@@ -36,12 +38,15 @@ test('version numbers compare part by part', () => {
   expect(compareVersions('1.9.9', '2.0.0')).toBeLessThan(0);
 });
 
-test('the downloadable catalogue has both locales with the download-only texts', async () => {
+// The whole catalogue, as the content server has it: the app keeps it for the next start only while it has
+// more texts than the built-in ones, the later screens' texts included.
+test('the downloadable catalogue has both locales with every built-in and download-only text', async () => {
   const catalogue = await getJson('/api/locales');
+  const keys = [...Object.keys(en), ...Object.keys(laterScreenEn), ...downloadOnlyKeys];
   for (const locale of ['en', 'zh-Hant']) {
     const texts = catalogue[locale] as Record<string, string>;
     expect(texts.home__title).toBe('Pellora');
-    for (const key of downloadOnlyKeys) expect(texts[key]).toEqual(expect.any(String));
+    expect(keys.filter((key) => typeof texts[key] !== 'string')).toEqual([]);
   }
 });
 

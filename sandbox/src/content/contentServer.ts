@@ -1,5 +1,6 @@
 import { en } from '../../../app/shell/locales/en';
 import { downloadOnlyTranslations } from '../../../app/shell/locales/downloadOnly';
+import { laterScreenTexts } from '../../../app/shell/locales/laterScreenTexts';
 import { zhHant } from '../../../app/shell/locales/zhHant';
 import { appStorePages } from '../../../app/services/settings';
 import { formatDate } from '../core/dates';
@@ -13,8 +14,8 @@ import { seedApps, seedBanners, seedPromotions } from './homeContent';
 /** The catalogue the app downloads: every built-in text plus the texts only the server supplies. */
 export function downloadableCatalogue() {
   return {
-    en: { ...en, ...downloadOnlyTranslations.en },
-    'zh-Hant': { ...zhHant, ...downloadOnlyTranslations['zh-Hant'] },
+    en: { ...en, ...laterScreenTexts.en, ...downloadOnlyTranslations.en },
+    'zh-Hant': { ...zhHant, ...laterScreenTexts['zh-Hant'], ...downloadOnlyTranslations['zh-Hant'] },
   };
 }
 
