@@ -3,8 +3,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { screenLayout } from '../platform/screenLayout';
 import { brandGradient, brandSuccess } from './brandGradient';
 
-export * from './addressConfigs';
-
 const window = Dimensions.get('window');
 
 export const Values = {

@@ -16,7 +16,9 @@ export function afterNextFrame(task: () => void): () => void {
 }
 
 /** A turn of the event loop: what follows it runs in a task of its own. */
-export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 /**
  * True inside a screen drawn hidden before it is shown: its first frame is not the one that shows it, so nothing
