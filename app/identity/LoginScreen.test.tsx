@@ -1,12 +1,19 @@
-import { act, fireEvent } from '@testing-library/react';
+import { componentsRenderedDuring, ignorePrimitives } from '../testing/renderCounter';
 
-import { RESET_TIMER } from '../account/accountActions';
+import { act, fireEvent } from '@testing-library/react';
+import * as ReactNative from 'react-native';
+
+import { countDown, RESET_TIMER } from '../account/accountActions';
+import { Text } from '../components';
 import { builtInTranslations, setActiveLocale } from '../shell/i18n';
 import { renderWithStore } from '../testing';
 import { NETWORK_ERROR_MESSAGE, SEND_OTP, VERIFY_OTP, verifyOTPFail } from './authActions';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ setOptions: () => undefined }) }));
+
+// The app's own Text is the toolkit's with its sizing: a primitive as well.
+ignorePrimitives([...Object.values(ReactNative), Text]);
 
 const en = builtInTranslations.en;
 let view: ReturnType<typeof renderWithStore>;
@@ -55,6 +62,17 @@ describe('the send and next buttons', () => {
     expect(isDisabled('login-send')).toBe(true);
     press('login-send');
     expect(view.types()).not.toContain(SEND_OTP);
+  });
+
+  // The countdown ticks every second for a minute: only its label may redraw.
+  test('a tick of the countdown redraws its label and nothing else', async () => {
+    type('login-number', '91873456');
+    act(() => void view.store.dispatch({ type: RESET_TIMER, apiName: 'gen_otp' }));
+    const rendered = await componentsRenderedDuring(() => {
+      act(() => void view.store.dispatch(countDown()));
+    });
+    expect(byTestId('login-send').textContent).toBe(`${en.login__send_otp} (59)`);
+    expect(rendered).toEqual(['SendOtpLabel']);
   });
 
   test('next sends one check; it cannot fire again while the check runs', () => {

@@ -37,9 +37,16 @@ export function sendButtonLabel(seconds: number, t: Translate): string {
   return seconds > 0 ? `${t('login__send_otp')} (${seconds})` : t('login__send_otp');
 }
 
+/** The send button's label, the one part of the screen that follows the countdown's every second. */
+const SendOtpLabel = memo(function SendOtpLabel({ canSend }: { canSend: boolean }) {
+  const t = useTranslate();
+  const seconds = useAppSelector((state) => remainingSeconds(state.accountReducer.timers, 'gen_otp'));
+  return <Text style={canSend ? styles.sendText : sendTextDisabled}>{sendButtonLabel(seconds, t)}</Text>;
+});
+
 /**
- * The send button is the only part of the screen that shows the countdown, so it alone reads the timer:
- * a tick then redraws the button and not the whole form.
+ * The send button reads only whether the countdown runs, which changes at its start and end: a tick then
+ * redraws the label and not the button or the form.
  */
 const SendOtpButton = memo(function SendOtpButton({
   hasNumber,
@@ -48,9 +55,8 @@ const SendOtpButton = memo(function SendOtpButton({
   hasNumber: boolean;
   onSend: () => void;
 }) {
-  const t = useTranslate();
-  const seconds = useAppSelector((state) => remainingSeconds(state.accountReducer.timers, 'gen_otp'));
-  const canSend = hasNumber && seconds <= 0;
+  const isCounting = useAppSelector((state) => remainingSeconds(state.accountReducer.timers, 'gen_otp') > 0);
+  const canSend = hasNumber && !isCounting;
   return (
     <Pressable
       accessibilityRole="button"
@@ -60,9 +66,7 @@ const SendOtpButton = memo(function SendOtpButton({
       style={[styles.send, canSend ? styles.sendEnabled : styles.sendDisabled]}
       testID="login-send"
     >
-      <Text style={[styles.sendText, canSend ? null : styles.sendTextDisabled]}>
-        {sendButtonLabel(seconds, t)}
-      </Text>
+      <SendOtpLabel canSend={canSend} />
     </Pressable>
   );
 });
@@ -221,3 +225,6 @@ const styles = StyleSheet.create({
   hint: { marginTop: spacing.xxs, fontSize: fontSizes.caption, lineHeight: 18, color: colors.textMuted },
   next: { marginTop: spacing.lg },
 });
+
+/** Made once rather than on every tick of the countdown. */
+const sendTextDisabled = [styles.sendText, styles.sendTextDisabled];

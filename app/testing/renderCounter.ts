@@ -29,7 +29,13 @@ const PRIMITIVE_INTERNALS = new Set(['LocaleProvider']);
  * them, and the budget is about app components.
  */
 export function ignorePrimitives(primitives: Iterable<unknown>): void {
-  ignored = new Set(primitives);
+  // A memo component's fiber holds the function it wraps, not the memo record.
+  ignored = new Set(
+    [...primitives].flatMap((primitive) => {
+      const wrapped = (primitive as { type?: unknown } | null)?.type;
+      return typeof wrapped === 'function' ? [primitive, wrapped] : [primitive];
+    }),
+  );
 }
 
 function nameOf(fiber: Fiber): string {
