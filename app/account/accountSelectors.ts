@@ -1,4 +1,4 @@
-import { Configs, isDevelopmentSetUp } from '../services/addressConfigs';
+import { Configs, isDevelopmentSetUp } from '../services/configs';
 import { completeImageUrl } from './accountDisplay';
 
 /**

@@ -1,4 +1,4 @@
-import { Configs } from '../services/addressConfigs';
+import { Configs } from '../services/configs';
 import { realNamePageAddress } from './RealNameProfileScreen';
 
 test.each([

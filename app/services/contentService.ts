@@ -1,4 +1,4 @@
-import { convertLocaleToLang } from './addressConfigs';
+import { convertLocaleToLang } from './configs';
 import type { BannerRecord, PromotionRecord, Translations } from './contentTypes';
 import {
   keepGoodAppsConfig,

@@ -39,7 +39,3 @@ export function installChunkLoader(): void {
     urlFor,
   );
 }
-
-export function continueEntry(rest: () => void): void {
-  setTimeout(rest, 0);
-}
