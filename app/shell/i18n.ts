@@ -109,11 +109,16 @@ export function setActiveCatalogue(catalogue: Translations): void {
   i18n.changed();
 }
 
-function overBuiltIn(catalogue: Translations): Translations {
+/** The texts of `over` laid over those of `under`, locale by locale. */
+function laidOver(under: Translations, over: Translations): Translations {
   return {
-    en: { ...builtInTranslations.en, ...catalogue.en },
-    'zh-Hant': { ...builtInTranslations['zh-Hant'], ...catalogue['zh-Hant'] },
+    en: { ...under.en, ...over.en },
+    'zh-Hant': { ...under['zh-Hant'], ...over['zh-Hant'] },
   };
+}
+
+function overBuiltIn(catalogue: Translations): Translations {
+  return laidOver(builtInTranslations, catalogue);
 }
 
 /**
@@ -121,10 +126,7 @@ function overBuiltIn(catalogue: Translations): Translations {
  * only screens that arrive with these texts show them, so nothing already drawn has to redraw.
  */
 export function addBuiltInTexts(texts: Translations): void {
-  builtInTranslations = {
-    en: { ...builtInTranslations.en, ...texts.en },
-    'zh-Hant': { ...builtInTranslations['zh-Hant'], ...texts['zh-Hant'] },
-  };
+  builtInTranslations = laidOver(builtInTranslations, texts);
   activeCatalogue = overBuiltIn(chosenCatalogue);
 }
 
