@@ -310,8 +310,19 @@ test.describe('tapped notifications', () => {
     await expect(startupScreens(page).splash).toBeVisible();
     await expect.poll(async () => (await sandbox.requests('/api/maintenance')).length).toBe(1);
     await sandbox.push({ type: 'go', typeValue: 'sim_usage', msgId: 'm-2' }, { tapped: true });
-    await expect.poll(async () => (await sandbox.requests('/apppush/pushApi/pushClicked.do')).length).toBe(1);
-    await page.clock.runFor(2500);
+    // The tap's report may wait on a timer of the app's; the page's clock moves on a little while it is awaited,
+    // never past the splash.
+    let moved = 0;
+    await expect
+      .poll(async () => {
+        if (moved < 1500) {
+          await page.clock.runFor(50);
+          moved += 50;
+        }
+        return (await sandbox.requests('/apppush/pushApi/pushClicked.do')).length;
+      })
+      .toBe(1);
+    await page.clock.runFor(2500 - moved);
     await settleOnHome(page);
     await page.clock.runFor(1000);
     await expect(simBalanceScreen(page).root).toHaveCount(0);
