@@ -304,34 +304,46 @@ test.describe('tapped notifications', () => {
     });
   }
 
-  test('while the flow runs: queued, and opened by the next reload', async ({ page, sandbox }) => {
-    await page.clock.install();
-    await startApp(page, sandbox, 'brand-cellular');
-    await expect(startupScreens(page).splash).toBeVisible();
-    await expect.poll(async () => (await sandbox.requests('/api/maintenance')).length).toBe(1);
-    await sandbox.push({ type: 'go', typeValue: 'sim_usage', msgId: 'm-2' }, { tapped: true });
-    // The tap's report may wait on a timer of the app's; the page's clock moves on a little while it is awaited,
-    // never past the splash.
-    let moved = 0;
-    await expect
-      .poll(async () => {
-        if (moved < 1500) {
-          await page.clock.runFor(50);
-          moved += 50;
-        }
-        return (await sandbox.requests('/apppush/pushApi/pushClicked.do')).length;
-      })
-      .toBe(1);
-    await page.clock.runFor(2500 - moved);
-    await settleOnHome(page);
-    await page.clock.runFor(1000);
-    await expect(simBalanceScreen(page).root).toHaveCount(0);
+  // A slow phone opens its event stream late: a tap made before the app listens must not be lost either.
+  for (const [when, streamDelayMs] of [
+    ['while the flow runs', 0],
+    ['before the app listens', 1500],
+  ] as const) {
+    test(`${when}: queued, and opened by the next reload`, async ({ page, sandbox }) => {
+      if (streamDelayMs > 0) {
+        await page.route('**/sandbox/device/events', async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, streamDelayMs));
+          await route.continue();
+        });
+      }
+      await page.clock.install();
+      await startApp(page, sandbox, 'brand-cellular');
+      await expect(startupScreens(page).splash).toBeVisible();
+      await expect.poll(async () => (await sandbox.requests('/api/maintenance')).length).toBe(1);
+      await sandbox.push({ type: 'go', typeValue: 'sim_usage', msgId: 'm-2' }, { tapped: true });
+      // The tap's report may wait on a timer of the app's; the page's clock moves on a little while it is
+      // awaited, never past the splash.
+      let moved = 0;
+      await expect
+        .poll(async () => {
+          if (moved < 1500) {
+            await page.clock.runFor(50);
+            moved += 50;
+          }
+          return (await sandbox.requests('/apppush/pushApi/pushClicked.do')).length;
+        })
+        .toBe(1);
+      await page.clock.runFor(2500 - moved);
+      await settleOnHome(page);
+      await page.clock.runFor(1000);
+      await expect(simBalanceScreen(page).root).toHaveCount(0);
 
-    await sendToBackground(sandbox);
-    await page.clock.fastForward(900_000);
-    await sandbox.setDevice({ appState: 'active' });
-    await expect(simBalanceScreen(page).root).toBeVisible();
-  });
+      await sendToBackground(sandbox);
+      await page.clock.fastForward(900_000);
+      await sandbox.setDevice({ appState: 'active' });
+      await expect(simBalanceScreen(page).root).toBeVisible();
+    });
+  }
 });
 
 test('a notification tapped during a reload that a network change overtakes opens once the newer flow has acted', async ({

@@ -124,6 +124,19 @@ describe('pushes', () => {
     ]);
   });
 
+  test('a tap that comes before the listener is kept for it; an arrival is not', async () => {
+    const { bridge, events } = sandbox();
+    const service = createWebPush(bridge);
+    await bridge.ready();
+    events().send('push', { notification: { type: 'go', msgId: 'early' }, tapped: true });
+    events().send('push', { notification: { type: 'go', msgId: 'arrived' }, tapped: false });
+    const listener = jest.fn();
+    service.onNotification(listener);
+    service.onNotification(listener);
+    events().send('push', { notification: { type: 'go', msgId: 'late' }, tapped: true });
+    expect(listener.mock.calls.map(([notification]) => notification.msgId)).toEqual(['early', 'late']);
+  });
+
   test('the token comes from the sandbox, and a refresh reaches the listener', async () => {
     const { bridge, events } = sandbox({
       'GET /sandbox/device/push-token': () => ({ status: 200, body: { token: 'sandbox-token-1' } }),

@@ -7,24 +7,27 @@ function asNotification(value: unknown, isTapped: boolean): PushNotification | n
   return fromPayload(value, isTapped);
 }
 
-/** Push service of the web build: the sandbox sends the notifications and hands out a stable fake token. */
+/**
+ * Push service of the web build: the sandbox sends the notifications and hands out a stable fake token. The
+ * event stream can open before the app has set its listener (the start-up reads ask the phone for its state
+ * first), so a tap that arrives meanwhile is kept for the listener, as a phone keeps the tap that opened it.
+ */
 export function createWebPush(bridge: DeviceBridge): PushService {
   let tokenListener: ((token: string) => void) | null = null;
   let notificationListener: ((notification: PushNotification) => void) | null = null;
-  let isWired = false;
+  let tapsUnheard: PushNotification[] = [];
   let initial: Promise<PushNotification | null> | null = null;
 
-  function wire() {
-    if (isWired) return;
-    isWired = true;
-    bridge.on('token', (event) => {
-      if (typeof event.token === 'string') tokenListener?.(event.token);
-    });
-    bridge.on('push', (event) => {
-      const notification = asNotification(event.notification, event.tapped === true);
-      if (notification) notificationListener?.(notification);
-    });
-  }
+  bridge.on('token', (event) => {
+    if (typeof event.token === 'string') tokenListener?.(event.token);
+  });
+  bridge.on('push', (event) => {
+    const notification = asNotification(event.notification, event.tapped === true);
+    if (!notification) return;
+    if (notificationListener) notificationListener(notification);
+    // One that merely arrived stays in the tray: only a tap asks the app to act.
+    else if (notification.opened_from_tray) tapsUnheard.push(notification);
+  });
 
   return {
     async requestPermission() {
@@ -39,15 +42,16 @@ export function createWebPush(bridge: DeviceBridge): PushService {
       return answer.token;
     },
     onTokenRefresh(listener) {
-      wire();
       tokenListener = listener;
       return () => {
         if (tokenListener === listener) tokenListener = null;
       };
     },
     onNotification(listener) {
-      wire();
       notificationListener = listener;
+      const taps = tapsUnheard;
+      tapsUnheard = [];
+      taps.forEach((notification) => listener(notification));
       return () => {
         if (notificationListener === listener) notificationListener = null;
       };

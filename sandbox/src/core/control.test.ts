@@ -230,6 +230,35 @@ test('device changes reach the event stream at once and number detection follows
   expect(await detect()).toBe('');
 });
 
+test('a tap while no app listens goes to the next stream; an arrival nobody heard stays in the tray', async () => {
+  const waitForNoStream = async () => {
+    while (t.sandbox.device.listeners() > 0) await new Promise((resolve) => setTimeout(resolve, 10));
+  };
+  await waitForNoStream();
+  const push = async (msgId: string, tapped: boolean) =>
+    (
+      (await t.control('POST', '/sandbox/push', { notification: { type: 'go', msgId }, tapped })).body as {
+        delivered: string;
+      }
+    ).delivered;
+  expect(await push('arrived', false)).toBe('tray');
+  expect(await push('tapped', true)).toBe('when-the-app-listens');
+  const { events } = readEvents(2);
+  expect(await events).toEqual([
+    { event: 'device', data: { connection: 'cellular', sim: numbers.brand, appState: 'active' } },
+    { event: 'push', data: { notification: { type: 'go', msgId: 'tapped' }, tapped: true } },
+  ]);
+  // Handed over once: the next stream starts with the device state alone.
+  await waitForNoStream();
+  const { ready, events: again } = readEvents(2);
+  await ready;
+  expect(await push('later', true)).toBe('now');
+  expect((await again)[1]).toEqual({
+    event: 'push',
+    data: { notification: { type: 'go', msgId: 'later' }, tapped: true },
+  });
+});
+
 test('a launch notification is handed out once', async () => {
   await t.control('POST', '/sandbox/push', {
     notification: { type: 'go', typeValue: 'topup_menu' },

@@ -125,10 +125,11 @@ export function installControl(parts: ControlParts): void {
       return badRequest('"tapped" and "launch" must be true or false.');
     }
     const payload = notification as Record<string, unknown>;
+    let delivered: string = 'at-next-launch';
     if (launch) device.setLaunchNotification(payload);
-    else device.emit('push', { notification: payload, tapped });
+    else delivered = device.push(payload, tapped);
     log.device('push', { notification: payload, tapped, launch });
-    return json({ delivered: launch ? 'at-next-launch' : 'now', listeners: device.listeners() });
+    return json({ delivered, listeners: device.listeners() });
   });
 
   router.add('GET', '/sandbox/faults', () => json(faults.list()));

@@ -58,6 +58,8 @@ export class Device {
   private heldAnswers = new Map<string, unknown>();
   /** Requests the app made that wait for an answer, by event name. */
   private waiting = new Set<string>();
+  /** Notifications tapped while no app listened, for the next app that opens the stream. */
+  private tapsUnheard: unknown[] = [];
 
   constructor(initial: DeviceState, pushToken: string) {
     this.current = { ...initial };
@@ -88,6 +90,7 @@ export class Device {
     this.launchNotification = null;
     this.heldAnswers.clear();
     this.waiting.clear();
+    this.tapsUnheard = [];
     this.schemes = [];
   }
 
@@ -125,6 +128,20 @@ export class Device {
     } else this.waiting.add(event);
   }
 
+  /**
+   * A notification reaches the running app. A tap while no app listens (a page still starting) waits for the
+   * next stream, as a phone hands the tap to the app once it is up; one that merely arrived stays in the tray.
+   */
+  push(notification: PushPayload, tapped: boolean): 'now' | 'when-the-app-listens' | 'tray' {
+    if (this.clients.size > 0) {
+      this.emit('push', { notification, tapped });
+      return 'now';
+    }
+    if (!tapped) return 'tray';
+    this.tapsUnheard.push({ notification, tapped });
+    return 'when-the-app-listens';
+  }
+
   setLaunchNotification(notification: PushPayload | null): void {
     this.launchNotification = notification;
   }
@@ -155,6 +172,8 @@ export class Device {
     });
     res.write('retry: 1000\n\n');
     res.write(`event: device\ndata: ${JSON.stringify(this.current)}\n\n`);
+    for (const data of this.tapsUnheard.splice(0))
+      res.write(`event: push\ndata: ${JSON.stringify(data)}\n\n`);
     this.clients.add(res);
     const keepAlive = setInterval(() => res.write(': keep-alive\n\n'), 15000);
     keepAlive.unref();
