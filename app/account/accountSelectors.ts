@@ -1,4 +1,4 @@
-import { Configs, isDevelopmentSetUp } from '../services/configs';
+import { Configs, isDevelopmentSetUp } from '../services/addressConfigs';
 import { completeImageUrl } from './accountDisplay';
 
 /**

@@ -1,5 +1,5 @@
 import { urlOpener } from '../platform/urlOpener';
-import { routeNames } from '../services/configs';
+import { routeNames } from '../services/addressConfigs';
 import type { OpenRoute } from '../core/shared/navigation/routeParams';
 import { translate } from '../shell/i18n';
 

@@ -6,7 +6,7 @@ import { transparentHeaderOptions } from '../core/shared/navigation/headerOption
 import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
 import { useSubscriber } from '../core/shared/subscriber';
 import { WebView } from '../platform/webView';
-import { Configs } from '../services/configs';
+import { Configs } from '../services/addressConfigs';
 import { format } from '../services/utils/format';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { useAppNavigation } from '../core/shared/navigation/routeParams';

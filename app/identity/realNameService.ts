@@ -1,4 +1,4 @@
-import { Configs } from '../services/configs';
+import { Configs } from '../services/addressConfigs';
 import { restRequest } from '../services/restRequest';
 import { buildVerifyOtpBody, signBody } from './realNameSignature';
 import type { RealNameOtpAnswer, SubmitOtpPayload } from './realNameActions';

@@ -2,7 +2,7 @@ import { ScreenFrame } from '../components';
 import { useTransparentHeader } from '../core/shared/navigation/useTransparentHeader';
 import { useSubscriber } from '../core/shared/subscriber';
 import type { ShouldStartLoadRequest } from '../platform/webView';
-import { Configs } from '../services/configs';
+import { Configs } from '../services/addressConfigs';
 import { handToPhone } from '../topup/handToPhone';
 import { LoadingWebView } from '../topup/LoadingWebView';
 import { isWebAddress } from '../topup/paymentAddresses';

@@ -1,4 +1,4 @@
-import { Configs } from '../services/configs';
+import { Configs } from '../services/addressConfigs';
 import { restRequest } from '../services/restRequest';
 import { loadTransferPin } from '../services/settings';
 import { getState } from '../services/storeAccess';

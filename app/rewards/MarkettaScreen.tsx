@@ -5,7 +5,7 @@ import { ScreenFrame, WebPageSheet } from '../components';
 import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
 import { useAppSelector } from '../core/shared/storeHooks';
 import { WebView } from '../platform/webView';
-import { Configs } from '../services/configs';
+import { Configs } from '../services/addressConfigs';
 import { useTranslate } from '../shell/useTranslate';
 import { useAppNavigation, useRouteParams } from '../core/shared/navigation/routeParams';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 
 import { share, type ShareOutcome } from '../platform/share';
-import { Configs } from '../services/configs';
+import { Configs } from '../services/addressConfigs';
 import { builtInTranslations, setActiveCatalogue, setActiveLocale } from '../shell/i18n';
 import { brandSubscriber, deferred, flushWorkers, renderWithStore, type Deferred } from '../testing';
 import { renderedWebView } from '../testing/webViewProbe';

@@ -5,7 +5,7 @@ import { ScreenFrame } from '../components';
 import { transparentHeaderOptions } from '../core/shared/navigation/headerOptions';
 import { share } from '../platform/share';
 import { WebView, type WebViewNavigationState } from '../platform/webView';
-import { Configs } from '../services/configs';
+import { Configs } from '../services/addressConfigs';
 import { format } from '../services/utils/format';
 import { useTranslate } from '../shell/useTranslate';
 import { ProgrammeAccessCover } from './programmeAccess';

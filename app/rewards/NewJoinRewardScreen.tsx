@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
 import { selectHasNetworkAccess } from '../core/shared/subscriber';
 import { BannerCarousel } from '../home/components/BannerCarousel';
 import { appState, type AppStateStatus } from '../platform/appState';
-import { Configs } from '../services/configs';
+import { Configs } from '../services/addressConfigs';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, spacing } from '../theme';
 import { fetchRewardDetail, fetchStampStatus } from './newJoinRewardActions';

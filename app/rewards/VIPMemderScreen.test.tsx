@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 
 import { urlOpener } from '../platform/urlOpener';
-import { Configs } from '../services/configs';
+import { Configs } from '../services/addressConfigs';
 import { format } from '../services/utils/format';
 import { setActiveLocale } from '../shell/i18n';
 import { brandSubscriber, createTestStore, renderWithStore } from '../testing';

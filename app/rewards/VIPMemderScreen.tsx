@@ -6,7 +6,7 @@ import { transparentHeaderOptions } from '../core/shared/navigation/headerOption
 import { useAppStore } from '../core/shared/storeHooks';
 import { urlOpener } from '../platform/urlOpener';
 import { WebView, type ShouldStartLoadRequest } from '../platform/webView';
-import { Configs } from '../services/configs';
+import { Configs } from '../services/addressConfigs';
 import { format } from '../services/utils/format';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';
 import { ProgrammeAccessCover } from './programmeAccess';

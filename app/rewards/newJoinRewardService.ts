@@ -1,4 +1,4 @@
-import { Configs } from '../services/configs';
+import { Configs } from '../services/addressConfigs';
 import { keepGoodBanners, keepGoodRewardArticles } from '../services/contentRecords';
 import { restRequest } from '../services/restRequest';
 import type { StampStatus } from './newJoinRewardActions';

@@ -1,5 +1,5 @@
 import type { DataSpeedConfigRecord, PlanConfigRecord } from './accountTypes';
-import { Configs } from './configs';
+import { Configs } from './addressConfigs';
 import { keepGoodDataSpeedConfig, keepGoodPlanConfig, readDataServCodeAnswer } from './contentRecords';
 import { restRequest } from './restRequest';
 import { soapRequest, type AnswerRecord } from './soapRequest';

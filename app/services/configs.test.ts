@@ -5,7 +5,7 @@ import {
   convertLocaleToLang,
   getEnv,
   isDevelopmentSetUp,
-} from './configs';
+} from './addressConfigs';
 import { appStorePages, productionHosts } from './settings';
 
 const HOST = 'https://cms.example.hk';

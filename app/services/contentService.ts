@@ -1,4 +1,4 @@
-import { convertLocaleToLang } from './configs';
+import { convertLocaleToLang } from './addressConfigs';
 import type { BannerRecord, PromotionRecord, Translations } from './contentTypes';
 import {
   keepGoodAppsConfig,

@@ -1,6 +1,6 @@
 import { httpFetch, type HttpRequestInit } from '../platform/http';
 import { readAnswerText } from './answerText';
-import { Configs } from './configs';
+import { Configs } from './addressConfigs';
 
 /** The content host every `urlPath` is appended to, taken once when this client is loaded. */
 export const host: string = Configs.host;

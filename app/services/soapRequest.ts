@@ -42,7 +42,7 @@
  */
 import { httpFetch } from '../platform/http';
 import { mapOutsideSections, readXml, type XmlElement } from '../platform/xmlReader';
-import { Configs } from './configs';
+import { Configs } from './addressConfigs';
 import { readAnswerText } from './answerText';
 import { withTimeLimit } from './restRequest';
 import { soapServiceNamespace, voucherRedemptionNamespace } from './settings';

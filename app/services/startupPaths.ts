@@ -1,5 +1,5 @@
 import { deviceSystem } from '../platform/deviceSystem';
-import { Configs } from './configs';
+import { Configs } from './addressConfigs';
 import { VersionNumberModule } from './hostModules';
 
 // The addresses of the reads every start-up flow begins with. They sit apart from the content

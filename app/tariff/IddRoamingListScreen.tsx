@@ -4,7 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ScreenFrame, SectionHeader, Text, useFieldFocus, TextInput } from '../components';
-import { Configs, Values } from '../services/configs';
+import { Configs } from '../services/addressConfigs';
+import { Values } from '../services/configs';
 import { useAppDispatch, useAppSelector } from '../core/shared/storeHooks';
 import { useTranslate } from '../shell/useTranslate';
 import { colors, fontSizes, radii, spacing, touchTarget } from '../theme';

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 
-import { Configs } from '../services/configs';
+import { Configs } from '../services/addressConfigs';
 import { builtInTranslations, setActiveCatalogue, setActiveLocale } from '../shell/i18n';
 import { createTestStore, renderWithStore } from '../testing';
 import { TariffScreen } from './TariffScreen';

@@ -1,4 +1,4 @@
-import { Configs } from '../services/configs';
+import { Configs } from '../services/addressConfigs';
 import type { TariffDocumentSet } from '../services/settings';
 
 export type DocumentTile = 'data' | 'localCall' | 'sms' | 'otherService';

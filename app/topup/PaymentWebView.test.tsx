@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import type { WebViewProps } from '../platform/webView';
 import { cardScanner } from '../platform/cardScanner';
 import { urlOpener } from '../platform/urlOpener';
-import { Configs } from '../services/configs';
+import { Configs } from '../services/addressConfigs';
 import { flushWorkers } from '../testing';
 import { PaymentWebView } from './PaymentWebView';
 

@@ -5,7 +5,7 @@ import { cardScanner } from '../platform/cardScanner';
 import { deviceSystem } from '../platform/deviceSystem';
 import { urlOpener } from '../platform/urlOpener';
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessage } from '../platform/webView';
-import { Configs } from '../services/configs';
+import { Configs } from '../services/addressConfigs';
 import { ConfigurationModule } from '../services/hostModules';
 import { walletApps, type WalletApp } from '../services/settings';
 import { useTranslate } from '../shell/useTranslate';

@@ -7,7 +7,7 @@ import { transparentHeaderOptions } from '../core/shared/navigation/headerOption
 import { NoNetworkModal } from '../core/shared/screens/NoNetworkModal';
 import { SubscriptionWaitingModal } from '../core/shared/screens/SubscriptionWaitingModal';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/shared/storeHooks';
-import { Configs, convertLocaleForAPI } from '../services/configs';
+import { Configs, convertLocaleForAPI } from '../services/addressConfigs';
 import { ConfigurationModule } from '../services/hostModules';
 import { encryptMSISDN } from '../services/utils/msisdnCipher';
 import { useActiveLocale, useTranslate } from '../shell/useTranslate';

@@ -1,5 +1,5 @@
 import { urlOpener } from '../platform/urlOpener';
-import { Configs } from '../services/configs';
+import { Configs } from '../services/addressConfigs';
 import { mayHandToPhone } from './paymentAddresses';
 
 /**

@@ -10,12 +10,32 @@ import { RootErrorBoundary } from '../../components/ErrorBoundary';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import { setStoreAccessor } from '../../services/storeAccess';
+import { nextTask } from '../shared/afterNextFrame';
 import { createModuleLoader } from './navigation/laterScreensLoader';
 import { retryUntilLoaded } from './retryUntilLoaded';
 import { SplashScreen } from './screens/SplashScreen';
-import { createStartupController } from './startup/createStartupController';
 import type { StartupController } from './startup/startupController';
-import { createAppStore, type AppPersistor, type AppStore } from './store';
+import type { AppPersistor, AppStore } from './store';
+
+type StoreCode = typeof import('./store') & typeof import('./startup/createStartupController');
+let storeCode: StoreCode | null = null;
+
+/**
+ * Evaluates the code of the store (reducers, workers, the services they call) and of the start-up flow, which
+ * is most of this file's bundle: in a task of its own between this file's and the one that makes the store,
+ * instead of in one long task with either that a slow phone cannot answer input in. Called by the root; the
+ * store is made on the same code if it was not.
+ */
+export function prepareApp(): StoreCode {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a plain require runs a module of this same bundle
+     when it is called, without fetching anything, where an import would run it with this file */
+  storeCode ??= {
+    ...(require('./store') as typeof import('./store')),
+    ...(require('./startup/createStartupController') as typeof import('./startup/createStartupController')),
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return storeCode;
+}
 
 /**
  * Where the platform reports no insets before the first frame (the web), the provider would draw nothing until
@@ -32,7 +52,14 @@ const metricsBeforeMeasuring = (): Metrics => ({
  * of its own, after the store's, instead of in one long task with it that a slow phone cannot answer input in.
  * Both are asked for at once, so the second file's download overlaps the first one's evaluation.
  */
-const appContainer = createModuleLoader(() => import('./AppContainer'));
+const appContainer = createModuleLoader(() =>
+  import('./AppContainer').then(async (module) => {
+    // The navigator's own code, the larger part of that file, is evaluated in the next task.
+    await nextTask();
+    module.prepareNavigator();
+    return module;
+  }),
+);
 
 /** The app container once its code is there; the splash, which it would show first anyway, until then. */
 function LoadedAppContainer({ controller }: { controller: StartupController }) {
@@ -89,6 +116,7 @@ export function startApp(): ComponentType {
   appContainer.load().catch(() => {
     // The container asks again, and keeps asking, when it is drawn.
   });
+  const { createAppStore, createStartupController } = prepareApp();
   const { store, persistor } = createAppStore({ keyValueStorage, secureStorage });
   setStoreAccessor(store.getState);
   const controller = createStartupController(store);

@@ -15,13 +15,27 @@ import { colors, schemePairs } from '../../theme';
 import { useIsAfterMount } from '../shared/afterNextFrame';
 import { navigationRef, onNavigationReady } from '../shared/navigation/navigationService';
 import { pageLanguage } from '../../platform/pageLanguage';
-import { RootNavigator } from './navigation/RootNavigator';
 import { SplashScreen } from './screens/SplashScreen';
 import { currentScreen, navigationStateChanged } from './navReducer';
 import { OtherNumberAlertContext } from '../shared/otherNumberAlert';
 import { shouldShowIntroduction, upgradeMessage } from './startup/flowLogic';
 import type { StartupController } from './startup/startupController';
 import { useAppDispatch, useAppSelector } from '../shared/storeHooks';
+
+type NavigatorCode = typeof import('./navigation/RootNavigator');
+let navigatorCode: NavigatorCode | null = null;
+
+/**
+ * Evaluates the navigator's code (the drawer, the stack and the screens it starts on), the larger part of this
+ * file's bundle: the root calls it in a task of its own after this file's, instead of both in one long task
+ * that a slow phone cannot answer input in. The navigator is first drawn a frame after the container, on the
+ * same code if it was not called.
+ */
+export function prepareNavigator(): NavigatorCode {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a plain require runs a module of this same bundle when it is called, where an import would run it with this file
+  navigatorCode ??= require('./navigation/RootNavigator') as NavigatorCode;
+  return navigatorCode;
+}
 
 interface LastAction {
   type?: string;
@@ -89,7 +103,7 @@ export function AppContainer({ controller }: { controller: StartupController }) 
               onStateChange={onStateChange}
               documentTitle={{ enabled: false }}
             >
-              <RootNavigator />
+              <DrawnNavigator />
             </NavigationContainer>
           ) : (
             <SplashScreen />
@@ -129,6 +143,11 @@ export function AppContainer({ controller }: { controller: StartupController }) 
       </SafeAreaView>
     </AppColumn>
   );
+}
+
+function DrawnNavigator() {
+  const { RootNavigator } = prepareNavigator();
+  return <RootNavigator />;
 }
 
 const styles = StyleSheet.create({

@@ -77,6 +77,31 @@ describe('the app loader', () => {
     expect(await load).toBe(TheApp);
   });
 
+  test("evaluates the store's code and makes the store in two tasks after the one that evaluated the app", async () => {
+    const calls: string[] = [];
+    const prepareApp = jest.fn(() => void calls.push('prepare'));
+    const startApp = jest.fn(() => {
+      calls.push('start');
+      return TheApp;
+    });
+    const loader = createAppLoader(() => Promise.resolve({ prepareApp, startApp }));
+    const load = loader.load();
+    await flushWorkers();
+    expect(calls).toEqual([]);
+    const nextTask = async () => {
+      jest.advanceTimersByTime(0);
+      await flushWorkers();
+    };
+    await nextTask();
+    expect(calls).toEqual(['prepare']);
+    await nextTask();
+    expect(calls).toEqual(['prepare', 'start']);
+    expect(await load).toBe(TheApp);
+    // A later load finds the app started: nothing is evaluated or made again.
+    await expect(loader.load()).resolves.toBe(TheApp);
+    expect(calls).toEqual(['prepare', 'start']);
+  });
+
   test('starts the app once, so one store is made, however many loads overlap or follow', async () => {
     const startApp = jest.fn(() => TheApp);
     const arrived = deferred<{ startApp: () => typeof TheApp }>();

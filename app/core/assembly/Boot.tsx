@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
 
 import { launchClock } from '../../platform/launchClock';
-import { afterNextFrame } from '../shared/afterNextFrame';
+import { afterNextFrame, nextTask } from '../shared/afterNextFrame';
 import { retryUntilLoaded } from './retryUntilLoaded';
 import { SplashScreen } from './screens/SplashScreen';
 
@@ -11,21 +11,24 @@ export interface AppLoader {
   loaded(): ComponentType | null;
 }
 
-/** A turn of the event loop: what follows it runs in a task of its own. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
  * Starts the app module on its first arrival (which makes the store and runs the workers) and hands out that
  * same app after it: one store per process, however often the root is mounted (an Android activity recreated)
  * and however many loads overlap.
  */
-export function createAppLoader(importApp: () => Promise<{ startApp(): ComponentType }>): AppLoader {
+export function createAppLoader(
+  importApp: () => Promise<{ prepareApp?(): void; startApp(): ComponentType }>,
+): AppLoader {
   let started: ComponentType | null = null;
   return {
-    // Evaluating the module's code and making the store with its workers are two tasks, so that neither holds
-    // the main thread for long on a slow phone.
+    // Evaluating the module's own code, evaluating the code of its store and making the store with its workers
+    // are three tasks, so that none of them holds the main thread for long on a slow phone.
     load: () =>
       importApp().then(async (module) => {
+        if (started === null && module.prepareApp) {
+          await nextTask();
+          module.prepareApp();
+        }
         if (started === null) await nextTask();
         return (started ??= module.startApp());
       }),

@@ -1,5 +1,5 @@
 import { builtInTranslations, setActiveCatalogue, setActiveLocale, translate } from '../../shell/i18n';
-import { isDevelopmentSetUp } from '../../services/configs';
+import { isDevelopmentSetUp } from '../../services/addressConfigs';
 import { keepGoodTexts } from '../../services/contentRecords';
 import {
   checkAppVersion,
@@ -15,8 +15,8 @@ import {
 import { createTestStore, deferred, flushWorkers, type FakeService } from '../../testing';
 
 jest.mock('./service', () => jest.requireActual('../../testing/fakeService').fakeServiceModule());
-jest.mock('../../services/configs', () => ({
-  ...jest.requireActual('../../services/configs'),
+jest.mock('../../services/addressConfigs', () => ({
+  ...jest.requireActual('../../services/addressConfigs'),
   isDevelopmentSetUp: jest.fn(() => false),
 }));
 

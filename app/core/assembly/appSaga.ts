@@ -18,7 +18,7 @@ import {
 } from '../../account/accountActions';
 import { onTokenExpired } from '../shared/sessionActions';
 import { chooseSubscriber } from '../../services/accountService';
-import { cardTypeWhiteList, isDevelopmentSetUp } from '../../services/configs';
+import { cardTypeWhiteList, isDevelopmentSetUp } from '../../services/addressConfigs';
 import type { ServiceStateView } from '../../services/storeAccess';
 import type { Service } from './service';
 import { developmentTestMsisdn } from '../../services/settings';

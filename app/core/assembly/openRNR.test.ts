@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { urlOpener } from '../../platform/urlOpener';
-import { Configs } from '../../services/configs';
+import { Configs } from '../../services/addressConfigs';
 import { msisdnPassPhrase } from '../../services/settings';
 import { i18n } from '../../shell/i18n';
 import { trackEvent } from '../shared/analytics';

@@ -1,5 +1,5 @@
 import { urlOpener } from '../../platform/urlOpener';
-import { Configs, convertLocaleForAPI } from '../../services/configs';
+import { Configs, convertLocaleForAPI } from '../../services/addressConfigs';
 import { format } from '../../services/utils/format';
 import { i18n } from '../../shell/i18n';
 import { FAParam, trackEvent } from '../shared/analytics';

@@ -5,25 +5,20 @@ import '../../platform/randomValues';
 // Early, so that the splash time counts from as close to the launch as possible on phones.
 import '../../platform/launchClock';
 
-import { AppRegistry } from 'react-native';
-import { registerRootComponent } from 'expo';
-
-import { installChunkLoader } from '../../platform/chunkLoading';
-import { appComponentName } from '../../services/settings';
-import { Boot } from './Boot';
+import { continueEntry, installChunkLoader } from '../../platform/chunkLoading';
 import { sendStartupReadsAhead } from './startup/readsAhead';
 
 /**
- * Registers the root component. Expo's registration starts the web build and registers "main", the name
- * the Expo native host starts; a host configured with another component name gets it registered too.
+ * Sends the start-up reads, then evaluates the root's code (the renderer, the toolkit, the root component)
+ * and registers the root, in the next task on the web.
  */
 export function registerRoot(): void {
   installChunkLoader();
   // Before the first frame: their answers are then back before the app's bundle starts to run, which on a
   // slow phone holds the JavaScript thread for a long while.
   sendStartupReadsAhead();
-  registerRootComponent(Boot);
-  if (appComponentName !== 'main') {
-    AppRegistry.registerComponent(appComponentName, () => Boot);
-  }
+  continueEntry(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a plain require runs a module of this same bundle when it is called, where an import would run it with this file
+    (require('./registerBoot') as typeof import('./registerBoot')).registerBoot();
+  });
 }

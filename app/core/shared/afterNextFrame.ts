@@ -15,6 +15,11 @@ export function afterNextFrame(task: () => void): () => void {
   };
 }
 
+/** A turn of the event loop: what follows it runs in a task of its own. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /**
  * True inside a screen drawn hidden before it is shown: its first frame is not the one that shows it, so nothing
  * of it needs to wait a frame more.

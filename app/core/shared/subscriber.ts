@@ -5,7 +5,8 @@
  */
 import { shallowEqual } from 'react-redux';
 
-import { cardTypeWhiteList } from '../../services/configs';
+import { cardTypeWhiteList } from '../../services/addressConfigs';
+import { asNumberText } from './numberText';
 import { useAppSelector } from './storeHooks';
 
 /** The number the last card check asked about, and whether the gateway named its card type. */
@@ -35,10 +36,7 @@ export interface Subscriber {
   isUnconfirmed: boolean;
 }
 
-/** The network-detected number as text: the slice may hold it as a number, and "" means none. */
-export function asNumberText(msisdn: string | number | null | undefined): string {
-  return msisdn === null || msisdn === undefined ? '' : String(msisdn);
-}
+export { asNumberText };
 
 /** "91234567" -> "9123 4567": the number as every screen shows it (the UI kit's `GroupedNumber` too). */
 export { groupNumber } from '../../services/utils/displayFormat';

@@ -39,3 +39,7 @@ export function installChunkLoader(): void {
     urlFor,
   );
 }
+
+export function continueEntry(rest: () => void): void {
+  setTimeout(rest, 0);
+}

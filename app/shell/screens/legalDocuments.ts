@@ -1,4 +1,4 @@
-import { Configs } from '../../services/configs';
+import { Configs } from '../../services/addressConfigs';
 
 /**
  * Pages shown in a web view with scripts enabled must not come over plain HTTP, where anyone on the network can

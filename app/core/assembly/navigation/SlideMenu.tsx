@@ -10,7 +10,7 @@ import { logout } from '../../shared/sessionActions';
 import { MenuIcon, type MenuIconName } from '../../../images/MenuIcon';
 import { PelloraLogo } from '../../../images/PelloraLogo';
 import { deviceSystem } from '../../../platform/deviceSystem';
-import { getEnv } from '../../../services/configs';
+import { getEnv } from '../../../services/addressConfigs';
 import { VersionNumberModule } from '../../../services/hostModules';
 import { useControlLabel } from '../../../shell/controlLabels';
 import { useTranslate, type TextKey } from '../../../shell/useTranslate';

@@ -4,7 +4,7 @@
  * feeds them the current facts and carries out what they answer.
  */
 import type { AppVersionAnswer } from '../../shared/actions';
-import { asNumberText } from '../../shared/subscriber';
+import { asNumberText } from '../../shared/numberText';
 
 export const SPLASH_MS = 2000;
 export const MAINTENANCE_POLL_MS = 900_000;

@@ -1,5 +1,5 @@
 import { deviceSystem } from '../../../platform/deviceSystem';
-import { Configs } from '../../../services/configs';
+import { Configs } from '../../../services/addressConfigs';
 import { ConfigurationModule, VersionNumberModule } from '../../../services/hostModules';
 import { restRequest } from '../../../services/restRequest';
 import { pushKey, pushUserName } from '../../../services/settings';
