@@ -5,7 +5,7 @@ import '../../platform/randomValues';
 // Early, so that the splash time counts from as close to the launch as possible on phones.
 import '../../platform/launchClock';
 
-import { continueEntry, installChunkLoader } from '../../platform/chunkLoading';
+import { continueEntry } from '../../platform/chunkLoading';
 import { sendStartupReadsAhead } from './startup/readsAhead';
 
 /**
@@ -13,7 +13,6 @@ import { sendStartupReadsAhead } from './startup/readsAhead';
  * and registers the root, in the next task on the web.
  */
 export function registerRoot(): void {
-  installChunkLoader();
   // Before the first frame: their answers are then back before the app's bundle starts to run, which on a
   // slow phone holds the JavaScript thread for a long while.
   sendStartupReadsAhead();
