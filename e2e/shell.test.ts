@@ -304,15 +304,21 @@ test.describe('tapped notifications', () => {
     });
   }
 
-  // A slow phone opens its event stream late: a tap made before the app listens must not be lost either.
-  for (const [when, streamDelayMs] of [
-    ['while the flow runs', 0],
-    ['before the app listens', 1500],
+  // A tap must not be lost on a slow phone either: one made before its event stream has opened, or before the
+  // app's code that handles it has arrived. The file is held back until the tap has been made.
+  for (const [when, heldBack] of [
+    ['while the flow runs', null],
+    ['before the event stream opens', /\/sandbox\/device\/events$/],
+    ['before the app’s code has arrived', /\/_expo\/static\/js\/web\/App-[^/?]+\.js(\?.*)?$/],
   ] as const) {
     test(`${when}: queued, and opened by the next reload`, async ({ page, sandbox }) => {
-      if (streamDelayMs > 0) {
-        await page.route('**/sandbox/device/events', async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, streamDelayMs));
+      let release: () => void = () => undefined;
+      const tapped = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      if (heldBack !== null) {
+        await page.route(heldBack, async (route) => {
+          await tapped;
           await route.continue();
         });
       }
@@ -321,19 +327,10 @@ test.describe('tapped notifications', () => {
       await expect(startupScreens(page).splash).toBeVisible();
       await expect.poll(async () => (await sandbox.requests('/api/maintenance')).length).toBe(1);
       await sandbox.push({ type: 'go', typeValue: 'sim_usage', msgId: 'm-2' }, { tapped: true });
-      // The tap's report may wait on a timer of the app's; the page's clock moves on a little while it is
-      // awaited, never past the splash.
-      let moved = 0;
+      release();
       await expect
-        .poll(async () => {
-          if (moved < 1500) {
-            await page.clock.runFor(50);
-            moved += 50;
-          }
-          return (await sandbox.requests('/apppush/pushApi/pushClicked.do')).length;
-        })
+        .poll(async () => (await sandbox.requests('/apppush/pushApi/pushClicked.do')).length)
         .toBe(1);
-      await page.clock.runFor(2500 - moved);
       await settleOnHome(page);
       await page.clock.runFor(1000);
       await expect(simBalanceScreen(page).root).toHaveCount(0);

@@ -124,6 +124,16 @@ describe('pushes', () => {
     ]);
   });
 
+  test('a tap that comes before the push code has loaded reaches it once it listens', async () => {
+    const { bridge, events } = sandbox();
+    await bridge.ready();
+    events().send('push', { notification: { type: 'go', msgId: 'before-load' }, tapped: true });
+    const listener = jest.fn();
+    createWebPush(bridge).onNotification(listener);
+    await flushWorkers();
+    expect(listener).toHaveBeenCalledWith(expect.objectContaining({ msgId: 'before-load' }));
+  });
+
   test('a tap that comes before the listener is kept for it; an arrival is not', async () => {
     const { bridge, events } = sandbox();
     const service = createWebPush(bridge);
@@ -133,6 +143,9 @@ describe('pushes', () => {
     const listener = jest.fn();
     service.onNotification(listener);
     service.onNotification(listener);
+    // Handed over a turn later, once the start-up that set the listener has begun.
+    expect(listener).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     events().send('push', { notification: { type: 'go', msgId: 'late' }, tapped: true });
     expect(listener.mock.calls.map(([notification]) => notification.msgId)).toEqual(['early', 'late']);
   });

@@ -17,6 +17,13 @@ export interface EventSourceLike {
 
 const eventNames: DeviceEventName[] = ['device', 'push', 'back', 'camera', 'alipay', 'card', 'token', 'url'];
 
+/**
+ * Events kept while nobody listens, for the first listener: the stream opens as soon as the phone's state is
+ * known, which on a slow phone is before the code that handles a tapped notification has even loaded.
+ */
+const keptUntilHeard: readonly DeviceEventName[] = ['push'];
+const MAX_KEPT = 20;
+
 const connections = ['wifi', 'cellular', 'none', 'unknown'];
 const appStates = ['active', 'inactive', 'background'];
 
@@ -42,9 +49,17 @@ export function createDeviceBridge(env: BridgeEnvironment): DeviceBridge {
   let current: DeviceState | null = null;
   let started: Promise<void> | null = null;
   let reports: Promise<void> = Promise.resolve();
+  const kept = new Map<DeviceEventName, unknown[]>();
 
   function emit<E extends DeviceEventName>(event: E, data: DeviceEvents[E]): void {
-    for (const listener of [...(listeners.get(event) ?? [])]) {
+    const heard = listeners.get(event);
+    if ((heard === undefined || heard.size === 0) && keptUntilHeard.includes(event)) {
+      const list = kept.get(event) ?? [];
+      if (list.length < MAX_KEPT) list.push(data);
+      kept.set(event, list);
+      return;
+    }
+    for (const listener of [...(heard ?? [])]) {
       (listener as (d: DeviceEvents[E]) => void)(data);
     }
   }
@@ -143,6 +158,12 @@ export function createDeviceBridge(env: BridgeEnvironment): DeviceBridge {
         listeners.set(event, set);
       }
       set.add(listener as (data: never) => void);
+      const waiting = kept.get(event);
+      if (waiting !== undefined) {
+        kept.delete(event);
+        // After `on` has returned, so the caller is set up before its first event.
+        queueMicrotask(() => waiting.forEach((data) => emit(event, data as DeviceEvents[typeof event])));
+      }
       return () => {
         listeners.get(event)?.delete(listener as (data: never) => void);
       };

@@ -51,7 +51,11 @@ export function createWebPush(bridge: DeviceBridge): PushService {
       notificationListener = listener;
       const taps = tapsUnheard;
       tapsUnheard = [];
-      taps.forEach((notification) => listener(notification));
+      // A turn later: the app listens as its start-up begins, and a tap made meanwhile counts as one made while
+      // the start-up runs, which waits for it, not as one made before the app was there.
+      if (taps.length > 0) {
+        setTimeout(() => taps.forEach((notification) => notificationListener?.(notification)), 0);
+      }
       return () => {
         if (notificationListener === listener) notificationListener = null;
       };
