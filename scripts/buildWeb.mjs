@@ -4,6 +4,9 @@ import { finishWebBuild } from './finishWebBuild.mjs';
 import { pageSplashMarkup } from './pageSplash.mjs';
 import { run } from './run.mjs';
 
+/** An export without network, prompts or telemetry, as Expo builds it by default. */
+export const plainExportEnv = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+
 /**
  * The environment of every web export. Metro's graph optimisation with tree shaking drops the exports no
  * module imports (most of react-native-web and of the navigation libraries), which takes about a tenth off
@@ -11,9 +14,7 @@ import { run } from './run.mjs';
  * in metro.config.js; the phone bundles are built without them.
  */
 export const webExportEnv = {
-  EXPO_OFFLINE: '1',
-  CI: '1',
-  EXPO_NO_TELEMETRY: '1',
+  ...plainExportEnv,
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };

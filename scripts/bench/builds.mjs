@@ -5,14 +5,14 @@ import { copyFileSync, mkdirSync, readFileSync, readdirSync, statSync, writeFile
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { webExportEnv } from '../buildWeb.mjs';
+import { plainExportEnv, webExportEnv } from '../buildWeb.mjs';
 import { finishWebBuild } from '../finishWebBuild.mjs';
 import { pageSplashMarkup } from '../pageSplash.mjs';
 
 // The app is built as `npm start` builds it. The baselines keep Expo's default build: tree shaking would
 // drop the library baseline's bare imports of packages that declare no side effects, and the empty app is
 // Expo's as it comes.
-const baselineEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+const baselineEnv = { ...process.env, ...plainExportEnv };
 const appEnv = { ...process.env, ...webExportEnv };
 
 function exportWeb(projectDir, outputDir, { pageSplash, env = baselineEnv } = {}) {

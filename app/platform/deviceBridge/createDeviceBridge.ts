@@ -1,4 +1,11 @@
-import type { DeviceBridge, DeviceEventName, DeviceEvents, DeviceReport, DeviceState } from './types';
+import type {
+  DeviceBridge,
+  DeviceEventName,
+  DeviceEvents,
+  DeviceReport,
+  DeviceState,
+  PushEvent,
+} from './types';
 
 /** What the bridge needs from the page; injectable so tests can run it without a browser or a server. */
 export interface BridgeEnvironment {
@@ -17,12 +24,8 @@ export interface EventSourceLike {
 
 const eventNames: DeviceEventName[] = ['device', 'push', 'back', 'camera', 'alipay', 'card', 'token', 'url'];
 
-/**
- * Events kept while nobody listens, for the first listener: the stream opens as soon as the phone's state is
- * known, which on a slow phone is before the code that handles a tapped notification has even loaded.
- */
-const keptUntilHeard: readonly DeviceEventName[] = ['push'];
-const MAX_KEPT = 20;
+/** Taps kept while nobody listens for notifications, at most. */
+const MAX_KEPT_TAPS = 20;
 
 const connections = ['wifi', 'cellular', 'none', 'unknown'];
 const appStates = ['active', 'inactive', 'background'];
@@ -49,14 +52,18 @@ export function createDeviceBridge(env: BridgeEnvironment): DeviceBridge {
   let current: DeviceState | null = null;
   let started: Promise<void> | null = null;
   let reports: Promise<void> = Promise.resolve();
-  const kept = new Map<DeviceEventName, unknown[]>();
+  /**
+   * Notifications tapped while nobody listens: the stream opens as soon as the phone's state is known, which on
+   * a slow phone is before the app's push code has loaded or its start-up has set its listener. One that merely
+   * arrived unheard stays in the tray, as on a phone.
+   */
+  let keptTaps: PushEvent[] = [];
 
   function emit<E extends DeviceEventName>(event: E, data: DeviceEvents[E]): void {
     const heard = listeners.get(event);
-    if ((heard === undefined || heard.size === 0) && keptUntilHeard.includes(event)) {
-      const list = kept.get(event) ?? [];
-      if (list.length < MAX_KEPT) list.push(data);
-      kept.set(event, list);
+    if (event === 'push' && (heard === undefined || heard.size === 0)) {
+      const tap = data as PushEvent;
+      if (tap.tapped === true && keptTaps.length < MAX_KEPT_TAPS) keptTaps.push(tap);
       return;
     }
     for (const listener of [...(heard ?? [])]) {
@@ -158,11 +165,12 @@ export function createDeviceBridge(env: BridgeEnvironment): DeviceBridge {
         listeners.set(event, set);
       }
       set.add(listener as (data: never) => void);
-      const waiting = kept.get(event);
-      if (waiting !== undefined) {
-        kept.delete(event);
-        // After `on` has returned, so the caller is set up before its first event.
-        queueMicrotask(() => waiting.forEach((data) => emit(event, data as DeviceEvents[typeof event])));
+      if (event === 'push' && keptTaps.length > 0) {
+        const taps = keptTaps;
+        keptTaps = [];
+        // A turn later: the app listens as its start-up begins, and a tap kept meanwhile counts as one made while
+        // the start-up runs, which queues it, not as one made before the app was there.
+        setTimeout(() => taps.forEach((tap) => emit('push', tap)), 0);
       }
       return () => {
         listeners.get(event)?.delete(listener as (data: never) => void);

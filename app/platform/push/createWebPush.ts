@@ -8,26 +8,13 @@ function asNotification(value: unknown, isTapped: boolean): PushNotification | n
 }
 
 /**
- * Push service of the web build: the sandbox sends the notifications and hands out a stable fake token. The
- * event stream can open before the app has set its listener (the start-up reads ask the phone for its state
- * first), so a tap that arrives meanwhile is kept for the listener, as a phone keeps the tap that opened it.
+ * Push service of the web build: the sandbox sends the notifications and hands out a stable fake token. A tap
+ * made before the app listens is kept for it by the device bridge.
  */
 export function createWebPush(bridge: DeviceBridge): PushService {
-  let tokenListener: ((token: string) => void) | null = null;
-  let notificationListener: ((notification: PushNotification) => void) | null = null;
-  let tapsUnheard: PushNotification[] = [];
+  let stopNotifications: (() => void) | null = null;
+  let stopTokens: (() => void) | null = null;
   let initial: Promise<PushNotification | null> | null = null;
-
-  bridge.on('token', (event) => {
-    if (typeof event.token === 'string') tokenListener?.(event.token);
-  });
-  bridge.on('push', (event) => {
-    const notification = asNotification(event.notification, event.tapped === true);
-    if (!notification) return;
-    if (notificationListener) notificationListener(notification);
-    // One that merely arrived stays in the tray: only a tap asks the app to act.
-    else if (notification.opened_from_tray) tapsUnheard.push(notification);
-  });
 
   return {
     async requestPermission() {
@@ -42,22 +29,28 @@ export function createWebPush(bridge: DeviceBridge): PushService {
       return answer.token;
     },
     onTokenRefresh(listener) {
-      tokenListener = listener;
+      stopTokens?.();
+      const stop = bridge.on('token', (event) => {
+        if (typeof event.token === 'string') listener(event.token);
+      });
+      stopTokens = stop;
       return () => {
-        if (tokenListener === listener) tokenListener = null;
+        if (stopTokens !== stop) return;
+        stop();
+        stopTokens = null;
       };
     },
     onNotification(listener) {
-      notificationListener = listener;
-      const taps = tapsUnheard;
-      tapsUnheard = [];
-      // A turn later: the app listens as its start-up begins, and a tap made meanwhile counts as one made while
-      // the start-up runs, which waits for it, not as one made before the app was there.
-      if (taps.length > 0) {
-        setTimeout(() => taps.forEach((notification) => notificationListener?.(notification)), 0);
-      }
+      stopNotifications?.();
+      const stop = bridge.on('push', (event) => {
+        const notification = asNotification(event.notification, event.tapped === true);
+        if (notification) listener(notification);
+      });
+      stopNotifications = stop;
       return () => {
-        if (notificationListener === listener) notificationListener = null;
+        if (stopNotifications !== stop) return;
+        stop();
+        stopNotifications = null;
       };
     },
     getInitialNotification() {
